@@ -1,0 +1,2 @@
+// Members of the `advan` namespace, in the namespace table's order.
+export const advan: Record<string, unknown> = {};

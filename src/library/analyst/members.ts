@@ -1,0 +1,2 @@
+// Members of the `analyst` namespace, in the namespace table's order.
+export const analyst: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `carto` namespace, in the namespace table's order.
+export const carto: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `control` namespace, in the namespace table's order.
+export const control: Record<string, unknown> = {};

@@ -1,0 +1,70 @@
+import { ClassTable, type RegisteredClass } from './ClassTable';
+import { typeNameOf } from './lang/typeTag';
+
+const DATE_MARKER = /\/Date\(\d+-0800\)\//;
+// Members that would reach the prototype chain or the class itself if assigned.
+const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
+
+type Plain = Record<string, unknown>;
+
+function isPlainObject(value: unknown): value is Plain {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
+}
+
+/** Rebuilds library objects from parsed, type-tagged JSON. */
+export class Deserializer {
+  readonly classTable = ClassTable;
+
+  /** Returns the library value rebuilt from a parsed JSON value. */
+  createJsInstance(json: unknown): unknown {
+    if (json === null || json === undefined) return json;
+    if (Array.isArray(json)) {
+      const list: unknown[] = [];
+      for (const item of json) {
+        const rebuilt = this.createJsInstance(item);
+        if (rebuilt !== null && rebuilt !== undefined) list.push(rebuilt);
+      }
+      return list;
+    }
+    if (typeof json === 'string') {
+      if (DATE_MARKER.test(json)) return new Date(Number(/\d+/.exec(json)![0]));
+      return json;
+    }
+    if (!isPlainObject(json)) return json;
+    if (Object.prototype.hasOwnProperty.call(json, '$type') && typeof json.$type === 'string') {
+      const typeName = typeNameOf(json.$type);
+      const cls: RegisteredClass | undefined = this.classTable.getClass(typeName);
+      if (!cls) {
+        console.log('msgType is not exist: ', typeName);
+        return json;
+      }
+      const instance = new cls() as Plain;
+      this.fill(instance, json, true);
+      return instance;
+    }
+    const record: Plain = {};
+    this.fill(record, json, false);
+    return record;
+  }
+
+  /** The same as `createJsInstance`. */
+  create(json: unknown): unknown {
+    return this.createJsInstance(json);
+  }
+
+  /** Whether the registry holds a class under the type name. */
+  exist(typeName: string): boolean {
+    return this.classTable.getClass(typeName) !== undefined;
+  }
+
+  private fill(target: Plain, json: Plain, isInstance: boolean): void {
+    for (const key of Object.keys(json)) {
+      if (UNSAFE_MEMBERS.has(key)) continue;
+      const value = this.createJsInstance(json[key]);
+      if (value === null || value === undefined) continue;
+      // A data member never replaces an operation of the class.
+      if (isInstance && typeof value !== 'function' && typeof target[key] === 'function') continue;
+      target[key] = value;
+    }
+  }
+}

@@ -1,0 +1,2 @@
+// Members of the `gdm` namespace, in the namespace table's order.
+export const gdm: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `render` namespace, in the namespace table's order.
+export const render: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `sfs` namespace, in the namespace table's order.
+export const sfs: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `widget` namespace, in the namespace table's order.
+export const widget: Record<string, unknown> = {};

@@ -1,0 +1,2 @@
+// Members of the `zorv` namespace, in the namespace table's order.
+export const zorv: Record<string, unknown> = {};

@@ -1,0 +1,21 @@
+interface RequireJs {
+  config(options: { baseUrl: string; paths: Record<string, string> }): void;
+  (deps: string[], callback: (...modules: unknown[]) => void): void;
+}
+
+declare const requirejs: RequireJs;
+
+requirejs.config({
+  baseUrl: './vesk',
+  paths: {
+    vesk: '../vendor/vesk/vesk-2d',
+    domReady: '../vendor/requirejs/domReady',
+    exportJS: '../exportJS',
+  },
+});
+
+requirejs(['vesk', 'domReady', 'exportJS'], (_vesk, domReady) => {
+  (domReady as (fn: () => void) => void)(() => {
+    window.dsBridge!.call('mapview.initMapview');
+  });
+});

@@ -1,0 +1,141 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { DIST, distFileUrl, launchChromium, openPage, serveDist } from '../support/page';
+import type { HostCall } from '../support/hostEmulator';
+import { STARTUP_MODULES, UNLISTED_MODULES } from '../../src/bridge/modules';
+import { startStaticServer } from '../../dev/staticServer.mjs';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  browser = await launchChromium(['--allow-file-access-from-files']);
+  server = await serveDist();
+});
+afterAll(async () => {
+  await server?.close();
+  await browser?.close();
+});
+
+function readyState(page: Page) {
+  return page.evaluate(() => {
+    const w = window as unknown as {
+      __host: { calls: HostCall[] };
+      _dsf: Record<string, unknown>;
+      _dsaf: Record<string, unknown>;
+      requirejs: { s: { contexts: { _: { defined: Record<string, unknown> } } } };
+    };
+    const names = (t: Record<string, unknown>) =>
+      Object.keys(t).filter((k) => k !== '_obs' && k !== '_hasJavascriptMethod');
+    return {
+      ready: w.__host.calls.filter((c) => c.method === 'mapview.initMapview'),
+      handlers: [...names(w._dsf), ...names(w._dsaf)],
+      defined: Object.keys(w.requirejs.s.contexts._.defined),
+    };
+  });
+}
+
+async function expectStarted(url: string) {
+  const { page, host, errors, close } = await openPage(browser, url);
+  await page.waitForTimeout(200);
+  const state = await readyState(page);
+  expect(state.ready).toHaveLength(1);
+  expect(state.ready[0].args).toEqual([]);
+  // Every handler was registered before the ready call.
+  expect(state.ready[0].registered).toBe(state.handlers.length);
+  expect(state.handlers).toContain('destroy_class');
+  for (const m of STARTUP_MODULES) expect(state.defined).toContain(m);
+  for (const m of UNLISTED_MODULES) expect(state.defined).not.toContain(m);
+  expect(await host.call('MeasureService_area', ['x'])).toEqual({ returned: false });
+  expect(errors).toEqual([]);
+  await close();
+}
+
+describe('page start-up', () => {
+  it('starts over http', () => expectStarted(`${server.url}/index.html`));
+
+  it('starts from a file:// address', () => expectStarted(distFileUrl()));
+
+  it('waits for the library when the document is ready first', async () => {
+    const slow = await startStaticServer(
+      { '/': DIST },
+      {
+        handler: async (req) => {
+          if (req.url?.includes('vesk-2d.js')) await new Promise((r) => setTimeout(r, 600));
+          return false;
+        },
+      },
+    );
+    try {
+      await expectStarted(`${slow.url}/index.html`);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('waits for the document when the modules load first', async () => {
+    const html = await readFile(join(DIST, 'index.html'), 'utf8');
+    const cut = html.indexOf('</body>');
+    const slow = await startStaticServer(
+      { '/': DIST },
+      {
+        handler: async (req, res) => {
+          if (!req.url?.startsWith('/index.html')) return false;
+          res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+          res.write(html.slice(0, cut));
+          await new Promise((r) => setTimeout(r, 1500));
+          res.end(html.slice(cut));
+          return true;
+        },
+      },
+    );
+    try {
+      await expectStarted(`${slow.url}/index.html`);
+    } finally {
+      await slow.close();
+    }
+  });
+
+  it('fills the view with the map element and cannot be zoomed', async () => {
+    const { page, close } = await openPage(browser, `${server.url}/index.html`);
+    const box = await page.evaluate(() => {
+      const el = document.getElementById('veskmap')!;
+      const r = el.getBoundingClientRect();
+      return {
+        rect: [r.left, r.top, r.width, r.height],
+        className: el.className,
+        bodyChildren: document.body.children.length,
+        background: getComputedStyle(el).backgroundColor,
+        lang: document.documentElement.lang,
+        viewport: document.querySelector('meta[name=viewport]')!.getAttribute('content'),
+        sheets: [...document.styleSheets].map((s) => (s.href ? new URL(s.href).pathname : 'inline')),
+      };
+    });
+    expect(box).toEqual({
+      rect: [0, 0, 800, 600],
+      className: 'mapBG',
+      bodyChildren: 1,
+      background: 'rgb(81, 218, 238)',
+      lang: 'zh-hans',
+      viewport: 'width=device-width,initial-scale=1.0,maximum-scale=1.0,minimum-scale=1.0,user-scalable=no',
+      sheets: ['/vendor/ol/ol.css', '/styles/custom.css', 'inline'],
+    });
+    await close();
+  });
+});
+
+describe('generic handlers', () => {
+  it('destroy_class removes an entry and ignores an unknown id', async () => {
+    const { page, host, close } = await openPage(browser, `${server.url}/index.html`);
+    await page.evaluate(() => {
+      (window as unknown as { container: Record<string, unknown> }).container.a = { kept: true };
+    });
+    expect(await host.call('destroy_class', ['nobody'])).toEqual({ returned: true, value: undefined });
+    expect(await host.call('destroy_class', ['a'])).toEqual({ returned: true, value: undefined });
+    expect(await page.evaluate(() => 'a' in (window as unknown as { container: object }).container)).toBe(false);
+    expect(host.alerts).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,98 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { installHostEmulator, type EmulatedHost, type SyncResult } from './hostEmulator';
+import { chromiumPath, CHROMIUM_ARGS } from './chromium';
+import { startStaticServer } from '../../dev/staticServer.mjs';
+
+export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+export const DIST = join(ROOT, 'dist');
+
+export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, ...extraArgs],
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
+/** Serves dist/ on 127.0.0.1 for the duration of a test file. */
+export function serveDist(mounts: Record<string, string> = {}) {
+  return startStaticServer({ '/': DIST, ...mounts });
+}
+
+export const distFileUrl = (): string => pathToFileURL(join(DIST, 'index.html')).href;
+
+/** The host app's view of one page: handler calls, host events and alerts. */
+export class Host {
+  readonly alerts: string[] = [];
+
+  constructor(readonly page: Page) {
+    page.on('dialog', (dialog) => {
+      this.alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+  }
+
+  call(method: string, args: unknown[] = []): Promise<SyncResult> {
+    return this.page.evaluate(([m, a]) => (window as unknown as { __host: EmulatedHost }).__host.call(m, a), [
+      method,
+      args,
+    ] as const);
+  }
+
+  /** Calls a synchronous handler and returns its reply, failing if the handler threw. */
+  async value<T = unknown>(method: string, args: unknown[] = []): Promise<T> {
+    const result = await this.call(method, args);
+    if (result.error) throw new Error(`${method} failed: ${result.error}`);
+    return result.value as T;
+  }
+
+  callAsync(method: string, args: unknown[] = [], timeoutMs = 5000) {
+    return this.page.evaluate(
+      ([m, a, t]) => (window as unknown as { __host: EmulatedHost }).__host.callAsync(m, a, t),
+      [method, args, timeoutMs] as const,
+    );
+  }
+
+  replyCount(id: number): Promise<number> {
+    return this.page.evaluate((i) => ((window as unknown as { __host: EmulatedHost }).__host.replies[i] ?? []).length, id);
+  }
+
+  events<T = unknown[]>(method: string): Promise<T[]> {
+    return this.page.evaluate((m) => (window as unknown as { __host: EmulatedHost }).__host.events(m), method) as Promise<
+      T[]
+    >;
+  }
+
+  async waitForEvent<T = unknown[]>(method: string, count = 1, timeoutMs = 10000): Promise<T[]> {
+    await this.page.waitForFunction(
+      ([m, n]) => (window as unknown as { __host: EmulatedHost }).__host.events(m).length >= n,
+      [method, count] as const,
+      { timeout: timeoutMs },
+    );
+    return this.events<T>(method);
+  }
+
+  /** Lets the host answer a host function that the page calls with a reply callback. */
+  answer(method: string, body: string): Promise<void> {
+    return this.page.evaluate(
+      ([m, b]) =>
+        (window as unknown as { __host: EmulatedHost }).__host.answer(m, new Function('args', b) as (a: unknown) => unknown),
+      [method, body] as const,
+    );
+  }
+}
+
+/** Opens the built page with the host emulator installed and waits until it is ready. */
+export async function openPage(browser: Browser, url: string, { waitReady = true } = {}) {
+  const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  await page.addInitScript(installHostEmulator);
+  const host = new Host(page);
+  await page.goto(url);
+  if (waitReady) await host.waitForEvent('mapview.initMapview');
+  return { page, host, errors, close: () => context.close() };
+}
