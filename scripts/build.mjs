@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const dist = join(root, 'dist');
+const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
 const require = createRequire(import.meta.url);
 const quiet = { logLevel: 'warn', configFile: false, root };
 

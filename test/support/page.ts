@@ -6,7 +6,8 @@ import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStaticServer } from '../../dev/staticServer.mjs';
 
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
-export const DIST = join(ROOT, 'dist');
+/** The built page; `VESK_DIST` points elsewhere so parallel builds do not collide. */
+export const DIST = resolve(ROOT, process.env.VESK_DIST ?? 'dist');
 
 export async function launchChromium(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({

@@ -1,0 +1,2 @@
+// Members of `sfs` from this folder, in the namespace table's order.
+export const convertMembers: Record<string, unknown> = {};
