@@ -1,8 +1,9 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'resource/**', 'test/fixtures/**'] },
+  { ignores: ['dist/**', 'node_modules/**', 'resource/**', 'test/fixtures/**', 'dev/.build/**', '**/.build/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -11,7 +12,17 @@ export default tseslint.config(
     },
   },
   {
+    // Bridge modules reach the library through the loader; a value import would bundle a second copy.
+    files: ['src/bridge/**/*.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['**/library/**'], allowTypeImports: true }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.mjs', 'dev/**', 'scripts/**', 'bench/**'],
-    languageOptions: { globals: { process: 'readonly', console: 'readonly', URL: 'readonly' } },
+    languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
 );

@@ -85,13 +85,16 @@ export class Host {
   }
 }
 
+// Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
+const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
+
 /** Opens the built page with the host emulator installed and waits until it is ready. */
 export async function openPage(browser: Browser, url: string, { waitReady = true } = {}) {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
-  await page.addInitScript(installHostEmulator);
+  await page.addInitScript({ content: emulatorScript });
   const host = new Host(page);
   await page.goto(url);
   if (waitReady) await host.waitForEvent('mapview.initMapview');
