@@ -1,2 +1,14 @@
+import { AnimationEffects } from './AnimationEffects';
+import { AnimationParameter } from './AnimationParameter';
+import { FlashParameter } from './FlashParameter';
+import { SlideParameter } from './SlideParameter';
+import { SpreadParameter } from './SpreadParameter';
+
 // Members of the `ani` namespace, in the namespace table's order.
-export const ani: Record<string, unknown> = {};
+export const ani: Record<string, unknown> = {
+  AnimationEffects,
+  AnimationParameter,
+  FlashParameter,
+  SlideParameter,
+  SpreadParameter,
+};

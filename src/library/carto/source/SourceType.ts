@@ -1,0 +1,30 @@
+/** Source-kind codes: what a source descriptor reports and the host sends as `sourceType`. */
+export const SourceType = {
+  Vector: 1,
+  Tile: 2,
+  Image: 3,
+  Terrain: 4,
+  Contour: 5,
+  TileImage: 201,
+  TileWMS: 202,
+  WMTS: 203,
+  BaiduMap: 204,
+  BingMaps: 205,
+  VectorTile: 206,
+  XYZ: 207,
+  Google: 208,
+  SuperMap: 209,
+  OSM: 210,
+  ArcGISRest: 211,
+  Tianditu: 212,
+  Tile3D: 213,
+  ZDYN: 214,
+  ZPRO: 215,
+  ImageWMS: 301,
+  ImageStatic: 302,
+  WFS: 101,
+  ZMDL: 102,
+  ZEL: 103,
+} as const;
+
+export type SourceTypeCode = (typeof SourceType)[keyof typeof SourceType];
