@@ -1,0 +1,6 @@
+/** Builds a layer from a layer description. */
+export class ILayerCreator {
+  createLayer(_options: unknown): unknown {
+    return undefined;
+  }
+}
