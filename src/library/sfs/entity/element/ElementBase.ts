@@ -1,0 +1,117 @@
+import { Guid } from '../../../core/Guid';
+import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { typeTag } from '../../../core/lang/typeTag';
+import { AttributeSet } from './AttributeSet';
+import type { CompositeElement } from './CompositeElement';
+
+/** Options every element takes. */
+export interface ElementBaseOptions {
+  name?: string | null;
+  kind?: string | null;
+  /** The element's id; a false-like id gets a fresh one. */
+  id?: string | null;
+  tag?: unknown;
+  parent?: CompositeElement | null;
+}
+
+/** Something that visits elements; it tells the kinds apart itself. */
+export interface ElementVisitor {
+  visit(element: ElementBase): unknown;
+}
+
+// Members that an element's JSON text never carries: `parent` points back up the tree.
+const RUN_TIME_MEMBERS = new Set(['parent']);
+
+/** The base of every element: identity, name, kind, attributes, tag and parent link. */
+export class ElementBase {
+  /** Display name. */
+  name?: string | null;
+  /** Class of graphic; kind statistics group by it. */
+  kind?: string | null;
+  /** The element's attributes; whatever is assigned becomes an `AttributeSet`. */
+  attributeSet: AttributeSet = new AttributeSet();
+  /** Identity; layers, composites and the host find elements by it. */
+  id: string;
+  /** Free slot for the code that owns the element. */
+  tag?: unknown;
+  /** Run-time link to the composite holding the element, set by the composite's `reset`. */
+  parent?: CompositeElement | null;
+  $type: string = typeTag('ElementBase');
+
+  constructor(options?: ElementBaseOptions | null) {
+    // The attribute set stays in its place among the members but accepts what JSON
+    // delivers (a plain record or list) as a real set.
+    let attributeSet = this.attributeSet;
+    Object.defineProperty(this, 'attributeSet', {
+      enumerable: true,
+      configurable: true,
+      get: () => attributeSet,
+      set: (value: unknown) => {
+        attributeSet = AttributeSet.from(value);
+      },
+    });
+    this.name = options?.name ?? undefined;
+    this.kind = options?.kind ?? undefined;
+    this.id = options?.id ? options.id : Guid.newGuid();
+    this.tag = options?.tag ?? undefined;
+    this.parent = options?.parent ?? undefined;
+  }
+
+  getCompositeElement(): CompositeElement | null {
+    return null;
+  }
+
+  contains(_element: ElementBase): boolean {
+    return false;
+  }
+
+  copy(): ElementBase {
+    const element = new ElementBase();
+    element.clone(this);
+    return element;
+  }
+
+  /** Takes other's name, kind, tag and a copy of its attributes, with a fresh id. */
+  clone(other: ElementBase): void {
+    this.name = other.name;
+    this.kind = other.kind;
+    this.tag = other.tag;
+    this.attributeSet = other.attributeSet ? other.attributeSet.copy() : new AttributeSet();
+    this.id = Guid.newGuid();
+  }
+
+  reset(): void {}
+
+  unReset(): void {
+    this.parent = null;
+  }
+
+  setName(name: string): void {
+    this.name = name;
+  }
+
+  accept(visitor: ElementVisitor): void {
+    visitor.visit(this);
+  }
+
+  replace(_other: unknown): void {}
+
+  destroy(): void {
+    ClassUtil.destroyObject(this);
+  }
+
+  /**
+   * The element's JSON form: its own members in order, leaving out those without a
+   * value and the run-time `parent` link, so a linked tree writes without a cycle.
+   */
+  toJSON(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const key of Object.keys(this)) {
+      if (RUN_TIME_MEMBERS.has(key)) continue;
+      const value = (this as unknown as Record<string, unknown>)[key];
+      if (value === undefined || value === null || typeof value === 'function') continue;
+      json[key] = value;
+    }
+    return json;
+  }
+}
