@@ -12,7 +12,8 @@ export class Base64Encode {
   /** The Base64 text of a byte array (as fetched tile bytes arrive). */
   static decode(bytes: ArrayBuffer | ArrayBufferView | ArrayLike<number>): string {
     if (bytes instanceof ArrayBuffer) return bytesToBase64(new Uint8Array(bytes));
-    if (ArrayBuffer.isView(bytes)) return bytesToBase64(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength));
+    if (ArrayBuffer.isView(bytes))
+      return bytesToBase64(new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength));
     return bytesToBase64(Uint8Array.from(bytes));
   }
 

@@ -18,8 +18,9 @@ export function escapeCookieValue(text: string): string {
 }
 
 export function unescapeCookieValue(text: string): string {
-  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g, (_, u: string | undefined, b: string | undefined) =>
-    String.fromCharCode(parseInt(u ?? b!, 16)),
+  return text.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_, u: string | undefined, b: string | undefined) => String.fromCharCode(parseInt(u ?? b!, 16)),
   );
 }
 

@@ -8,6 +8,11 @@ export interface AccessorDescriptor {
 export function DefineProperties(target: object, descriptors: Record<string, AccessorDescriptor>): void {
   for (const name of Object.keys(descriptors)) {
     const { get, set } = descriptors[name];
-    Object.defineProperty(target, name, { get, set: set as ((v: unknown) => void) | undefined, configurable: true, enumerable: false });
+    Object.defineProperty(target, name, {
+      get,
+      set: set as ((v: unknown) => void) | undefined,
+      configurable: true,
+      enumerable: false,
+    });
   }
 }

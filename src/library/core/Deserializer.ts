@@ -7,6 +7,19 @@ const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
 
 type Plain = Record<string, unknown>;
 
+/** Whether assigning the member would hit a read-only accessor of the class. */
+function isReadOnlyAccessor(target: object, key: string): boolean {
+  for (
+    let t: object | null = target;
+    t && t !== Object.prototype;
+    t = Object.getPrototypeOf(t) as object | null
+  ) {
+    const descriptor = Object.getOwnPropertyDescriptor(t, key);
+    if (descriptor) return descriptor.get !== undefined && descriptor.set === undefined;
+  }
+  return false;
+}
+
 function isPlainObject(value: unknown): value is Plain {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !(value instanceof Date);
 }
@@ -63,7 +76,7 @@ export class Deserializer {
       const value = this.createJsInstance(json[key]);
       if (value === null || value === undefined) continue;
       // A data member never replaces an operation of the class.
-      if (isInstance && typeof value !== 'function' && typeof target[key] === 'function') continue;
+      if (isInstance && (typeof target[key] === 'function' || isReadOnlyAccessor(target, key))) continue;
       target[key] = value;
     }
   }

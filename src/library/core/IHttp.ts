@@ -8,6 +8,5 @@ export interface HttpOptions {
 
 /** Base of the HTTP clients. */
 export class IHttp {
-  // eslint-disable-next-line @typescript-eslint/no-unused-vars
   constructor(_options?: HttpOptions) {}
 }

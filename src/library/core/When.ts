@@ -31,6 +31,9 @@ export class When {
    * (promise, deferred result or plain value) is fulfilled; never when one fails.
    */
   static all(list: readonly unknown[], callback: (values: unknown[]) => void): void {
-    Promise.all(list.map((entry) => (isDeferred(entry) ? entry.promise : entry))).then(callback, () => undefined);
+    Promise.all(list.map((entry) => (isDeferred(entry) ? entry.promise : entry))).then(
+      callback,
+      () => undefined,
+    );
   }
 }

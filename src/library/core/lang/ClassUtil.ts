@@ -8,7 +8,11 @@ const copiedNames = new WeakMap<object, Set<PropertyKey>>();
 
 function tableChain(table: object): object[] {
   const chain: object[] = [];
-  for (let t: object | null = table; t && t !== Object.prototype && t !== Function.prototype; t = Object.getPrototypeOf(t)) {
+  for (
+    let t: object | null = table;
+    t && t !== Object.prototype && t !== Function.prototype;
+    t = Object.getPrototypeOf(t)
+  ) {
     chain.push(t);
   }
   return chain;
