@@ -1,2 +1,62 @@
+import { Circle } from './Circle';
+import { Curve } from './Curve';
+import { Ellipse } from './Ellipse';
+import { EnumSpatialReference } from './EnumSpatialReference';
+import { Envelope } from './Envelope';
+import { Geometry } from './Geometry';
+import { GeometryBag } from './GeometryBag';
+import { GeometryCollection } from './GeometryCollection';
+import { GeometryLayout } from './GeometryLayout';
+import { GeometryType } from './GeometryType';
+import { Line } from './Line';
+import { LineString } from './LineString';
+import { LinearRing } from './LinearRing';
+import { MultiCurve } from './MultiCurve';
+import { MultiLineString } from './MultiLineString';
+import { MultiPoint } from './MultiPoint';
+import { MultiPolygon } from './MultiPolygon';
+import { MultiSurface } from './MultiSurface';
+import { Path } from './Path';
+import { Point } from './Point';
+import { PointCollection } from './PointCollection';
+import { PolyCurve } from './PolyCurve';
+import { Polygon } from './Polygon';
+import { Polyline } from './Polyline';
+import { Ring } from './Ring';
+import { Segment } from './Segment';
+import { Square } from './Square';
+import { Surface } from './Surface';
+import { Transform } from './Transform';
+
 // Members of `sfs` from this folder, in the namespace table's order.
-export const geomMembers: Record<string, unknown> = {};
+export const geomMembers: Record<string, unknown> = {
+  Circle,
+  Curve,
+  Ellipse,
+  EnumSpatialReference,
+  Envelope,
+  Geometry,
+  GeometryBag,
+  GeometryCollection,
+  GeometryLayout,
+  GeometryType,
+  Line,
+  LineString,
+  LinearRing,
+  MultiCurve,
+  MultiLineString,
+  MultiPoint,
+  MultiPolygon,
+  MultiSurface,
+  Path,
+  Point,
+  PointCollection,
+  PolyCurve,
+  Polygon,
+  Polyline,
+  Ring,
+  Segment,
+  Square,
+  Surface,
+  Transform,
+};

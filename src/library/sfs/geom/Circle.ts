@@ -1,0 +1,88 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Matrix4 } from '../math/Matrix4';
+import { Vector3 } from '../math/Vector3';
+import { Envelope } from './Envelope';
+import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
+import { GeometryType } from './GeometryType';
+import { deltaOf, type Point } from './Point';
+import type { Axis } from './Transform';
+
+export interface CircleOptions extends GeometryOptions {
+  center?: Point | null;
+  radius?: number | null;
+}
+
+/** A circle given by its centre and radius. */
+export class Circle extends Geometry {
+  override $type = typeTag('Circle');
+  center?: Point;
+  radius?: number;
+
+  constructor(options?: CircleOptions | null) {
+    super(options);
+    if (options?.center !== undefined && options.center !== null) this.center = options.center;
+    if (options?.radius !== undefined && options.radius !== null) this.radius = options.radius;
+  }
+
+  override getGeometryType(): number {
+    return GeometryType.Circle;
+  }
+
+  setCenter(point: Point): void {
+    this.center = point;
+  }
+
+  setRadius(radius: number): void {
+    this.radius = radius;
+  }
+
+  getCenter(): Point | undefined {
+    return this.center;
+  }
+
+  getRadius(): number | undefined {
+    return this.radius;
+  }
+
+  /** The box around the circle; the empty box while it has no centre. */
+  override envelope(): Envelope {
+    if (!this.center) return new Envelope();
+    const { x, y, z } = this.center;
+    const r = this.radius ?? 0;
+    return new Envelope({
+      minx: x - r,
+      maxx: x + r,
+      miny: y - r,
+      maxy: y + r,
+      minz: z,
+      maxz: z,
+      spatialReference: this.spatialReference,
+    });
+  }
+
+  override copy(): Circle {
+    return new Circle({ center: this.center?.copy(), radius: this.radius, spatialReference: this.spatialReference });
+  }
+
+  move(dx: number, dy: number, dz?: number): void {
+    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeTransform(deltaOf(dx), deltaOf(dy), deltaOf(dz)));
+  }
+
+  rotate(axis: Axis, degrees: number): void {
+    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeRotationAxis(axis, degrees));
+  }
+
+  /** Scales the centre about the origin; the radius stays. */
+  scale(origin: Pick<Point, 'x' | 'y' | 'z'>, sx: number, sy: number, sz?: number): void {
+    this.center?.scale(origin, sx, sy, sz);
+  }
+
+  override getCoordinates(): string | undefined {
+    return this.center?.getCoordinates();
+  }
+
+  override fromCoordinates(list: readonly LngLat[]): this {
+    this.center?.fromCoordinates(list);
+    return this;
+  }
+}

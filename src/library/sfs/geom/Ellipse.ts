@@ -1,0 +1,89 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Matrix4 } from '../math/Matrix4';
+import { Vector3 } from '../math/Vector3';
+import { Envelope } from './Envelope';
+import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
+import { GeometryType } from './GeometryType';
+import { deltaOf, type Point } from './Point';
+import type { Axis } from './Transform';
+
+export interface EllipseOptions extends GeometryOptions {
+  center?: Point | null;
+  axisX?: number | null;
+  axisY?: number | null;
+}
+
+/** An axis-aligned ellipse given by its centre and half-axes. */
+export class Ellipse extends Geometry {
+  override $type = typeTag('Ellipse');
+  center?: Point;
+  axisX?: number;
+  axisY?: number;
+
+  constructor(options?: EllipseOptions | null) {
+    super(options);
+    if (options?.center !== undefined && options.center !== null) this.center = options.center;
+    if (options?.axisX !== undefined && options.axisX !== null) this.axisX = options.axisX;
+    if (options?.axisY !== undefined && options.axisY !== null) this.axisY = options.axisY;
+  }
+
+  override getGeometryType(): number {
+    return GeometryType.Ellipse;
+  }
+
+  setCenter(point: Point): void {
+    this.center = point;
+  }
+
+  getCenter(): Point | undefined {
+    return this.center;
+  }
+
+  /** The box around the ellipse; the empty box while it has no centre. */
+  override envelope(): Envelope {
+    if (!this.center) return new Envelope();
+    const { x, y, z } = this.center;
+    const a = this.axisX ?? 0;
+    const b = this.axisY ?? 0;
+    return new Envelope({
+      minx: x - a,
+      maxx: x + a,
+      miny: y - b,
+      maxy: y + b,
+      minz: z,
+      maxz: z,
+      spatialReference: this.spatialReference,
+    });
+  }
+
+  override copy(): Ellipse {
+    return new Ellipse({
+      center: this.center?.copy(),
+      axisX: this.axisX,
+      axisY: this.axisY,
+      spatialReference: this.spatialReference,
+    });
+  }
+
+  move(dx: number, dy: number, dz?: number): void {
+    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeTransform(deltaOf(dx), deltaOf(dy), deltaOf(dz)));
+  }
+
+  rotate(axis: Axis, degrees: number): void {
+    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeRotationAxis(axis, degrees));
+  }
+
+  /** Scales the centre about the origin; the half-axes stay. */
+  scale(origin: Pick<Point, 'x' | 'y' | 'z'>, sx: number, sy: number, sz?: number): void {
+    this.center?.scale(origin, sx, sy, sz);
+  }
+
+  override getCoordinates(): string | undefined {
+    return this.center?.getCoordinates();
+  }
+
+  override fromCoordinates(list: readonly LngLat[]): this {
+    this.center?.fromCoordinates(list);
+    return this;
+  }
+}

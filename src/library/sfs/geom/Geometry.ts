@@ -1,0 +1,121 @@
+import { ClassUtil } from '../../core/lang/ClassUtil';
+import { typeTag } from '../../core/lang/typeTag';
+import { GeometryType } from './GeometryType';
+import type { Envelope } from './Envelope';
+import type { Point } from './Point';
+
+/** Options every geometry takes. */
+export interface GeometryOptions {
+  spatialReference?: number | null;
+  coordinateDimension?: number | null;
+}
+
+/** A move by x, y and z; missing members count as 0 where an operation says so. */
+export interface OffsetDelta {
+  x?: number | null;
+  y?: number | null;
+  z?: number | null;
+}
+
+/** A label or popup anchor. */
+export interface BaryCenter {
+  x: number;
+  y: number;
+}
+
+/** One converted coordinate, as the coordinate-conversion service answers it. */
+export interface LngLat {
+  lng: number;
+  lat: number;
+}
+
+/** A GeoJSON geometry record. */
+export interface GeoJsonGeometry {
+  type: string;
+  coordinates: unknown;
+}
+
+/** The base of every geometry. */
+export class Geometry {
+  /** Tolerance of point equality. */
+  static readonly tolerate = 1e-12;
+
+  $type: string = typeTag('Geometry');
+  spatialReference?: number;
+  coordinateDimension?: number;
+
+  constructor(options?: GeometryOptions | null) {
+    if (options?.spatialReference !== undefined && options.spatialReference !== null) {
+      this.spatialReference = options.spatialReference;
+    }
+    if (options?.coordinateDimension !== undefined && options.coordinateDimension !== null) {
+      this.coordinateDimension = options.coordinateDimension;
+    }
+  }
+
+  getFlatInteriorPoint(): Point[] {
+    return [];
+  }
+
+  SRID(): number | undefined {
+    return this.spatialReference;
+  }
+
+  getCoordinateDimension(): number | undefined {
+    return this.coordinateDimension;
+  }
+
+  setSpatialReference(code: number | undefined): void {
+    this.spatialReference = code;
+  }
+
+  getSpatialReference(): number | undefined {
+    return this.spatialReference;
+  }
+
+  getGeometryType(): number {
+    return GeometryType.Geometry;
+  }
+
+  equals(_other: unknown): boolean {
+    return false;
+  }
+
+  normalize(): void {}
+
+  offset(_delta: OffsetDelta): unknown {
+    return undefined;
+  }
+
+  copy(): Geometry {
+    return new Geometry({ spatialReference: this.spatialReference, coordinateDimension: this.coordinateDimension });
+  }
+
+  envelope(): Envelope | undefined {
+    return undefined;
+  }
+
+  getBaryCenter(): BaryCenter | undefined {
+    return undefined;
+  }
+
+  asWkt(_decimals?: number): string | undefined {
+    return undefined;
+  }
+
+  asGeoJson(_decimals?: number): GeoJsonGeometry | undefined {
+    return undefined;
+  }
+
+  getCoordinates(): string | undefined {
+    return undefined;
+  }
+
+  fromCoordinates(_list: readonly LngLat[]): unknown {
+    return undefined;
+  }
+
+  destroy(): void {
+    ClassUtil.destroyObject(this);
+  }
+}

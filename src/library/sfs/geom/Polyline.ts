@@ -1,0 +1,187 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ClassUtil } from '../../core/lang/ClassUtil';
+import { Envelope } from './Envelope';
+import type { Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
+import { GeometryType } from './GeometryType';
+import type { Path } from './Path';
+import type { Point } from './Point';
+import { PointCollection } from './PointCollection';
+import { insertAt, overwritePoints, pairText, removeItem } from './pointList';
+import { PolyCurve } from './PolyCurve';
+
+function isPath(geometry: unknown): geometry is Path {
+  const g = geometry as Geometry | null | undefined;
+  return typeof g?.getGeometryType === 'function' && g.getGeometryType() === GeometryType.Path;
+}
+
+/** A list of paths: the geometry of every drawn or plotted line. */
+export class Polyline extends PolyCurve {
+  override $type = typeTag('Polyline');
+  paths: Path[] = [];
+
+  constructor(options?: GeometryOptions | null) {
+    super(options);
+  }
+
+  override getGeometryType(): number {
+    return GeometryType.Polyline;
+  }
+
+  /** Only a `Path` is taken; any other geometry, a `Ring` included, is ignored. */
+  override addGeometry(part: Geometry): void {
+    if (isPath(part)) this.paths.push(part);
+  }
+
+  override insertGeometry(index: number, part: Geometry): void {
+    if (isPath(part)) insertAt(this.paths, index, part);
+  }
+
+  override removeGeometry(part: Geometry): void {
+    if (isPath(part)) removeItem(this.paths, part);
+  }
+
+  override length(): number {
+    return this.paths.reduce((sum, path) => sum + path.length(), 0);
+  }
+
+  override removeAllGeometry(): void {
+    this.paths = [];
+  }
+
+  override getGeometryCount(): number {
+    return this.paths.length;
+  }
+
+  override getCoordinates(): string {
+    return this.paths.map((path) => path.points.map((p) => `${pairText(p)};`).join('')).join('');
+  }
+
+  override fromCoordinates(list: readonly LngLat[]): this {
+    let k = 0;
+    for (const path of this.paths) k = overwritePoints(path.points, list, k);
+    return this;
+  }
+
+  override getGeometry(index: number): Path | undefined {
+    return index >= 0 ? this.paths[index] : undefined;
+  }
+
+  override indexOfGeometry(part: Geometry): number {
+    return this.paths.indexOf(part as Path);
+  }
+
+  override isGeometryEmpty(): boolean {
+    return this.paths.length === 0;
+  }
+
+  addPoint(point: Point | Point[]): void {
+    this.last()?.addPoint(point);
+  }
+
+  getPartPoint(distance: number): Point | undefined {
+    return this.first()?.getPartPoint(distance);
+  }
+
+  override startPoint(): Point | null | undefined {
+    return this.first()?.startPoint();
+  }
+
+  override endPoint(): Point | null | undefined {
+    return this.first()?.endPoint();
+  }
+
+  insertPoint(index: number, point: Point): void {
+    this.last()?.insertPoint(index, point);
+  }
+
+  removePoint(point: Point): void {
+    for (const path of this.paths) {
+      if (path.indexOf(point) >= 0) {
+        path.removePoint(point);
+        return;
+      }
+    }
+  }
+
+  removeAllPoint(): void {
+    for (const path of this.paths) path.removeAllPoint();
+    this.paths = [];
+  }
+
+  getPointCount(): number {
+    return this.paths.reduce((sum, path) => sum + path.getPointCount(), 0);
+  }
+
+  getPoint(index: number): Point | undefined {
+    if (!(index >= 0)) return undefined;
+    let rest = index;
+    for (const path of this.paths) {
+      if (rest < path.points.length) return path.points[rest];
+      rest -= path.points.length;
+    }
+    return undefined;
+  }
+
+  indexOfPoint(point: Point): number {
+    let before = 0;
+    for (const path of this.paths) {
+      const i = path.indexOf(point);
+      if (i >= 0) return before + i;
+      before += path.points.length;
+    }
+    return -1;
+  }
+
+  isPointEmpty(): boolean {
+    return this.getPointCount() === 0;
+  }
+
+  override copy(): Polyline {
+    const line = new Polyline({ spatialReference: this.spatialReference });
+    for (const path of this.paths) line.addGeometry(path.copy());
+    return line;
+  }
+
+  override setSpatialReference(code: number | undefined): void {
+    this.spatialReference = code;
+    for (const path of this.paths) path.setSpatialReference(code);
+  }
+
+  first(): Path | undefined {
+    return this.paths[0];
+  }
+
+  last(): Path | undefined {
+    return this.paths[this.paths.length - 1];
+  }
+
+  override envelope(): Envelope {
+    const box = new Envelope({ spatialReference: this.spatialReference });
+    for (const path of this.paths) box.union(path.envelope());
+    box.spatialReference = this.spatialReference;
+    return box;
+  }
+
+  override offset(delta: OffsetDelta): this {
+    for (const path of this.paths) path.offset(delta);
+    return this;
+  }
+
+  /** The point at half the total length; the polyline itself when it has no paths. */
+  middlePoint(): Point | Polyline | undefined {
+    const half = this.length() / 2;
+    let run = 0;
+    for (const path of this.paths) {
+      const l = path.length();
+      if (half <= run + l) return path.getPartPoint(half - run);
+      run += l;
+    }
+    return this.paths.length === 0 ? this : undefined;
+  }
+
+  override normalize(): void {
+    for (const path of this.paths) path.normalize();
+  }
+}
+
+ClassUtil.extend2(Polyline, PointCollection);
