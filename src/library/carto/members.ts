@@ -22,6 +22,35 @@ import { TileType } from './layer/TileType';
 import { IMap } from './map/IMap';
 import { Map } from './map/Map';
 import { SourceType } from './source/SourceType';
+import { LayerSourceCreator } from './layer/LayerSourceCreator';
+import { TileCreator } from './layer/TileCreator';
+import { TileSuperMapRest } from './layer/TileSuperMapRest';
+import { ArcGISRest } from './source/ArcGISRest';
+import { BaiduMap } from './source/BaiduMap';
+import { BingMaps } from './source/BingMaps';
+import { Contour } from './source/Contour';
+import { Google } from './source/Google';
+import { Image } from './source/Image';
+import { ImageStatic } from './source/ImageStatic';
+import { ImageWMS } from './source/ImageWMS';
+import { OSM } from './source/OSM';
+import { Source } from './source/Source';
+import { SourceCreator } from './source/SourceCreator';
+import { SuperMap } from './source/SuperMap';
+import { Terrain } from './source/Terrain';
+import { Tianditu } from './source/Tianditu';
+import { Tile } from './source/Tile';
+import { TileImage } from './source/TileImage';
+import { TileWMS } from './source/TileWMS';
+import { Vector } from './source/Vector';
+import { VectorTile } from './source/VectorTile';
+import { ZMDL } from './source/ZMDL';
+import { ZDYN } from './source/ZDYN';
+import { ZEL } from './source/ZEL';
+import { WFS } from './source/WFS';
+import { WMTS } from './source/WMTS';
+import { ZPRO } from './source/ZPRO';
+import { XYZ } from './source/XYZ';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
@@ -46,7 +75,36 @@ export const carto: Record<string, unknown> = {
   ImageType,
   LayerType,
   TileType,
+  LayerSourceCreator,
+  TileCreator,
+  TileSuperMapRest,
   IMap,
   Map,
+  ArcGISRest,
+  BaiduMap,
+  BingMaps,
+  Contour,
+  Google,
+  Image,
+  ImageStatic,
+  ImageWMS,
+  OSM,
+  Source,
+  SourceCreator,
   SourceType,
+  SuperMap,
+  Terrain,
+  Tianditu,
+  Tile,
+  TileImage,
+  TileWMS,
+  Vector,
+  VectorTile,
+  ZMDL,
+  ZDYN,
+  ZEL,
+  WFS,
+  WMTS,
+  ZPRO,
+  XYZ,
 };
