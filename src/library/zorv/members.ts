@@ -1,2 +1,6 @@
+import { Description } from './Description';
+
 // Members of the `zorv` namespace, in the namespace table's order.
-export const zorv: Record<string, unknown> = {};
+export const zorv: Record<string, unknown> = {
+  Description,
+};
