@@ -1,5 +1,17 @@
 import { bridgeModule } from '../../runtime';
+import type { SymbolTable, SymbolTableOptions } from '../../../library/sfs/symbol/SymbolTable';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  // A table made by the host has no base address: picture sources are used as written.
+  b.sync('create_SymbolTable', (sourceId: string) => {
+    const SymbolTableClass = b.vesk.sfs.SymbolTable as new (options: SymbolTableOptions) => SymbolTable;
+    b.put(sourceId, new SymbolTableClass({}));
+  });
+
+  // Not caught: a file that cannot be read fails the call. The readiness stays in the page.
+  b.sync('SymbolTable_load', (sourceId: string, path: string) => {
+    const table = b.get<SymbolTable>(sourceId);
+    if (!table) throw new Error(`No symbol table is filed under "${String(sourceId)}".`);
+    void table.load(path);
+  });
 });

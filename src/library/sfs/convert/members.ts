@@ -1,2 +1,12 @@
+import { ISymbolConvertor } from './ISymbolConvertor';
+import { ISymbolToImage } from './ISymbolToImage';
+import { SymbolConvertor } from './SymbolConvertor';
+import { SymbolToImage } from './SymbolToImage';
+
 // Members of `sfs` from this folder, in the namespace table's order.
-export const convertMembers: Record<string, unknown> = {};
+export const convertMembers: Record<string, unknown> = {
+  ISymbolConvertor,
+  ISymbolToImage,
+  SymbolToImage,
+  SymbolConvertor,
+};

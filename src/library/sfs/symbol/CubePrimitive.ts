@@ -1,0 +1,23 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Primitive } from './Primitive';
+
+export interface CubePrimitiveOptions {
+  height?: number;
+  depth?: number;
+  width?: number;
+}
+
+/** A box shape for a 3D view. */
+export class CubePrimitive extends Primitive {
+  override $type = typeTag('CubePrimitive');
+  height?: number;
+  depth?: number;
+  width?: number;
+
+  constructor(options?: CubePrimitiveOptions | null) {
+    super(options);
+    this.height = options?.height;
+    this.depth = options?.depth;
+    this.width = options?.width;
+  }
+}

@@ -1,0 +1,23 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Primitive } from './Primitive';
+
+export interface EllipsoidPrimitiveOptions {
+  radiusX?: number;
+  radiusY?: number;
+  radiusZ?: number;
+}
+
+/** An ellipsoid shape for a 3D view. */
+export class EllipsoidPrimitive extends Primitive {
+  override $type = typeTag('EllipsoidPrimitive');
+  radiusX?: number;
+  radiusY?: number;
+  radiusZ?: number;
+
+  constructor(options?: EllipsoidPrimitiveOptions | null) {
+    super(options);
+    this.radiusX = options?.radiusX;
+    this.radiusY = options?.radiusY;
+    this.radiusZ = options?.radiusZ;
+  }
+}

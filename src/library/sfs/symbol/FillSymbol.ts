@@ -1,0 +1,46 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Color } from './Color';
+import { Symbol } from './Symbol';
+
+export interface FillSymbolOptions {
+  borderColor?: Color | null;
+  borderThickness?: number | null;
+  style?: number | null;
+  opacity?: number | null;
+}
+
+/** The base of area symbols: the outline and the opacity. */
+export class FillSymbol extends Symbol {
+  /** Outline colour. */
+  borderColor: Color | null;
+  /** Outline width in pixels. */
+  borderThickness: number;
+  /** Outline dash: an index into `LineStyle`; 0 or none gives the solid 5. */
+  style: number;
+  /** Opacity, 0 to 1. */
+  opacity: number;
+  $type = typeTag('FillSymbol');
+
+  constructor(options?: FillSymbolOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.borderColor = o.borderColor ?? new Color({ r: 19, g: 181, b: 177, a: 153 });
+    this.borderThickness = o.borderThickness ?? 1;
+    this.style = o.style || 5;
+    this.opacity = o.opacity ?? 1;
+  }
+
+  /** The four outline fields, as options of a copy. */
+  protected baseCopy(): FillSymbolOptions {
+    return {
+      borderColor: this.borderColor ? this.borderColor.copy() : this.borderColor,
+      borderThickness: this.borderThickness,
+      style: this.style,
+      opacity: this.opacity,
+    };
+  }
+
+  override copy(): Symbol | undefined {
+    return new FillSymbol(this.baseCopy());
+  }
+}
