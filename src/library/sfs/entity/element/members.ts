@@ -1,8 +1,12 @@
 import { Attribute } from './Attribute';
 import { AttributeSet } from './AttributeSet';
 import { CompositeElement } from './CompositeElement';
+import { DistanceDisplayCondition } from './DistanceDisplayCondition';
 import { Element } from './Element';
 import { ElementBase } from './ElementBase';
+import { GElement } from './GElement';
+import { GElementCollection } from './GElementCollection';
+import { LeadLabel } from './LeadLabel';
 import { Plot } from './Plot';
 import { PlotElement } from './PlotElement';
 
@@ -11,8 +15,12 @@ export const elementMembers: Record<string, unknown> = {
   Attribute,
   AttributeSet,
   CompositeElement,
+  DistanceDisplayCondition,
   Element,
   ElementBase,
+  GElement,
+  GElementCollection,
+  LeadLabel,
   Plot,
   PlotElement,
 };

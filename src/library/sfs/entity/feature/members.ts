@@ -1,2 +1,22 @@
+import { ESAnalyzer } from './ESAnalyzer';
+import { ESField } from './ESField';
+import { Feature } from './Feature';
+import { FeatureSet } from './FeatureSet';
+import { GFeature } from './GFeature';
+import { GFeatureCollection } from './GFeatureCollection';
+import { GModel } from './GModel';
+import { GModelCollection } from './GModelCollection';
+import { Model } from './Model';
+
 // Members of `sfs` from this folder, in the namespace table's order.
-export const featureMembers: Record<string, unknown> = {};
+export const featureMembers: Record<string, unknown> = {
+  ESAnalyzer,
+  ESField,
+  Feature,
+  FeatureSet,
+  GFeature,
+  GFeatureCollection,
+  GModel,
+  GModelCollection,
+  Model,
+};

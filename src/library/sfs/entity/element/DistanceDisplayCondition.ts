@@ -1,0 +1,22 @@
+import { typeTag } from '../../../core/lang/typeTag';
+
+export interface DistanceDisplayConditionOptions {
+  near?: number | null;
+  far?: number | null;
+}
+
+/** The range of view distances in which a 3D graphic is shown. */
+export class DistanceDisplayCondition {
+  $type: string = typeTag('DistanceDisplayCondition');
+  near: number;
+  far: number;
+
+  constructor(options?: DistanceDisplayConditionOptions | null) {
+    this.near = options?.near || 0;
+    this.far = options?.far || Number.MAX_VALUE;
+  }
+
+  clone(): DistanceDisplayCondition {
+    return new DistanceDisplayCondition({ near: this.near, far: this.far });
+  }
+}

@@ -1,0 +1,18 @@
+import { typeTag } from '../../../core/lang/typeTag';
+import { Field, type FieldOptions } from '../core/Field';
+import type { ESAnalyzer } from './ESAnalyzer';
+
+export interface ESFieldOptions extends FieldOptions {
+  analyzers?: ESAnalyzer[] | null;
+}
+
+/** A field description that lists analyzers; the field defaults always apply. */
+export class ESField extends Field {
+  override $type: string = typeTag('ESField');
+  declare analyzers?: ESAnalyzer[] | null;
+
+  constructor(options?: ESFieldOptions | null) {
+    super(options ?? {});
+    this.analyzers = options?.analyzers;
+  }
+}
