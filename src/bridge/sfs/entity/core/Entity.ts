@@ -1,5 +1,12 @@
 import { bridgeModule } from '../../../runtime';
+import type { Entity } from '../../../../library/sfs/entity/core/Entity';
+import type { Property } from '../../../../library/sfs/entity/core/Property';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  b.sync('Entity_setPropertyByIndex', (sourceId: string, index: number, content: string) => {
+    b.get<Entity>(sourceId)!.setPropertyByIndex(index, b.fromJson<Property>(content));
+  });
+  b.sync('Entity_setProperty', (sourceId: string, name: string, content: string) => {
+    b.get<Entity>(sourceId)!.setProperty(name, b.fromJson<Property>(content));
+  });
 });

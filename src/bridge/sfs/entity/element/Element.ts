@@ -1,5 +1,22 @@
 import { bridgeModule } from '../../../runtime';
+import type { Element } from '../../../../library/sfs/entity/element/Element';
+import type { Geometry } from '../../../../library/sfs/geom/Geometry';
+import type { Symbol as MapSymbol } from '../../../../library/sfs/symbol/Symbol';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const ElementClass = b.vesk.sfs.Element as typeof Element;
+
+  b.sync('create_Element', (sourceId: string) => {
+    const element = new ElementClass({});
+    element.id = sourceId;
+    b.put(sourceId, element);
+  });
+  b.sync('Element_setGeometry', (sourceId: string, content: string) => {
+    const element = b.get<Element>(sourceId)!;
+    element.geometry = b.fromJson<Geometry>(content);
+  });
+  b.sync('Element_setSymbol', (sourceId: string, content: string) => {
+    const element = b.get<Element>(sourceId)!;
+    element.symbol = b.fromJson<MapSymbol>(content);
+  });
 });

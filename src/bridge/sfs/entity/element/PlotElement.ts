@@ -1,5 +1,33 @@
 import { bridgeModule } from '../../../runtime';
+import type { ElementBase } from '../../../../library/sfs/entity/element/ElementBase';
+import type { PlotElement } from '../../../../library/sfs/entity/element/PlotElement';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const PlotElementClass = b.vesk.sfs.PlotElement as typeof PlotElement;
+
+  // An unknown plot element fails even when the child id is not filed either.
+  const plotElementOf = (sourceId: string): PlotElement => {
+    const plotElement = b.get<PlotElement>(sourceId);
+    if (plotElement === undefined || plotElement === null) throw new TypeError(`No object is filed under ${String(sourceId)}`);
+    return plotElement;
+  };
+
+  b.sync('create_PlotElement', (sourceId: string) => {
+    const element = new PlotElementClass({});
+    element.id = sourceId;
+    b.put(sourceId, element);
+  });
+  b.sync(
+    'PlotElement_add',
+    b.catching((sourceId: string, elementId: string) => {
+      const plotElement = plotElementOf(sourceId);
+      const element = b.get<ElementBase>(elementId);
+      if (element !== undefined) plotElement.add(element);
+    }),
+  );
+  b.sync('PlotElement_remove', (sourceId: string, elementId: string) => {
+    const plotElement = plotElementOf(sourceId);
+    const element = b.get<ElementBase>(elementId);
+    if (element !== undefined) plotElement.remove(element);
+  });
 });

@@ -1,5 +1,14 @@
 import { bridgeModule } from '../../../runtime';
+import type { GFeature } from '../../../../library/sfs/entity/feature/GFeature';
+import type { Geometry } from '../../../../library/sfs/geom/Geometry';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  b.sync('create_GFeature', (sourceId: string, content: string) => {
+    const feature = b.fromJson<{ id?: unknown }>(content);
+    feature.id = sourceId;
+    b.put(sourceId, feature);
+  });
+  b.sync('GFeature_setGeometry', (sourceId: string, content: string) => {
+    b.get<GFeature>(sourceId)!.setGeometry(b.fromJson<Geometry>(content));
+  });
 });
