@@ -49,9 +49,10 @@ export class Matrix4 {
       column1Row1: sy,
       column2Row2: sz,
       column3Row3: 1,
-      column3Row0: (1 - sx) * origin.x,
-      column3Row1: (1 - sy) * origin.y,
-      column3Row2: (1 - sz) * origin.z,
+      // + 0 keeps a zero shift from being written as -0.
+      column3Row0: (1 - sx) * origin.x + 0,
+      column3Row1: (1 - sy) * origin.y + 0,
+      column3Row2: (1 - sz) * origin.z + 0,
     });
   }
 
