@@ -40,18 +40,25 @@ export function mapEventOf(listName: string): string {
 }
 
 /**
+ * Display values. Declared outside the class body so that concrete layers may redefine
+ * them as accessors; the constructor assigns (not defines) them, so those accessors run.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface ILayer {
+  opacity: number | undefined;
+  visible: boolean | undefined;
+  zIndex: number | undefined;
+}
+
+/**
  * The state and contract every layer shares: identity, display values, the map link,
  * the per-layer listener lists, and the init/unInit pair the map calls.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ILayer {
   declare events: Record<LayerEventName, LayerListener[]>;
   declare name: string | undefined;
   declare id: string | undefined;
-  // Concrete layers turn these into accessors on their own prototype; they are assigned
-  // (not defined) here so those accessors run.
-  declare opacity: number | undefined;
-  declare visible: boolean | undefined;
-  declare zIndex: number | undefined;
   declare map: IMap | null;
   declare _minZoom?: number;
   declare _maxZoom?: number;

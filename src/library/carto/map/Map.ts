@@ -563,7 +563,8 @@ export class Map extends IMap {
   }
 
   private pointerArgs(e: MapBrowserEvent): PointerArgs {
-    const button = (e.originalEvent as MouseEvent | undefined)?.button ?? 0;
+    // Moves carry button -1 (no button changed): reported as 0, like events without one.
+    const button = Math.max((e.originalEvent as MouseEvent | undefined)?.button ?? 0, 0);
     return [button, false, e.pixel[0], e.pixel[1], e.coordinate[0], e.coordinate[1], false];
   }
 
