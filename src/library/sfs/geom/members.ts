@@ -8,6 +8,7 @@ import { GeometryBag } from './GeometryBag';
 import { GeometryCollection } from './GeometryCollection';
 import { GeometryLayout } from './GeometryLayout';
 import { GeometryType } from './GeometryType';
+import { LengthConvertor } from './LengthConvertor';
 import { Line } from './Line';
 import { LineString } from './LineString';
 import { LinearRing } from './LinearRing';
@@ -27,19 +28,34 @@ import { Segment } from './Segment';
 import { Square } from './Square';
 import { Surface } from './Surface';
 import { Transform } from './Transform';
+import { Cone } from './Cone';
+import { Cube } from './Cube';
+import { Cylinder } from './Cylinder';
+import { Ellipsoid } from './Ellipsoid';
+import { ExtrudedLine } from './ExtrudedLine';
+import { Pipeline } from './Pipeline';
+import { PolyHedron } from './PolyHedron';
+import { Sphere } from './Sphere';
+import { Wall } from './Wall';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const geomMembers: Record<string, unknown> = {
   Circle,
+  Cone,
+  Cube,
   Curve,
+  Cylinder,
   Ellipse,
+  Ellipsoid,
   EnumSpatialReference,
   Envelope,
+  ExtrudedLine,
   Geometry,
   GeometryBag,
   GeometryCollection,
   GeometryLayout,
   GeometryType,
+  LengthConvertor,
   Line,
   LineString,
   LinearRing,
@@ -49,14 +65,18 @@ export const geomMembers: Record<string, unknown> = {
   MultiPolygon,
   MultiSurface,
   Path,
+  Pipeline,
   Point,
   PointCollection,
   PolyCurve,
+  PolyHedron,
   Polygon,
   Polyline,
   Ring,
   Segment,
+  Sphere,
   Square,
   Surface,
   Transform,
+  Wall,
 };

@@ -30,12 +30,22 @@ import { TextureResource } from './TextureResource';
 import { VectorMarkerSymbol } from './VectorMarkerSymbol';
 import { VideoSymbol } from './VideoSymbol';
 import { WaterSymbol } from './WaterSymbol';
+import { ConePrimitive } from './ConePrimitive';
+import { CubePrimitive } from './CubePrimitive';
+import { CylinderPrimitive } from './CylinderPrimitive';
+import { EllipsoidPrimitive } from './EllipsoidPrimitive';
+import { Primitive } from './Primitive';
+import { SpherePrimitive } from './SpherePrimitive';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const symbolMembers: Record<string, unknown> = {
   Color,
   ColorRampEx,
+  ConePrimitive,
+  CubePrimitive,
   CurrencySymbol,
+  CylinderPrimitive,
+  EllipsoidPrimitive,
   FillSymbol,
   Intensity,
   LineCombinedSymbol,
@@ -46,12 +56,14 @@ export const symbolMembers: Record<string, unknown> = {
   MixSymbol,
   PatternMarkerFillSymbol,
   PictureMarkerSymbol,
+  Primitive,
   RadioGradientFillSymbol,
   RegularShapeMarkerSymbol,
   RippleSymbol,
   SimpleFillSymbol,
   SimpleLineSymbol,
   SimpleMarkerSymbol,
+  SpherePrimitive,
   Stop,
   StopCollection,
   Symbol,

@@ -1,0 +1,69 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Envelope } from './Envelope';
+import { Geometry, type GeometryOptions } from './Geometry';
+import { GeometryType } from './GeometryType';
+import type { Point } from './Point';
+import { boxAbout, num } from './solidParts';
+
+export interface ConeOptions extends GeometryOptions {
+  center?: Point | null;
+  radius?: number | null;
+  height?: number | null;
+  slices?: number | null;
+}
+
+/** A cone about its centre; radius and height are in metres. */
+export class Cone extends Geometry {
+  override $type = typeTag('Cone');
+  center?: Point;
+  radius?: number;
+  height?: number;
+  slices?: number;
+
+  constructor(options?: ConeOptions | null) {
+    super(options);
+    this.center = options?.center ?? undefined;
+    this.radius = num(options?.radius);
+    this.height = num(options?.height);
+    this.slices = num(options?.slices);
+  }
+
+  override getGeometryType(): number {
+    return GeometryType.Cone;
+  }
+
+  setCenter(point: Point): void {
+    this.center = point;
+  }
+
+  setRadius(radius: number): void {
+    this.radius = radius;
+  }
+
+  getCenter(): Point | undefined {
+    return this.center;
+  }
+
+  getRadius(): number | undefined {
+    return this.radius;
+  }
+
+  override envelope(): Envelope {
+    const r = this.radius ?? 0;
+    return boxAbout(this.center, r, r, (this.height ?? 0) / 2, this.spatialReference);
+  }
+
+  override copy(): Cone {
+    return new Cone({
+      spatialReference: this.spatialReference,
+      center: this.center?.copy(),
+      radius: this.radius,
+      height: this.height,
+      slices: this.slices,
+    });
+  }
+
+  override asWkt(): undefined {
+    return undefined;
+  }
+}
