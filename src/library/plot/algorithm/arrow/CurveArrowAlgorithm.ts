@@ -1,0 +1,44 @@
+import { typeTag } from '../../../core/lang/typeTag';
+import type { Geometry } from '../../../sfs/geom/Geometry';
+import type { Point } from '../../../sfs/geom/Point';
+import { Gmath } from '../Gmath';
+import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
+
+/** A smooth line through the control points, ending in a dart beyond its last point. */
+export class CurveArrowAlgorithm extends PlotAlgorithm {
+  override $type = typeTag('CurveArrowAlgorithm');
+  p1: Point | null = null;
+  p2: Point | null = null;
+
+  constructor(_options?: unknown) {
+    super({ minCpt: 2, maxCpt: 10 });
+  }
+
+  override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
+    const points = PlotAlgorithm.controlPointsOf(plot);
+    if (points.length === 0) return undefined;
+    if (points.length === 1) {
+      this.p1 = points[0];
+      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
+      return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    }
+    return this.partsFrom(Gmath.bTypeline(PlotAlgorithm.workingList(points, pointer)));
+  }
+
+  override getGraphParts(scale = 1): Geometry[] | undefined {
+    const curve = this.preparedPoints();
+    if (curve.length === 0) return undefined;
+    const length = Gmath.pathLength(curve);
+    const w = ((length * 4) / 210) * scale;
+    const base = Gmath.gainPt(curve, length, 12.7 / 13)[0];
+    const notch = curve[curve.length - 1].copy();
+    const tip = Gmath.scalePoint(base, notch, 2.5);
+    const left = Gmath.vertex(notch, base, base, w, true);
+    const right = Gmath.vertex(notch, base, base, w, false);
+    return [PlotAlgorithm.polygon([left, tip, right, notch, left.copy()]), PlotAlgorithm.polyline(curve)];
+  }
+
+  override getType(): string {
+    return 'curvearrowalgorithm';
+  }
+}
