@@ -267,7 +267,7 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
   it('XYZ: an own address function gets the library coordinate', () => {
     const seen: unknown[] = [];
     const source = creator.createFromXYZ(
-      new XYZ({ tileUrlFunction: ((c: number[]) => (seen.push(c), `own/${c.join('/')}`)) as never }),
+      new XYZ({ url: 'http://h/{z}/{x}/{y}', tileUrlFunction: ((c: number[]) => (seen.push(c), `own/${c.join('/')}`)) as never }),
     );
     expect(urlOf(source, [3, 6, -5])).toBe('own/3/6/-5');
     expect(seen).toEqual([[3, 6, -5]]);

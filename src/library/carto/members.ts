@@ -51,9 +51,14 @@ import { WFS } from './source/WFS';
 import { WMTS } from './source/WMTS';
 import { ZPRO } from './source/ZPRO';
 import { XYZ } from './source/XYZ';
+import { BaiduCoordinateTransform } from './BaiduCoordinateTransform';
+import { TianDiTuLayer } from './layer/TianDiTuLayer';
+import { TileLayer } from './layer/TileLayer';
+import { TrafficLayer } from './layer/TrafficLayer';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
+  BaiduCoordinateTransform,
   IClusterLayer,
   IElementLayer,
   IFeatureLayer,
@@ -76,8 +81,11 @@ export const carto: Record<string, unknown> = {
   LayerType,
   TileType,
   LayerSourceCreator,
+  TianDiTuLayer,
   TileCreator,
+  TileLayer,
   TileSuperMapRest,
+  TrafficLayer,
   IMap,
   Map,
   ArcGISRest,

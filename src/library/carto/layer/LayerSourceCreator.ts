@@ -17,6 +17,7 @@ import type Projection from 'ol/proj/Projection';
 import { get as getProjection } from 'ol/proj';
 import { getTopLeft, getWidth, type Extent } from 'ol/extent';
 import { Base64Encode } from '../../core/Base64Encode';
+import type { RestHttp } from '../../core/RestHttp';
 import { SourceType } from '../source/SourceType';
 import type { ExtentRecord } from '../source/Source';
 import type { ProxyCapability } from '../source/ZPRO';
@@ -25,10 +26,7 @@ import { legacyTileCoord } from './tileCoord';
 import { ISourceCreator } from './ISourceCreator';
 
 /** The HTTP client a descriptor may carry for authorised tile fetches. */
-export interface TileHttp {
-  getToken(): string | undefined | null;
-  get(url: string, type?: string, body?: unknown, contentType?: string): PromiseLike<unknown>;
-}
+export type TileHttp = Pick<RestHttp, 'getToken' | 'get'>;
 
 type AnyFunction = (...args: never[]) => unknown;
 
@@ -140,11 +138,13 @@ export function authorisedTileLoad(http: TileHttp | null | undefined): LoadFunct
     }
     Promise.resolve(http.get(src, 'arraybuffer')).then(
       (bytes) => {
-        if (!(bytes instanceof ArrayBuffer) || bytes.byteLength === 0) {
+        // Compared by shape: the bytes may come from another realm's ArrayBuffer.
+        const size = (bytes as { byteLength?: unknown } | null | undefined)?.byteLength;
+        if (typeof size !== 'number' || size === 0) {
           tile.setState(TileState.ERROR);
           return;
         }
-        imageOf(tile).src = `data:image/png;base64,${Base64Encode.decode(bytes)}`;
+        imageOf(tile).src = `data:image/png;base64,${Base64Encode.decode(bytes as ArrayBuffer)}`;
       },
       () => tile.setState(TileState.ERROR),
     );
@@ -194,7 +194,7 @@ export class LayerSourceCreator extends ISourceCreator {
 
   createFromXYZ(d: TileSourceDescriptor): XYZSource {
     const grid = defaultGrid(d, 43);
-    return new XYZSource({
+    const source = new XYZSource({
       url: d.url,
       wrapX: d.wrapX,
       crossOrigin: crossOriginOf(d),
@@ -206,9 +206,11 @@ export class LayerSourceCreator extends ISourceCreator {
         extent: grid.extent,
         tileSize: grid.tileSize,
       }),
-      tileUrlFunction: d.tileUrlFunction ? legacyUrlFunction(d.tileUrlFunction) : undefined,
       tileLoadFunction: ownLoadFunction(d),
     });
+    // Set afterwards: the framework lets an address template replace a function given with it.
+    if (d.tileUrlFunction) source.setTileUrlFunction(legacyUrlFunction(d.tileUrlFunction));
+    return source;
   }
 
   createFromWMS(d: TileSourceDescriptor): TileWMSSource {

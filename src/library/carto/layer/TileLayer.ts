@@ -1,0 +1,403 @@
+import OlTileLayer from 'ol/layer/Tile';
+import LayerGroup from 'ol/layer/Group';
+import type TileSource from 'ol/source/Tile';
+import { RestHttp } from '../../core/RestHttp';
+import { DefineProperties } from '../../core/DefineProperties';
+import { Description } from '../../zorv/Description';
+import type { IMap } from '../map/IMap';
+import type { LayerListener, LayerOptions } from './ILayer';
+import { ITileLayer } from './ITileLayer';
+import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './LayerSourceCreator';
+import { TileCreator, type TileLayerDescriptor } from './TileCreator';
+import { TileType } from './TileType';
+import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+
+export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor, 'restHttp'> {
+  levelShift?: number;
+  clientId?: string;
+  clientSecret?: string;
+  restHttp?: TileHttp | null;
+  tileType?: number;
+  matrixSet?: string;
+  layers?: string;
+  map?: IMap | null;
+  maxZoom?: number;
+  minZoom?: number;
+  level?: number;
+  printMaxZoom?: number;
+  /** The address printed instead of `url`, when given. */
+  formatUrl?: string;
+}
+
+/** One entry of a printed WMTS tile-matrix list. */
+export interface PrintMatrix {
+  identifier: string;
+  matrixSize: [number, number];
+  scaleDenominator: number;
+  tileSize: [number, number];
+  topLeftCorner: [number, number];
+  resolution: number;
+}
+
+export type PrintRecord = Record<string, unknown>;
+
+/** Scale denominator and degrees per pixel of the top EPSG:4326 matrix: two 256-pixel tiles across the world. */
+const TOP_SCALE = 279541132.0143589;
+const TOP_RESOLUTION = 0.703125;
+const MAX_PRINT_LEVEL = 18;
+
+type OlLayer = OlTileLayer<TileSource> | LayerGroup;
+
+function isNumber(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
+/** The address up to, not including, its last "?"; the whole address without one. */
+function beforeQuery(url: string): string {
+  const at = url.lastIndexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+function namesOf(text: string | undefined): string[] {
+  if (typeof text !== 'string') return [];
+  return text
+    .split(',')
+    .map((name) => name.trim())
+    .reverse();
+}
+
+/** Option members that never leave the layer in its usage record. */
+const PRIVATE_OPTIONS = new Set(['clientId', 'clientSecret', 'token', 'access_token', 'accessToken']);
+
+/** The raster tile layer: one framework tile layer (a group for Tianditu) under the layer contract. */
+export class TileLayer extends ITileLayer {
+  declare _options: TileLayerOptions;
+  declare _levelShift: number | undefined;
+  declare clientId: string | undefined;
+  declare clientSecret: string | undefined;
+  declare _restHttp: TileHttp;
+  declare _sourceCreator: LayerSourceCreator;
+  declare _layer: OlLayer;
+  declare tileType: number | undefined;
+  declare matrixSet: string | undefined;
+  declare layers: string | undefined;
+  declare _visible: boolean;
+  declare _opacity: number;
+  declare _zIndex: number;
+  declare description: Description | undefined;
+  declare layer: OlLayer;
+  declare minZoom: number;
+  declare maxZoom: number;
+
+  constructor(options?: TileLayerOptions | null) {
+    const o = options ?? {};
+    const restHttp = o.restHttp ?? new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
+    if (!o.restHttp) o.restHttp = restHttp;
+    const sourceCreator = new LayerSourceCreator();
+    const tileCreator = new TileCreator({ sourceCreator });
+    super(o);
+    this._options = o;
+    this._levelShift = o.levelShift;
+    this.clientId = o.clientId;
+    this.clientSecret = o.clientSecret;
+    this._restHttp = restHttp;
+    this._sourceCreator = sourceCreator;
+    this._layer = tileCreator.createTileLayer(o as TileLayerDescriptor);
+    this.tileType = o.tileType;
+    this.matrixSet = o.matrixSet;
+    this.layers = o.layers;
+    this.map = o.map ?? null;
+    if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
+    if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
+    this._visible = o.visible ?? true;
+    this._opacity = o.opacity ?? 1;
+    this._zIndex = o.zIndex ?? 0;
+    this.setOpacity(this._opacity);
+    this.setVisible(this._visible);
+    this.setZIndex(this._zIndex);
+    this.level = o.level;
+    this.printMaxZoom = o.printMaxZoom;
+    this._describe(o);
+  }
+
+  /** Makes the usage record and hands WMS and WMTS records to the page's reporting hook. */
+  private _describe(o: TileLayerOptions): void {
+    const gather = (globalThis as { gatherInfo?: (record: Description) => void }).gatherInfo;
+    if (typeof gather !== 'function') return;
+    const copy: Record<string, unknown> = {};
+    for (const key of Object.keys(o)) {
+      if (!PRIVATE_OPTIONS.has(key)) copy[key] = (o as Record<string, unknown>)[key];
+    }
+    copy.restHttp = null;
+    copy.map = null;
+    const description = new Description({ options: JSON.stringify(copy), name: o.layers, baseUrl: o.url });
+    this.description = description;
+    if (o.tileType === TileType.WMS) description.type = 'WMS';
+    else if (o.tileType === TileType.WMTS) description.type = 'WMTS';
+    else return;
+    gather(description);
+  }
+
+  /** The printed tile-matrix list: EPSG:4326 matrices 0 to 19. */
+  _getWMTSMatrices(options: TileLayerOptions): PrintMatrix[] {
+    const prefix = options.matrixPrefix ?? '';
+    return Array.from({ length: 20 }, (_, r) => ({
+      identifier: `${prefix}${r}`,
+      matrixSize: [2 ** (r + 1), 2 ** r],
+      scaleDenominator: TOP_SCALE / 2 ** r,
+      tileSize: [256, 256],
+      topLeftCorner: [-180, 90],
+      resolution: TOP_RESOLUTION / 2 ** r,
+    }));
+  }
+
+  _transWMTS(options: TileLayerOptions, level?: number): PrintRecord {
+    const address = options.formatUrl ?? options.url ?? '';
+    const customParams: Record<string, string | undefined> = {};
+    const at = address.lastIndexOf('?');
+    if (at >= 0) {
+      for (const piece of address.slice(at + 1).split('&')) {
+        const parts = piece.split('=');
+        customParams[parts[0]] = parts[1];
+      }
+    }
+    const all = this._getWMTSMatrices(options);
+    let matrices = all;
+    if (level) {
+      const l = Math.min(level, MAX_PRINT_LEVEL);
+      matrices = all.slice(l - 1, l);
+    }
+    return {
+      customParams,
+      baseURL: beforeQuery(address),
+      type: 'WMTS',
+      layer: options.layers,
+      imageFormat: options.format,
+      version: options.version ?? '1.0.0',
+      dimensions: null,
+      dimensionParams: {},
+      requestEncoding: 'KVP',
+      opacity: options.opacity || 1,
+      matrixSet: options.matrixSet,
+      matrices,
+    };
+  }
+
+  /** The print service's record of this layer, from its options (not from a later `setSource`). */
+  override formatLayer(level?: number, printMaxZoom?: number): PrintRecord {
+    const o = this._options;
+    let record: PrintRecord;
+    switch (o.tileType) {
+      case TileType.WMS:
+        record = this._wmsRecord(o);
+        break;
+      case TileType.WMTS:
+        record = this._transWMTS(o, level);
+        break;
+      case TileType.XYZ:
+        record = this._xyzRecord(o, printMaxZoom);
+        break;
+      default:
+        record = {};
+    }
+    const token = this._restHttp.getToken();
+    if (token) {
+      record.accessMode = 'Basic';
+      record.accessKey = token;
+    }
+    return record;
+  }
+
+  private _wmsRecord(o: TileLayerOptions): PrintRecord {
+    const record: PrintRecord = {};
+    if (o.style) record.styles = namesOf(o.style);
+    record.layers = namesOf(o.layers);
+    const tiled = o.tiled === true;
+    record.type = tiled ? 'tiledwms' : 'WMS';
+    record.baseURL = beforeQuery(o.url ?? '');
+    record.imageFormat = o.format ?? 'image/png';
+    record.opacity = o.opacity || 1;
+    record.customParams = { TRANSPARENT: true };
+    if (tiled) record.tileSize = o.tileSize ?? [256, 256];
+    if (o.version !== undefined) record.version = o.version;
+    if (o.serverType !== undefined) record.serverType = o.serverType;
+    return record;
+  }
+
+  private _xyzRecord(o: TileLayerOptions, printMaxZoom?: number): PrintRecord {
+    const address = o.formatUrl ?? o.url ?? '';
+    const customParams: Record<string, string | undefined> = {};
+    let baseURL = address;
+    const at = address.lastIndexOf('?');
+    if (at >= 0) {
+      let base = address.slice(0, at + 1);
+      for (const piece of address.slice(at + 1).split('&')) {
+        const eq = piece.indexOf('=');
+        const key = eq < 0 ? piece : piece.slice(0, eq);
+        const value = eq < 0 ? undefined : piece.slice(eq + 1);
+        if (value === '{x}' || value === '{y}' || value === '{z}') base += `${piece}&`;
+        else customParams[key] = value;
+      }
+      baseURL = base.slice(0, -1);
+    }
+    return { type: 'google', baseURL, customParams, imageExtension: 'png', maxZoom: printMaxZoom || 21 };
+  }
+
+  override enableFormat(): boolean {
+    return !(this.visible === false || this.opacity === 0);
+  }
+
+  setPrintLevel(level: number): void {
+    this.level = level;
+  }
+
+  /** Builds the framework source from a descriptor; a kind the creator does not build keeps the current source. */
+  override setSource(descriptor: TileSourceDescriptor): void {
+    const layer = this._layer;
+    if (!(layer instanceof OlTileLayer) || !descriptor) return;
+    descriptor.restHttp = this._restHttp;
+    descriptor.levelShift = this._levelShift;
+    const source = this._sourceCreator.create(descriptor);
+    if (source) layer.setSource(source);
+  }
+
+  override hitTest(_x: number, _y: number): undefined {
+    return undefined;
+  }
+
+  override select(_graphic: unknown): void {}
+
+  override unSelect(_graphic: unknown): void {}
+
+  override clear(fast?: boolean): void {
+    const layer = this._layer;
+    if (!(layer instanceof OlTileLayer)) return;
+    const source = layer.getSource() as (TileSource & { clear(fast?: boolean): void }) | null;
+    source?.clear(fast ?? false);
+  }
+
+  override getLayer(): OlLayer {
+    return this._layer;
+  }
+
+  override setVisible(visible: boolean): void {
+    super.setVisible(visible);
+    this._layer?.setVisible(visible);
+  }
+
+  override setOpacity(opacity: number): void {
+    super.setOpacity(opacity);
+    this._layer?.setOpacity(opacity);
+  }
+
+  override setZIndex(zIndex: number): void {
+    super.setZIndex(zIndex);
+    this._layer?.setZIndex(zIndex);
+  }
+
+  override setMinZoom(zoom: number): void {
+    this._minZoom = zoom;
+    const view = viewOf(this.map);
+    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
+  }
+
+  override setMaxZoom(zoom: number): void {
+    this._maxZoom = zoom;
+    const view = viewOf(this.map);
+    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
+  }
+
+  override getMinZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
+  }
+
+  override getMaxZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
+  }
+
+  /** "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
+  override on(name: string, listener: LayerListener): void {
+    if (name === 'visible' || name === 'opacity') super.on(name, listener);
+    else mapOf(this).on(name, listener);
+  }
+
+  override un(name: string, listener: LayerListener): void {
+    if (name === 'visible' || name === 'opacity') super.un(name, listener);
+    else mapOf(this).un(name, listener);
+  }
+}
+
+function mapOf(layer: { map: IMap | null }): IMap {
+  if (!layer.map) throw new Error('The layer is not on a map.');
+  return layer.map;
+}
+
+/** Accessors of the tile-like layers: the framework layer, visibility and opacity with their events, zoom limits. */
+export function defineTileAccessors<T extends TileLayerLike>(prototype: T): void {
+  DefineProperties(prototype, {
+    layer: {
+      get(this: T) {
+        return this._layer;
+      },
+      set(this: T, value: OlLayer) {
+        this._layer = value;
+      },
+    },
+    visible: {
+      get(this: T) {
+        return this._visible;
+      },
+      set(this: T, value: boolean) {
+        if (value === this._visible) return;
+        this._layer?.setVisible(value);
+        this._visible = value;
+        this.onVisible(this as never, value);
+      },
+    },
+    opacity: {
+      get(this: T) {
+        return this._opacity;
+      },
+      set(this: T, value: number) {
+        if (value === this._opacity) return;
+        this._layer?.setOpacity(value);
+        this._opacity = value;
+        this.onOpacity(this as never, value);
+      },
+    },
+    minZoom: {
+      get(this: T) {
+        const view = viewOf(this.map);
+        return view ? zoomOfResolution(view, this._layer.getMaxResolution()) : undefined;
+      },
+      set(this: T, zoom: number) {
+        const view = viewOf(this.map);
+        if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom));
+      },
+    },
+    maxZoom: {
+      get(this: T) {
+        const view = viewOf(this.map);
+        return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
+      },
+      set(this: T, zoom: number) {
+        const view = viewOf(this.map);
+        if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
+      },
+    },
+  });
+}
+
+/** What the shared accessors need of a layer. */
+export interface TileLayerLike {
+  _layer: OlLayer;
+  _visible: boolean;
+  _opacity: number;
+  map: IMap | null;
+  onVisible(layer: never, visible: boolean): void;
+  onOpacity(layer: never, opacity: number): void;
+}
+
+defineTileAccessors(TileLayer.prototype);
