@@ -49,7 +49,7 @@ describe('symbol file', () => {
     const ready = table.load(address(packagedFile, 'application/octet-stream'));
     expect(Object.keys(table.symbols)).toHaveLength(49);
     for (const [key, { type, fields }] of Object.entries(PACKAGED_SYMBOLS)) {
-      const symbol = table.find(key) as { $type: string };
+      const symbol = table.find(key) as unknown as { $type: string };
       expect(typeNameOf(symbol.$type), key).toBe(type);
       expect(plainSymbol(symbol), key).toMatchObject(fields);
     }
