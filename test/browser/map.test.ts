@@ -43,7 +43,9 @@ afterEach(() => {
   document.getElementById('panorama_container')?.remove();
 });
 
-function makeMap(options: MapOptions = { defaultExtent: { center: [0, 0], level: 2, projection: 'EPSG:4326' } }) {
+function makeMap(
+  options: MapOptions = { defaultExtent: { center: [0, 0], level: 2, projection: 'EPSG:4326' } },
+) {
   const map = new Map(options);
   maps.push(map);
   return map;
@@ -78,9 +80,25 @@ function recordingTool(log: unknown[][]): MapTool & Record<string, unknown> {
 }
 
 /** Checks a logged pointer call: button, no shift, the pixel (the test frame may scale by a hair), its map point, not handled. */
-function expectPointer(map: Map, entry: unknown[] | undefined, name: string, button: number, x: number, y: number) {
+function expectPointer(
+  map: Map,
+  entry: unknown[] | undefined,
+  name: string,
+  button: number,
+  x: number,
+  y: number,
+) {
   expect(entry?.[0]).toBe(name);
-  const [, b, shift, sx, sy, mx, my, handled] = entry as [string, number, boolean, number, number, number, number, boolean];
+  const [, b, shift, sx, sy, mx, my, handled] = entry as [
+    string,
+    number,
+    boolean,
+    number,
+    number,
+    number,
+    number,
+    boolean,
+  ];
   expect([b, shift, handled, entry!.length]).toEqual([button, false, false, 8]);
   expect(Math.abs(sx - x) < 0.1 && Math.abs(sy - y) < 0.1).toBe(true);
   const [cx, cy] = map.getCoordinateFromPixel([sx, sy])!;
@@ -119,12 +137,20 @@ describe('construction and projections', () => {
 
   it('builds from a view record, defaulting to EPSG:3857', () => {
     const plain = makeMap({ defaultExtent: { center: [0, 0] } });
-    expect([plain.mode, plain.getSrid(), plain.map!.getView().getProjection().getCode()]).toEqual([0, 3857, 'EPSG:3857']);
+    expect([plain.mode, plain.getSrid(), plain.map!.getView().getProjection().getCode()]).toEqual([
+      0,
+      3857,
+      'EPSG:3857',
+    ]);
     expect([plain.getZoomLevel(), plain.getMaxZoom(), plain.getMinZoom()]).toEqual([6, 21, 2]);
     expect(plain.getViewSize()).toEqual([window.innerWidth, window.innerHeight]);
 
     const cgcs = makeMap({ defaultExtent: { center: [116, 40], level: 10, projection: 'EPSG:4490' } });
-    expect([cgcs.getSrid(), cgcs.getZoomLevel(), cgcs.map!.getView().getCenter()]).toEqual([4490, 10, [116, 40]]);
+    expect([cgcs.getSrid(), cgcs.getZoomLevel(), cgcs.map!.getView().getCenter()]).toEqual([
+      4490,
+      10,
+      [116, 40],
+    ]);
     expect(cgcs.interactions.map((i) => i.constructor.name)).toEqual([
       'Select',
       'DragPan',
@@ -299,7 +325,11 @@ describe('view events and timers', () => {
   it('brings double-click zoom back 300 ms after resumeDbClick; a stop cancels a waiting resume', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { map, ol } = initMap();
-    const has = (i: unknown) => ol.getInteractions().getArray().includes(i as never);
+    const has = (i: unknown) =>
+      ol
+        .getInteractions()
+        .getArray()
+        .includes(i as never);
     map.stopDbClick();
     expect([has(map.doubleClickZoom), map.dbClickFlag]).toEqual([false, false]);
     map.resumeDbClick();
@@ -317,7 +347,11 @@ describe('view events and timers', () => {
   it('stops and resumes drag pan, wheel and pinch zoom; removed interactions block resumes', () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const { map, ol } = initMap();
-    const count = (i: unknown) => ol.getInteractions().getArray().filter((x) => x === i).length;
+    const count = (i: unknown) =>
+      ol
+        .getInteractions()
+        .getArray()
+        .filter((x) => x === i).length;
     map.stopDragPan();
     map.stopDragPan();
     map.resumeDragPan();
@@ -350,7 +384,13 @@ describe('view events and timers', () => {
     map.setClusterScatter(true);
     expect(map.interactions.filter((i) => i === map.select)).toHaveLength(1);
     map.setClusterScatter(false);
-    expect([map.interactions.length, ol.getInteractions().getArray().includes(map.select as never)]).toEqual([5, false]);
+    expect([
+      map.interactions.length,
+      ol
+        .getInteractions()
+        .getArray()
+        .includes(map.select as never),
+    ]).toEqual([5, false]);
     map.setClusterScatter(true);
     expect([map.interactions[0], ol.getInteractions().item(0)]).toEqual([map.select, map.select]);
   });
@@ -363,7 +403,13 @@ describe('view operations', () => {
     [30, -15, 15],
   ])('getExtent of a degree map %i units wide reduces x by remainders of 180', (width, minx, maxx) => {
     const { map } = initMap({
-      defaultExtent: { center: [0, 0], level: 2, minZoom: 0, projection: 'EPSG:4326', extent: [-999, -999, 999, 999] },
+      defaultExtent: {
+        center: [0, 0],
+        level: 2,
+        minZoom: 0,
+        projection: 'EPSG:4326',
+        extent: [-999, -999, 999, 999],
+      },
     });
     map.setViewSize(width, 100);
     map.setResolution(1);
@@ -493,7 +539,11 @@ describe('layers and controls', () => {
   it('moveLayer moves that very layer and renumbers z-indexes; out-of-range indexes do nothing', () => {
     const { map } = initMap();
     // Two layers share a name: the one given is the one moved.
-    const [a, b, c] = [new TestLayer({ name: 'same' }), new TestLayer({ name: 'same' }), new TestLayer({ name: 'c' })];
+    const [a, b, c] = [
+      new TestLayer({ name: 'same' }),
+      new TestLayer({ name: 'same' }),
+      new TestLayer({ name: 'c' }),
+    ];
     for (const l of [a, b, c]) map.addLayer(l);
     map.moveLayer(c, 3);
     map.moveLayer(c, -1);
@@ -573,7 +623,9 @@ describe('panorama button', () => {
 describe('export', () => {
   function captureSaves() {
     const saved: { name: string; href: string }[] = [];
-    vi.spyOn(HTMLAnchorElement.prototype, 'dispatchEvent').mockImplementation(function (this: HTMLAnchorElement) {
+    vi.spyOn(HTMLAnchorElement.prototype, 'dispatchEvent').mockImplementation(function (
+      this: HTMLAnchorElement,
+    ) {
       saved.push({ name: this.download, href: this.href });
       return true;
     });
@@ -598,7 +650,9 @@ describe('export', () => {
     const { map } = initMap();
     const saved = captureSaves();
     await map.export('', 'png');
-    expect(saved[0].name).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/);
+    expect(saved[0].name).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}\.png$/,
+    );
   });
 
   it.each([
@@ -627,7 +681,10 @@ describe('export', () => {
     const { map, ol } = initMap();
     // Another origin without CORS answers taints the layer canvas.
     const foreign = `${location.protocol}//${location.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'}:${location.port}`;
-    const source = new ImageStatic({ url: `${foreign}/node_modules/echarts/asset/logo.png`, imageExtent: [-180, -90, 180, 90] });
+    const source = new ImageStatic({
+      url: `${foreign}/node_modules/echarts/asset/logo.png`,
+      imageExtent: [-180, -90, 180, 90],
+    });
     ol.addLayer(new ImageLayer({ source }));
     await new Promise<void>((resolve, reject) => {
       source.once('imageloadend', () => resolve());
@@ -660,7 +717,9 @@ describe('destroy', () => {
     expect(Object.values(map.events).every((l) => l.length === 0)).toBe(true);
     expect([map.tool, map.cursor, map.select, map.layers, layer.cleared]).toEqual([null, null, {}, [], 1]);
     expect(dispose).toHaveBeenCalled();
-    expect(ol.getInteractions().getLength() + ol.getControls().getLength() + ol.getOverlays().getLength()).toBe(0);
+    expect(
+      ol.getInteractions().getLength() + ol.getControls().getLength() + ol.getOverlays().getLength(),
+    ).toBe(0);
     expect(ol.getTargetElement()).toBeFalsy();
     vi.advanceTimersByTime(1000);
     map.destroy();

@@ -131,8 +131,19 @@ describe('ILayer', () => {
 
 describe('layer codes and kind interfaces', () => {
   it('has the code tables', () => {
-    expect(LayerType).toMatchObject({ None: 0, TileLayer: 1, TraficLayer: 16, PipleLayer: 35, GridLayer: 81 });
-    expect(LayerType).toMatchObject({ GroupLayer: 99, PatternLayer: 100, LeadLabelLayer: 101, PointsLayer: 39 });
+    expect(LayerType).toMatchObject({
+      None: 0,
+      TileLayer: 1,
+      TraficLayer: 16,
+      PipleLayer: 35,
+      GridLayer: 81,
+    });
+    expect(LayerType).toMatchObject({
+      GroupLayer: 99,
+      PatternLayer: 100,
+      LeadLabelLayer: 101,
+      PointsLayer: 39,
+    });
     expect(Object.keys(LayerType)).toHaveLength(32);
     expect(TileType).toEqual({
       WMS: 101,

@@ -5,7 +5,10 @@ import { ILayer } from '../../../src/library/carto/layer/ILayer';
 const ARGS = [0, false, 10, 20, 116.5, 39.9, false] as const;
 
 function recordingTool(log: unknown[][]): MapTool {
-  const op = (name: string) => (...args: unknown[]) => void log.push([`tool.${name}`, ...args]);
+  const op =
+    (name: string) =>
+    (...args: unknown[]) =>
+      void log.push([`tool.${name}`, ...args]);
   return {
     cursor: 'crosshair',
     deactivate: vi.fn(),
@@ -37,19 +40,22 @@ describe('IMap', () => {
     ['onMouseUp', 'mouseup'],
     ['onMouseMove', 'mousemove'],
     ['onDblclick', 'dblclick'],
-  ] as const)('%s calls the current tool first, then the %s listeners, with the seven arguments', (op, name) => {
-    const map = new IMap();
-    const log: unknown[][] = [];
-    map.currentTool(recordingTool(log));
-    map.on(name, function (this: unknown, ...args: unknown[]) {
-      log.push(['listener', this, ...args]);
-    });
-    map[op](...ARGS);
-    expect(log).toEqual([
-      [`tool.${op}`, ...ARGS],
-      ['listener', undefined, ...ARGS],
-    ]);
-  });
+  ] as const)(
+    '%s calls the current tool first, then the %s listeners, with the seven arguments',
+    (op, name) => {
+      const map = new IMap();
+      const log: unknown[][] = [];
+      map.currentTool(recordingTool(log));
+      map.on(name, function (this: unknown, ...args: unknown[]) {
+        log.push(['listener', this, ...args]);
+      });
+      map[op](...ARGS);
+      expect(log).toEqual([
+        [`tool.${op}`, ...ARGS],
+        ['listener', undefined, ...ARGS],
+      ]);
+    },
+  );
 
   it.each([
     ['onKeyDown', 'keydown'],
@@ -69,7 +75,14 @@ describe('IMap', () => {
   it.each([
     ['onDrag', 'drag', [1, 4, 3, 2]],
     ['onExtentChanged', 'extentchanged', [1, 4, 3, 2]],
-    ['onResize', 'resize', [[800, 600], [400, 300]]],
+    [
+      'onResize',
+      'resize',
+      [
+        [800, 600],
+        [400, 300],
+      ],
+    ],
     ['onResolutionChanged', 'resolutionchanged', [2, 4, 10.5]],
     ['onPostRender', 'postrender', [{ type: 'postrender' }]],
     ['onPreCompose', 'precompose', [{ type: 'precompose' }]],
@@ -179,7 +192,12 @@ describe('IMap', () => {
     map.addLayer(b);
     expect(counts).toEqual([1, 2]);
     expect(map.getLayers()).toBe(map.layers);
-    expect([map.getLayer(0), map.getLayer(1), map.getLayer(-1), map.getLayer(2)]).toEqual([a, b, undefined, undefined]);
+    expect([map.getLayer(0), map.getLayer(1), map.getLayer(-1), map.getLayer(2)]).toEqual([
+      a,
+      b,
+      undefined,
+      undefined,
+    ]);
     expect(map.findLayer('b')).toBe(b);
     expect(map.findLayer('zz')).toBeNull();
     map.removeLayer(new ILayer({ id: 'a' }));

@@ -43,22 +43,25 @@ bridgeModule((b) => {
     delete b.container[sourceId];
   });
 
-  b.sync('create_Map', (sourceId: string, level: number, projection: string, centerX: number, centerY: number) => {
-    b.put(
-      sourceId,
-      new MapClass({
-        defaultExtent: {
-          center: [centerX, centerY],
-          maxZoom: 18,
-          minZoom: 2,
-          level,
-          // The fixed bounds are longitude/latitude; the view takes them in its own units.
-          extent: MapClass.extentFromLonLat([-180, -90, 180, 90], projection),
-          projection,
-        },
-      }),
-    );
-  });
+  b.sync(
+    'create_Map',
+    (sourceId: string, level: number, projection: string, centerX: number, centerY: number) => {
+      b.put(
+        sourceId,
+        new MapClass({
+          defaultExtent: {
+            center: [centerX, centerY],
+            maxZoom: 18,
+            minZoom: 2,
+            level,
+            // The fixed bounds are longitude/latitude; the view takes them in its own units.
+            extent: MapClass.extentFromLonLat([-180, -90, 180, 90], projection),
+            projection,
+          },
+        }),
+      );
+    },
+  );
 
   b.sync('Map_init', (sourceId: string, targetId: string) => {
     const m = map(sourceId);
@@ -68,7 +71,8 @@ bridgeModule((b) => {
         b.emit(event, [sourceId, sx, sy, mx, my]);
     const extent = (event: string) => (minX: number, maxY: number, maxX: number, minY: number) =>
       b.emit(event, [sourceId, minX, maxY, maxX, minY]);
-    const resize = (event: string) => (newSize: unknown, oldSize: unknown) => b.emit(event, [sourceId, newSize, oldSize]);
+    const resize = (event: string) => (newSize: unknown, oldSize: unknown) =>
+      b.emit(event, [sourceId, newSize, oldSize]);
     const resolution = (event: string) => (newRes: number, oldRes: number, zoom: number) =>
       b.emit(event, [sourceId, newRes, oldRes, zoom]);
     m.on('mousemove', pointer('vesk.Map_mouseMoveEvent'));
@@ -97,9 +101,13 @@ bridgeModule((b) => {
   b.sync('Map_getLayers', (sourceId: string) => map(sourceId).getLayers().map(plainLayer));
   b.sync('Map_getZoomLevel', (sourceId: string) => map(sourceId).getZoomLevel());
   b.sync('Map_getResolution', (sourceId: string) => map(sourceId).getResolution());
-  b.sync('Map_setResolution', (sourceId: string, resolution: number) => map(sourceId).setResolution(resolution));
+  b.sync('Map_setResolution', (sourceId: string, resolution: number) =>
+    map(sourceId).setResolution(resolution),
+  );
   b.sync('Map_getOrigin', (sourceId: string) => map(sourceId).getOrigin());
-  b.sync('Map_findLayer', (sourceId: string, layerId: string) => plainLayer(map(sourceId).findLayer(layerId)));
+  b.sync('Map_findLayer', (sourceId: string, layerId: string) =>
+    plainLayer(map(sourceId).findLayer(layerId)),
+  );
   b.sync('Map_moveLayer', (sourceId: string, layerId: string, index: number) =>
     map(sourceId).moveLayer(layer(layerId), index),
   );
@@ -113,9 +121,20 @@ bridgeModule((b) => {
   b.sync('Map_getMinZoom', (sourceId: string) => map(sourceId).getMinZoom());
   b.sync(
     'Map_pan',
-    (sourceId: string, geometry: string, padding?: number[], constrainResolution?: boolean, expandFactor?: number) => {
+    (
+      sourceId: string,
+      geometry: string,
+      padding?: number[],
+      constrainResolution?: boolean,
+      expandFactor?: number,
+    ) => {
       const m = map(sourceId);
-      m.pan(b.fromJson(geometry), padding ?? undefined, constrainResolution ?? undefined, expandFactor ?? undefined);
+      m.pan(
+        b.fromJson(geometry),
+        padding ?? undefined,
+        constrainResolution ?? undefined,
+        expandFactor ?? undefined,
+      );
     },
   );
   b.sync('Map_rotate', (sourceId: string, degrees: number) => map(sourceId).rotate(degrees));

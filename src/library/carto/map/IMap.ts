@@ -101,7 +101,9 @@ export class IMap {
   }
 
   getLayer(index: number): ILayer | undefined {
-    return Number.isInteger(index) && index >= 0 && index < this.layers.length ? this.layers[index] : undefined;
+    return Number.isInteger(index) && index >= 0 && index < this.layers.length
+      ? this.layers[index]
+      : undefined;
   }
 
   getLayers(): ILayer[] {

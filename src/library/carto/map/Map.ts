@@ -59,7 +59,8 @@ function registerProjections(): void {
       global,
       axisOrientation,
     });
-  const metres = (code: string) => new Projection({ code, units: 'm', extent: WEB_MERCATOR_EXTENT, global: false });
+  const metres = (code: string) =>
+    new Projection({ code, units: 'm', extent: WEB_MERCATOR_EXTENT, global: false });
   const urn4490 = degrees('urn:ogc:def:crs:EPSG::4490', true, 'neu');
   const gml4326 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4326', false);
   const gml4490 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4490', false);
@@ -357,6 +358,9 @@ export class Map extends IMap {
     map.on('postrender', f.postrender);
     map.on('precompose', f.precompose);
     map.on('postcompose', f.postcompose);
+    // The size was set before the target, so nothing has asked for a first frame yet;
+    // the framework ignores pointer events until one is drawn.
+    map.render();
     this.later(() => this.map?.updateSize(), 200);
   }
 
@@ -663,7 +667,11 @@ export class Map extends IMap {
     if (isFrameworkEvent(args[0])) {
       const e = args[0] as ObjectEvent;
       const view = this.view();
-      super.onResolutionChanged(view.getResolution() as number, e.oldValue as number, view.getZoom() as number);
+      super.onResolutionChanged(
+        view.getResolution() as number,
+        e.oldValue as number,
+        view.getZoom() as number,
+      );
     } else super.onResolutionChanged(...(args as [number, number, number]));
   }
 
@@ -799,7 +807,12 @@ export class Map extends IMap {
   }
 
   /** Fits the view to the geometry's envelope, grown by `expandFactor` on every side. */
-  override pan(geometry: Geometry, padding?: number[], constrainResolution?: boolean, expandFactor?: number): void {
+  override pan(
+    geometry: Geometry,
+    padding?: number[],
+    constrainResolution?: boolean,
+    expandFactor?: number,
+  ): void {
     let envelope = geometry.envelope();
     if (expandFactor) envelope = envelope.expand(expandFactor);
     const map = this.olMap();
@@ -872,7 +885,11 @@ export class Map extends IMap {
       .then((canvas) => {
         const width = canvas.width;
         const height = canvas.height;
-        const pdf = new jsPDF({ orientation: width >= height ? 'l' : 'p', unit: 'mm', format: [width, height] });
+        const pdf = new jsPDF({
+          orientation: width >= height ? 'l' : 'p',
+          unit: 'mm',
+          format: [width, height],
+        });
         pdf.addImage(canvas.toDataURL('image/png'), 'PNG', 0, 0, width, height, undefined, 'FAST');
         saveBlob(pdf.output('blob'), `${name}.pdf`);
       })

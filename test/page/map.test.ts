@@ -1,0 +1,231 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, openPage, serveDist } from '../support/page';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let session: Awaited<ReturnType<typeof openPage>>;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveDist();
+  session = await openPage(browser, `${server.url}/index.html`);
+});
+afterAll(async () => {
+  await session?.close();
+  await server?.close();
+  await browser?.close();
+});
+
+const POINT = (x: number, y: number) => JSON.stringify({ $type: 'Point,urn:vesk-2d:types', x, y });
+
+/** Files a bare layer of the layer contract in the registry, as a creation handler would. */
+function fileLayer(id: string, name: string) {
+  return session.page.evaluate(
+    ([i, n]) => {
+      const w = window as unknown as {
+        vesk: { carto: { ILayer: new (o: object) => object } };
+        container: Record<string, unknown>;
+      };
+      w.container[i] = new w.vesk.carto.ILayer({ id: i, name: n, visible: true });
+    },
+    [id, name] as const,
+  );
+}
+
+/** Waits a frame so that pixel conversions use the last rendered view. */
+const frame = () => session.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+
+describe('the typical road through the map handlers', () => {
+  it('creates a map on "veskmap" and answers view questions', async () => {
+    const { host } = session;
+    expect(await host.call('create_Map', ['m1', 4, 'EPSG:4490', 116, 40])).toEqual({
+      returned: true,
+      value: undefined,
+    });
+    expect(await host.call('Map_init', ['m1', 'veskmap'])).toEqual({ returned: true, value: undefined });
+    await session.page.waitForTimeout(300);
+    expect(await host.value('Map_getViewSize', ['m1'])).toEqual([800, 600]);
+    expect(await host.value('Map_getZoomLevel', ['m1'])).toBe(4);
+    expect(await host.value('Map_getOrigin', ['m1'])).toEqual([-180, 90]);
+    expect([await host.value('Map_getMaxZoom', ['m1']), await host.value('Map_getMinZoom', ['m1'])]).toEqual([
+      18, 2,
+    ]);
+    const extent = JSON.parse(await host.value<string>('Map_getExtent', ['m1'])) as Record<string, number>;
+    expect(extent.spatialReference).toBe(4490);
+    expect((extent.minx + extent.maxx) / 2).toBeCloseTo(116, 6);
+    expect(extent.maxy - extent.miny).toBeCloseTo(
+      600 * (await host.value<number>('Map_getResolution', ['m1'])),
+      6,
+    );
+    expect(
+      await session.page.evaluate(() => document.querySelectorAll('#veskmap > .ol-viewport').length),
+    ).toBe(1);
+  });
+
+  it('adds, moves, finds and lists layers, replying without run-time links', async () => {
+    const { host } = session;
+    await fileLayer('L1', 'base');
+    await fileLayer('L2', 'roads');
+    await host.call('Map_addLayer', ['m1', 'L1']);
+    await host.call('Map_addLayer', ['m1', 'L2']);
+    await host.call('Map_addLayer', ['m1', 'unknown']);
+    expect(await host.value('Map_getLayerCount', ['m1'])).toBe(2);
+    await host.call('Map_moveLayer', ['m1', 'L2', 0]);
+    await host.call('Map_moveLayer', ['m1', 'L2', 2]);
+    const layers = await host.value<Record<string, unknown>[]>('Map_getLayers', ['m1']);
+    expect(layers).toEqual([
+      { name: 'roads', id: 'L2', visible: true, zIndex: 0 },
+      { name: 'base', id: 'L1', visible: true, zIndex: 1 },
+    ]);
+    expect(await host.value('Map_getLayer', ['m1', 1])).toEqual(layers[1]);
+    expect(await host.value('Map_getLayer', ['m1', 5])).toBeNull();
+    expect(await host.value('Map_findLayer', ['m1', 'L2'])).toEqual(layers[0]);
+    expect(await host.value('Map_findLayer', ['m1', 'nobody'])).toBeNull();
+    // The live layer still links to its map.
+    expect(
+      await session.page.evaluate(() => {
+        const c = (window as unknown as { container: Record<string, { map: unknown }> }).container;
+        return c.L1.map === c.m1;
+      }),
+    ).toBe(true);
+    await host.call('Map_removeLayer', ['m1', 'L1']);
+    expect(await host.value('Map_getLayerCount', ['m1'])).toBe(1);
+  });
+
+  it('sends pointer events with the map id and the four coordinates', async () => {
+    const { host, page } = session;
+    await frame();
+    await page.mouse.click(100, 120);
+    const [click] = await host.waitForEvent<unknown[]>('vesk.Map_clickEvent');
+    const [mx, my] = await host.value<number[]>('Map_getCoordinateFromPixel', ['m1', [100, 120]]);
+    expect(click).toEqual(['m1', 100, 120, mx, my]);
+    for (const name of ['vesk.Map_mouseDownEvent', 'vesk.Map_mouseUpEvent', 'vesk.Map_mouseMoveEvent']) {
+      const events = await host.events<unknown[]>(name);
+      expect(events.at(-1), name).toEqual(['m1', 100, 120, mx, my]);
+    }
+    expect(await host.value('Map_getPixelFromCoordinate', ['m1', [mx, my]])).toEqual([100, 120]);
+
+    await page.mouse.dblclick(300, 200);
+    const [dbl] = await host.waitForEvent<unknown[]>('vesk.Map_dbClickEnvent');
+    expect(dbl.slice(0, 3)).toEqual(['m1', 300, 200]);
+    expect(dbl).toHaveLength(5);
+  });
+
+  it('sends drag and extent changes as id, left, top, right, bottom', async () => {
+    const { host, page } = session;
+    await host.call('Map_stopDbClick', ['m1']);
+    await page.mouse.move(400, 300);
+    await page.mouse.down();
+    await page.mouse.move(450, 330, { steps: 3 });
+    await page.mouse.up();
+    const drags = await host.waitForEvent<number[]>('vesk.Map_dragEnvent');
+    expect(drags[0][0]).toBe('m1');
+    expect(drags[0]).toHaveLength(5);
+    const [, minX, maxY, maxX, minY] = drags[0];
+    expect(minX < maxX && minY < maxY).toBe(true);
+
+    const before = (await host.events('vesk.Map_extentChangedEvent')).length;
+    await host.call('Map_setCenter', ['m1', POINT(110, 30)]);
+    const moves = await host.waitForEvent<number[]>('vesk.Map_extentChangedEvent', before + 1);
+    const last = moves.at(-1)!;
+    const extent = JSON.parse(await host.value<string>('Map_getExtent', ['m1'])) as Record<string, number>;
+    expect(last).toEqual(['m1', extent.minx, extent.maxy, extent.maxx, extent.miny]);
+    expect((last[1] + last[3]) / 2).toBeCloseTo(110, 6);
+  });
+
+  it('sends size and resolution changes under both names, in order', async () => {
+    const { host } = session;
+    const mark = await session.page.evaluate(
+      () => (window as unknown as { __host: { calls: unknown[] } }).__host.calls.length,
+    );
+    await host.call('Map_setViewSize', ['m1', 500, 400]);
+    const oldResolution = await host.value<number>('Map_getResolution', ['m1']);
+    await host.call('Map_zoomIn', ['m1']);
+    const newResolution = await host.value<number>('Map_getResolution', ['m1']);
+    expect(newResolution).toBeCloseTo(oldResolution / 2, 9);
+    const calls = (
+      await session.page.evaluate(
+        (m) =>
+          (
+            window as unknown as { __host: { calls: { method: string; args: unknown[] }[] } }
+          ).__host.calls.slice(m),
+        mark,
+      )
+    ).filter((c) => /resize|resolution/i.test(c.method));
+    expect(calls).toEqual(
+      [
+        { method: 'vesk.Map_resizeEvent', args: ['m1', [500, 400], [800, 600]] },
+        { method: 'vesk.Map_resizeEnvent', args: ['m1', [500, 400], [800, 600]] },
+        { method: 'vesk.Map_resolutionChangedEvent', args: ['m1', newResolution, oldResolution, 5] },
+        { method: 'vesk.Map_resolutionChangedEnvent', args: ['m1', newResolution, oldResolution, 5] },
+      ].map((c) => expect.objectContaining(c)),
+    );
+  });
+
+  it('changes the view through the remaining handlers', async () => {
+    const { host } = session;
+    await host.call('Map_zoomTo', ['m1', 7]);
+    await host.call('Map_zoomOut', ['m1']);
+    expect(await host.value('Map_getZoomLevel', ['m1'])).toBe(6);
+    await host.call('Map_setMaxZoom', ['m1', 0]);
+    await host.call('Map_setMinZoom', ['m1', 0]);
+    expect([await host.value('Map_getMaxZoom', ['m1']), await host.value('Map_getMinZoom', ['m1'])]).toEqual([
+      15, 2,
+    ]);
+    await host.call('Map_setResolution', ['m1', 0.01]);
+    expect(await host.value('Map_getResolution', ['m1'])).toBeCloseTo(0.01, 12);
+    const box = JSON.stringify({
+      $type: 'Envelope,urn:vesk-2d:types',
+      minx: 100,
+      miny: 20,
+      maxx: 110,
+      maxy: 30,
+    });
+    await host.call('Map_pan', ['m1', box]);
+    const e = JSON.parse(await host.value<string>('Map_getExtent', ['m1'])) as Record<string, number>;
+    expect([e.minx <= 100, e.miny <= 20, e.maxx >= 110, e.maxy >= 30]).toEqual([true, true, true, true]);
+    expect(Number.isInteger(await host.value('Map_getZoomLevel', ['m1']))).toBe(true);
+    for (const name of [
+      'Map_fullExtent',
+      'Map_dragPan',
+      'Map_stopDragPan',
+      'Map_resumeDragPan',
+      'Map_stopPinchZoom',
+      'Map_resumePinchZoom',
+      'Map_resumeDbClick',
+    ]) {
+      expect(await host.call(name, ['m1']), name).toEqual({ returned: true, value: undefined });
+    }
+    await host.call('Map_setCursor', ['m1', '']);
+    expect(
+      await session.page.evaluate(() => (document.querySelector('.ol-viewport') as HTMLElement).style.cursor),
+    ).toBe('pointer');
+    await host.call('Map_rotate', ['m1', 90]);
+    expect(session.errors).toEqual([]);
+    expect(host.alerts).toEqual([]);
+  });
+
+  it('exports the view as a PNG file and a PDF document', async () => {
+    const { host, page } = session;
+    const [image] = await Promise.all([
+      page.waitForEvent('download'),
+      host.call('Map_export', ['m1', 'snap', 'png']),
+    ]);
+    expect(image.suggestedFilename()).toBe('snap.png');
+    const [pdf] = await Promise.all([
+      page.waitForEvent('download'),
+      host.call('Map_exportPDF', ['m1', '地图']),
+    ]);
+    expect(pdf.suggestedFilename()).toBe('地图.pdf');
+  });
+
+  it('a handler given an unknown map id fails without breaking later calls', async () => {
+    const { host } = session;
+    const failed = await host.call('Map_zoomIn', ['nobody']);
+    expect(failed.error).toBeTruthy();
+    expect(await host.value('Map_getLayerCount', ['m1'])).toBe(1);
+    expect(await host.call('destroy_class', ['m1'])).toEqual({ returned: true, value: undefined });
+    expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({ error: expect.any(String) });
+  });
+});
