@@ -30,7 +30,7 @@ describe('LeadLabel.format', () => {
     ['one', 34],
   ])('label %j renders a picture %d pixels high', (label, height) => {
     const composite = new LeadLabel({ anchor: anchor(), label }).format(1);
-    expect((composite.elements[2].symbol as PictureMarkerSymbol).height).toBe(height);
+    expect(((composite.elements[2] as Element).symbol as PictureMarkerSymbol).height).toBe(height);
   });
 
   it('builds leader, dot and picture sharing the anchor and end point, linked to a new composite', () => {
@@ -72,13 +72,13 @@ describe('LeadLabel.format', () => {
     [400, 'none', () => [0, 0]],
   ])('angle %d puts the %s pixel on the leader end', (angle, _corner, expected) => {
     const lead = new LeadLabel({ anchor: anchor(), label: 'x', angle });
-    const symbol = lead.format(1).elements[2].symbol as PictureMarkerSymbol;
+    const symbol = (lead.format(1).elements[2] as Element).symbol as PictureMarkerSymbol;
     expect([symbol.offsetX, symbol.offsetY]).toEqual(expected(symbol.width!, symbol.height!));
   });
 
   it('angle 0 points the leader at 60 degrees', () => {
     const lead = new LeadLabel({ anchor: anchor(), label: 'x', angle: 0, leadLength: 10 });
-    const end = lead.format(1).elements[2].geometry as Point;
+    const end = (lead.format(1).elements[2] as Element).geometry as Point;
     expect(end.x - 100).toBeCloseTo(5, 9);
     expect(end.y - 200).toBeCloseTo(10 * Math.sin(Math.PI / 3), 9);
   });
@@ -91,7 +91,7 @@ describe('LeadLabel.format', () => {
       backgroundColor: new Color({ r: 0, g: 0, b: 200, a: 255 }),
       foregroundColor: new Color({ r: 255, g: 0, b: 0, a: 255 }),
     });
-    const symbol = lead.format(1).elements[2].symbol as PictureMarkerSymbol;
+    const symbol = (lead.format(1).elements[2] as Element).symbol as PictureMarkerSymbol;
     expect(await pixel(symbol.source!, 2, 2)).toEqual([0, 0, 200, 255]);
     // Inside the first glyph: right of p3 = 10, above the baseline p0 + 20 = 30.
     const [r, , b] = await pixel(symbol.source!, 14, 24);
