@@ -154,7 +154,8 @@ describe('symbol table handlers', () => {
       text.src = writer.toImage(table.find('PolygonText'), 10, 10);
       board.appendChild(text);
       await text.decode();
-      return { ...read, textSize: [[text.naturalWidth > 50 ? 1 : 0, text.naturalHeight]] };
+      read.textSize = [[text.naturalWidth > 50 ? 1 : 0, text.naturalHeight]];
+      return read;
     });
     // Drawn opaque, in the file's colours (alpha left out).
     expect(pixels.PlotMarker).toEqual([
