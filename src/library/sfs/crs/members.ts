@@ -1,2 +1,8 @@
+import { CoordinateTransform } from './CoordinateTransform';
+import { IProjectService } from './IProjectService';
+
 // Members of `sfs` from this folder, in the namespace table's order.
-export const crsMembers: Record<string, unknown> = {};
+export const crsMembers: Record<string, unknown> = {
+  CoordinateTransform,
+  IProjectService,
+};
