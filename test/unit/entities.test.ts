@@ -78,14 +78,16 @@ describe('Entity', () => {
     expect(entity.properties).toEqual(before);
   });
 
-  it('copy shares the schema and the property list', () => {
+  it('copy shares the schema but not the property list', () => {
     const fields = schema(12);
     const entity = new Entity({ fields });
+    entity.setValue('f0', 'a');
     const copy = entity.copy();
     expect(copy.getFields()).toBe(fields);
-    expect(copy.properties).toBe(entity.properties);
+    expect(copy.properties).not.toBe(entity.properties);
+    expect(copy.getValue('f0')).toBe('a');
     copy.setValue('f0', 'x');
-    expect(entity.getValue('f0')).toBe('x');
+    expect(entity.getValue('f0')).toBe('a');
   });
 
   it('takes given properties over making new ones', () => {
@@ -151,7 +153,7 @@ describe('identity entities', () => {
     expect(new GElement(plain as never).fields).toBe(plain.fields);
   });
 
-  it('GModel finds its model field, its position is the first point value, and its copy is a plain Entity', () => {
+  it('GModel finds its model field, its position is the first point value, and its copy keeps its class', () => {
     const entity = new GModel({ fields: schema(12, 330, 104) });
     expect(entity.getIdentityIndex()).toBe(1);
     expect(entity.getModel()).toBeNull();
@@ -162,7 +164,8 @@ describe('identity entities', () => {
     const position = new Point({ x: 3 });
     entity.setValue('f2', position);
     expect(entity.getPosition()).toBe(position);
-    expect(entity.copy().constructor).toBe(Entity);
+    expect(entity.copy().constructor).toBe(GModel);
+    expect(entity.copy().getModel()).toEqual({ gltf: true });
     expect(new GEntity({ fields: schema(104) }).getIdentity()).toBeNull();
   });
 

@@ -75,11 +75,15 @@ export class Entity {
     this.fields = fields;
   }
 
-  /** A new entity over the same schema and the very same property list. */
+  /**
+   * A new entity of the receiver's class over the same schema, holding a copy of each
+   * property, so that changing the copy leaves the original as it was.
+   */
   copy(): Entity {
-    const entity = new Entity();
+    const Kind = this.constructor as new () => Entity;
+    const entity = new Kind();
     entity.fields = this.fields;
-    entity.properties = this.properties;
+    if (this.properties) entity.properties = this.properties.map((p) => (p ? p.copy() : p));
     return entity;
   }
 
