@@ -165,7 +165,7 @@ describe('identity entities', () => {
     entity.setValue('f2', position);
     expect(entity.getPosition()).toBe(position);
     expect(entity.copy().constructor).toBe(GModel);
-    expect(entity.copy().getModel()).toEqual({ gltf: true });
+    expect((entity.copy() as GModel).getModel()).toEqual({ gltf: true });
     expect(new GEntity({ fields: schema(104) }).getIdentity()).toBeNull();
   });
 
