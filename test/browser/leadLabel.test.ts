@@ -56,7 +56,11 @@ describe('LeadLabel.format', () => {
     expect(lineSymbol.constructor).toBe(SimpleLineSymbol);
     expect(lineSymbol.color).toBe(lead.backgroundColor);
     expect(dotSymbol.constructor).toBe(SimpleMarkerSymbol);
-    expect([dotSymbol.size, dotSymbol.fillColor, dotSymbol.borderColor]).toEqual([3, lead.backgroundColor, lead.backgroundColor]);
+    expect([dotSymbol.size, dotSymbol.fillColor, dotSymbol.borderColor]).toEqual([
+      3,
+      lead.backgroundColor,
+      lead.backgroundColor,
+    ]);
     expect(dotSymbol.fillColor).toBe(lead.backgroundColor);
     expect(pictureSymbol.constructor).toBe(PictureMarkerSymbol);
     expect(pictureSymbol.source).toMatch(/^data:image\/png;base64,/);
@@ -118,7 +122,11 @@ describe('LeadLabel.update', () => {
     expect([lead.anchor!.x, lead.anchor!.y]).toEqual([100, 200]);
     expect((leader.symbol as SimpleLineSymbol).color).toBe(lead.backgroundColor);
     const dotSymbol = dot.symbol as SimpleMarkerSymbol;
-    expect([dotSymbol.size, dotSymbol.fillColor, dotSymbol.borderColor]).toEqual([8, lead.backgroundColor, lead.backgroundColor]);
+    expect([dotSymbol.size, dotSymbol.fillColor, dotSymbol.borderColor]).toEqual([
+      8,
+      lead.backgroundColor,
+      lead.backgroundColor,
+    ]);
     expect((picture.symbol as PictureMarkerSymbol).height).toBe(46);
   });
 });

@@ -32,16 +32,18 @@ function filedJson(id: string): Promise<Record<string, unknown>> {
 /** Runs a check on filed objects inside the page. */
 function inPage<T>(fn: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
-    ([body, a]) => new Function('container', 'vesk', 'args', body)(
-      (window as unknown as { container: unknown }).container,
-      (window as unknown as { vesk: unknown }).vesk,
-      a,
-    ) as T,
+    ([body, a]) =>
+      new Function('container', 'vesk', 'args', body)(
+        (window as unknown as { container: unknown }).container,
+        (window as unknown as { vesk: unknown }).vesk,
+        a,
+      ) as T,
     [fn, args] as const,
   );
 }
 
-const point = (x: number, y: number) => JSON.stringify({ $type: typeTag('Point'), spatialReference: 4490, x, y, z: 0 });
+const point = (x: number, y: number) =>
+  JSON.stringify({ $type: typeTag('Point'), spatialReference: 4490, x, y, z: 0 });
 const marker = JSON.stringify({ $type: typeTag('SimpleMarkerSymbol'), size: 9, style: 'circle' });
 
 const handlers = [
@@ -71,9 +73,18 @@ describe('element handlers of the built page', () => {
     expect(Object.keys(json)).toEqual(['attributeSet', 'id', '$type', 'geometry', 'symbol']);
     expect(json.id).toBe('e1');
     expect(json.$type).toBe(typeTag('Element'));
-    expect(json.geometry).toMatchObject({ $type: typeTag('Point'), x: 116.4, y: 39.9, spatialReference: 4490 });
+    expect(json.geometry).toMatchObject({
+      $type: typeTag('Point'),
+      x: 116.4,
+      y: 39.9,
+      spatialReference: 4490,
+    });
     expect(json.symbol).toMatchObject({ $type: typeTag('SimpleMarkerSymbol'), size: 9 });
-    expect(await inPage('return container.e1 instanceof vesk.sfs.Element && container.e1.geometry instanceof vesk.sfs.Point')).toBe(true);
+    expect(
+      await inPage(
+        'return container.e1 instanceof vesk.sfs.Element && container.e1.geometry instanceof vesk.sfs.Point',
+      ),
+    ).toBe(true);
   });
 
   it('a second create_Element under the same id replaces the entry', async () => {
@@ -90,7 +101,9 @@ describe('element handlers of the built page', () => {
     await host.value('PlotElement_remove', ['p1', 'a']);
     expect(await inPage('return container.p1.elements.map((e) => e.id)')).toEqual(['b', 'a']);
     await host.value('Element_setGeometry', ['a', point(1, 2)]);
-    expect(await inPage('return container.p1.elements[1] === container.a && container.p1.elements[1].geometry.x')).toBe(1);
+    expect(
+      await inPage('return container.p1.elements[1] === container.a && container.p1.elements[1].geometry.x'),
+    ).toBe(1);
     expect(await inPage('return container.p1.elements.every((e) => e.parent === undefined)')).toBe(true);
     const json = await filedJson('p1');
     expect(Object.keys(json)).toEqual(['attributeSet', 'id', '$type', 'elements', 'plot']);
@@ -115,7 +128,10 @@ describe('element handlers of the built page', () => {
     const feature = {
       $type: typeTag('GFeature'),
       state: 0,
-      fields: { $type: typeTag('Fields'), fields: [field('NAME', 12), field('shape', 104), field('rank', 1)] },
+      fields: {
+        $type: typeTag('Fields'),
+        fields: [field('NAME', 12), field('shape', 104), field('rank', 1)],
+      },
       properties: [
         { changed: false, $type: typeTag('PrimitiveProperty'), value: 'old' },
         { changed: false, $type: typeTag('GeometryProperty') },
@@ -124,7 +140,8 @@ describe('element handlers of the built page', () => {
     };
     await host.value('create_GFeature', ['f1', JSON.stringify(feature)]);
     await host.value('GFeature_setGeometry', ['f1', point(3, 4)]);
-    const property = (value: unknown) => JSON.stringify({ changed: true, $type: typeTag('PrimitiveProperty'), value });
+    const property = (value: unknown) =>
+      JSON.stringify({ changed: true, $type: typeTag('PrimitiveProperty'), value });
     await host.value('Entity_setProperty', ['f1', 'name', property('new')]);
     await host.value('Entity_setProperty', ['f1', 'missing', property('lost')]);
     await host.value('Entity_setPropertyByIndex', ['f1', 2, property(5)]);

@@ -45,7 +45,14 @@ describe('element identity and JSON form', () => {
   });
 
   it('writes members in order name, kind, attributeSet, id, tag, $type, geometry, symbol', () => {
-    const e = new Element({ name: 'n', kind: 'k', id: 'e1', tag: { t: 1 }, geometry: new Point({ x: 1 }), symbol: new SimpleLineSymbol() });
+    const e = new Element({
+      name: 'n',
+      kind: 'k',
+      id: 'e1',
+      tag: { t: 1 },
+      geometry: new Point({ x: 1 }),
+      symbol: new SimpleLineSymbol(),
+    });
     expect(keysOf(e)).toEqual(['name', 'kind', 'attributeSet', 'id', 'tag', '$type', 'geometry', 'symbol']);
   });
 
@@ -66,7 +73,14 @@ describe('element identity and JSON form', () => {
 describe('copies', () => {
   it('copy of an element gives a different id and copies of geometry, symbol and attributes, sharing the tag', () => {
     const tag = { owner: 'x' };
-    const e = new Element({ id: 'e', name: 'n', kind: 'k', tag, geometry: new Point({ x: 3, y: 4 }), symbol: new SimpleLineSymbol() });
+    const e = new Element({
+      id: 'e',
+      name: 'n',
+      kind: 'k',
+      tag,
+      geometry: new Point({ x: 3, y: 4 }),
+      symbol: new SimpleLineSymbol(),
+    });
     e.attributeSet.add(new Attribute({ name: 'a', value: { deep: 1 } }));
     const c = e.copy();
     expect(c).toBeInstanceOf(Element);
@@ -107,7 +121,13 @@ describe('copies', () => {
   });
 
   it('copy of a lead label is a lead label with copies of its anchor and its label', () => {
-    const label = new LeadLabel({ id: 'l', anchor: new Point({ x: 1, y: 2 }), label: 'a\nb', angle: 135, padding: 4 });
+    const label = new LeadLabel({
+      id: 'l',
+      anchor: new Point({ x: 1, y: 2 }),
+      label: 'a\nb',
+      angle: 135,
+      padding: 4,
+    });
     const copy = label.copy();
     expect(copy).toBeInstanceOf(LeadLabel);
     expect(copy.id).not.toBe('l');
@@ -258,7 +278,10 @@ describe('attributes', () => {
 
   it.each([
     ['a tagged set', (s: AttributeSet) => JSON.parse(JSON.stringify(s)) as unknown],
-    ['a plain record of attributes', (s: AttributeSet) => ({ attributes: JSON.parse(JSON.stringify(s.attributes)) as unknown })],
+    [
+      'a plain record of attributes',
+      (s: AttributeSet) => ({ attributes: JSON.parse(JSON.stringify(s.attributes)) as unknown }),
+    ],
     ['a plain list', (s: AttributeSet) => JSON.parse(JSON.stringify(s.attributes)) as unknown],
   ])('an element rebuilt from JSON holding %s ends up with a working attribute set', (_name, form) => {
     ClassTable.addClassCollection([elementMembers]);
@@ -286,7 +309,13 @@ describe('DistanceDisplayCondition', () => {
 
 describe('LeadLabel defaults', () => {
   it('replaces false-like options by the defaults and expands a single padding number', () => {
-    const l = new LeadLabel({ size: 0, fontSize: null, angle: 0, leadLength: Number.NaN, fontFamilyName: '' });
+    const l = new LeadLabel({
+      size: 0,
+      fontSize: null,
+      angle: 0,
+      leadLength: Number.NaN,
+      fontFamilyName: '',
+    });
     expect([l.size, l.fontSize, l.angle, l.leadLength, l.fontFamilyName]).toEqual([3, 12, 60, 100, 'Arial']);
     expect(l.padding).toEqual([10, 10, 10, 10]);
     expect(l.foregroundColor).toEqual(new Color({ r: 0, g: 0, b: 0, a: 255 }));

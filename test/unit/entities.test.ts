@@ -183,7 +183,7 @@ describe('identity entities', () => {
     [EntitySet, 'EntitySet'],
     [FeatureSet, 'FeatureSet'],
   ])('%o carries its own tag', (Kind, name) => {
-    expect((new (Kind as new () => { $type: string })()).$type).toBe(typeTag(name));
+    expect(new (Kind as new () => { $type: string })().$type).toBe(typeTag(name));
   });
 });
 
@@ -201,7 +201,12 @@ describe('Feature and Model', () => {
 
   it('Feature.copy holds new holders with the same values, the same schema and a copied geometry', () => {
     const fields = schema(12);
-    const feature = new Feature({ fields, values: [new Value()], geometry: new Point({ x: 4 }), objectId: 9 });
+    const feature = new Feature({
+      fields,
+      values: [new Value()],
+      geometry: new Point({ x: 4 }),
+      objectId: 9,
+    });
     feature.setValue('f0', 'v');
     const copy = feature.copy();
     expect(copy.values![0]).not.toBe(feature.values![0]);
@@ -219,7 +224,13 @@ describe('Feature and Model', () => {
     expect(holder).toBeInstanceOf(Value);
     expect(holder.getValue()).toBe('x');
     expect(model.getValue('none')).toBeNull();
-    const placed = new Model({ fields: model.fields, values: model.values, position: new Point({ x: 1 }), objectId: 3, content: 'c' });
+    const placed = new Model({
+      fields: model.fields,
+      values: model.values,
+      position: new Point({ x: 1 }),
+      objectId: 3,
+      content: 'c',
+    });
     const copy = placed.copy();
     expect(copy.getValue('f0')).not.toBe(holder);
     expect(copy.getValue('f0')!.getValue()).toBe('x');

@@ -100,10 +100,30 @@ describe('Fields', () => {
 
 describe('data-type codes', () => {
   it('hold the specified codes', () => {
-    expect(PrimitiveTypes).toMatchObject({ None: -1, OID: 0, Int: 1, Long: 2, Float: 5, Double: 6, Char: 11, String: 12 });
+    expect(PrimitiveTypes).toMatchObject({
+      None: -1,
+      OID: 0,
+      Int: 1,
+      Long: 2,
+      Float: 5,
+      Double: 6,
+      Char: 11,
+      String: 12,
+    });
     expect(PrimitiveTypes).toMatchObject({ Text: 13, Date: 21, Time: 22, Blob: 31, Clob: 32, Boolean: 41 });
-    expect(GEntityPropertyTypes).toMatchObject({ Polygon: 104, Shape: 181, GeometryEnd: 200, RasterBegin: 200, GLTF: 330 });
-    expect(GEntityPropertyTypes).toMatchObject({ SimpleElement: 401, ElementEnd: 500, ObliqueTile: 505, TileEnd: 600 });
+    expect(GEntityPropertyTypes).toMatchObject({
+      Polygon: 104,
+      Shape: 181,
+      GeometryEnd: 200,
+      RasterBegin: 200,
+      GLTF: 330,
+    });
+    expect(GEntityPropertyTypes).toMatchObject({
+      SimpleElement: 401,
+      ElementEnd: 500,
+      ObliqueTile: 505,
+      TileEnd: 600,
+    });
   });
 
   it.each([
@@ -138,17 +158,23 @@ describe('data-type codes', () => {
     expect(p.constructor).toBe(Kind);
   });
 
-  it.each([[42], [99], [201], [330], [501], [-2], [undefined], [null], ['']])('createProperty(%o) gives nothing', (code) => {
-    expect(PropertyCreator.createProperty(code)).toBeUndefined();
-  });
+  it.each([[42], [99], [201], [330], [501], [-2], [undefined], [null], ['']])(
+    'createProperty(%o) gives nothing',
+    (code) => {
+      expect(PropertyCreator.createProperty(code)).toBeUndefined();
+    },
+  );
 });
 
 describe('properties', () => {
-  it.each([[0], [false], [''], ['text'], [7]])('a PrimitiveProperty keeps the value %o, and so does its copy', (value) => {
-    const p = new PrimitiveProperty({ value });
-    expect(p.getValue()).toBe(value);
-    expect(p.copy().getValue()).toBe(value);
-  });
+  it.each([[0], [false], [''], ['text'], [7]])(
+    'a PrimitiveProperty keeps the value %o, and so does its copy',
+    (value) => {
+      const p = new PrimitiveProperty({ value });
+      expect(p.getValue()).toBe(value);
+      expect(p.copy().getValue()).toBe(value);
+    },
+  );
 
   it('a missing or null primitive value becomes null; JSON order is changed, $type, value', () => {
     expect(new PrimitiveProperty().getValue()).toBeNull();
@@ -189,7 +215,13 @@ describe('properties', () => {
 
 describe('EntityDef', () => {
   it('two definitions from the same record get different ids; the options id is never taken', () => {
-    const record = { name: 'roads', alias: '道路', memo: 'm', fields: schema(['a', 12]), id: 'mine' } as never;
+    const record = {
+      name: 'roads',
+      alias: '道路',
+      memo: 'm',
+      fields: schema(['a', 12]),
+      id: 'mine',
+    } as never;
     const a = new EntityDef(record);
     const b = new EntityDef(record);
     expect(a.id).not.toBe(b.id);
@@ -203,6 +235,10 @@ describe('EntityDef', () => {
     const entity = new EntityDef({ fields }).createEntity();
     expect(entity).toBeInstanceOf(Entity);
     expect(entity.getFields()).toBe(fields);
-    expect(entity.properties!.map((p) => p?.constructor)).toEqual([PrimitiveProperty, GeometryProperty, undefined]);
+    expect(entity.properties!.map((p) => p?.constructor)).toEqual([
+      PrimitiveProperty,
+      GeometryProperty,
+      undefined,
+    ]);
   });
 });

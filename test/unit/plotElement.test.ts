@@ -19,7 +19,12 @@ function plotWith(...points: [number, number][]) {
 describe('Plot', () => {
   it('starts empty with both handles at 0, 0, 0 and writes its members in order', () => {
     const plot = new Plot();
-    expect(Object.keys(JSON.parse(JSON.stringify(plot)))).toEqual(['$type', 'controlPoints', 'rotatePoint', 'centerPoint']);
+    expect(Object.keys(JSON.parse(JSON.stringify(plot)))).toEqual([
+      '$type',
+      'controlPoints',
+      'rotatePoint',
+      'centerPoint',
+    ]);
     expect(plot.$type).toBe(typeTag('Plot'));
     expect(plot.controlPointCount()).toBe(0);
     expect([plot.rotatePoint.x, plot.rotatePoint.y, plot.rotatePoint.z]).toEqual([0, 0, 0]);
@@ -101,7 +106,10 @@ describe('Plot', () => {
 
   it('update takes the last geometry spatial reference and the union of all envelopes', () => {
     const plot = plotWith([0, 0]);
-    plot.update([new Point({ x: -2, y: 0, spatialReference: 4326 }), new Point({ x: 2, y: 4, spatialReference: 4490 })]);
+    plot.update([
+      new Point({ x: -2, y: 0, spatialReference: 4326 }),
+      new Point({ x: 2, y: 4, spatialReference: 4490 }),
+    ]);
     expect(xy(plot.centerPoint)).toEqual([0, 2]);
     expect(plot.centerPoint.spatialReference).toBe(4490);
     expect(xy(plot.rotatePoint)).toEqual([0, 1]);
@@ -131,7 +139,12 @@ describe('PlotElement', () => {
     expect(Object.keys(json)).toEqual(['attributeSet', 'id', '$type', 'elements', 'plot']);
     expect(json.$type).toBe(typeTag('PlotElement'));
     expect(json.elements).toEqual([]);
-    const plot = json.plot as { $type: string; controlPoints: unknown[]; rotatePoint: Point; centerPoint: Point };
+    const plot = json.plot as {
+      $type: string;
+      controlPoints: unknown[];
+      rotatePoint: Point;
+      centerPoint: Point;
+    };
     expect(plot.$type).toBe(typeTag('Plot'));
     expect(plot.controlPoints).toEqual([]);
     expect([plot.rotatePoint.x, plot.rotatePoint.y, plot.rotatePoint.z]).toEqual([0, 0, 0]);
@@ -139,11 +152,26 @@ describe('PlotElement', () => {
   });
 
   it('lists every member in the specified order and never writes parent links', () => {
-    const element = new PlotElement({ name: 'n', kind: 'k', tag: { toolId: 't' }, algorithm: { ...algorithm } });
+    const element = new PlotElement({
+      name: 'n',
+      kind: 'k',
+      tag: { toolId: 't' },
+      algorithm: { ...algorithm },
+    });
     element.add(new Element());
     element.reset();
     const json = JSON.parse(JSON.stringify(element)) as Record<string, unknown>;
-    expect(Object.keys(json)).toEqual(['name', 'kind', 'attributeSet', 'id', 'tag', '$type', 'elements', 'algorithm', 'plot']);
+    expect(Object.keys(json)).toEqual([
+      'name',
+      'kind',
+      'attributeSet',
+      'id',
+      'tag',
+      '$type',
+      'elements',
+      'algorithm',
+      'plot',
+    ]);
     expect(Object.keys((json.elements as object[])[0])).not.toContain('parent');
     expect(element.elements[0].parent).toBe(element);
   });

@@ -8,7 +8,8 @@ bridgeModule((b) => {
   // An unknown plot element fails even when the child id is not filed either.
   const plotElementOf = (sourceId: string): PlotElement => {
     const plotElement = b.get<PlotElement>(sourceId);
-    if (plotElement === undefined || plotElement === null) throw new TypeError(`No object is filed under ${String(sourceId)}`);
+    if (plotElement === undefined || plotElement === null)
+      throw new TypeError(`No object is filed under ${String(sourceId)}`);
     return plotElement;
   };
 

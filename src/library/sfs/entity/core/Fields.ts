@@ -27,7 +27,9 @@ export class Fields {
   findIndex(name: string): number {
     if (name === null || name === undefined) return -1;
     const wanted = String(name).toUpperCase();
-    return this.fields.findIndex((f) => f?.name !== null && f?.name !== undefined && String(f.name).toUpperCase() === wanted);
+    return this.fields.findIndex(
+      (f) => f?.name !== null && f?.name !== undefined && String(f.name).toUpperCase() === wanted,
+    );
   }
 
   findOIDIndex(): number {

@@ -25,6 +25,9 @@ export class GeometryProperty extends Property {
   }
 
   override copy(): GeometryProperty {
-    return new GeometryProperty({ changed: this.changed, geometry: this.geometry ? this.geometry.copy() : null });
+    return new GeometryProperty({
+      changed: this.changed,
+      geometry: this.geometry ? this.geometry.copy() : null,
+    });
   }
 }

@@ -158,7 +158,10 @@ export class LeadLabel extends ElementBase {
     const composite = new CompositeElement();
     composite.add(new Element({ geometry: leader, symbol: new SimpleLineSymbol({ color }) }));
     composite.add(
-      new Element({ geometry: anchor, symbol: new SimpleMarkerSymbol({ size: this.size, fillColor: color, borderColor: color }) }),
+      new Element({
+        geometry: anchor,
+        symbol: new SimpleMarkerSymbol({ size: this.size, fillColor: color, borderColor: color }),
+      }),
     );
     composite.add(
       new Element({

@@ -14,7 +14,9 @@ export interface FeatureOptions {
 }
 
 /** New holders with the same values. */
-export function copyValues(values: readonly (Value | null | undefined)[] | null | undefined): Value[] | undefined {
+export function copyValues(
+  values: readonly (Value | null | undefined)[] | null | undefined,
+): Value[] | undefined {
   return values?.map((v) => {
     const copy = new Value();
     copy.setValue(v?.getValue());
