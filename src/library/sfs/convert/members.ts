@@ -1,3 +1,5 @@
+import { GeometryConvertor } from './GeometryConvertor';
+import { IGeometryConvertor } from './IGeometryConvertor';
 import { ISymbolConvertor } from './ISymbolConvertor';
 import { ISymbolToImage } from './ISymbolToImage';
 import { SymbolConvertor } from './SymbolConvertor';
@@ -5,8 +7,10 @@ import { SymbolToImage } from './SymbolToImage';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const convertMembers: Record<string, unknown> = {
+  IGeometryConvertor,
   ISymbolConvertor,
   ISymbolToImage,
   SymbolToImage,
+  GeometryConvertor,
   SymbolConvertor,
 };

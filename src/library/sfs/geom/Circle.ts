@@ -6,6 +6,8 @@ import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { deltaOf, type Point } from './Point';
 import type { Axis } from './Transform';
+import type { GeoJsonGeometry } from './Geometry';
+import { outline, type XY } from './textForms';
 
 export interface CircleOptions extends GeometryOptions {
   center?: Point | null;
@@ -84,5 +86,22 @@ export class Circle extends Geometry {
   override fromCoordinates(list: readonly LngLat[]): this {
     this.center?.fromCoordinates(list);
     return this;
+  }
+
+  /** The outline as a polygon of the 361 table vertices. */
+  override asWkt(decimals?: number): string | undefined {
+    const ring = this.outline();
+    return ring ? `polygon(${this.points2WKT(ring as Point[], decimals)})` : undefined;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    const ring = this.outline();
+    return ring ? { type: 'Polygon', coordinates: [this.getPointsArray(ring as Point[], decimals)] } : undefined;
+  }
+
+  /** The 361 outline vertices; none while the shape has no centre or size. */
+  outline(): XY[] | undefined {
+    if (!this.center || typeof this.radius !== 'number' || typeof this.radius !== 'number') return undefined;
+    return outline(this.center.x, this.center.y, this.radius, this.radius);
   }
 }

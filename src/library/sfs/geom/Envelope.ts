@@ -2,6 +2,8 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Geometry, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { deltaOf, Point } from './Point';
+import type { GeoJsonGeometry } from './Geometry';
+import { boxCorners, type XY } from './textForms';
 
 export interface EnvelopeOptions extends GeometryOptions {
   minx?: number | null;
@@ -220,5 +222,21 @@ export class Envelope extends Geometry {
       }
     }
     return cells;
+  }
+
+  /** The box as a five-vertex polygon. */
+  override asWkt(decimals?: number): string | undefined {
+    const corners = this.corners();
+    return corners ? `polygon(${this.points2WKT(corners as Point[], decimals)})` : undefined;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    const corners = this.corners();
+    return corners ? { type: 'Polygon', coordinates: [this.getPointsArray(corners as Point[], decimals)] } : undefined;
+  }
+
+  private corners(): XY[] | undefined {
+    if (![this.minx, this.miny, this.maxx, this.maxy].every(isNumber)) return undefined;
+    return boxCorners(this.minx!, this.miny!, this.maxx!, this.maxy!);
   }
 }

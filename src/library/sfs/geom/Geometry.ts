@@ -3,6 +3,7 @@ import { typeTag } from '../../core/lang/typeTag';
 import { GeometryType } from './GeometryType';
 import type { Envelope } from './Envelope';
 import type { Point } from './Point';
+import { pairList, positions } from './textForms';
 
 /** Options every geometry takes. */
 export interface GeometryOptions {
@@ -32,7 +33,8 @@ export interface LngLat {
 /** A GeoJSON geometry record. */
 export interface GeoJsonGeometry {
   type: string;
-  coordinates: unknown;
+  coordinates?: unknown;
+  geometries?: GeoJsonGeometry[];
 }
 
 /** The base of every geometry. */
@@ -117,5 +119,15 @@ export class Geometry {
 
   destroy(): void {
     ClassUtil.destroyObject(this);
+  }
+
+  /** "(x y,x y,...)": the WKT pair list of the points. */
+  points2WKT(points: readonly Point[], decimals?: number): string {
+    return pairList(points ?? [], decimals);
+  }
+
+  /** The GeoJSON positions [x, y] of the points. */
+  getPointsArray(points: readonly Point[], decimals?: number): number[][] {
+    return positions(points ?? [], decimals);
   }
 }

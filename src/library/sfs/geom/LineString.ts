@@ -1,3 +1,4 @@
+import type { GeoJsonGeometry } from './Geometry';
 import { typeTag } from '../../core/lang/typeTag';
 import { Curve } from './Curve';
 import type { Envelope } from './Envelope';
@@ -129,5 +130,13 @@ export class LineString extends Curve {
   override offset(delta: OffsetDelta): this {
     offsetPoints(this.points, delta);
     return this;
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `linestring${this.points2WKT(this.points, decimals)}`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return { type: 'LineString', coordinates: this.getPointsArray(this.points, decimals) };
   }
 }

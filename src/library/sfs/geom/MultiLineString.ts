@@ -6,6 +6,7 @@ import type { LineString } from './LineString';
 import { MultiCurve } from './MultiCurve';
 import type { Point } from './Point';
 import { insertAt, overwritePoints, pairText, removeItem } from './pointList';
+import type { GeoJsonGeometry } from './Geometry';
 
 /** Line-like parts: line strings, or the paths the GeoJSON reader builds. */
 type LinePart = Pick<LineString, 'points' | 'length' | 'getPartPoint' | 'copy' | 'envelope' | 'normalize'> &
@@ -152,5 +153,16 @@ export class MultiLineString extends MultiCurve {
     let k = 0;
     for (const part of this.geometries) k = overwritePoints(this.partPoints(part), list, k);
     return this;
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `multilinestring(${this.geometries.map((part) => this.points2WKT(this.partPoints(part), decimals)).join(',')})`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return {
+      type: 'MultiLineString',
+      coordinates: this.geometries.map((part) => this.getPointsArray(this.partPoints(part), decimals)),
+    };
   }
 }

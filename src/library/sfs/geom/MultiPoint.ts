@@ -7,6 +7,7 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { PointCollection } from './PointCollection';
 import { insertAt, overwritePoints, pairText, pointsEnvelope, removeItem } from './pointList';
+import type { GeoJsonGeometry } from './Geometry';
 
 /** Several points. */
 export class MultiPoint extends GeometryCollection {
@@ -130,6 +131,14 @@ export class MultiPoint extends GeometryCollection {
   override fromCoordinates(list: readonly LngLat[]): this {
     overwritePoints(this.geometries, list);
     return this;
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `multipoint${this.points2WKT(this.geometries, decimals)}`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return { type: 'MultiPoint', coordinates: this.getPointsArray(this.geometries, decimals) };
   }
 }
 

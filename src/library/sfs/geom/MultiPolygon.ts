@@ -10,6 +10,7 @@ import { Point } from './Point';
 import { insertAt, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
 import type { Polygon } from './Polygon';
+import type { GeoJsonGeometry } from './Geometry';
 
 function isPolygon(geometry: unknown): geometry is Polygon {
   const g = geometry as Geometry | null | undefined;
@@ -228,6 +229,17 @@ export class MultiPolygon extends PolyCurve {
       k += n;
     }
     return this;
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `multipolygon(${this.geometries.map((polygon) => (polygon.asWkt(decimals) ?? 'polygon()').slice('polygon'.length)).join(',')})`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return {
+      type: 'MultiPolygon',
+      coordinates: this.geometries.map((polygon) => polygon.asGeoJson(decimals)?.coordinates ?? []),
+    };
   }
 }
 

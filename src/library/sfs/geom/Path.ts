@@ -1,3 +1,5 @@
+import type { GeoJsonGeometry } from './Geometry';
+import type { BaryCenter } from './Geometry';
 import { typeTag } from '../../core/lang/typeTag';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { Curve } from './Curve';
@@ -119,6 +121,19 @@ export class Path extends Curve {
 
   override envelope(): Envelope {
     return pointsEnvelope(this.points, this.spatialReference);
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `linestring${this.points2WKT(this.points, decimals)}`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return { type: 'LineString', coordinates: this.getPointsArray(this.points, decimals) };
+  }
+
+  override getBaryCenter(): BaryCenter | undefined {
+    const middle = this.middlePoint();
+    return middle ? { x: middle.x, y: middle.y } : undefined;
   }
 }
 

@@ -3,9 +3,10 @@ import { Matrix4 } from '../math/Matrix4';
 import { Vector3 } from '../math/Vector3';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
-import { Geometry, type BaryCenter, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
+import { Geometry, type BaryCenter, type GeoJsonGeometry, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { Transform, type Axis } from './Transform';
+import { coordNumber, coordText } from './textForms';
 
 export interface PointOptions extends GeometryOptions {
   x?: number | null;
@@ -101,6 +102,14 @@ export class Point extends Geometry {
   scale(origin: Pick<Point, 'x' | 'y' | 'z'>, sx: number, sy: number, sz?: number): void {
     const o = { x: deltaOf(origin?.x), y: deltaOf(origin?.y), z: deltaOf(origin?.z) };
     Vector3.applyMatrix4(this, Matrix4.makeScale(o, sx ?? 1, sy ?? 1, sz ?? 1));
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `point(${coordText(this.x, decimals)} ${coordText(this.y, decimals)})`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return { type: 'Point', coordinates: [coordNumber(this.x, decimals), coordNumber(this.y, decimals)] };
   }
 }
 

@@ -11,6 +11,7 @@ import { insertAt, overwritePoints, pairText, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
 import type { Ring } from './Ring';
 import { Surface } from './Surface';
+import type { GeoJsonGeometry } from './Geometry';
 
 /** The rings a polygon holds. */
 export type PolygonRing = Ring | LinearRing;
@@ -304,6 +305,16 @@ export class Polygon extends PolyCurve {
     });
     if (weight === 0) return vertexMean(this.rings());
     return { x: sx / weight, y: sy / weight };
+  }
+
+  override asWkt(decimals?: number): string | undefined {
+    return `polygon(${this.rings()
+      .map((ring) => this.points2WKT(ring.points, decimals))
+      .join(',')})`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    return { type: 'Polygon', coordinates: this.rings().map((ring) => this.getPointsArray(ring.points, decimals)) };
   }
 }
 

@@ -8,6 +8,8 @@ import type { Point } from './Point';
 import { PointCollection } from './PointCollection';
 import { insertAt, overwritePoints, pairText, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
+import type { GeoJsonGeometry } from './Geometry';
+import type { BaryCenter } from './Geometry';
 
 function isPath(geometry: unknown): geometry is Path {
   const g = geometry as Geometry | null | undefined;
@@ -181,6 +183,31 @@ export class Polyline extends PolyCurve {
 
   override normalize(): void {
     for (const path of this.paths) path.normalize();
+  }
+
+  /** One path writes a linestring, more a multilinestring; no path writes nothing. */
+  override asWkt(decimals?: number): string | undefined {
+    if (this.paths.length === 0) return undefined;
+    if (this.paths.length === 1) return `linestring${this.points2WKT(this.paths[0].points, decimals)}`;
+    return `multilinestring(${this.paths.map((path) => this.points2WKT(path.points, decimals)).join(',')})`;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    if (this.paths.length === 1) return { type: 'LineString', coordinates: this.getPointsArray(this.paths[0].points, decimals) };
+    return { type: 'MultiLineString', coordinates: this.paths.map((path) => this.getPointsArray(path.points, decimals)) };
+  }
+
+  override numGeometries(): number {
+    return this.paths.length;
+  }
+
+  override geometryN(index: number): Path | null {
+    return index >= 0 && index < this.paths.length ? this.paths[index] : null;
+  }
+
+  override getBaryCenter(): BaryCenter | undefined {
+    const middle = this.middlePoint();
+    return middle && middle !== this ? { x: (middle as Point).x, y: (middle as Point).y } : undefined;
   }
 }
 

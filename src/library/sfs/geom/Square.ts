@@ -3,6 +3,8 @@ import { Envelope } from './Envelope';
 import { Geometry, type GeometryOptions } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
+import type { GeoJsonGeometry } from './Geometry';
+import { boxCorners, type XY } from './textForms';
 
 export interface SquareOptions extends GeometryOptions {
   center?: Point | null;
@@ -34,5 +36,23 @@ export class Square extends Geometry {
     if (!this.center) return new Envelope();
     const h = (this.side ?? 0) / 2;
     return new Envelope({ minx: this.center.x - h, maxx: this.center.x + h, miny: this.center.y - h, maxy: this.center.y + h });
+  }
+
+  /** The square as a five-vertex polygon, as a box is written. */
+  override asWkt(decimals?: number): string | undefined {
+    const corners = this.corners();
+    return corners ? `polygon(${this.points2WKT(corners as Point[], decimals)})` : undefined;
+  }
+
+  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
+    const corners = this.corners();
+    return corners ? { type: 'Polygon', coordinates: [this.getPointsArray(corners as Point[], decimals)] } : undefined;
+  }
+
+  /** The corners; none while the square has no centre or side. */
+  corners(): XY[] | undefined {
+    if (!this.center || typeof this.side !== 'number') return undefined;
+    const h = this.side / 2;
+    return boxCorners(this.center.x - h, this.center.y - h, this.center.x + h, this.center.y + h);
   }
 }

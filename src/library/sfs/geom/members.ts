@@ -6,6 +6,8 @@ import { Envelope } from './Envelope';
 import { Geometry } from './Geometry';
 import { GeometryBag } from './GeometryBag';
 import { GeometryCollection } from './GeometryCollection';
+import { GeometryFactory } from './GeometryFactory';
+import { GeometryFormatter } from './GeometryFormatter';
 import { GeometryLayout } from './GeometryLayout';
 import { GeometryType } from './GeometryType';
 import { LengthConvertor } from './LengthConvertor';
@@ -53,6 +55,8 @@ export const geomMembers: Record<string, unknown> = {
   Geometry,
   GeometryBag,
   GeometryCollection,
+  GeometryFactory,
+  GeometryFormatter,
   GeometryLayout,
   GeometryType,
   LengthConvertor,
