@@ -1,5 +1,33 @@
 import { bridgeModule } from '../../runtime';
+import type ImageTile from 'ol/ImageTile';
+import type { TileLayer, TileLayerOptions } from '../../../library/carto/layer/TileLayer';
+import type { LayerSourceCreator, TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type TileLayerClass = new (options: TileLayerOptions) => TileLayer;
+type SourceRecord = TileSourceDescriptor & { sourceType?: number };
+
+bridgeModule((b) => {
+  const TileLayerClass = b.vesk.carto.TileLayer as TileLayerClass;
+  const Creator = b.vesk.carto.LayerSourceCreator as typeof LayerSourceCreator;
+
+  b.sync('create_OfflineLayer', (sourceId: string) => {
+    b.put(sourceId, new TileLayerClass({ levelShift: 1, id: sourceId }));
+  });
+
+  // The host fetches each tile itself and answers once it is in place at the tile's address.
+  const askHost = (tile: ImageTile, src: string): void => {
+    const [z, x, y] = Creator.legacyTileCoord(tile.getTileCoord());
+    void b.request('loadTile', [z, x, -y - 1]).then(() => {
+      (tile.getImage() as HTMLImageElement).src = src;
+    });
+  };
+
+  b.sync('OfflineLayer_setSource', (sourceId: string, json: string) => {
+    const layer = b.get<TileLayer>(sourceId) as TileLayer;
+    const record = b.parse<SourceRecord>(json);
+    if (typeof record !== 'object' || record === null) return;
+    record.getSourceType = () => record.sourceType;
+    record.tileLoadFunction = askHost as never;
+    layer.setSource(record);
+  });
 });

@@ -1,5 +1,24 @@
 import { bridgeModule } from '../../runtime';
+import type { TileLayer, TileLayerOptions } from '../../../library/carto/layer/TileLayer';
+import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type TileLayerClass = new (options: TileLayerOptions) => TileLayer;
+
+/** A host's source description: plain JSON whose `sourceType` names the kind. */
+type SourceRecord = TileSourceDescriptor & { sourceType?: number };
+
+bridgeModule((b) => {
+  const TileLayerClass = b.vesk.carto.TileLayer as TileLayerClass;
+
+  b.sync('create_TileLayer', (sourceId: string, name: string, clientId: string, clientSecret: string, zIndex: number) => {
+    b.put(sourceId, new TileLayerClass({ name, zIndex, clientId, clientSecret }));
+  });
+
+  b.sync('TileLayer_setSource', (sourceId: string, json: string) => {
+    const layer = b.get<TileLayer>(sourceId) as TileLayer;
+    const record = b.parse<SourceRecord>(json);
+    if (typeof record !== 'object' || record === null) return;
+    record.getSourceType = () => record.sourceType;
+    layer.setSource(record);
+  });
 });
