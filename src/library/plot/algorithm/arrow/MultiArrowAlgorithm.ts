@@ -31,11 +31,13 @@ export class MultiArrowAlgorithm extends PlotAlgorithm {
     const points = source.map((q) => PlotAlgorithm.xy(q));
     this.m_Ctrlpts = points;
     if (points.length === 0) return undefined;
-    let count = points.length;
+    const count0 = points.length;
+    let count = count0;
     let p: Point | undefined = PlotAlgorithm.pointerOf(pointer);
-    if (p && PlotAlgorithm.same(p, points[count - 1])) count -= 1;
-    // A last branch of a single point (four or seven points, no pointer) draws as the
-    // pointer standing on that point would, so finishing keeps the previewed shape.
+    // A pointer on the last control point stands for that point.
+    if (p && PlotAlgorithm.same(p, points[count0 - 1])) p = undefined;
+    // A last branch of a single point (four or seven points) draws as the pointer standing
+    // on that point would, so finishing or editing keeps the previewed shape.
     if (!p && (count === 4 || count === 7)) {
       p = points[count - 1];
       count -= 1;
