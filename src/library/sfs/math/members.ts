@@ -1,8 +1,10 @@
 import { Matrix4 } from './Matrix4';
 import { Vector3 } from './Vector3';
+import { Util } from './Util';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const mathMembers: Record<string, unknown> = {
   Matrix4,
+  Util,
   Vector3,
 };
