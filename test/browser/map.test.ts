@@ -691,8 +691,8 @@ describe('export', () => {
       source.once('imageloaderror', () => reject(new Error('test image did not load')));
       ol.renderSync();
     });
-    await expect(map.export('x', 'png')).rejects.toThrow();
-    await expect(map.exportPDF('x')).rejects.toThrow();
+    await expect(map.export('x', 'png')).rejects.toThrow(/another origin/);
+    await expect(map.exportPDF('x')).rejects.toThrow(/another origin/);
     expect(saved).toEqual([]);
   });
 });

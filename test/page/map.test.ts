@@ -67,6 +67,13 @@ describe('the typical road through the map handlers', () => {
     const { host } = session;
     await fileLayer('L1', 'base');
     await fileLayer('L2', 'roads');
+    // Framework objects and cycles in a layer never reach the host.
+    await session.page.evaluate(() => {
+      const c = (window as unknown as { container: Record<string, Record<string, unknown>> }).container;
+      const map = c.m1 as unknown as { getMapControl(): { getLayerGroup(): unknown } };
+      c.L1._layer = map.getMapControl().getLayerGroup();
+      c.L1.options = { level: 3, owner: c.L1 };
+    });
     await host.call('Map_addLayer', ['m1', 'L1']);
     await host.call('Map_addLayer', ['m1', 'L2']);
     await host.call('Map_addLayer', ['m1', 'unknown']);
@@ -76,7 +83,7 @@ describe('the typical road through the map handlers', () => {
     const layers = await host.value<Record<string, unknown>[]>('Map_getLayers', ['m1']);
     expect(layers).toEqual([
       { name: 'roads', id: 'L2', visible: true, zIndex: 0 },
-      { name: 'base', id: 'L1', visible: true, zIndex: 1 },
+      { name: 'base', id: 'L1', visible: true, zIndex: 1, options: { level: 3 } },
     ]);
     expect(await host.value('Map_getLayer', ['m1', 1])).toEqual(layers[1]);
     expect(await host.value('Map_getLayer', ['m1', 5])).toBeNull();

@@ -850,6 +850,15 @@ export class Map extends IMap {
     if (!map || !target) return Promise.reject(new Error('The map has no page element to capture.'));
     return new Promise((resolve, reject) => {
       map.once('postcompose', () => {
+        // A canvas holding cross-origin tiles cannot be read back; say so rather than save a blank.
+        for (const canvas of target.querySelectorAll('canvas')) {
+          try {
+            canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
+          } catch {
+            reject(new Error('The map cannot be exported: it shows tiles from another origin without CORS.'));
+            return;
+          }
+        }
         html2canvas(target, { allowTaint: true, logging: false }).then(resolve, reject);
       });
       map.renderSync();
