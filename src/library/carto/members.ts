@@ -52,6 +52,8 @@ import { WMTS } from './source/WMTS';
 import { ZPRO } from './source/ZPRO';
 import { XYZ } from './source/XYZ';
 import { BaiduCoordinateTransform } from './BaiduCoordinateTransform';
+import { Graphic } from './Graphic';
+import { GraphicSelectionSet } from './GraphicSelectionSet';
 import { TianDiTuLayer } from './layer/TianDiTuLayer';
 import { TileLayer } from './layer/TileLayer';
 import { TrafficLayer } from './layer/TrafficLayer';
@@ -59,6 +61,8 @@ import { TrafficLayer } from './layer/TrafficLayer';
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
   BaiduCoordinateTransform,
+  Graphic,
+  GraphicSelectionSet,
   IClusterLayer,
   IElementLayer,
   IFeatureLayer,
