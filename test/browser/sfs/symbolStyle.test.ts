@@ -3,6 +3,12 @@ import Style from 'ol/style/Style';
 import CircleStyle from 'ol/style/Circle';
 import RegularShape from 'ol/style/RegularShape';
 import Icon from 'ol/style/Icon';
+import { toContext } from 'ol/render';
+import Point from 'ol/geom/Point';
+import Polygon from 'ol/geom/Polygon';
+import { ClassTable } from '../../../src/library/core/ClassTable';
+import { Deserializer } from '../../../src/library/core/Deserializer';
+import { symbolMembers } from '../../../src/library/sfs/symbol/members';
 import {
   SymbolConvertor,
   type GradientStyleFunction,
@@ -25,6 +31,7 @@ import { TextSymbol } from '../../../src/library/sfs/symbol/TextSymbol';
 import { TextureFillSymbol } from '../../../src/library/sfs/symbol/TextureFillSymbol';
 import { VectorMarkerSymbol } from '../../../src/library/sfs/symbol/VectorMarkerSymbol';
 import { WaterSymbol } from '../../../src/library/sfs/symbol/WaterSymbol';
+import { SymbolToImage as SymbolToImageForTest } from '../../../src/library/sfs/convert/SymbolToImage';
 
 const convertor = new SymbolConvertor();
 const style = (symbol: unknown) => convertor.toSymbol(symbol) as Style;
@@ -339,5 +346,49 @@ describe('symbol to framework style', () => {
     const drawn = style(symbol);
     await new Promise((r) => setTimeout(r, 300));
     expect(drawn.getFill()!.getColor()).toEqual([1, 0, 0, 1]);
+  });
+});
+
+describe('symbols from outside data', () => {
+  it.each([
+    ['SimpleMarkerSymbol', { size: 'big', style: 'star', fillColor: { r: 1 } }],
+    ['SimpleMarkerSymbol', { size: -4 }],
+    ['SimpleLineSymbol', { color: 'red', style: 99, width: 'x' }],
+    ['LineCombinedSymbol', { lineSymbols: { a: 1 } }],
+    ['LineCombinedSymbol', { lineSymbols: [null, 3] }],
+    ['TextSymbol', { text: 5, foreground: { r: 2 }, padding: 'x', borderColor: 'black' }],
+    ['PictureMarkerSymbol', { source: 12, width: 'w' }],
+    ['VectorMarkerSymbol', { source: '' }],
+    ['LinearGradientFillSymbol', { stops: [1, 2] }],
+    ['CurrencySymbol', { markerSymbol: 'x', fillSymbol: 3, textSymbol: { text: 'a' } }],
+    ['PatternMarkerFillSymbol', { width: 'w', marker: { source: 5 } }],
+    ['RegularShapeMarkerSymbol', { pointCount: 'many', radius2: 'r', angle: 'a' }],
+    ['SimpleFillSymbol', { tag: { $type: 'Style' }, fillColor: 7, style: -1 }],
+  ])('%s %j converts and draws without failing', (kind, fields) => {
+    ClassTable.addClassCollection([symbolMembers]);
+    const symbol = new Deserializer().createJsInstance({ $type: `${kind},urn:x`, ...fields });
+    const result = convertor.toSymbol(symbol);
+    const styles =
+      typeof result === 'function' ? [result(symbol, 50)] : Array.isArray(result) ? result : [result];
+    const canvas = document.createElement('canvas');
+    canvas.width = 60;
+    canvas.height = 60;
+    const render = toContext(canvas.getContext('2d')!, { size: [60, 60], pixelRatio: 1 });
+    for (const s of styles) {
+      if (!s) continue;
+      render.setStyle(s);
+      render.drawGeometry(new Point([30, 30]));
+      render.drawGeometry(
+        new Polygon([
+          [
+            [5, 5],
+            [55, 5],
+            [55, 55],
+            [5, 5],
+          ],
+        ]),
+      );
+    }
+    expect(() => new SymbolToImageForTest().toImage(symbol, 20, 20)).not.toThrow();
   });
 });

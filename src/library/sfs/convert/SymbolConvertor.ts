@@ -107,8 +107,8 @@ function regular(
 ): RegularShape {
   return new RegularShape({
     points: parseInt(String(points), 10) || 6,
-    radius: Number(radius),
-    radius2: radius2 === undefined || radius2 === null ? undefined : Number(radius2),
+    radius: Math.max(0, Number(radius) || 0),
+    radius2: radius2 === undefined || radius2 === null ? undefined : Math.max(0, Number(radius2) || 0),
     angle: (Number(angle) || 0) * RADIANS,
     fill,
     stroke,
@@ -136,7 +136,8 @@ function markerImage(symbol: Drawn, shape?: string): ImageStyle {
     case 'regular':
       return regular(symbol.pointCount, size, symbol.radius2, symbol.angle, fill, stroke);
     default:
-      return new CircleStyle({ radius: Math.trunc(Number(size) || 0), fill, stroke });
+      // A negative radius would make the framework's drawing fail.
+      return new CircleStyle({ radius: Math.max(0, Math.trunc(Number(size) || 0)), fill, stroke });
   }
 }
 
@@ -179,7 +180,12 @@ function textStyle(symbol: TextSymbol): Text {
       color: colorArray(symbol.textBackgroundBorderColor),
       width: symbol.textBackgroundBorderThickness ?? undefined,
     }),
-    padding: typeof padding === 'number' ? [padding, padding, padding, padding] : (padding ?? undefined),
+    padding:
+      typeof padding === 'number'
+        ? [padding, padding, padding, padding]
+        : Array.isArray(padding)
+          ? padding
+          : undefined,
   });
 }
 
@@ -278,10 +284,12 @@ export class SymbolConvertor extends ISymbolConvertor {
     switch ((symbol as object).constructor) {
       case SimpleLineSymbol:
         return new Style({ stroke: lineStroke(symbol as Drawn) });
-      case LineCombinedSymbol:
-        return (symbol as LineCombinedSymbol).lineSymbols.map(
-          (line) => new Style({ stroke: lineStroke((line ?? {}) as Drawn) }),
+      case LineCombinedSymbol: {
+        const lines: unknown = (symbol as LineCombinedSymbol).lineSymbols;
+        return (Array.isArray(lines) ? lines : []).map(
+          (line: unknown) => new Style({ stroke: lineStroke((line ?? {}) as Drawn) }),
         );
+      }
       case SimpleFillSymbol:
         return new Style(area(symbol as Drawn));
       case SimpleMarkerSymbol:
