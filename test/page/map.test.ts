@@ -227,6 +227,21 @@ describe('the typical road through the map handlers', () => {
     expect(pdf.suggestedFilename()).toBe('地图.pdf');
   });
 
+  it('takes the fixed bounds of create_Map in longitude/latitude, whatever the projection', async () => {
+    const { host } = session;
+    await host.call('create_Map', ['m2', 5, '', 12900000, 4800000]);
+    await host.call('Map_setViewSize', ['m2', 800, 600]);
+    const origin = await host.value<number[]>('Map_getOrigin', ['m2']);
+    expect(origin[0]).toBeCloseTo(-20037508.342789244, 3);
+    expect(origin[1]).toBeCloseTo(20037508.342789244, 3);
+    // In metres the centre stays where the host put it, and the extent is reported unreduced.
+    const e = JSON.parse(await host.value<string>('Map_getExtent', ['m2'])) as Record<string, number>;
+    expect(e.spatialReference).toBe(3857);
+    expect((e.minx + e.maxx) / 2).toBeCloseTo(12900000, 3);
+    expect((e.miny + e.maxy) / 2).toBeCloseTo(4800000, 3);
+    await host.call('destroy_class', ['m2']);
+  });
+
   it('a handler given an unknown map id fails without breaking later calls', async () => {
     const { host } = session;
     const failed = await host.call('Map_zoomIn', ['nobody']);
