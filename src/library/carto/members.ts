@@ -57,6 +57,7 @@ import { GraphicSelectionSet } from './GraphicSelectionSet';
 import { TianDiTuLayer } from './layer/TianDiTuLayer';
 import { TileLayer } from './layer/TileLayer';
 import { TrafficLayer } from './layer/TrafficLayer';
+import { IBlankStrategy } from './layer/IBlankStrategy';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
@@ -84,6 +85,7 @@ export const carto: Record<string, unknown> = {
   ImageType,
   LayerType,
   TileType,
+  IBlankStrategy,
   LayerSourceCreator,
   TianDiTuLayer,
   TileCreator,
