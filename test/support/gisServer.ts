@@ -99,12 +99,14 @@ export async function startGisServer(): Promise<GisServer> {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const bodyBytes = await readBody(req);
-    const parsed = new URL(req.url ?? '/', 'http://127.0.0.1');
+    // Split by hand: a path starting with "//" must stay a path, not become a host.
+    const raw = req.url ?? '/';
+    const q = raw.indexOf('?');
     const record: RecordedRequest = {
       method: req.method ?? 'GET',
-      url: req.url ?? '/',
-      path: parsed.pathname,
-      query: parsed.searchParams,
+      url: raw,
+      path: q < 0 ? raw : raw.slice(0, q),
+      query: new URLSearchParams(q < 0 ? '' : raw.slice(q + 1)),
       headers: req.headers,
       body: bodyBytes.toString('utf8'),
       bodyBytes,

@@ -1,0 +1,312 @@
+import { Deserializer } from '../../core/Deserializer';
+import { RestHttp, type ReplyType, type RequestBody } from '../../core/RestHttp';
+import { RuntimeError } from '../../core/RuntimeError';
+import { IGeoService } from './IGeoService';
+
+/** Options every REST service client takes. */
+export interface RestGeoServiceOptions {
+  serviceFix?: string;
+  url?: string;
+  clientId?: string;
+  clientSecret?: string;
+  authType?: string;
+  tokenUrl?: string;
+  http?: RestHttp | null;
+  deserializer?: Deserializer | null;
+  [option: string]: unknown;
+}
+
+/** The server's reply envelope. */
+export interface ServiceReply {
+  status?: unknown;
+  result?: unknown;
+  msg?: unknown;
+  [member: string]: unknown;
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete';
+
+/** A reply with no value at all (as after 204) or an empty text. */
+export function isEmptyReply(reply: unknown): boolean {
+  return reply === undefined || reply === null || reply === '';
+}
+
+/** Records and lists travel as JSON text; texts, numbers and truth values as they are. */
+function encodeBody(body: unknown): RequestBody {
+  if (body === undefined) return undefined;
+  if (body === null || typeof body === 'object') {
+    // Bytes and forms go as they are.
+    if (
+      (typeof Blob !== 'undefined' && body instanceof Blob) ||
+      body instanceof ArrayBuffer ||
+      ArrayBuffer.isView(body) ||
+      (typeof FormData !== 'undefined' && body instanceof FormData)
+    ) {
+      return body as RequestBody;
+    }
+    return JSON.stringify(body);
+  }
+  return String(body);
+}
+
+/**
+ * Writes a failed request to the console error log: its text first (it names the
+ * status, never a credential), then the failure itself for inspection.
+ */
+export function logFailure(error: unknown): void {
+  console.error(String(error), error);
+}
+
+/** Joins "client_id=…&access_token=…" to an address. */
+function joinPair(url: string, pair: string): string {
+  const q = url.lastIndexOf('?');
+  if (q < 0) return `${url}?${pair}`;
+  if (q === url.length - 1) return `${url}${pair}`;
+  return `${url}&${pair}`;
+}
+
+/**
+ * Base of every client of the GIS server's REST services: the service address, the
+ * Basic and Token authentication modes, requests through `RestHttp` and the mapping of
+ * the reply envelope {status, result, msg}.
+ */
+export class RestGeoService extends IGeoService {
+  serviceFix: string | undefined;
+  url: string | undefined;
+  clientId: string | undefined;
+  clientSecret: string | undefined;
+  _accessToken: string | null = null;
+  authType: string | undefined;
+  tokenUrl: string | undefined;
+  http: RestHttp | undefined;
+  declare deserializer?: Deserializer;
+
+  constructor(options?: RestGeoServiceOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.serviceFix = o.serviceFix;
+    this.url = o.url;
+    this.clientId = o.clientId;
+    this.clientSecret = o.clientSecret;
+    this.authType = o.authType;
+    this.tokenUrl = o.tokenUrl;
+    if (o.http) this.http = o.http;
+    else if (o.authType !== 'Basic' && o.tokenUrl)
+      this.http = o.authType === 'Token' ? new RestHttp() : undefined;
+    else this.http = new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
+  }
+
+  getCapability(layer: string): Promise<unknown> {
+    return this._getRequestWithSerializer(this._capabilityAddress(layer));
+  }
+
+  getCapabilityUrl(layer: string): Promise<string> {
+    return this._addressOf(this._capabilityAddress(layer));
+  }
+
+  getCapabilitiesUrl(): Promise<string> {
+    return this._addressOf(this._capabilitiesAddress());
+  }
+
+  getCapabilities(): Promise<unknown> {
+    return this._getRequestWithSerializer(this._capabilitiesAddress());
+  }
+
+  _getRequest(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._request('get', url, body, responseType, contentType);
+  }
+
+  _putRequest(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._request('put', url, body, responseType, contentType);
+  }
+
+  _postRequest(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._request('post', url, body, responseType, contentType);
+  }
+
+  _deleteRequest(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._request('delete', url, body, responseType, contentType);
+  }
+
+  _deleteRequestWithCommon(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._common(this._deleteRequest(url, body, responseType, contentType));
+  }
+
+  _postRequestWithCommon(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._common(this._postRequest(url, body, responseType, contentType));
+  }
+
+  _putRequestWithCommon(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._common(this._putRequest(url, body, responseType, contentType));
+  }
+
+  _getRequestWithSerializer(
+    url: string,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._serialized(this._getRequest(url, undefined, responseType, contentType));
+  }
+
+  _postRequestWithSerializer(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._serialized(this._postRequest(url, body, responseType, contentType));
+  }
+
+  _putRequestWithSerializer(
+    url: string,
+    body?: unknown,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._serialized(this._putRequest(url, body, responseType, contentType));
+  }
+
+  _deleteRequestWithSerializer(
+    url: string,
+    responseType?: ReplyType,
+    contentType?: string | null,
+  ): Promise<unknown> {
+    return this._serialized(this._deleteRequest(url, undefined, responseType, contentType));
+  }
+
+  /**
+   * Fetches a token and gives the address with "client_id=…&access_token=…" joined
+   * (values percent-encoded); unchanged when the answer has no token or there is no id.
+   */
+  async _joinAccessToken(url: string): Promise<string> {
+    const http = this._client();
+    if (!this.tokenUrl) throw new RuntimeError('Token authentication needs a token address (tokenUrl).');
+    const tokenAddress =
+      `${this.tokenUrl}?client_id=${encodeURIComponent(this.clientId ?? '')}` +
+      `&client_secret=${encodeURIComponent(this.clientSecret ?? '')}`;
+    const answer = await http.get(tokenAddress, 'json');
+    if (typeof answer !== 'object' || answer === null) return url;
+    const token = (answer as { access_token?: unknown }).access_token;
+    this._accessToken = token === undefined || token === null ? null : String(token);
+    if (!this.clientId || !this._accessToken) return url;
+    return joinPair(
+      url,
+      `client_id=${encodeURIComponent(this.clientId)}&access_token=${encodeURIComponent(this._accessToken)}`,
+    );
+  }
+
+  /** The service root "{url}/{serviceName}", by plain substitution. */
+  _getServiceUrl(): string {
+    return '{url}/{serviceName}'
+      .replace('{url}', () => String(this.url))
+      .replace('{serviceName}', () => String(this.serviceFix));
+  }
+
+  /** The deserializer the serializing requests rebuild with (a fresh one reads the same table). */
+  _getDeserializer(): Deserializer {
+    if (!this.deserializer) this.deserializer = new Deserializer();
+    return this.deserializer;
+  }
+
+  private _capabilityAddress(layer: string): string {
+    return `${this._getServiceUrl()}/getCapability?layer=${encodeURIComponent(String(layer))}`;
+  }
+
+  private _capabilitiesAddress(): string {
+    return `${this._getServiceUrl()}/getCapabilities?`;
+  }
+
+  private _isTokenMode(): boolean {
+    return this.authType === 'Token';
+  }
+
+  private _client(): RestHttp {
+    if (!this.http)
+      throw new RuntimeError(`No HTTP client for authentication type "${String(this.authType)}".`);
+    return this.http;
+  }
+
+  private async _addressOf(url: string): Promise<string> {
+    return this._isTokenMode() ? this._joinAccessToken(url) : url;
+  }
+
+  private async _request(
+    method: Method,
+    url: string,
+    body: unknown,
+    responseType: ReplyType,
+    contentType: string | null | undefined,
+  ): Promise<unknown> {
+    const http = this._client();
+    const address = this._isTokenMode() ? await this._joinAccessToken(url) : url;
+    return http[method](address, responseType || 'json', encodeBody(body), contentType || 'application/json');
+  }
+
+  /** The status rule of the serializing requests. */
+  private _serialized(pending: Promise<unknown>): Promise<unknown> {
+    return pending.then(
+      (reply) => {
+        if (isEmptyReply(reply)) return undefined;
+        const envelope = reply as ServiceReply;
+        const status = typeof reply === 'object' ? envelope.status : undefined;
+        const deserializer = this._getDeserializer();
+        if (status === 0) {
+          const result = envelope.result;
+          return result === null || result === undefined || result === 0 || result === false || result === ''
+            ? reply
+            : deserializer.createJsInstance(result);
+        }
+        if (status === 1) return deserializer.createJsInstance(envelope.result);
+        if (status === -1) return reply;
+        return deserializer.createJsInstance(reply);
+      },
+      (error: unknown) => {
+        logFailure(error);
+        throw error;
+      },
+    );
+  }
+
+  /** The shared step of the ...WithCommon requests: the reply as it came; failures logged. */
+  private _common(pending: Promise<unknown>): Promise<unknown> {
+    return pending.catch((error: unknown) => {
+      logFailure(error);
+      throw error;
+    });
+  }
+}

@@ -1,0 +1,33 @@
+import { RestHttp } from '../../core/RestHttp';
+
+export interface TokenServiceOptions {
+  url?: string;
+  http?: RestHttp | null;
+}
+
+/** The token answer of "/oauth/token". */
+export interface TokenAnswer {
+  access_token?: string;
+  expires_in?: number;
+  [member: string]: unknown;
+}
+
+/** Asks the GIS server's token endpoint for an access token. */
+export class TokenService {
+  url: string | undefined;
+  http: RestHttp | undefined;
+
+  constructor(options?: TokenServiceOptions | null) {
+    this.url = options?.url;
+    this.http = options?.http ?? undefined;
+  }
+
+  /** GET {url}/oauth/token?client_id=…&client_secret=… (values percent-encoded), as JSON. */
+  fetch(clientId: string, clientSecret: string): Promise<TokenAnswer | undefined> {
+    const http = this.http ?? (this.http = new RestHttp());
+    const address =
+      `${String(this.url)}/oauth/token?client_id=${encodeURIComponent(clientId ?? '')}` +
+      `&client_secret=${encodeURIComponent(clientSecret ?? '')}`;
+    return http.get(address, 'json') as Promise<TokenAnswer | undefined>;
+  }
+}

@@ -1,0 +1,10 @@
+import { RuntimeError } from '../../core/RuntimeError';
+import { IGeoService } from '../comm/IGeoService';
+import type { ZGEOInput } from './ZGEOInput';
+
+/** The geocoding service: an address to a located point. */
+export class IZGEOService extends IGeoService {
+  geocode(_input: ZGEOInput): Promise<unknown> {
+    return Promise.reject(new RuntimeError('geocode is not implemented'));
+  }
+}

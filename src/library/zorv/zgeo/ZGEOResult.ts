@@ -1,0 +1,19 @@
+import { typeTag } from '../../core/lang/typeTag';
+import type { Point } from '../../sfs/geom/Point';
+
+export interface ZGEOResultOptions {
+  location?: Point;
+  level?: unknown;
+}
+
+/** A located address: the point (in 4490) and the level the service found it at. */
+export class ZGEOResult {
+  $type = typeTag('ZGEOResult');
+  location: Point | undefined;
+  level: unknown;
+
+  constructor(options?: ZGEOResultOptions | null) {
+    this.location = options?.location;
+    this.level = options?.level;
+  }
+}

@@ -1,0 +1,216 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, ConsoleMessage } from 'playwright-core';
+import { launchChromium, openPage, serveDist } from '../support/page';
+import { startGisServer, type GisServer } from '../support/gisServer';
+
+const SECRET = 'se&cret';
+const BASIC = `Basic ${btoa(`cid:${SECRET}`)}`;
+const INPUT = JSON.stringify({ $type: 'ZGEOInput,urn:any', address: '北京市海淀区&x=1', layer: null });
+const QUERY = `layer=baidu&address=${encodeURIComponent('北京市海淀区&x=1')}&format=json`;
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let gis: GisServer;
+let tokens = 0;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveDist();
+  gis = await startGisServer();
+  gis.reply('/oauth/token', () => ({ body: { access_token: `tok${++tokens}`, expires_in: 3600 } }));
+  gis.reply('/zgeo/geocode', {
+    body: { status: 0, result: { location: { lng: 116.3, lat: 39.9 }, level: '门址' } },
+  });
+  gis.reply('/gather/add', { body: { status: 0 } });
+});
+afterAll(async () => {
+  await gis?.close();
+  await server?.close();
+  await browser?.close();
+});
+
+async function open() {
+  const opened = await openPage(browser, `${server.url}/index.html`);
+  const logs: string[] = [];
+  opened.page.on('console', (m: ConsoleMessage) => {
+    void Promise.all(m.args().map((a) => a.jsonValue().catch(() => String(a)))).then((args) =>
+      logs.push(`${m.type()} ${m.text()} ${JSON.stringify(args)}`),
+    );
+  });
+  gis.clear();
+  return { ...opened, logs };
+}
+
+async function until(check: () => boolean): Promise<void> {
+  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+}
+
+describe('geocoding over the bridge', () => {
+  it('creates a RestHttp and a client by handler and replies with the result JSON (Basic mode)', async () => {
+    const { host, errors, close } = await open();
+    await host.value('create_RestHttp', ['http1', 'cid', SECRET]);
+    await host.value('create_RestZGEOService', ['geo', gis.url, 'http1', 'Basic', 'cid', SECRET, '']);
+    const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT]);
+    expect(reply.replied).toBe(true);
+    const result = JSON.parse(reply.value as string) as Record<string, unknown>;
+    expect(result).toMatchObject({
+      $type: expect.stringMatching(/^ZGEOResult,/),
+      location: { $type: expect.stringMatching(/^Point,/), x: 116.3, y: 39.9, spatialReference: 4490 },
+      level: '门址',
+    });
+    expect(Object.keys(result)).toEqual(['$type', 'location', 'level']);
+    expect(gis.requests.map((r) => `${r.method} ${r.url}`)).toEqual([`GET /zgeo/geocode?${QUERY}`]);
+    expect(gis.requests[0].headers.authorization).toBe(BASIC);
+    expect(gis.requests[0].headers['x-requested-with']).toBe('VkVTSy1TREs=');
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('in Token mode fetches a token first and joins the access pair', async () => {
+    const { host, close } = await open();
+    await host.value('create_RestZGEOService', [
+      'geo',
+      gis.url,
+      'none',
+      'Token',
+      'cid',
+      SECRET,
+      `${gis.url}/oauth/token`,
+    ]);
+    const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT]);
+    expect(reply.replied).toBe(true);
+    expect(gis.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      `GET /oauth/token?client_id=cid&client_secret=${encodeURIComponent(SECRET)}`,
+      `GET /zgeo/geocode?${QUERY}&client_id=cid&access_token=tok${tokens}`,
+    ]);
+    await close();
+  });
+
+  it('replies to status 1 with the answer itself', async () => {
+    const { host, close } = await open();
+    gis.reply('/zgeo/geocode', { body: { status: 1, msg: '无结果' } }, { times: 1 });
+    await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
+    const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT]);
+    expect(JSON.parse(reply.value as string)).toEqual({ status: 1, msg: '无结果' });
+    await close();
+  });
+
+  it.each(['Basic', 'Token'])(
+    'never replies to a failed request in %s mode and logs it without credentials',
+    async (mode) => {
+      const { host, errors, logs, close } = await open();
+      gis.reply('/zgeo/geocode', { status: 500, body: 'down' }, { times: 1 });
+      await host.value('create_RestHttp', ['http1', 'cid', SECRET]);
+      await host.value('create_RestZGEOService', [
+        'geo',
+        gis.url,
+        'http1',
+        mode,
+        'cid',
+        SECRET,
+        `${gis.url}/oauth/token`,
+      ]);
+      const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT], 1500);
+      expect(reply.replied).toBe(false);
+      await until(() => logs.some((l) => l.startsWith('error')));
+      expect(
+        logs.some((l) => l.startsWith('error') && l.includes('Request has failed. Status Code: 500')),
+      ).toBe(true);
+      for (const secret of [SECRET, encodeURIComponent(SECRET), BASIC, `tok${tokens}`]) {
+        expect(logs.join('\n')).not.toContain(secret);
+      }
+      expect(errors).toEqual([]);
+      expect(host.alerts).toEqual([]);
+      await close();
+    },
+  );
+
+  it('never replies for an unknown client or unparsable input, and later calls still work', async () => {
+    const { host, errors, close } = await open();
+    await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
+    expect((await host.callAsync('RestZGEOService_geocode', ['nobody', INPUT], 500)).replied).toBe(false);
+    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{bad'], 500)).replied).toBe(false);
+    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{"address":"x"}'], 500)).replied).toBe(
+      false,
+    );
+    expect(gis.requests).toEqual([]);
+    expect((await host.callAsync('RestZGEOService_geocode', ['geo', INPUT])).replied).toBe(true);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('RestGeoService_getCapability replies with the rebuilt capability record', async () => {
+    const { host, close } = await open();
+    const capability = { $type: 'ServiceCapability,urn:x', name: 'roads', alias: '道路', srid: 4490 };
+    gis.reply('/zgeo/getCapability', { body: { status: 0, result: capability } });
+    gis.reply('/zgeo/getCapabilities', { body: { status: 0, result: [capability] } });
+    await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
+    const reply = await host.callAsync('RestGeoService_getCapability', ['geo', 'roads']);
+    expect(JSON.parse(reply.value as string)).toEqual(capability);
+    expect(gis.requests.map((r) => r.url)).toEqual(['/zgeo/getCapability?layer=roads']);
+    const all = await host.callAsync('RestGeoService_getCapabilities', ['geo']);
+    expect(JSON.parse(all.value as string)).toEqual([capability]);
+    await close();
+  });
+});
+
+describe('tokens and usage reports in the page', () => {
+  it('TokenManager handlers fetch a token, write the cookies and never reply', async () => {
+    const { page, host, close } = await open();
+    await host.value('create_TokenManager', ['tm', gis.url, 'cid', SECRET]);
+    const started = await host.callAsync('TokenManager_start', ['tm'], 500);
+    expect(started.replied).toBe(false);
+    expect(gis.requests.map((r) => r.url)).toEqual([
+      `/oauth/token?client_id=cid&client_secret=${encodeURIComponent(SECRET)}`,
+    ]);
+    const cookies = await page.evaluate(() => document.cookie);
+    expect(cookies).toContain('client_id=cid');
+    expect(cookies).toContain(`access_token=tok${tokens}`);
+    expect((await host.callAsync('TokenManager_stop', ['tm'], 300)).replied).toBe(false);
+    await close();
+  });
+
+  it('gatherInfo posts to /gather/add only when the page enables it, without credentials', async () => {
+    const { page, close } = await open();
+    const report = (on: boolean) =>
+      page.evaluate(
+        ([url, enable]) => {
+          const w = window as unknown as {
+            isGather?: unknown;
+            gatherUrl?: unknown;
+            gatherInfo: (d: unknown) => void;
+            vesk: { zorv: { Description: new (o: object) => object } };
+          };
+          w.isGather = enable;
+          w.gatherUrl = url;
+          w.gatherInfo(
+            new w.vesk.zorv.Description({
+              options: JSON.stringify({
+                url: 'http://t.test/wmts',
+                client_id: 'cid',
+                client_secret: 'se&cret',
+              }),
+              type: 'WMTS',
+              baseUrl: 'http://t.test/wmts',
+              name: 'img',
+            }),
+          );
+        },
+        [gis.url, on] as const,
+      );
+    await report(false);
+    await page.waitForTimeout(200);
+    expect(gis.requests).toEqual([]);
+    await report(true);
+    await until(() => gis.requests.length === 1);
+    expect(gis.requests[0]).toMatchObject({ method: 'POST', url: '/gather/add' });
+    expect(JSON.parse(gis.requests[0].body)).toMatchObject({
+      options: JSON.stringify({ url: 'http://t.test/wmts' }),
+      type: 'WMTS',
+      baseUrl: 'http://t.test/wmts',
+      name: 'img',
+    });
+    expect(gis.requests[0].body).not.toContain('cid');
+    await close();
+  });
+});
