@@ -178,6 +178,9 @@ describe('construction and projections', () => {
     expect(mercator[0]).toBeCloseTo(-20037508.342789244, 3);
     expect(mercator[2]).toBeCloseTo(20037508.342789244, 3);
     expect(Number.isFinite(mercator[1]) && Number.isFinite(mercator[3])).toBe(true);
+    for (const code of ['baidu', 'gcj02', 'EPSG:4509']) {
+      expect(Map.extentFromLonLat([-180, -90, 180, 90], code).every(Number.isFinite), code).toBe(true);
+    }
   });
 });
 

@@ -278,11 +278,15 @@ export class Map extends IMap {
     const code = projection || 'EPSG:3857';
     const target = getProjection(code);
     if (!target || target.getUnits() === 'degrees') return extent.slice();
+    let moved: number[] | undefined;
     try {
-      return transformExtent(extent as Extent, 'EPSG:4326', target).slice();
+      moved = transformExtent(extent as Extent, 'EPSG:4326', target);
     } catch {
-      return (target.getExtent() ?? extent).slice();
+      moved = undefined;
     }
+    // Where the poles have no image in the projection, its own extent bounds the view.
+    if (!moved || !moved.every(Number.isFinite)) moved = target.getExtent() ?? undefined;
+    return (moved ?? extent).slice();
   }
 
   private olMap(): OlMap {
