@@ -190,7 +190,8 @@ export async function startTileServer(options = {}) {
   const requests = [];
   const server = createServer((req, res) => {
     requests.push({ method: req.method, url: req.url, headers: { ...req.headers } });
-    if (!handleTileRequest(req, res, options)) res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' }).end('not found');
+    if (!handleTileRequest(req, res, options))
+      res.writeHead(404, { ...CORS, 'Content-Type': 'text/plain' }).end('not found');
   });
   await new Promise((done) => server.listen(options.port ?? 0, '127.0.0.1', () => done(undefined)));
   const address = server.address();

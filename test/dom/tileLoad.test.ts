@@ -3,7 +3,10 @@ import type ImageTile from 'ol/ImageTile';
 import TileState from 'ol/TileState';
 import type TileImageSource from 'ol/source/TileImage';
 import { RestHttp } from '../../src/library/core/RestHttp';
-import { LayerSourceCreator, type TileSourceDescriptor } from '../../src/library/carto/layer/LayerSourceCreator';
+import {
+  LayerSourceCreator,
+  type TileSourceDescriptor,
+} from '../../src/library/carto/layer/LayerSourceCreator';
 import { frameworkTileCoord } from '../../src/library/carto/layer/tileCoord';
 import { startTileServer, tilePng } from '../../dev/tileServer.mjs';
 
@@ -38,25 +41,41 @@ const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;
 
 describe('authorised tile load', () => {
   it.each([
-    ['XYZ', (http: RestHttp) => creator.createFromXYZ({ url: `${server.url}/tiles/{z}/{x}/{y}.png`, restHttp: http }), [2, 1, -2], '/tiles/2/1/1.png', ['xyz', 2, 1, 1]],
+    [
+      'XYZ',
+      (http: RestHttp) =>
+        creator.createFromXYZ({ url: `${server.url}/tiles/{z}/{x}/{y}.png`, restHttp: http }),
+      [2, 1, -2],
+      '/tiles/2/1/1.png',
+      ['xyz', 2, 1, 1],
+    ],
     [
       'WMTS',
       (http: RestHttp) =>
-        creator.createFromWMTS({ url: `${server.url}/wmts`, layers: 'a', matrixSet: 'g', matrixPrefix: 'g:', restHttp: http }),
+        creator.createFromWMTS({
+          url: `${server.url}/wmts`,
+          layers: 'a',
+          matrixSet: 'g',
+          matrixPrefix: 'g:',
+          restHttp: http,
+        }),
       [3, 6, -5],
       '/wmts?layer=a&tilematrixset=g&Service=WMTS&Request=GetTile&Version=1.0.0&Format=image%2Fpng&TileMatrix=g%3A3&TileCol=6&TileRow=4',
       ['wmts', 3, 6, 4],
     ],
-  ] as const)('%s: fetched through the client with its headers and shown as a PNG data address', async (_kind, make, coord, path, tile) => {
-    const before = server.requests.length;
-    const { src } = await load(make(credentials()), [...coord]);
-    const [kind, z, x, y] = tile;
-    expect(src).toBe(`data:image/png;base64,${tilePng(kind, z, x, y).toString('base64')}`);
-    const gets = server.requests.slice(before).filter((r) => r.method === 'GET');
-    expect(gets.map((r) => r.url)).toEqual([path]);
-    expect(gets[0].headers.authorization).toBe(BASIC);
-    expect(gets[0].headers['x-requested-with']).toBe('VkVTSy1TREs=');
-  });
+  ] as const)(
+    '%s: fetched through the client with its headers and shown as a PNG data address',
+    async (_kind, make, coord, path, tile) => {
+      const before = server.requests.length;
+      const { src } = await load(make(credentials()), [...coord]);
+      const [kind, z, x, y] = tile;
+      expect(src).toBe(`data:image/png;base64,${tilePng(kind, z, x, y).toString('base64')}`);
+      const gets = server.requests.slice(before).filter((r) => r.method === 'GET');
+      expect(gets.map((r) => r.url)).toEqual([path]);
+      expect(gets[0].headers.authorization).toBe(BASIC);
+      expect(gets[0].headers['x-requested-with']).toBe('VkVTSy1TREs=');
+    },
+  );
 
   it('WMS: the hook sees the framework address, and the fetch keeps the encoded parameters', async () => {
     const seen: string[] = [];
@@ -92,14 +111,22 @@ describe('authorised tile load', () => {
     ['without a client', () => undefined],
   ])('loads by address %s', async (_name, http) => {
     const before = server.requests.length;
-    const { src } = await load(creator.createFromXYZ({ url: `${server.url}/tiles/{z}/{x}/{y}.png`, restHttp: http() }), [2, 3, -1]);
+    const { src } = await load(
+      creator.createFromXYZ({ url: `${server.url}/tiles/{z}/{x}/{y}.png`, restHttp: http() }),
+      [2, 3, -1],
+    );
     expect(src).toBe(`${server.url}/tiles/2/3/0.png`);
     expect(server.requests.slice(before).filter((r) => r.headers.authorization)).toEqual([]);
   });
 
   it('ZDYN never fetches through the client', async () => {
     const { src } = await load(
-      creator.createFromZDYN({ url: `${server.url}/wms`, layers: 'a', catalog: 'c', restHttp: credentials() }),
+      creator.createFromZDYN({
+        url: `${server.url}/wms`,
+        layers: 'a',
+        catalog: 'c',
+        restHttp: credentials(),
+      }),
       [0, 0, -1],
     );
     expect(src.startsWith(`${server.url}/wms?`)).toBe(true);

@@ -52,11 +52,23 @@ function sampleCentreTile(page: Page, layerId: string) {
       getPixelFromCoordinate(c: number[]): number[];
       getViewport(): HTMLElement;
     }
-    const w = window as unknown as { container: Record<string, { map: OlLike; getLayer(): { getSource(): { getTileGrid(): {
-      getZForResolution(r: number): number;
-      getTileCoordForCoordAndZ(c: number[], z: number): number[];
-      getTileCoordExtent(c: number[]): number[];
-    } } } }> };
+    const w = window as unknown as {
+      container: Record<
+        string,
+        {
+          map: OlLike;
+          getLayer(): {
+            getSource(): {
+              getTileGrid(): {
+                getZForResolution(r: number): number;
+                getTileCoordForCoordAndZ(c: number[], z: number): number[];
+                getTileCoordExtent(c: number[]): number[];
+              };
+            };
+          };
+        }
+      >;
+    };
     const ol = w.container.m.map;
     const grid = w.container[id].getLayer().getSource().getTileGrid();
     const z = grid.getZForResolution(ol.getView().getResolution());
@@ -92,8 +104,14 @@ const tileGets = (s: TileServer, from = 0) => s.requests.slice(from).filter((r) 
 describe('tile layers through the handlers', () => {
   it('an XYZ layer, then a WMTS layer over it, each drawn from the local tile server', async () => {
     const { page, host, errors, console } = await mapPage();
-    expect(await host.call('create_TileLayer', ['xyz', 'base', '', '', 0])).toEqual({ returned: true, value: undefined });
-    await host.value('TileLayer_setSource', ['xyz', JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` })]);
+    expect(await host.call('create_TileLayer', ['xyz', 'base', '', '', 0])).toEqual({
+      returned: true,
+      value: undefined,
+    });
+    await host.value('TileLayer_setSource', [
+      'xyz',
+      JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` }),
+    ]);
     await host.value('Map_addLayer', ['m', 'xyz']);
     const xyz = await expectDrawn(page, 'xyz', 'xyz');
     expect(xyz.coord[0]).toBe(3);
@@ -103,14 +121,27 @@ describe('tile layers through the handlers', () => {
     await host.value('create_TileLayer', ['wmts', 'over', '', '', 1]);
     await host.value('TileLayer_setSource', [
       'wmts',
-      JSON.stringify({ sourceType: 203, url: `${tiles.url}/wmts`, layers: 'roads', matrixSet: 'g', matrixPrefix: 'g:', format: 'image/png' }),
+      JSON.stringify({
+        sourceType: 203,
+        url: `${tiles.url}/wmts`,
+        layers: 'roads',
+        matrixSet: 'g',
+        matrixPrefix: 'g:',
+        format: 'image/png',
+      }),
     ]);
     await host.value('Map_addLayer', ['m', 'wmts']);
     const wmts = await expectDrawn(page, 'wmts', 'wmts');
     const [z, x, r] = wmts.coord;
     const asked = tileGets(tiles, before).map((q) => new URL(q.url!, tiles.url).searchParams);
     expect(
-      asked.some((q) => q.get('TileMatrix') === `g:${z}` && q.get('TileCol') === `${x}` && q.get('TileRow') === `${r}` && q.get('layer') === 'roads'),
+      asked.some(
+        (q) =>
+          q.get('TileMatrix') === `g:${z}` &&
+          q.get('TileCol') === `${x}` &&
+          q.get('TileRow') === `${r}` &&
+          q.get('layer') === 'roads',
+      ),
     ).toBe(true);
     expect(tileGets(tiles).every((q) => !q.headers.authorization)).toBe(true);
     expect(errors).toEqual([]);
@@ -120,7 +151,10 @@ describe('tile layers through the handlers', () => {
   it('with client id and secret every tile is fetched with the authorisation and drawn', async () => {
     const { page, host, errors, console } = await mapPage();
     await host.value('create_TileLayer', ['auth', 'base', 'app', 's3cret', 0]);
-    await host.value('TileLayer_setSource', ['auth', JSON.stringify({ sourceType: 207, url: `${guarded.url}/tiles/{z}/{x}/{y}.png` })]);
+    await host.value('TileLayer_setSource', [
+      'auth',
+      JSON.stringify({ sourceType: 207, url: `${guarded.url}/tiles/{z}/{x}/{y}.png` }),
+    ]);
     await host.value('Map_addLayer', ['m', 'auth']);
     const drawn = await expectDrawn(page, 'auth', 'xyz');
     const gets = tileGets(guarded);
@@ -137,7 +171,10 @@ describe('tile layers through the handlers', () => {
   it('a tile layer removed from the map and added again is linked to it again', async () => {
     const { page, host } = await mapPage();
     await host.value('create_TileLayer', ['xyz', 'base', '', '', 0]);
-    await host.value('TileLayer_setSource', ['xyz', JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` })]);
+    await host.value('TileLayer_setSource', [
+      'xyz',
+      JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` }),
+    ]);
     await host.value('Map_addLayer', ['m', 'xyz']);
     await host.value('Map_removeLayer', ['m', 'xyz']);
     const linked = () =>
@@ -154,8 +191,14 @@ describe('tile layers through the handlers', () => {
   it('a source record of an unknown kind keeps the current source; bad JSON leaves the page working', async () => {
     const { page, host } = await mapPage();
     await host.value('create_TileLayer', ['xyz', 'base', '', '', 0]);
-    await host.value('TileLayer_setSource', ['xyz', JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` })]);
-    expect(await host.call('TileLayer_setSource', ['xyz', JSON.stringify({ sourceType: 1 })])).toEqual({ returned: true, value: undefined });
+    await host.value('TileLayer_setSource', [
+      'xyz',
+      JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` }),
+    ]);
+    expect(await host.call('TileLayer_setSource', ['xyz', JSON.stringify({ sourceType: 1 })])).toEqual({
+      returned: true,
+      value: undefined,
+    });
     expect((await host.call('TileLayer_setSource', ['xyz', '{not json'])).returned).toBe(false);
     await host.value('Map_addLayer', ['m', 'xyz']);
     await expectDrawn(page, 'xyz', 'xyz');
@@ -177,8 +220,12 @@ describe('tile layers through the handlers', () => {
 describe('offline tile layer', () => {
   async function offlinePage(answer: boolean) {
     const p = await mapPage();
-    await p.page.evaluate(() => (window as unknown as { requirejs(deps: string[]): void }).requirejs(['carto/layer/OfflineLayer']));
-    await p.page.waitForFunction(() => 'OfflineLayer_setSource' in (window as unknown as { _dsf: object })._dsf);
+    await p.page.evaluate(() =>
+      (window as unknown as { requirejs(deps: string[]): void }).requirejs(['carto/layer/OfflineLayer']),
+    );
+    await p.page.waitForFunction(
+      () => 'OfflineLayer_setSource' in (window as unknown as { _dsf: object })._dsf,
+    );
     if (answer) await p.host.answer('loadTile', 'return "done"');
     await p.host.value('create_OfflineLayer', ['offline']);
     await p.host.value('OfflineLayer_setSource', [
@@ -211,7 +258,9 @@ describe('offline tile layer', () => {
   it('leaves every tile empty until the host replies', async () => {
     const before = tiles.requests.length;
     const { page, host } = await offlinePage(false);
-    await expect.poll(async () => (await host.events('loadTile')).length, { timeout: 10000 }).toBeGreaterThan(0);
+    await expect
+      .poll(async () => (await host.events('loadTile')).length, { timeout: 10000 })
+      .toBeGreaterThan(0);
     await page.waitForTimeout(300);
     expect(tileGets(tiles, before)).toEqual([]);
     expect((await sampleCentreTile(page, 'offline')).rgba).toEqual([0, 0, 0, 0]);
@@ -219,7 +268,8 @@ describe('offline tile layer', () => {
 
   it('is not among the start-up modules', async () => {
     const { page } = await mapPage();
-    expect(await page.evaluate(() => 'create_OfflineLayer' in (window as unknown as { _dsf: object })._dsf)).toBe(false);
+    expect(
+      await page.evaluate(() => 'create_OfflineLayer' in (window as unknown as { _dsf: object })._dsf),
+    ).toBe(false);
   });
 });
-

@@ -28,7 +28,10 @@ afterEach(() => {
   delete g.gatherInfo;
 });
 
-const equip = (record: Record<string, unknown>) => ({ ...record, getSourceType: () => record.sourceType as number });
+const equip = (record: Record<string, unknown>) => ({
+  ...record,
+  getSourceType: () => record.sourceType as number,
+});
 
 describe('TileLayer construction', () => {
   it("on the host's road: an empty tile layer, a kept usage record not passed on", () => {
@@ -60,17 +63,32 @@ describe('TileLayer construction', () => {
   it.each([
     [101, 'WMS'],
     [102, 'WMTS'],
-  ])('tile type %i: the usage record of type %s goes to gatherInfo, without credentials', (tileType, type) => {
-    const layer = new TileLayer({ tileType, url: 'http://h/ows?x=1', layers: 'a,b', clientId: 'id', clientSecret: 'secret', matrixSet: 's' });
-    expect(gathered).toEqual([layer.description]);
-    const d = gathered[0];
-    expect(d).toMatchObject({ type, name: 'a,b', baseUrl: 'http://h/ows?x=1' });
-    expect(d.date).toBeUndefined();
-    expect(d.$type).toBe('Description,urn:vesk-2d:types');
-    expect(d.options).toContain('"restHttp":null');
-    expect(d.options).not.toMatch(/clientId|clientSecret|secret|Basic/);
-    expect(JSON.parse(d.options!)).toMatchObject({ tileType, url: 'http://h/ows?x=1', layers: 'a,b', map: null });
-  });
+  ])(
+    'tile type %i: the usage record of type %s goes to gatherInfo, without credentials',
+    (tileType, type) => {
+      const layer = new TileLayer({
+        tileType,
+        url: 'http://h/ows?x=1',
+        layers: 'a,b',
+        clientId: 'id',
+        clientSecret: 'secret',
+        matrixSet: 's',
+      });
+      expect(gathered).toEqual([layer.description]);
+      const d = gathered[0];
+      expect(d).toMatchObject({ type, name: 'a,b', baseUrl: 'http://h/ows?x=1' });
+      expect(d.date).toBeUndefined();
+      expect(d.$type).toBe('Description,urn:vesk-2d:types');
+      expect(d.options).toContain('"restHttp":null');
+      expect(d.options).not.toMatch(/clientId|clientSecret|secret|Basic/);
+      expect(JSON.parse(d.options!)).toMatchObject({
+        tileType,
+        url: 'http://h/ows?x=1',
+        layers: 'a,b',
+        map: null,
+      });
+    },
+  );
 
   it('makes no usage record without the reporting hook', () => {
     delete g.gatherInfo;
@@ -78,11 +96,27 @@ describe('TileLayer construction', () => {
   });
 
   it('takes visibility, opacity, z-index and print settings from the options', () => {
-    const layer = new TileLayer({ visible: false, opacity: 0.4, zIndex: 7, level: 5, printMaxZoom: 12, matrixSet: 'm', layers: 'l', tileType: 104, url: '/{z}/{x}/{y}' });
+    const layer = new TileLayer({
+      visible: false,
+      opacity: 0.4,
+      zIndex: 7,
+      level: 5,
+      printMaxZoom: 12,
+      matrixSet: 'm',
+      layers: 'l',
+      tileType: 104,
+      url: '/{z}/{x}/{y}',
+    });
     const ol = layer.getLayer();
     expect([ol.getVisible(), ol.getOpacity(), ol.getZIndex()]).toEqual([false, 0.4, 7]);
     expect([layer.visible, layer.opacity, layer.zIndex]).toEqual([false, 0.4, 7]);
-    expect([layer.level, layer.printMaxZoom, layer.matrixSet, layer.layers, layer.tileType]).toEqual([5, 12, 'm', 'l', 104]);
+    expect([layer.level, layer.printMaxZoom, layer.matrixSet, layer.layers, layer.tileType]).toEqual([
+      5,
+      12,
+      'm',
+      'l',
+      104,
+    ]);
     expect((ol as OlTileLayer).getSource()).toBeInstanceOf(XYZSource);
   });
 
@@ -152,7 +186,9 @@ describe('TileLayer.setSource', () => {
     const layer = new TileLayer();
     const d = Object.assign(new XYZ({ url: '/{z}/{x}/{y}' }), { levelShift: 3 });
     layer.setSource(d);
-    expect(((layer.getLayer() as OlTileLayer).getSource() as XYZSource).getTileGrid()!.getResolutions()[0]).toBe(W3857 / 256);
+    expect(
+      ((layer.getLayer() as OlTileLayer).getSource() as XYZSource).getTileGrid()!.getResolutions()[0],
+    ).toBe(W3857 / 256);
   });
 
   it('keeps the current source for a kind the creator does not build', () => {
@@ -167,7 +203,15 @@ describe('TileLayer.setSource', () => {
 
 describe('print descriptions', () => {
   it('WMS: names trimmed and reversed, type, address, defaults', () => {
-    const layer = new TileLayer({ tileType: 101, url: 'http://h/wms?map=x', layers: ' a , b ,c', style: 's1 , s2', format: 'image/jpeg', opacity: 0.5, serverType: 'geoserver' });
+    const layer = new TileLayer({
+      tileType: 101,
+      url: 'http://h/wms?map=x',
+      layers: ' a , b ,c',
+      style: 's1 , s2',
+      format: 'image/jpeg',
+      opacity: 0.5,
+      serverType: 'geoserver',
+    });
     expect(layer.enableFormat()).toBe(true);
     const record = layer.formatLayer();
     expect(record).toEqual({
@@ -181,11 +225,27 @@ describe('print descriptions', () => {
       version: '1.1.0',
       serverType: 'geoserver',
     });
-    expect(Object.keys(record)).toEqual(['styles', 'layers', 'type', 'baseURL', 'imageFormat', 'opacity', 'customParams', 'version', 'serverType']);
+    expect(Object.keys(record)).toEqual([
+      'styles',
+      'layers',
+      'type',
+      'baseURL',
+      'imageFormat',
+      'opacity',
+      'customParams',
+      'version',
+      'serverType',
+    ]);
   });
 
   it('tiled WMS without a tile size', () => {
-    const record = new TileLayer({ tileType: 101, url: 'http://h/wms', layers: 'a', tiled: true, opacity: 0 }).formatLayer();
+    const record = new TileLayer({
+      tileType: 101,
+      url: 'http://h/wms',
+      layers: 'a',
+      tiled: true,
+      opacity: 0,
+    }).formatLayer();
     expect(record).toEqual({
       layers: ['a'],
       type: 'tiledwms',
@@ -199,17 +259,37 @@ describe('print descriptions', () => {
   });
 
   const wmts = (Kind: typeof TileLayer, extra: TileLayerOptions = {}) =>
-    new Kind({ tileType: 102, url: 'http://h/wmts?tk=abc&flag&v=1=2', layers: 'vec', format: 'tiles', matrixSet: 'c', matrixPrefix: 'c:', ...extra });
+    new Kind({
+      tileType: 102,
+      url: 'http://h/wmts?tk=abc&flag&v=1=2',
+      layers: 'vec',
+      format: 'tiles',
+      matrixSet: 'c',
+      matrixPrefix: 'c:',
+      ...extra,
+    });
 
   it.each([
     [TileLayer, 5, 'c:4', [32, 16], 0.703125 / 16, 279541132.0143589 / 16],
     [TileLayer, 25, 'c:17', [2 ** 18, 2 ** 17], 0.703125 / 2 ** 17, 279541132.0143589 / 2 ** 17],
     [TianDiTuLayer, 5, 'c:5', [32, 16], 0.703125 / 16, 279541132.0143589 / 16],
     [TianDiTuLayer, 1, 'c:1', [2, 1], 0.703125, 279541132.0143589],
-  ])('WMTS %o at level %i: one matrix %s', (Kind, level, identifier, matrixSize, resolution, scaleDenominator) => {
-    const record = wmts(Kind as typeof TileLayer).formatLayer(level);
-    expect(record.matrices).toEqual([{ identifier, matrixSize, scaleDenominator, tileSize: [256, 256], topLeftCorner: [-180, 90], resolution }]);
-  });
+  ])(
+    'WMTS %o at level %i: one matrix %s',
+    (Kind, level, identifier, matrixSize, resolution, scaleDenominator) => {
+      const record = wmts(Kind as typeof TileLayer).formatLayer(level);
+      expect(record.matrices).toEqual([
+        {
+          identifier,
+          matrixSize,
+          scaleDenominator,
+          tileSize: [256, 256],
+          topLeftCorner: [-180, 90],
+          resolution,
+        },
+      ]);
+    },
+  );
 
   it('WMTS record fields, in order, all matrices without a level', () => {
     const record = wmts(TileLayer).formatLayer();
@@ -227,15 +307,34 @@ describe('print descriptions', () => {
       opacity: 1,
       matrixSet: 'c',
     });
-    expect(Object.keys(record)).toEqual(['customParams', 'baseURL', 'type', 'layer', 'imageFormat', 'version', 'dimensions', 'dimensionParams', 'requestEncoding', 'opacity', 'matrixSet', 'matrices']);
+    expect(Object.keys(record)).toEqual([
+      'customParams',
+      'baseURL',
+      'type',
+      'layer',
+      'imageFormat',
+      'version',
+      'dimensions',
+      'dimensionParams',
+      'requestEncoding',
+      'opacity',
+      'matrixSet',
+      'matrices',
+    ]);
     expect(JSON.stringify(record.customParams)).toBe('{"tk":"abc","v":"1"}');
     expect(matrices.map((m) => m.identifier)).toEqual(Array.from({ length: 20 }, (_, r) => `c:${r}`));
     expect((wmts(TianDiTuLayer).formatLayer().matrices as unknown[]).length).toBe(19);
   });
 
   it('WMTS address without "?" and a print address in place of the tile address', () => {
-    expect(wmts(TileLayer, { url: 'http://h/wmts' }).formatLayer()).toMatchObject({ baseURL: 'http://h/wmts', customParams: {} });
-    expect(wmts(TileLayer, { formatUrl: 'http://p/wmts?a=1' }).formatLayer()).toMatchObject({ baseURL: 'http://p/wmts', customParams: { a: '1' } });
+    expect(wmts(TileLayer, { url: 'http://h/wmts' }).formatLayer()).toMatchObject({
+      baseURL: 'http://h/wmts',
+      customParams: {},
+    });
+    expect(wmts(TileLayer, { formatUrl: 'http://p/wmts?a=1' }).formatLayer()).toMatchObject({
+      baseURL: 'http://p/wmts',
+      customParams: { a: '1' },
+    });
   });
 
   it.each([
@@ -243,14 +342,31 @@ describe('print descriptions', () => {
     ['http://h/t?style=1&lang=zh', 'http://h/t', { style: '1', lang: 'zh' }],
     ['http://h/{z}/{x}/{y}.png', 'http://h/{z}/{x}/{y}.png', {}],
   ])('XYZ %s prints base %s', (url, baseURL, customParams) => {
-    expect(new TileLayer({ tileType: 104, url }).formatLayer(undefined, 0)).toEqual({ type: 'google', baseURL, customParams, imageExtension: 'png', maxZoom: 21 });
+    expect(new TileLayer({ tileType: 104, url }).formatLayer(undefined, 0)).toEqual({
+      type: 'google',
+      baseURL,
+      customParams,
+      imageExtension: 'png',
+      maxZoom: 21,
+    });
     expect(new TileLayer({ tileType: 104, url }).formatLayer(3, 15).maxZoom).toBe(15);
   });
 
   it("the host's road prints only the access fields with credentials, an empty record without", () => {
-    expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({ accessMode: 'Basic', accessKey: BASIC });
+    expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({
+      accessMode: 'Basic',
+      accessKey: BASIC,
+    });
     expect(new TileLayer({ name: 'a' }).formatLayer()).toEqual({});
-    expect(new TileLayer({ tileType: 101, url: 'u', layers: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toMatchObject({ type: 'WMS', accessMode: 'Basic', accessKey: BASIC });
+    expect(
+      new TileLayer({
+        tileType: 101,
+        url: 'u',
+        layers: 'a',
+        clientId: 'id',
+        clientSecret: 'secret',
+      }).formatLayer(),
+    ).toMatchObject({ type: 'WMS', accessMode: 'Basic', accessKey: BASIC });
   });
 
   it('prints from the options, not from a later source', () => {
@@ -298,10 +414,16 @@ describe('TrafficLayer', () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     try {
       const layer = new TrafficLayer({ url: 'http://h/ztrf/getTile' });
-      expect(urlOf(layer, [12, 3000, 900])).toBe('http://h/ztrf/getTile?time=1700000000000&level=12&x=3000&y=-901&scaler=1');
+      expect(urlOf(layer, [12, 3000, 900])).toBe(
+        'http://h/ztrf/getTile?time=1700000000000&level=12&x=3000&y=-901&scaler=1',
+      );
       vi.advanceTimersByTime(5);
-      expect(urlOf(layer, [12, 3000, 900])).toBe('http://h/ztrf/getTile?time=1700000000005&level=12&x=3000&y=-901&scaler=1');
-      expect(urlOf(new TrafficLayer({ url: 'u', scaler: 2 }), [3, -1, -1])).toBe('u?time=1700000000005&level=3&x=-1&y=0&scaler=2');
+      expect(urlOf(layer, [12, 3000, 900])).toBe(
+        'http://h/ztrf/getTile?time=1700000000005&level=12&x=3000&y=-901&scaler=1',
+      );
+      expect(urlOf(new TrafficLayer({ url: 'u', scaler: 2 }), [3, -1, -1])).toBe(
+        'u?time=1700000000005&level=3&x=-1&y=0&scaler=2',
+      );
     } finally {
       vi.useRealTimers();
     }
@@ -314,7 +436,11 @@ describe('TrafficLayer', () => {
 
   it('applies display values and keeps zoom limits until it is on a map', () => {
     const layer = new TrafficLayer({ url: 'u', zIndex: 4, opacity: 0.6, visible: false, minZoom: 5 });
-    expect([layer.getLayer().getZIndex(), layer.getLayer().getOpacity(), layer.getLayer().getVisible()]).toEqual([4, 0.6, false]);
+    expect([
+      layer.getLayer().getZIndex(),
+      layer.getLayer().getOpacity(),
+      layer.getLayer().getVisible(),
+    ]).toEqual([4, 0.6, false]);
     expect(layer._minZoom).toBe(5);
     expect(layer.getLayer().getMaxResolution()).toBe(Infinity);
     const events: unknown[] = [];

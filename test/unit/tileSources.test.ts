@@ -38,7 +38,10 @@ import { ImageStatic } from '../../src/library/carto/source/ImageStatic';
 import { WFS } from '../../src/library/carto/source/WFS';
 import { ZEL } from '../../src/library/carto/source/ZEL';
 import { SourceCreator } from '../../src/library/carto/source/SourceCreator';
-import { LayerSourceCreator, type TileSourceDescriptor } from '../../src/library/carto/layer/LayerSourceCreator';
+import {
+  LayerSourceCreator,
+  type TileSourceDescriptor,
+} from '../../src/library/carto/layer/LayerSourceCreator';
 import { TileCreator } from '../../src/library/carto/layer/TileCreator';
 import { TileSuperMapRest } from '../../src/library/carto/layer/TileSuperMapRest';
 import { frameworkTileCoord, legacyTileCoord } from '../../src/library/carto/layer/tileCoord';
@@ -52,13 +55,25 @@ function urlOf(source: UrlTile, coord: [number, number, number]): string | undef
   return source.getTileUrlFunction()(frameworkTileCoord(coord), 1, source.getProjection()!);
 }
 
-const equip = <T extends object>(record: T) => ({ ...record, getSourceType: () => (record as { sourceType?: number }).sourceType });
+const equip = <T extends object>(record: T) => ({
+  ...record,
+  getSourceType: () => (record as { sourceType?: number }).sourceType,
+});
 
 describe('tile row adapter', () => {
   it.each([
-    [[3, 6, 4], [3, 6, -5]],
-    [[0, 0, 0], [0, 0, -1]],
-    [[12, 3000, -901], [12, 3000, 900]],
+    [
+      [3, 6, 4],
+      [3, 6, -5],
+    ],
+    [
+      [0, 0, 0],
+      [0, 0, -1],
+    ],
+    [
+      [12, 3000, -901],
+      [12, 3000, 900],
+    ],
   ])('framework %j is %j in the library convention, and back', (framework, legacy) => {
     expect(legacyTileCoord(framework)).toEqual(legacy);
     expect(frameworkTileCoord(legacy)).toEqual(framework);
@@ -118,7 +133,9 @@ describe('source descriptors', () => {
     const copy = xyz.copy();
     expect(copy.resolutions).toBe(resolutions);
     expect(copy.tileUrlFunction).toBe(fn);
-    expect(copy).toEqual(new XYZ({ url: 'u', tileSize: 512, resolutions, origin: [0, 0], tileUrlFunction: fn }));
+    expect(copy).toEqual(
+      new XYZ({ url: 'u', tileSize: 512, resolutions, origin: [0, 0], tileUrlFunction: fn }),
+    );
     expect('restHttp' in copy).toBe(false);
     expect('levelShift' in copy).toBe(false);
   });
@@ -128,7 +145,10 @@ describe('source descriptors', () => {
     expect(image.url).toBeUndefined();
     expect(image.crossOrigin).toBeUndefined();
     expect(new TileWMS()).toMatchObject({ transition: 0, styles: '' });
-    expect(new TileWMS({ transition: false as unknown as number, styles: '' })).toMatchObject({ transition: 0, styles: '' });
+    expect(new TileWMS({ transition: false as unknown as number, styles: '' })).toMatchObject({
+      transition: 0,
+      styles: '',
+    });
     expect(new ZDYN()).toMatchObject({ tiled: false, transition: 0, styles: '' });
     expect(new ZDYN({ tiled: true, styles: 'a' })).toMatchObject({ tiled: true, styles: 'a' });
   });
@@ -136,10 +156,33 @@ describe('source descriptors', () => {
   it('lists its fields in the documented order', () => {
     const all = (Kind: new (o: Record<string, number>) => object, names: string[]) =>
       Object.keys(new Kind(Object.fromEntries(names.map((n, i) => [n, i + 1]))));
-    const wmts = ['url', 'crossOrigin', 'projection', 'layers', 'format', 'style', 'matrix', 'matrixIds', 'matrixSet',
-      'matrixPrefix', 'origin', 'resolutions', 'tileSize', 'extent'];
+    const wmts = [
+      'url',
+      'crossOrigin',
+      'projection',
+      'layers',
+      'format',
+      'style',
+      'matrix',
+      'matrixIds',
+      'matrixSet',
+      'matrixPrefix',
+      'origin',
+      'resolutions',
+      'tileSize',
+      'extent',
+    ];
     expect(all(WMTS as never, wmts)).toEqual(wmts);
-    const arcgis = ['url', 'tileSize', 'resolutions', 'origin', 'tileUrlFunction', 'format', 'type', 'transparent'];
+    const arcgis = [
+      'url',
+      'tileSize',
+      'resolutions',
+      'origin',
+      'tileUrlFunction',
+      'format',
+      'type',
+      'transparent',
+    ];
     expect(all(ArcGISRest as never, arcgis)).toEqual(arcgis);
     const zmdl = ['token', 'name', 'url', 'filter', 'client_id', 'client_secret'];
     expect(all(ZMDL as never, zmdl)).toEqual(zmdl);
@@ -200,7 +243,9 @@ describe('default grids', () => {
 
   it('WMTS: given matrix ids and resolutions replace the computed ones', () => {
     const grid = creator
-      .createFromWMTS(new WMTS({ url: '/w', matrixIds: ['a', 'b'], resolutions: [2, 1], projection: 'EPSG:4326' }))
+      .createFromWMTS(
+        new WMTS({ url: '/w', matrixIds: ['a', 'b'], resolutions: [2, 1], projection: 'EPSG:4326' }),
+      )
       .getTileGrid() as WMTSTileGrid;
     expect(grid.getMatrixIds()).toEqual(['a', 'b']);
     expect(grid.getResolutions()).toEqual([2, 1]);
@@ -231,23 +276,88 @@ describe('default grids', () => {
     expect(res[1]).toBe(W3857 / 256);
     expect(grid.getOrigin(0)).toEqual([0, 0]);
     expect(grid.getTileSize(0)).toEqual([256, 256]);
-    expect(creator.createFromBaiduMap(new BaiduMap({ url: 'b', matrix: 5 })).getTileGrid()!.getResolutions()).toHaveLength(5);
+    expect(
+      creator
+        .createFromBaiduMap(new BaiduMap({ url: 'b', matrix: 5 }))
+        .getTileGrid()!
+        .getResolutions(),
+    ).toHaveLength(5);
   });
 });
 
 describe('tile addresses (rows counted upward from the grid origin)', () => {
   it.each([
-    ['XYZ template', () => creator.createFromXYZ(new XYZ({ url: 'http://h/tiles/{z}/{x}/{y}.png' })), [3, 2, -3], 'http://h/tiles/3/2/2.png'],
-    ['XYZ top-left tile', () => creator.createFromXYZ(new XYZ({ url: 'http://h/{z}/{x}/{y}' })), [0, 0, -1], 'http://h/0/0/0'],
-    ['Google', () => creator.createFromGoogle(new Google({ url: 'http://g/vt?x={x}&y={y}&z={z}' })), [5, 7, -9], 'http://g/vt?x=7&y=8&z=5'],
-    ['OSM', () => creator.createFromOpenStreetMap(new OSM({ url: 'http://o/{z}/{x}/{y}.png' })), [2, 1, -2], 'http://o/2/1/1.png'],
-    ['Tianditu', () => creator.createTianditu(new Tianditu({ url: 'http://t/DataServer?T=vec_w&tk=k' })), [4, 3, -6], 'http://t/DataServer?T=vec_w&tk=k&x=3&y=5&l=4'],
-    ['Baidu kind 0', () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b' })), [4, -3, 5], 'http://b/?qt=tile&x=M3&y=5&z=4&styles=pl&udt=20151021&scaler=1&p=1'],
-    ['Baidu kind 0, negative row', () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b' })), [4, 3, -2], 'http://b/?qt=tile&x=3&y=M2&z=4&styles=pl&udt=20151021&scaler=1&p=1'],
-    ['Baidu kind 2', () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b', baiduType: 2 })), [6, 10, -4], 'http://b/u=x=10;y=M4;z=6;v=009;type=sate&fm=46&udt=20150504'],
-    ['Baidu kind 3', () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b', baiduType: 3 })), [6, 10, 4], 'http://b/TrafficTileService?x=10&y=4&level=6'],
-    ['Baidu template keeps signs', () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b/{z}/{x}/{y}' })), [4, -3, -5], 'http://b/4/-3/-5'],
-    ['Baidu own function', () => creator.createFromBaiduMap({ url: 'b', baiduType: 99, tileUrlFunction: ((x: number, y: number, z: number) => `f${x},${y},${z}`) as never }), [4, -3, 5], 'f-3,5,4'],
+    [
+      'XYZ template',
+      () => creator.createFromXYZ(new XYZ({ url: 'http://h/tiles/{z}/{x}/{y}.png' })),
+      [3, 2, -3],
+      'http://h/tiles/3/2/2.png',
+    ],
+    [
+      'XYZ top-left tile',
+      () => creator.createFromXYZ(new XYZ({ url: 'http://h/{z}/{x}/{y}' })),
+      [0, 0, -1],
+      'http://h/0/0/0',
+    ],
+    [
+      'Google',
+      () => creator.createFromGoogle(new Google({ url: 'http://g/vt?x={x}&y={y}&z={z}' })),
+      [5, 7, -9],
+      'http://g/vt?x=7&y=8&z=5',
+    ],
+    [
+      'OSM',
+      () => creator.createFromOpenStreetMap(new OSM({ url: 'http://o/{z}/{x}/{y}.png' })),
+      [2, 1, -2],
+      'http://o/2/1/1.png',
+    ],
+    [
+      'Tianditu',
+      () => creator.createTianditu(new Tianditu({ url: 'http://t/DataServer?T=vec_w&tk=k' })),
+      [4, 3, -6],
+      'http://t/DataServer?T=vec_w&tk=k&x=3&y=5&l=4',
+    ],
+    [
+      'Baidu kind 0',
+      () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b' })),
+      [4, -3, 5],
+      'http://b/?qt=tile&x=M3&y=5&z=4&styles=pl&udt=20151021&scaler=1&p=1',
+    ],
+    [
+      'Baidu kind 0, negative row',
+      () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b' })),
+      [4, 3, -2],
+      'http://b/?qt=tile&x=3&y=M2&z=4&styles=pl&udt=20151021&scaler=1&p=1',
+    ],
+    [
+      'Baidu kind 2',
+      () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b', baiduType: 2 })),
+      [6, 10, -4],
+      'http://b/u=x=10;y=M4;z=6;v=009;type=sate&fm=46&udt=20150504',
+    ],
+    [
+      'Baidu kind 3',
+      () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b', baiduType: 3 })),
+      [6, 10, 4],
+      'http://b/TrafficTileService?x=10&y=4&level=6',
+    ],
+    [
+      'Baidu template keeps signs',
+      () => creator.createFromBaiduMap(new BaiduMap({ url: 'http://b/{z}/{x}/{y}' })),
+      [4, -3, -5],
+      'http://b/4/-3/-5',
+    ],
+    [
+      'Baidu own function',
+      () =>
+        creator.createFromBaiduMap({
+          url: 'b',
+          baiduType: 99,
+          tileUrlFunction: ((x: number, y: number, z: number) => `f${x},${y},${z}`) as never,
+        }),
+      [4, -3, 5],
+      'f-3,5,4',
+    ],
   ] as const)('%s', (_name, make, coord, expected) => {
     expect(urlOf(make() as UrlTile, [...coord])).toBe(expected);
   });
@@ -257,8 +367,12 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
     try {
       const one = creator.createFromBaiduMap(new BaiduMap({ url: 'http://b', baiduType: 1 }));
       expect(urlOf(one, [3, 1, -1])).toBe('http://b?time=1700000123000&label=web2D&v=016&level=3&x=1&y=M1');
-      expect(urlOf(creator.createFromBaiduMap(new BaiduMap({ url: 'b', baiduType: 7 })), [3, 1, 1])).toBeUndefined();
-      expect(urlOf(creator.createFromBaiduMap(new BaiduMap({ url: 'b', baiduType: 99 })), [3, 1, 1])).toBeUndefined();
+      expect(
+        urlOf(creator.createFromBaiduMap(new BaiduMap({ url: 'b', baiduType: 7 })), [3, 1, 1]),
+      ).toBeUndefined();
+      expect(
+        urlOf(creator.createFromBaiduMap(new BaiduMap({ url: 'b', baiduType: 99 })), [3, 1, 1]),
+      ).toBeUndefined();
     } finally {
       vi.useRealTimers();
     }
@@ -267,7 +381,10 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
   it('XYZ: an own address function gets the library coordinate', () => {
     const seen: unknown[] = [];
     const source = creator.createFromXYZ(
-      new XYZ({ url: 'http://h/{z}/{x}/{y}', tileUrlFunction: ((c: number[]) => (seen.push(c), `own/${c.join('/')}`)) as never }),
+      new XYZ({
+        url: 'http://h/{z}/{x}/{y}',
+        tileUrlFunction: ((c: number[]) => (seen.push(c), `own/${c.join('/')}`)) as never,
+      }),
     );
     expect(urlOf(source, [3, 6, -5])).toBe('own/3/6/-5');
     expect(seen).toEqual([[3, 6, -5]]);
@@ -275,7 +392,13 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
 
   it('WMTS: key-value GetTile with the matrix id, column and row from the top', () => {
     const source = creator.createFromWMTS(
-      new WMTS({ url: 'http://h/wmts', layers: 'base map', matrixSet: 'g', matrixPrefix: 'g:', style: 'default' }),
+      new WMTS({
+        url: 'http://h/wmts',
+        layers: 'base map',
+        matrixSet: 'g',
+        matrixPrefix: 'g:',
+        style: 'default',
+      }),
     );
     const url = new URL(urlOf(source, [3, 6, -5])!);
     expect(url.origin + url.pathname).toBe('http://h/wmts');
@@ -326,7 +449,10 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
   });
 
   it('ArcGIS REST: export with format, answer type and transparency', () => {
-    const source = creator.createFromArcGISRest({ url: 'http://h/arcgis/rest/services/x/MapServer', projection: 'EPSG:3857' });
+    const source = creator.createFromArcGISRest({
+      url: 'http://h/arcgis/rest/services/x/MapServer',
+      projection: 'EPSG:3857',
+    });
     const url = new URL(urlOf(source, [2, 1, -2])!);
     expect(url.pathname).toBe('/arcgis/rest/services/x/MapServer/export');
     expect(url.searchParams.get('FORMAT')).toBe('PNG32');
@@ -349,7 +475,10 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
     expect(url.searchParams.get('y')).toBe('1');
     expect(url.searchParams.get('origin')).toBe('{"x":-180,"y":90}');
     const metresPerDegree = (2 * Math.PI * 6378137) / 360;
-    expect(Number(url.searchParams.get('scale'))).toBeCloseTo(0.0254 / (96 * 0.3515625 * metresPerDegree), 15);
+    expect(Number(url.searchParams.get('scale'))).toBeCloseTo(
+      0.0254 / (96 * 0.3515625 * metresPerDegree),
+      15,
+    );
   });
 
   it('ZPRO: the proxy getTile address from an XYZ or WMTS capability, nothing for WMS', () => {
@@ -369,7 +498,11 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
     expect(source.getProjection()!.getCode()).toBe('EPSG:4326');
     expect(source.getTileGrid()!.getResolutions()).toEqual([1, 0.5]);
     expect(urlOf(source, [1, 2, -1])).toBe('http://h/zpro/getTile?layerName=road%20net&x=2&y=0&z=1');
-    expect(creator.createFromZPRO(new ZPRO({ url: 'u', capability: { ...capability, $type: 'ZPROWMSCapability' } }))).toBeUndefined();
+    expect(
+      creator.createFromZPRO(
+        new ZPRO({ url: 'u', capability: { ...capability, $type: 'ZPROWMSCapability' } }),
+      ),
+    ).toBeUndefined();
   });
 });
 
@@ -388,7 +521,9 @@ describe('LayerSourceCreator.create', () => {
     [208, XYZSource],
     [214, TileWMSSource],
   ])('code %i builds a %o', (code, Kind) => {
-    const source = creator.create(equip({ sourceType: code, url: 'http://h/x?a=1', extent: [-1, -1, 1, 1], resolutions: [1] }));
+    const source = creator.create(
+      equip({ sourceType: code, url: 'http://h/x?a=1', extent: [-1, -1, 1, 1], resolutions: [1] }),
+    );
     expect(source).toBeInstanceOf(Kind);
   });
 
@@ -435,7 +570,11 @@ describe('TileCreator', () => {
   });
 
   it('limits ArcGIS and SuperMap layers to the extent option', () => {
-    const layer = new TileCreator().createTileLayer({ tileType: 207, url: 'u', extent: [0, 0, 10, 10] }) as OlTileLayer;
+    const layer = new TileCreator().createTileLayer({
+      tileType: 207,
+      url: 'u',
+      extent: [0, 0, 10, 10],
+    }) as OlTileLayer;
     expect(layer.getExtent()).toEqual([0, 0, 10, 10]);
   });
 
@@ -446,9 +585,16 @@ describe('TileCreator', () => {
   });
 
   it('preloads Bing tiles without limit', () => {
-    vi.stubGlobal('fetch', vi.fn(() => new Promise<Response>(() => undefined)));
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => undefined)),
+    );
     try {
-      const layer = new TileCreator().createTileLayer({ tileType: 203, url: 'Road', key: 'k' }) as OlTileLayer;
+      const layer = new TileCreator().createTileLayer({
+        tileType: 203,
+        url: 'Road',
+        key: 'k',
+      }) as OlTileLayer;
       expect(layer.getPreload()).toBe(Infinity);
       expect(layer.getSource()).toBeInstanceOf(BingMapsSource);
     } finally {
@@ -457,13 +603,20 @@ describe('TileCreator', () => {
   });
 
   it('builds a group of Tianditu layers, one per address, in order', () => {
-    const group = new TileCreator().createTileLayer({ tileType: 204, urls: ['http://t/a?T=1', 'http://t/b?T=2', 'http://t/c?T=3'] });
+    const group = new TileCreator().createTileLayer({
+      tileType: 204,
+      urls: ['http://t/a?T=1', 'http://t/b?T=2', 'http://t/c?T=3'],
+    });
     expect(group).toBeInstanceOf(LayerGroup);
     const urls = (group as LayerGroup)
       .getLayers()
       .getArray()
       .map((l) => urlOf((l as OlTileLayer).getSource() as UrlTile, [1, 0, -1]));
-    expect(urls).toEqual(['http://t/a?T=1&x=0&y=0&l=1', 'http://t/b?T=2&x=0&y=0&l=1', 'http://t/c?T=3&x=0&y=0&l=1']);
+    expect(urls).toEqual([
+      'http://t/a?T=1&x=0&y=0&l=1',
+      'http://t/b?T=2&x=0&y=0&l=1',
+      'http://t/c?T=3&x=0&y=0&l=1',
+    ]);
   });
 
   it('builds an empty tile layer without a tile type', () => {
@@ -486,25 +639,50 @@ describe('SourceCreator.createSource', () => {
     origin: { x: -180, y: 90 },
     tileWidth: 256,
     tileHeight: 512,
-    tileMatrixs: Array.from({ length: 19 }, (_, i) => ({ name: `EPSG:4490:${i + 1}`, resolution: 0.703125 / 2 ** i })),
+    tileMatrixs: Array.from({ length: 19 }, (_, i) => ({
+      name: `EPSG:4490:${i + 1}`,
+      resolution: 0.703125 / 2 ** i,
+    })),
   };
   const extent = { minx: 70, miny: 10, maxx: 140, maxy: 60 };
 
   it('WMTS: the grid from the gridset', () => {
     const d = SourceCreator.createSource('http://h/wmts', {
-      $type: 'WMTSCapability,urn:x', srid: 4490, name: 'base', extent, format: 'image/png', style: 'default', gridset,
+      $type: 'WMTSCapability,urn:x',
+      srid: 4490,
+      name: 'base',
+      extent,
+      format: 'image/png',
+      style: 'default',
+      gridset,
     }) as WMTS;
     expect(d).toBeInstanceOf(WMTS);
     expect(d).toMatchObject({
-      url: 'http://h/wmts', projection: 'EPSG:4490', layers: 'base', extent, format: 'image/png', style: 'default',
-      matrix: 19, matrixSet: 'EPSG:4490', matrixPrefix: 'EPSG:4490:', origin: [-180, 90], tileSize: 256,
+      url: 'http://h/wmts',
+      projection: 'EPSG:4490',
+      layers: 'base',
+      extent,
+      format: 'image/png',
+      style: 'default',
+      matrix: 19,
+      matrixSet: 'EPSG:4490',
+      matrixPrefix: 'EPSG:4490:',
+      origin: [-180, 90],
+      tileSize: 256,
     });
     expect(d.matrixIds).toEqual(gridset.tileMatrixs.map((m) => m.name));
     expect(d.resolutions).toEqual(gridset.tileMatrixs.map((m) => m.resolution));
   });
 
   it('vector tiles: like WMTS without style and extent, tile size as a pair', () => {
-    const d = SourceCreator.createSource('u', { $type: 'ZVECCapability,urn:x', srid: 3857, name: 'v', extent, style: 's', gridset }) as VectorTile;
+    const d = SourceCreator.createSource('u', {
+      $type: 'ZVECCapability,urn:x',
+      srid: 3857,
+      name: 'v',
+      extent,
+      style: 's',
+      gridset,
+    }) as VectorTile;
     expect(d).toBeInstanceOf(VectorTile);
     expect(d.tileSize).toEqual([256, 512]);
     expect(d).not.toHaveProperty('style');
@@ -514,7 +692,16 @@ describe('SourceCreator.createSource', () => {
   it.each([
     ['WMSCapability ,urn:x', TileWMS, { projection: 'EPSG:4326', layers: 'n', url: 'http://h' }],
     ['ZTERCapability', Terrain, { url: 'http://h/n', requestVertexNormals: true, requestWaterMask: true }],
-    ['ZTIACapability', Tile3D, { url: 'http://h/n/tileset.json', maximumOfLoadedTiles: 40, maximumScreenSpaceError: 8, maximumMemoryUsage: 60 }],
+    [
+      'ZTIACapability',
+      Tile3D,
+      {
+        url: 'http://h/n/tileset.json',
+        maximumOfLoadedTiles: 40,
+        maximumScreenSpaceError: 8,
+        maximumMemoryUsage: 60,
+      },
+    ],
     ['ZTIBCapability', Tile3D, { url: 'http://h/n/tileset.json', maximumOfLoadedTiles: undefined }],
     ['ZMDLCapability', ZMDL, { url: 'http://h', name: 'n' }],
     ['WFSCapability', WFS, { url: 'http://h', name: 'n' }],
@@ -528,18 +715,32 @@ describe('SourceCreator.createSource', () => {
   });
 
   it('dynamic map service: lists of layers and styles joined with commas', () => {
-    const d = SourceCreator.createSource('http://h', { $type: 'ZDYNCapability', srid: 4490, name: 'cat' }, ['a', 'b'], ['s1', 's2']);
+    const d = SourceCreator.createSource(
+      'http://h',
+      { $type: 'ZDYNCapability', srid: 4490, name: 'cat' },
+      ['a', 'b'],
+      ['s1', 's2'],
+    );
     expect(d).toBeInstanceOf(ZDYN);
-    expect(d).toMatchObject({ projection: 'EPSG:4490', layers: 'a,b', catalog: 'cat', url: 'http://h', styles: 's1,s2' });
+    expect(d).toMatchObject({
+      projection: 'EPSG:4490',
+      layers: 'a,b',
+      catalog: 'cat',
+      url: 'http://h',
+      styles: 's1,s2',
+    });
   });
 
-  it.each(['ZPROXYZCapability', 'ZPROWMTSCapability', 'ZPROWMSCapability'])('%s gives a ZPRO holding the capability', (tag) => {
-    const capability = { $type: `${tag},urn:x`, name: 'p' };
-    const d = SourceCreator.createSource('http://h', capability) as ZPRO;
-    expect(d).toBeInstanceOf(ZPRO);
-    expect(d.capability).toBe(capability);
-    expect(d.url).toBe('http://h');
-  });
+  it.each(['ZPROXYZCapability', 'ZPROWMTSCapability', 'ZPROWMSCapability'])(
+    '%s gives a ZPRO holding the capability',
+    (tag) => {
+      const capability = { $type: `${tag},urn:x`, name: 'p' };
+      const d = SourceCreator.createSource('http://h', capability) as ZPRO;
+      expect(d).toBeInstanceOf(ZPRO);
+      expect(d.capability).toBe(capability);
+      expect(d.url).toBe('http://h');
+    },
+  );
 
   it('gives nothing for an unknown kind, a record without a tag, or nothing', () => {
     expect(SourceCreator.createSource('u', { $type: 'OtherCapability,urn:x' })).toBeUndefined();

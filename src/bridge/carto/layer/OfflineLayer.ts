@@ -1,7 +1,10 @@
 import { bridgeModule } from '../../runtime';
 import type ImageTile from 'ol/ImageTile';
 import type { TileLayer, TileLayerOptions } from '../../../library/carto/layer/TileLayer';
-import type { LayerSourceCreator, TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
+import type {
+  LayerSourceCreator,
+  TileSourceDescriptor,
+} from '../../../library/carto/layer/LayerSourceCreator';
 
 type TileLayerClass = new (options: TileLayerOptions) => TileLayer;
 type SourceRecord = TileSourceDescriptor & { sourceType?: number };

@@ -10,9 +10,12 @@ type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 bridgeModule((b) => {
   const TileLayerClass = b.vesk.carto.TileLayer as TileLayerClass;
 
-  b.sync('create_TileLayer', (sourceId: string, name: string, clientId: string, clientSecret: string, zIndex: number) => {
-    b.put(sourceId, new TileLayerClass({ name, zIndex, clientId, clientSecret }));
-  });
+  b.sync(
+    'create_TileLayer',
+    (sourceId: string, name: string, clientId: string, clientSecret: string, zIndex: number) => {
+      b.put(sourceId, new TileLayerClass({ name, zIndex, clientId, clientSecret }));
+    },
+  );
 
   b.sync('TileLayer_setSource', (sourceId: string, json: string) => {
     const layer = b.get<TileLayer>(sourceId) as TileLayer;

@@ -9,17 +9,20 @@ const SUPERMAP_REST = 208;
 bridgeModule((b) => {
   const TrafficLayerClass = b.vesk.carto.TrafficLayer as TrafficLayerClass;
 
-  b.sync('create_TrafficLayer', (sourceId: string, url: string, clientId: string, clientSecret: string, zIndex: number) => {
-    b.put(
-      sourceId,
-      new TrafficLayerClass({
-        url: `${url}/ztrf/getTile`,
-        tileType: SUPERMAP_REST,
-        clientId,
-        clientSecret,
-        zIndex,
-        projection: 'baidu',
-      }),
-    );
-  });
+  b.sync(
+    'create_TrafficLayer',
+    (sourceId: string, url: string, clientId: string, clientSecret: string, zIndex: number) => {
+      b.put(
+        sourceId,
+        new TrafficLayerClass({
+          url: `${url}/ztrf/getTile`,
+          tileType: SUPERMAP_REST,
+          clientId,
+          clientSecret,
+          zIndex,
+          projection: 'baidu',
+        }),
+      );
+    },
+  );
 });

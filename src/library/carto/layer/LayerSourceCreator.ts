@@ -109,14 +109,19 @@ function defaultGrid(d: TileSourceDescriptor, levels: number): DefaultGrid {
   const shift = d.levelShift ?? 0;
   const count = d.matrix ?? levels;
   const width = getWidth(projExtent);
-  const resolutions = d.resolutions ?? Array.from({ length: count }, (_, i) => width / tileSize / 2 ** (shift + i));
+  const resolutions =
+    d.resolutions ?? Array.from({ length: count }, (_, i) => width / tileSize / 2 ** (shift + i));
   const origin = Array.isArray(d.origin) ? d.origin : getTopLeft(projExtent);
   return { projection, tileSize, resolutions, origin, extent: extentArray(d.extent) ?? projExtent };
 }
 
 /** A descriptor's address function, called with the tile coordinate in the library's row convention. */
 function legacyUrlFunction(fn: AnyFunction): UrlFunction {
-  const call = fn as unknown as (coord: number[], ratio: number, projection: Projection) => string | undefined;
+  const call = fn as unknown as (
+    coord: number[],
+    ratio: number,
+    projection: Projection,
+  ) => string | undefined;
   return (coord, ratio, projection) => call(legacyTileCoord(coord), ratio, projection);
 }
 
@@ -152,7 +157,9 @@ export function authorisedTileLoad(http: TileHttp | null | undefined): LoadFunct
 }
 
 function ownLoadFunction(d: TileSourceDescriptor): LoadFunction {
-  return d.tileLoadFunction ? (d.tileLoadFunction as unknown as LoadFunction) : authorisedTileLoad(d.restHttp);
+  return d.tileLoadFunction
+    ? (d.tileLoadFunction as unknown as LoadFunction)
+    : authorisedTileLoad(d.restHttp);
 }
 
 /** Turns source descriptors into framework tile sources, by their `SourceType` code. */
@@ -326,7 +333,8 @@ export class LayerSourceCreator extends ISourceCreator {
         if (!coord) return '';
         const [z, x, y] = legacyTileCoord(coord);
         if (own) return own(x, y, z);
-        if (templated) return url.replace('{x}', String(x)).replace('{y}', String(y)).replace('{z}', String(z));
+        if (templated)
+          return url.replace('{x}', String(x)).replace('{y}', String(y)).replace('{z}', String(z));
         const bx = mark(x);
         const by = mark(y);
         switch (baiduType) {

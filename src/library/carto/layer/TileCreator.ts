@@ -42,10 +42,14 @@ export class TileCreator {
         return new OlTileLayer({ source: creator.createFromBaiduMap(options) });
       case TileType.Tianditu:
         return new LayerGroup({
-          layers: (options.urls ?? []).map((url) => new OlTileLayer({ source: creator.createTianditu({ url }) })),
+          layers: (options.urls ?? []).map(
+            (url) => new OlTileLayer({ source: creator.createTianditu({ url }) }),
+          ),
         });
       case TileType.OpenStreetMap:
-        return new OlTileLayer({ source: new OSMSource({ url: options.url, crossOrigin: options.crossOrigin }) });
+        return new OlTileLayer({
+          source: new OSMSource({ url: options.url, crossOrigin: options.crossOrigin }),
+        });
       case TileType.ArcGisRest:
         return new OlTileLayer({ extent, source: creator.createFromArcGISRest(options) });
       case TileType.SuperMapRest:

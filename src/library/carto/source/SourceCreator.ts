@@ -77,7 +77,11 @@ export const SourceCreator = {
           tileSize: [capability.gridset?.tileWidth ?? 256, capability.gridset?.tileHeight ?? 256],
         });
       case 'ZTERCapability':
-        return new Terrain({ url: `${url}/${capability.name}`, requestVertexNormals: true, requestWaterMask: true });
+        return new Terrain({
+          url: `${url}/${capability.name}`,
+          requestVertexNormals: true,
+          requestWaterMask: true,
+        });
       case 'ZTIACapability':
         return new Tile3D({
           url: `${url}/${capability.name}/tileset.json`,
@@ -94,7 +98,13 @@ export const SourceCreator = {
       case 'ZNWFSCapability':
         return new WFS({ url, name: capability.name });
       case 'ZDYNCapability':
-        return new ZDYN({ projection, layers: joined(layers), catalog: capability.name, url, styles: joined(styles) });
+        return new ZDYN({
+          projection,
+          layers: joined(layers),
+          catalog: capability.name,
+          url,
+          styles: joined(styles),
+        });
       case 'ZPROXYZCapability':
       case 'ZPROWMTSCapability':
       case 'ZPROWMSCapability':
