@@ -1,5 +1,26 @@
 import { bridgeModule } from '../../runtime';
+import { registerTooltipRemoval } from '../../tooltips';
+import type { CoordinateTransform } from '../../../library/sfs/crs/CoordinateTransform';
+import type { IProjectService } from '../../../library/sfs/crs/IProjectService';
+import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform as typeof CoordinateTransform;
+
+  // The map id is not read: the transformer needs no map.
+  b.sync('create_CoordinateTransform', (sourceId: string) => {
+    b.put(sourceId, new CoordinateTransformClass({}));
+  });
+
+  b.sync(
+    'CoordinateTransform_transform',
+    b.catching((sourceId: string, content: string, code: number | string) => {
+      const geometry = b.fromJson<Geometry>(content);
+      const transformer = b.get<IProjectService>(sourceId);
+      if (!transformer) throw new Error(`No coordinate transform is filed under "${String(sourceId)}".`);
+      return transformer.transform(geometry, code);
+    }),
+  );
+
+  registerTooltipRemoval(b);
 });

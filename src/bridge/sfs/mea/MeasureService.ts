@@ -1,5 +1,25 @@
 import { bridgeModule } from '../../runtime';
+import type { CoordinateTransform } from '../../../library/sfs/crs/CoordinateTransform';
+import type { Geometry } from '../../../library/sfs/geom/Geometry';
+import type { MeasureService } from '../../../library/sfs/mea/MeasureService';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+// Not in the start-up list: a page that wants these handlers loads this module itself.
+bridgeModule((b) => {
+  const MeasureServiceClass = b.vesk.sfs.MeasureService as typeof MeasureService;
+  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform as typeof CoordinateTransform;
+
+  b.sync('create_MeasureService', (sourceId: string) => {
+    b.put(sourceId, new MeasureServiceClass({ projectService: new CoordinateTransformClass({}) }));
+  });
+
+  const measure = (op: 'area' | 'length') =>
+    b.catching((sourceId: string, content: string) => {
+      const geometry = b.fromJson<Geometry>(content);
+      const service = b.get<MeasureService>(sourceId);
+      if (!service) throw new Error(`No measure service is filed under "${String(sourceId)}".`);
+      return service[op](geometry);
+    });
+
+  b.sync('MeasureService_area', measure('area'));
+  b.sync('MeasureService_length', measure('length'));
 });

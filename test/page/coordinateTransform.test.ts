@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, openPage, serveDist } from '../support/page';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveDist();
+});
+afterAll(async () => {
+  await server?.close();
+  await browser?.close();
+});
+
+const T = 'urn:vesk-2d:types';
+const point = (x: number, y: number, sr: number) => JSON.stringify({ $type: `Point,${T}`, spatialReference: sr, x, y, z: 5 });
+
+describe('coordinate transformation over the bridge', () => {
+  it('creates a transformer and transforms geometries with it', async () => {
+    const { host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    expect(await host.value('create_CoordinateTransform', ['ct', 'map'])).toBeFalsy();
+
+    const p = await host.value<{ $type: string; spatialReference: number; x: number; y: number; z: number }>(
+      'CoordinateTransform_transform',
+      ['ct', point(116, 40, 4326), 3857],
+    );
+    expect(p.$type).toBe(`Point,${T}`);
+    expect(p.spatialReference).toBe(3857);
+    expect(p.x).toBeCloseTo(12913060.932, 2);
+    expect(p.y).toBeCloseTo(4865942.28, 2);
+    expect(p.z).toBe(5);
+
+    const polygon = JSON.stringify({
+      $type: `Polygon,${T}`,
+      spatialReference: 3857,
+      shell: {
+        $type: `Ring,${T}`,
+        points: [
+          [0, 0],
+          [1000, 0],
+          [1000, 1000],
+          [0, 0],
+        ].map(([x, y]) => ({ $type: `Point,${T}`, x, y })),
+      },
+      holes: [],
+    });
+    const out = await host.value<{ $type: string; spatialReference: number; shell: { $type: string; points: Array<{ x: number; spatialReference: number }> } }>(
+      'CoordinateTransform_transform',
+      ['ct', polygon, '4490'],
+    );
+    expect(out.$type).toBe(`Polygon,${T}`);
+    expect(out.spatialReference).toBe(4490);
+    expect(out.shell.$type).toBe(`LinearRing,${T}`);
+    expect(out.shell.points[1].x).toBeCloseTo(0.008983152841195214, 12);
+    expect(out.shell.points[1].spatialReference).toBe(4490);
+
+    // Equal codes give the geometry back as it came.
+    const same = await host.value<{ x: number; spatialReference: number }>('CoordinateTransform_transform', ['ct', point(116, 40, 4490), '4490']);
+    expect([same.x, same.spatialReference]).toEqual([116, 4490]);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it.each([
+    ['an id that holds no transformer', ['nobody', point(116, 40, 4326), 3857]],
+    ['a code the projection library lacks', ['ct', point(1, 2, 102100), 3857]],
+    ['text that is not JSON', ['ct', '{', 3857]],
+  ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args) => {
+    const { host, close } = await openPage(browser, `${server.url}/index.html`);
+    await host.value('create_CoordinateTransform', ['ct', 'map']);
+    const result = await host.call('CoordinateTransform_transform', args);
+    expect(result.value ?? null).toBeNull();
+    expect(host.alerts).toHaveLength(1);
+    const p = await host.value<{ spatialReference: number }>('CoordinateTransform_transform', ['ct', point(116, 40, 4326), 3857]);
+    expect(p.spatialReference).toBe(3857);
+    await close();
+  });
+
+  it('removes and clears added tooltips through the shared list', async () => {
+    const { page, host, close } = await openPage(browser, `${server.url}/index.html`);
+    await page.evaluate(() => {
+      const w = window as unknown as { container: Record<string, unknown>; addedTooltips?: unknown[]; calls: unknown[] };
+      w.calls = [];
+      w.container.tw = {
+        remove: (id: string) => w.calls.push(['remove', id]),
+        clear: () => w.calls.push(['clear']),
+      };
+      const a = { id: 'a' };
+      const b2 = { id: 'b' };
+      w.container.a = a;
+      w.container.b = b2;
+      w.container.keep = { id: 'keep' };
+      w.addedTooltips = w.addedTooltips ?? [];
+      w.addedTooltips.push(a, b2);
+    });
+    await host.call('TooltipWare_remove', ['tw', 'a']);
+    const afterRemove = await page.evaluate(() => {
+      const w = window as unknown as { container: Record<string, unknown>; addedTooltips: Array<{ id: string }>; calls: unknown[] };
+      return { keys: Object.keys(w.container).sort(), list: w.addedTooltips.map((t) => t.id), calls: w.calls };
+    });
+    expect(afterRemove).toEqual({ keys: ['b', 'keep', 'tw'], list: ['b'], calls: [['remove', 'a']] });
+    await host.call('TooltipWare_clear', ['tw']);
+    const afterClear = await page.evaluate(() => {
+      const w = window as unknown as { container: Record<string, unknown>; addedTooltips: unknown[]; calls: unknown[] };
+      return { keys: Object.keys(w.container).sort(), list: w.addedTooltips.length, calls: w.calls.length };
+    });
+    expect(afterClear).toEqual({ keys: ['keep', 'tw'], list: 0, calls: 2 });
+    const failed = await host.call('TooltipWare_clear', ['nobody']);
+    expect(failed.returned && failed.value !== undefined).toBe(false);
+    await close();
+  });
+
+  it('the measuring module, loaded by hand, measures on the sphere', async () => {
+    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    expect((await host.call('create_MeasureService', ['ms'])).returned).toBe(false);
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) =>
+          (window as unknown as { requirejs: (deps: string[], cb: () => void) => void }).requirejs(['sfs/mea/MeasureService'], resolve),
+        ),
+    );
+    await host.value('create_MeasureService', ['ms']);
+    const line = JSON.stringify({
+      $type: `Polyline,${T}`,
+      spatialReference: 4326,
+      paths: [{ $type: `Path,${T}`, points: [{ $type: `Point,${T}`, x: 116, y: 40 }, { $type: `Point,${T}`, x: 117, y: 40 }] }],
+    });
+    const length = await host.value<number>('MeasureService_length', ['ms', line]);
+    expect(length / 1000).toBeCloseTo(85.3, 1);
+    expect(await host.value('MeasureService_area', ['ms', line])).toBe(0);
+    await host.call('MeasureService_area', ['nobody', line]);
+    expect(host.alerts).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
