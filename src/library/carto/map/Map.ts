@@ -22,7 +22,7 @@ import Fill from 'ol/style/Fill';
 import Style from 'ol/style/Style';
 import type { StyleLike } from 'ol/style/Style';
 import { pointerMove, singleClick } from 'ol/events/condition';
-import { addEquivalentProjections, addProjection, get as getProjection, transformExtent } from 'ol/proj.js';
+import { addEquivalentProjections, addProjection, get as getProjection, transformExtent } from 'ol/proj';
 import Projection from 'ol/proj/Projection';
 import { register as registerProj4 } from 'ol/proj/proj4';
 import type { Extent } from 'ol/extent';
