@@ -5,6 +5,15 @@ export type RegisteredClass = new (options?: Record<string, unknown>) => object;
 
 const classes = new Map<string, RegisteredClass>();
 
+/**
+ * The member in which an object whose type name other classes share names its own class
+ * (its export name), so that reading it back builds that class and not the one filed last.
+ */
+export const KIND_MEMBER = '$class';
+
+// Registered classes by export name, with the type name their instances carry.
+const byExportName = new Map<string, { cls: RegisteredClass; typeName: string }>();
+
 function isClass(value: unknown): value is RegisteredClass {
   return typeof value === 'function' && value.prototype !== undefined;
 }
@@ -18,7 +27,7 @@ export class ClassTable {
   /** Registers every class of the namespaces, in order, under its instances' type name. */
   static addClassCollection(namespaces: ReadonlyArray<Record<string, unknown>>): void {
     for (const namespace of namespaces) {
-      for (const member of Object.values(namespace)) {
+      for (const [exportName, member] of Object.entries(namespace)) {
         if (!isClass(member)) continue;
         let instance: object;
         try {
@@ -31,6 +40,7 @@ export class ClassTable {
           : undefined;
         if (typeof tag !== 'string' || tag === '') continue;
         classes.set(typeNameOf(tag), member);
+        byExportName.set(exportName, { cls: member, typeName: typeNameOf(tag) });
       }
     }
   }
@@ -42,6 +52,20 @@ export class ClassTable {
 
   /** The class filed under a type name, if any. */
   static getClass(typeName: string): RegisteredClass | undefined {
+    return classes.get(typeName);
+  }
+
+  /**
+   * The class to build for a record of the type name: the registered class that the
+   * record names in `KIND_MEMBER` when that class carries the same type name, else the
+   * class filed under the type name.
+   */
+  static getClassFor(typeName: string, record?: unknown): RegisteredClass | undefined {
+    if (typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, KIND_MEMBER)) {
+      const own: unknown = (record as Record<string, unknown>)[KIND_MEMBER];
+      const entry = typeof own === 'string' ? byExportName.get(own) : undefined;
+      if (entry && entry.typeName === typeName) return entry.cls;
+    }
     return classes.get(typeName);
   }
 }

@@ -46,7 +46,7 @@ export class Deserializer {
     if (!isPlainObject(json)) return json;
     if (Object.prototype.hasOwnProperty.call(json, '$type') && typeof json.$type === 'string') {
       const typeName = typeNameOf(json.$type);
-      const cls: RegisteredClass | undefined = this.classTable.getClass(typeName);
+      const cls: RegisteredClass | undefined = this.classTable.getClassFor(typeName, json);
       if (!cls) {
         console.log('msgType is not exist: ', typeName);
         return json;

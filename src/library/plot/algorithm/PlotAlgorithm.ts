@@ -27,6 +27,10 @@ const prepared = new WeakMap<object, Point[]>();
 /**
  * The base of every plot algorithm: turns a plot's control points (and, while drawing,
  * the pointer position) into one geometry per child of the plot element.
+ *
+ * A subclass whose type name other classes share also declares, first of its own fields, the
+ * member `$class` (`KIND_MEMBER` of the class table) holding its export name: its JSON
+ * then reads back as that class rather than the one registered last under the tag.
  */
 export class PlotAlgorithm {
   /**
