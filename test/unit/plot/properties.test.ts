@@ -8,6 +8,7 @@ import { geomMembers } from '../../../src/library/sfs/geom/members';
 import { elementMembers } from '../../../src/library/sfs/entity/element/members';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Point } from '../../../src/library/sfs/geom/Point';
+import { PlotElement, type PlotAlgorithmLike } from '../../../src/library/sfs/entity/element/PlotElement';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
@@ -205,6 +206,22 @@ describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, ope
     expect(back.constructor, name).toBe(cls);
     expect(JSON.stringify(back)).toBe(text);
     expect(finished(back.createGeometries(plot, null))).toEqual(finished(a.createGeometries(plot, null)));
+  });
+
+  it('rides in a plot element and reads back with it as the same class', () => {
+    const a = new cls();
+    // The element's view of its algorithm allows no "nothing" result; the algorithms may give one.
+    const element = new PlotElement({ algorithm: a as unknown as PlotAlgorithmLike });
+    for (const [x, y] of points(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
+    a.createGeometries(element.plot, null);
+    const text = JSON.stringify(element);
+    const back = new Deserializer().createJsInstance(JSON.parse(text)) as PlotElement;
+    expect(back).toBeInstanceOf(PlotElement);
+    expect(back.algorithm?.constructor).toBe(cls);
+    expect(JSON.stringify(back)).toBe(text);
+    expect(finished((back.algorithm as unknown as PlotAlgorithm).createGeometries(back.plot))).toEqual(
+      finished(a.createGeometries(element.plot)),
+    );
   });
 });
 

@@ -12,9 +12,9 @@ export class PointAlgorithm extends PlotAlgorithm {
     super({ minCpt: 1, maxCpt: 1 });
   }
 
-  override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
-    const first = PlotAlgorithm.controlPointsOf(plot)[0] ?? PlotAlgorithm.pointerOf(pointer);
-    return first ? [first] : [];
+  override createGeometries(plot: PlotPoints | null | undefined, _pointer?: Pointer): Geometry[] | undefined {
+    const first = PlotAlgorithm.controlPointsOf(plot)[0];
+    return first ? [first] : undefined;
   }
 
   override getType(): string {
