@@ -8,14 +8,22 @@ import { median, report } from './support';
 const COUNT = 10_000;
 const RUNS = 15;
 
-try {
-  // The real registry, where the library loads in Node.
-  await import('../src/library/index');
-} catch {
-  // Stand-ins below cover whatever is missing.
+// The real geometry, symbol and element classes, registered as at start-up, where their
+// modules load in plain Node (modules that import the map framework by folder do not).
+for (const load of [
+  () => import('../src/library/sfs/geom/members'),
+  () => import('../src/library/sfs/symbol/members'),
+  () => import('../src/library/sfs/entity/element/members'),
+]) {
+  try {
+    ClassTable.addClassCollection(Object.values(await load()) as Record<string, unknown>[]);
+  } catch {
+    // Stand-ins below cover whatever is missing.
+  }
 }
 
 // Stand-ins for type names the registry does not hold (yet).
+const standIns: string[] = [];
 for (const name of [
   'Element',
   'Point',
@@ -26,6 +34,7 @@ for (const name of [
   'Color',
 ]) {
   if (ClassTable.getClass(name)) continue;
+  standIns.push(name);
   const tag = typeTag(name);
   ClassTable.addClass(
     name,
@@ -77,5 +86,8 @@ for (let run = 0; run < RUNS + 2; run++) {
   createTimes.push(t2 - t1);
 }
 
-console.log(`${COUNT} elements, ${(text.length / 1e6).toFixed(1)} MB of JSON, ${rebuilt} rebuilt`);
+console.log(
+  `${COUNT} elements, ${(text.length / 1e6).toFixed(1)} MB of JSON, ${rebuilt} rebuilt` +
+    (standIns.length ? `; stand-in classes: ${standIns.join(', ')}` : '; library classes only'),
+);
 report('createJsInstance vs JSON.parse', median(createTimes), median(parseTimes));

@@ -29,8 +29,16 @@ describe('class registry at start-up', () => {
 
   it('knows "Point" after start-up and never "Map" (carto is not registered)', () => {
     expect(d.exist('Map')).toBe(false);
-    // Point registers as soon as the geometry module provides it.
-    expect(d.exist('Point')).toBe(ownTag(library.sfs.Point) === 'Point');
+    expect(d.exist('Point')).toBe(true);
+  });
+
+  it('rebuilds a tagged point whose y is null with the constructor default and the incoming tag', () => {
+    const tag = ' Point ,urn:elsewhere';
+    const p = d.createJsInstance(
+      JSON.parse(`{"$type":"${tag}","x":3,"y":null,"spatialReference":4490}`),
+    ) as Record<string, unknown>;
+    expect(p).toBeInstanceOf(library.sfs.Point as new () => object);
+    expect([p.x, p.y, p.spatialReference, p.$type]).toEqual([3, 0, 4490, tag]);
   });
 
   it('resolves every tagged class of sfs, plot, cat and zorv to the last one carrying its name', () => {

@@ -305,3 +305,12 @@ describe('RestHttp reply-type rules on a platform that ignores the asked type', 
     expect(FakeXhr.last.responseType).toBe('text');
   });
 });
+
+describe('RestHttp with an address the platform refuses', () => {
+  it('rejects with an empty RequestErrorEvent instead of throwing', async () => {
+    const pending = new RestHttp().get('http://[bad', 'json');
+    const error = await pending.catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RequestErrorEvent);
+    expect(String(error)).toBe('Request has failed.');
+  });
+});

@@ -2,7 +2,7 @@ import { Base64Encode } from './Base64Encode';
 import { IHttp, type HttpOptions } from './IHttp';
 import { RequestErrorEvent } from './RequestErrorEvent';
 import { RuntimeError } from './RuntimeError';
-import { When } from './When';
+import { When, type Deferred } from './When';
 
 /** Reply types a caller may ask for. */
 export type ReplyType = 'json' | 'text' | 'document' | 'arraybuffer' | 'blob' | '' | null | undefined;
@@ -76,6 +76,23 @@ export class RestHttp extends IHttp {
     contentType: string | null | undefined,
   ): Promise<unknown> {
     const deferred = When.defer<unknown>();
+    try {
+      this._start(deferred, method, url, type, body, contentType);
+    } catch {
+      // An address the platform refuses to open fails like a blocked one.
+      deferred.reject(new RequestErrorEvent());
+    }
+    return deferred.promise;
+  }
+
+  private _start(
+    deferred: Deferred<unknown>,
+    method: string,
+    url: string,
+    type: ReplyType,
+    body: RequestBody,
+    contentType: string | null | undefined,
+  ): void {
     const xhr = new XMLHttpRequest();
     xhr.open(method, url, true);
     // JSON is read as text and parsed here, so that text which does not parse is
@@ -125,6 +142,5 @@ export class RestHttp extends IHttp {
     };
     xhr.onerror = () => deferred.reject(new RequestErrorEvent());
     xhr.send(body ?? null);
-    return deferred.promise;
   }
 }
