@@ -1,6 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import VectorLayer from 'ol/layer/Vector';
+import Feature from 'ol/Feature';
+import OlPoint from 'ol/geom/Point';
+import Style from 'ol/style/Style';
+import CircleStyle from 'ol/style/Circle';
+import Fill from 'ol/style/Fill';
 import VectorSource from 'ol/source/Vector';
 import ImageLayer from 'ol/layer/Image';
 import ImageStatic from 'ol/source/ImageStatic';
@@ -380,6 +385,43 @@ describe('view events and timers', () => {
     expect(ol.getInteractions().getLength()).toBe(1);
     vi.advanceTimersByTime(1);
     expect(map.interactions.map(count)).toEqual([1, 1, 1, 1, 1, 1]);
+  });
+
+  it('hovering a cluster scatters its members, each in its own style at its own place', async () => {
+    const { map, ol } = initMap();
+    const member = (x: number, color: string) => {
+      const f = new Feature(new OlPoint([x, 0]));
+      f.setStyle(new Style({ image: new CircleStyle({ radius: 4, fill: new Fill({ color }) }) }));
+      return f;
+    };
+    const a = member(10, 'red');
+    const b = member(12, 'blue');
+    const cluster = new Feature({ geometry: new OlPoint([11, 0]), features: [a, b], radius: 14 });
+    const plain = new Feature(new OlPoint([-40, 0]));
+    const source = new VectorSource({ features: [cluster, plain] });
+    ol.addLayer(new VectorLayer({ source }));
+    ol.renderSync();
+    const hover = async (coordinate: number[]) => {
+      const [x, y] = map.getPixelFromCoordinate(coordinate)!;
+      await userEvent.hover(ol.getViewport()!, { position: { x, y } });
+    };
+    await hover([-40, 0]);
+    await hover([11, 0]);
+    await expect.poll(() => typeof cluster.getStyle()).toBe('function');
+    // A feature without members is never taken, so it keeps its own look.
+    expect(plain.getStyle()).toBeNull();
+    const style = cluster.getStyle() as (f: Feature, r: number) => Style[];
+    const styles = style(cluster, 1);
+    const halo = styles[0].getImage() as CircleStyle;
+    expect([halo.getRadius(), halo.getFill()!.getColor()]).toEqual([14, 'rgba(255, 255, 255, 0.01)']);
+    expect(styles.slice(1).map((s) => (s.getImage() as CircleStyle).getFill()!.getColor())).toEqual([
+      'blue',
+      'red',
+    ]);
+    expect(styles.slice(1).map((s) => (s.getGeometry() as OlPoint).getCoordinates())).toEqual([
+      [12, 0],
+      [10, 0],
+    ]);
   });
 
   it('setClusterScatter takes select out and puts it back first, once', () => {
