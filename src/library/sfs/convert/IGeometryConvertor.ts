@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 /** Turns library geometries into the map framework's geometries and back. */
 export class IGeometryConvertor {
   constructor(_options?: unknown) {}

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import { Geometry, type GeometryOptions } from './Geometry';
 
 /** Part-list operations lent to the geometries made of parts; it keeps the tag of `Geometry`. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import type { Point } from './Point';
 
 /** Point-list operations lent to the geometries that hold points; on its own it does nothing. */

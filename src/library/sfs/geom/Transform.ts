@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import type { Point } from './Point';
 
 /** A turn axis through the coordinate origin. */
