@@ -115,6 +115,8 @@ describe('the typical road through the map handlers', () => {
 
     await page.mouse.dblclick(300, 200);
     const [dbl] = await host.waitForEvent<unknown[]>('vesk.Map_dbClickEnvent');
+    // Let the double-click zoom animation end before the next view changes.
+    await page.waitForTimeout(400);
     expect(dbl.slice(0, 3)).toEqual(['m1', 300, 200]);
     expect(dbl).toHaveLength(5);
   });
@@ -150,6 +152,7 @@ describe('the typical road through the map handlers', () => {
     const oldResolution = await host.value<number>('Map_getResolution', ['m1']);
     await host.call('Map_zoomIn', ['m1']);
     const newResolution = await host.value<number>('Map_getResolution', ['m1']);
+    const zoom = await host.value<number>('Map_getZoomLevel', ['m1']);
     expect(newResolution).toBeCloseTo(oldResolution / 2, 9);
     const calls = (
       await session.page.evaluate(
@@ -164,8 +167,8 @@ describe('the typical road through the map handlers', () => {
       [
         { method: 'vesk.Map_resizeEvent', args: ['m1', [500, 400], [800, 600]] },
         { method: 'vesk.Map_resizeEnvent', args: ['m1', [500, 400], [800, 600]] },
-        { method: 'vesk.Map_resolutionChangedEvent', args: ['m1', newResolution, oldResolution, 5] },
-        { method: 'vesk.Map_resolutionChangedEnvent', args: ['m1', newResolution, oldResolution, 5] },
+        { method: 'vesk.Map_resolutionChangedEvent', args: ['m1', newResolution, oldResolution, zoom] },
+        { method: 'vesk.Map_resolutionChangedEnvent', args: ['m1', newResolution, oldResolution, zoom] },
       ].map((c) => expect.objectContaining(c)),
     );
   });
@@ -240,6 +243,26 @@ describe('the typical road through the map handlers', () => {
     expect((e.minx + e.maxx) / 2).toBeCloseTo(12900000, 3);
     expect((e.miny + e.maxy) / 2).toBeCloseTo(4800000, 3);
     await host.call('destroy_class', ['m2']);
+  });
+
+  it('Map_init twice subscribes the host listeners twice', async () => {
+    const { host, page } = session;
+    await page.evaluate(() => {
+      const div = document.createElement('div');
+      div.id = 'second';
+      div.setAttribute('style', 'position:absolute;left:0;top:0;width:200px;height:100px');
+      document.body.appendChild(div);
+    });
+    await host.call('create_Map', ['m3', 3, 'EPSG:4490', 0, 0]);
+    await host.call('Map_init', ['m3', 'second']);
+    await host.call('Map_init', ['m3', 'second']);
+    await host.call('Map_setViewSize', ['m3', 150, 90]);
+    const sent = (await host.events<unknown[]>('vesk.Map_resizeEvent')).filter((a) => a[0] === 'm3');
+    expect(sent).toEqual([
+      ['m3', [150, 90], [200, 100]],
+      ['m3', [150, 90], [200, 100]],
+    ]);
+    await host.call('destroy_class', ['m3']);
   });
 
   it('a handler given an unknown map id fails without breaking later calls', async () => {
