@@ -139,10 +139,19 @@ describe('RestZGEOService.geocode', () => {
         .catch((e: unknown) => e);
       expect(error).toBeInstanceOf(RequestErrorEvent);
       expect(String(error)).toBe('Request has failed. Status Code: 500');
-      expect(errors).toHaveBeenCalledWith(String(error), error);
+      expect(errors.mock.calls).toEqual([[String(error)]]);
       expectNoCredentialsLogged();
     },
   );
+
+  it('keeps a reply body that echoes the token out of the log', async () => {
+    gis.reply('/zgeo/geocode', (r) => ({ status: 404, body: `Cannot GET ${r.url}` }), { times: 1 });
+    await client('Token')
+      .geocode(input())
+      .catch(() => undefined);
+    expect(errors).toHaveBeenCalledTimes(1);
+    expectNoCredentialsLogged();
+  });
 
   it('a failed token request fails the request it precedes, which is never sent', async () => {
     gis.reply('/oauth/token', { status: 401, body: { error: 'invalid_client' } }, { times: 1 });
@@ -308,7 +317,7 @@ describe('status rule of the serializing requests', () => {
       .getCapabilities()
       .catch((e: unknown) => e);
     expect(String(error)).toBe('Request has failed. Status Code: 403');
-    expect(errors).toHaveBeenCalledWith(String(error), error);
+    expect(errors.mock.calls).toEqual([[String(error)]]);
     expectNoCredentialsLogged();
   });
 });

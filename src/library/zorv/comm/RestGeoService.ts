@@ -50,11 +50,12 @@ function encodeBody(body: unknown): RequestBody {
 }
 
 /**
- * Writes a failed request to the console error log: its text first (it names the
- * status, never a credential), then the failure itself for inspection.
+ * Writes a failed request to the console error log by its text form only: that names the
+ * status, while the reply body (which a server may fill with the request address, token
+ * included) stays out of the log.
  */
 export function logFailure(error: unknown): void {
-  console.error(String(error), error);
+  console.error(String(error));
 }
 
 /** Joins "client_id=…&access_token=…" to an address. */
