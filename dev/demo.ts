@@ -23,7 +23,8 @@ let started = false;
 
 (window as unknown as { __demoLog: (entry: LogEntry) => void }).__demoLog = (entry) => {
   if (entry.kind === 'handler') write('handler', `→ ${entry.method}(${short(entry.data).slice(1, -1)})`);
-  else if (entry.kind === 'reply') write('reply', `  ← reply ${short(entry.data)}`);
+  else if (entry.kind === 'reply')
+    write('reply', entry.data === undefined ? '  ← (no value)' : `  ← ${short(entry.data)}`);
   else write('host', `⇐ ${entry.method} ${short(entry.data)}`);
   if (entry.kind === 'host' && entry.method === 'mapview.initMapview' && !started) {
     started = true;
@@ -47,13 +48,11 @@ interface Step {
 const tiles = `${location.origin}/tiles/{z}/{x}/{y}.png`;
 
 const ROAD: Step[] = [
-  { handler: 'create_Map', args: () => ['map', JSON.stringify({ center: [116.4, 39.9], zoom: 4 })] },
+  // A map centred on Beijing at zoom 4, in the web-mercator projection.
+  { handler: 'create_Map', args: () => ['map', 4, 'EPSG:3857', 12958175, 4852834] },
   { handler: 'Map_init', args: () => ['map', 'veskmap'] },
-  { handler: 'create_TileLayer', args: () => ['base', JSON.stringify({ id: 'base', name: 'base' })] },
-  {
-    handler: 'TileLayer_setSource',
-    args: () => ['base', JSON.stringify({ sourceType: 0, url: tiles, projection: 'EPSG:3857' })],
-  },
+  { handler: 'create_TileLayer', args: () => ['base', 'base', '', '', 0] },
+  { handler: 'TileLayer_setSource', args: () => ['base', JSON.stringify({ sourceType: 207, url: tiles })] },
   { handler: 'Map_addLayer', args: () => ['map', 'base'] },
 ];
 

@@ -1,8 +1,15 @@
-// Prints how many names of the namespace table the library object holds, and which are missing.
-import vesk from '../src/library/index';
+// Prints how many names of the namespace table the built library object holds, and which are missing.
+// It reads the built library file in a browser-like window, as the page does.
+import { Window } from 'happy-dom';
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 import { NAMESPACE_TABLE } from '../test/support/namespaceTable';
 
-const library = vesk as unknown as Record<string, Record<string, unknown>>;
+const dist = resolve(process.env.VESK_DIST ?? 'dist');
+const window = new Window({ url: 'http://127.0.0.1/' });
+window.eval(readFileSync(join(dist, 'vendor/vesk/vesk-2d.js'), 'utf8'));
+const library = (window as unknown as { vesk: Record<string, Record<string, unknown>> }).vesk;
+
 let present = 0;
 let total = 0;
 const verbose = process.argv.includes('--missing');
@@ -16,3 +23,4 @@ for (const [ns, names] of NAMESPACE_TABLE) {
   }
 }
 console.log(`names: ${present} of ${total} exist`);
+await window.happyDOM.close();

@@ -352,21 +352,12 @@ describe('print descriptions', () => {
     expect(new TileLayer({ tileType: 104, url }).formatLayer(3, 15).maxZoom).toBe(15);
   });
 
-  it("the host's road prints only the access fields with credentials, an empty record without", () => {
-    expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({
-      accessMode: 'Basic',
-      accessKey: BASIC,
-    });
-    expect(new TileLayer({ name: 'a' }).formatLayer()).toEqual({});
-    expect(
-      new TileLayer({
-        tileType: 101,
-        url: 'u',
-        layers: 'a',
-        clientId: 'id',
-        clientSecret: 'secret',
-      }).formatLayer(),
-    ).toMatchObject({ type: 'WMS', accessMode: 'Basic', accessKey: BASIC });
+  it('never prints the credentials', () => {
+    expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({});
+    const wms = new TileLayer({ tileType: 101, url: 'u', layers: 'a', clientId: 'id', clientSecret: 'secret' });
+    const text = JSON.stringify(wms.formatLayer());
+    expect(text).toContain('"type":"WMS"');
+    for (const secret of ['accessKey', 'accessMode', 'secret', BASIC]) expect(text).not.toContain(secret);
   });
 
   it('prints from the options, not from a later source', () => {

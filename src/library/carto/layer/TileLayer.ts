@@ -200,11 +200,7 @@ export class TileLayer extends ITileLayer {
       default:
         record = {};
     }
-    const token = this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    }
+    // Print records leave the page for the print service: they never carry the layer's credentials.
     return record;
   }
 

@@ -13,7 +13,7 @@ import { Plot } from './Plot';
 export interface PlotAlgorithmLike {
   minCpt?: number;
   maxCpt?: number;
-  createGeometries(plot: Plot, point?: Point | null): Geometry[];
+  createGeometries(plot: Plot, point?: Point | null): Geometry[] | undefined;
 }
 
 export interface PlotElementOptions extends ElementBaseOptions {
