@@ -61,7 +61,11 @@ export class ClassTable {
    * class filed under the type name.
    */
   static getClassFor(typeName: string, record?: unknown): RegisteredClass | undefined {
-    if (typeof record === 'object' && record !== null && Object.prototype.hasOwnProperty.call(record, KIND_MEMBER)) {
+    if (
+      typeof record === 'object' &&
+      record !== null &&
+      Object.prototype.hasOwnProperty.call(record, KIND_MEMBER)
+    ) {
       const own: unknown = (record as Record<string, unknown>)[KIND_MEMBER];
       const entry = typeof own === 'string' ? byExportName.get(own) : undefined;
       if (entry && entry.typeName === typeName) return entry.cls;
