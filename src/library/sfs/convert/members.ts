@@ -4,6 +4,7 @@ import { ISymbolConvertor } from './ISymbolConvertor';
 import { ISymbolToImage } from './ISymbolToImage';
 import { SymbolConvertor } from './SymbolConvertor';
 import { SymbolToImage } from './SymbolToImage';
+import { TfGeometryConvertor } from './TfGeometryConvertor';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const convertMembers: Record<string, unknown> = {
@@ -13,4 +14,5 @@ export const convertMembers: Record<string, unknown> = {
   SymbolToImage,
   GeometryConvertor,
   SymbolConvertor,
+  TfGeometryConvertor,
 };

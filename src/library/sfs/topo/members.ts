@@ -1,2 +1,12 @@
+import { ITopoOperation } from './ITopoOperation';
+import { ITopoRelation } from './ITopoRelation';
+import { TopoOperation } from './TopoOperation';
+import { TopoRelation } from './TopoRelation';
+
 // Members of `sfs` from this folder, in the namespace table's order.
-export const topoMembers: Record<string, unknown> = {};
+export const topoMembers: Record<string, unknown> = {
+  ITopoOperation,
+  ITopoRelation,
+  TopoOperation,
+  TopoRelation,
+};
