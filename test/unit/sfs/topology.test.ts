@@ -1,4 +1,4 @@
-import type { Feature, Geometry as GeoJsonGeometry } from 'geojson';
+import type { Feature, Geometry as GeoJsonGeometry, MultiPolygon as GeoJsonMultiPolygon, Polygon as GeoJsonPolygon } from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { bbox } from '@turf/bbox';
 import { bboxClip } from '@turf/bbox-clip';
@@ -99,14 +99,14 @@ describe('TopoOperation against Turf on the same inputs', () => {
     ['intersect of two squares', () => ops.intersect(poly([A]), poly([Bq])), () => intersect(featureCollection([polygon([A]), polygon([Bq])]))!.geometry],
     ['union of two squares', () => ops.union(poly([A]), poly([Bq])), () => union(featureCollection([polygon([A]), polygon([Bq])]))!.geometry],
     ['union of a square and a multipolygon', () => ops.union(poly([A]), multi(poly([Bq]), poly([Far]))),
-      () => union(featureCollection([polygon([A]), multiPolygon([[Bq], [Far]])]))!.geometry],
+      () => union(featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([polygon([A]), multiPolygon([[Bq], [Far]])]))!.geometry],
     ['symmetric difference of two squares', () => ops.symmetricDifference(poly([A]), poly([Bq])), () => {
       const u = union(featureCollection([polygon([A]), polygon([Bq])]))!;
       const i = intersect(featureCollection([polygon([A]), polygon([Bq])]))!;
-      return mask(i, polygon([(u.geometry as { coordinates: XY[][] }).coordinates[0]])).geometry;
+      return mask(i, polygon([(u.geometry as unknown as { coordinates: XY[][] }).coordinates[0]])).geometry;
     }],
     ['symmetric difference of a square and a two-part multipolygon', () => ops.symmetricDifference(poly([A]), multi(poly([Bq]), poly([Far]))), () => {
-      const fc = featureCollection([polygon([A]), multiPolygon([[Bq], [Far]])]);
+      const fc = featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([polygon([A]), multiPolygon([[Bq], [Far]])]);
       return difference(featureCollection([union(fc)!, intersect(fc)!]))!.geometry;
     }],
     ['symmetric difference of apart squares is their union', () => ops.symmetricDifference(poly([A]), poly([Far])),
@@ -180,7 +180,7 @@ describe('TopoOperation spatial references', () => {
     const later = new TopoOperation().simplify(line(wave));
     expect(geo(first)).toEqual(simplify(lineString(wave), { tolerance: 0.05, highQuality: false }).geometry);
     expect(geo(later)).toEqual(simplify(lineString(wave), { tolerance: 0.01, highQuality: false }).geometry);
-    expect((geo(later) as { coordinates: XY[] }).coordinates).toHaveLength(5);
+    expect((geo(later) as unknown as { coordinates: XY[] }).coordinates).toHaveLength(5);
     expect(geo(later)).not.toEqual(geo(first));
   });
 
@@ -244,11 +244,11 @@ describe('TfGeometryConvertor', () => {
 
   it('writes circles and ellipses as 361-vertex rings, after reprojecting to 4326', () => {
     const c = convertor.toGeometry(new Circle({ center: new Point({ x: 116, y: 40 }), radius: 0.5, spatialReference: 4326 }))!;
-    const ring = (c.geometry as { coordinates: XY[][] }).coordinates[0];
+    const ring = (c.geometry as unknown as { coordinates: XY[][] }).coordinates[0];
     expect(ring).toHaveLength(361);
     expect(ring[0]).toEqual([116.5, 40]);
     const m = convertor.toGeometry(ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857)!)!;
-    expect((m.geometry as { coordinates: XY }).coordinates[0]).toBeCloseTo(116, 9);
+    expect((m.geometry as unknown as { coordinates: XY }).coordinates[0]).toBeCloseTo(116, 9);
     expect(convertor.toGeometry(new Square({ center: new Point(), side: 1, spatialReference: 4326 }))).toBeNull();
     expect(convertor.toGeometry(null)).toBeNull();
   });
