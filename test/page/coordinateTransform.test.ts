@@ -15,7 +15,8 @@ afterAll(async () => {
 });
 
 const T = 'urn:vesk-2d:types';
-const point = (x: number, y: number, sr: number) => JSON.stringify({ $type: `Point,${T}`, spatialReference: sr, x, y, z: 5 });
+const point = (x: number, y: number, sr: number) =>
+  JSON.stringify({ $type: `Point,${T}`, spatialReference: sr, x, y, z: 5 });
 
 describe('coordinate transformation over the bridge', () => {
   it('creates a transformer and transforms geometries with it', async () => {
@@ -46,10 +47,11 @@ describe('coordinate transformation over the bridge', () => {
       },
       holes: [],
     });
-    const out = await host.value<{ $type: string; spatialReference: number; shell: { $type: string; points: Array<{ x: number; spatialReference: number }> } }>(
-      'CoordinateTransform_transform',
-      ['ct', polygon, '4490'],
-    );
+    const out = await host.value<{
+      $type: string;
+      spatialReference: number;
+      shell: { $type: string; points: Array<{ x: number; spatialReference: number }> };
+    }>('CoordinateTransform_transform', ['ct', polygon, '4490']);
     expect(out.$type).toBe(`Polygon,${T}`);
     expect(out.spatialReference).toBe(4490);
     expect(out.shell.$type).toBe(`LinearRing,${T}`);
@@ -57,7 +59,11 @@ describe('coordinate transformation over the bridge', () => {
     expect(out.shell.points[1].spatialReference).toBe(4490);
 
     // Equal codes give the geometry back as it came.
-    const same = await host.value<{ x: number; spatialReference: number }>('CoordinateTransform_transform', ['ct', point(116, 40, 4490), '4490']);
+    const same = await host.value<{ x: number; spatialReference: number }>('CoordinateTransform_transform', [
+      'ct',
+      point(116, 40, 4490),
+      '4490',
+    ]);
     expect([same.x, same.spatialReference]).toEqual([116, 4490]);
     expect(errors).toEqual([]);
     await close();
@@ -73,7 +79,11 @@ describe('coordinate transformation over the bridge', () => {
     const result = await host.call('CoordinateTransform_transform', args);
     expect(result.value ?? null).toBeNull();
     expect(host.alerts).toHaveLength(1);
-    const p = await host.value<{ spatialReference: number }>('CoordinateTransform_transform', ['ct', point(116, 40, 4326), 3857]);
+    const p = await host.value<{ spatialReference: number }>('CoordinateTransform_transform', [
+      'ct',
+      point(116, 40, 4326),
+      3857,
+    ]);
     expect(p.spatialReference).toBe(3857);
     await close();
   });
@@ -81,7 +91,11 @@ describe('coordinate transformation over the bridge', () => {
   it('removes and clears added tooltips through the shared list', async () => {
     const { page, host, close } = await openPage(browser, `${server.url}/index.html`);
     await page.evaluate(() => {
-      const w = window as unknown as { container: Record<string, unknown>; addedTooltips?: unknown[]; calls: unknown[] };
+      const w = window as unknown as {
+        container: Record<string, unknown>;
+        addedTooltips?: unknown[];
+        calls: unknown[];
+      };
       w.calls = [];
       w.container.tw = {
         remove: (id: string) => w.calls.push(['remove', id]),
@@ -97,13 +111,25 @@ describe('coordinate transformation over the bridge', () => {
     });
     await host.call('TooltipWare_remove', ['tw', 'a']);
     const afterRemove = await page.evaluate(() => {
-      const w = window as unknown as { container: Record<string, unknown>; addedTooltips: Array<{ id: string }>; calls: unknown[] };
-      return { keys: Object.keys(w.container).sort(), list: w.addedTooltips.map((t) => t.id), calls: w.calls };
+      const w = window as unknown as {
+        container: Record<string, unknown>;
+        addedTooltips: Array<{ id: string }>;
+        calls: unknown[];
+      };
+      return {
+        keys: Object.keys(w.container).sort(),
+        list: w.addedTooltips.map((t) => t.id),
+        calls: w.calls,
+      };
     });
     expect(afterRemove).toEqual({ keys: ['b', 'keep', 'tw'], list: ['b'], calls: [['remove', 'a']] });
     await host.call('TooltipWare_clear', ['tw']);
     const afterClear = await page.evaluate(() => {
-      const w = window as unknown as { container: Record<string, unknown>; addedTooltips: unknown[]; calls: unknown[] };
+      const w = window as unknown as {
+        container: Record<string, unknown>;
+        addedTooltips: unknown[];
+        calls: unknown[];
+      };
       return { keys: Object.keys(w.container).sort(), list: w.addedTooltips.length, calls: w.calls.length };
     });
     expect(afterClear).toEqual({ keys: ['keep', 'tw'], list: 0, calls: 2 });
@@ -118,14 +144,25 @@ describe('coordinate transformation over the bridge', () => {
     await page.evaluate(
       () =>
         new Promise<void>((resolve) =>
-          (window as unknown as { requirejs: (deps: string[], cb: () => void) => void }).requirejs(['sfs/mea/MeasureService'], resolve),
+          (window as unknown as { requirejs: (deps: string[], cb: () => void) => void }).requirejs(
+            ['sfs/mea/MeasureService'],
+            resolve,
+          ),
         ),
     );
     await host.value('create_MeasureService', ['ms']);
     const line = JSON.stringify({
       $type: `Polyline,${T}`,
       spatialReference: 4326,
-      paths: [{ $type: `Path,${T}`, points: [{ $type: `Point,${T}`, x: 116, y: 40 }, { $type: `Point,${T}`, x: 117, y: 40 }] }],
+      paths: [
+        {
+          $type: `Path,${T}`,
+          points: [
+            { $type: `Point,${T}`, x: 116, y: 40 },
+            { $type: `Point,${T}`, x: 117, y: 40 },
+          ],
+        },
+      ],
     });
     const length = await host.value<number>('MeasureService_length', ['ms', line]);
     expect(length / 1000).toBeCloseTo(85.3, 1);

@@ -51,7 +51,13 @@ describe('CoordinateTransform against PROJ cs2cs', () => {
   // [source code, target code, input pairs as [x, y], expected [x, y], tolerance]
   const tables: Array<[number, number, number[][], number[][], number]> = [
     [4490, 4509, lonlat, fixture('proj/epsg4490-to-epsg4509.txt').map(([n, e]) => [e, n]), 1e-3],
-    [4509, 4490, fixture('proj/en.txt'), fixture('proj/epsg4509-to-epsg4490.txt').map(([lat, lon]) => [lon, lat]), 1e-9],
+    [
+      4509,
+      4490,
+      fixture('proj/en.txt'),
+      fixture('proj/epsg4509-to-epsg4490.txt').map(([lat, lon]) => [lon, lat]),
+      1e-9,
+    ],
     [4326, 3857, lonlat, fixture('proj/epsg4326-to-epsg3857.txt'), 1e-3],
     [4326, 2436, lonlat, fixture('proj/wgs84-to-beijing1954-gk117.txt'), 1e-3],
     [2436, 4326, fixture('proj/en.txt'), fixture('proj/beijing1954-gk117-to-wgs84.txt'), 1e-8],
@@ -80,7 +86,10 @@ describe('CoordinateTransform', () => {
     const p = ct.transform(pt(116, 40, 4326, 3), 3857) as Point;
     expect(p.x).toBeCloseTo(12913060.932, 2);
     expect(p.y).toBeCloseTo(4865942.28, 2);
-    const circle = ct.transform(new Circle({ center: pt(116, 40), radius: 0.01, spatialReference: 4326 }), 3857) as Circle;
+    const circle = ct.transform(
+      new Circle({ center: pt(116, 40), radius: 0.01, spatialReference: 4326 }),
+      3857,
+    ) as Circle;
     expect(circle.radius).toBeCloseTo(1113.195, 3);
     expect(circle.center?.spatialReference).toBe(3857);
   });
@@ -123,25 +132,131 @@ describe('CoordinateTransform', () => {
 
   const kinds: Array<[string, () => Geometry, string]> = [
     ['Point', () => pt(116, 40, 4326), 'Point'],
-    ['Polyline', () => { const g = new Polyline({ spatialReference: 4326 }); g.addGeometry(line(new Path())); return g; }, 'Polyline'],
+    [
+      'Polyline',
+      () => {
+        const g = new Polyline({ spatialReference: 4326 });
+        g.addGeometry(line(new Path()));
+        return g;
+      },
+      'Polyline',
+    ],
     ['Polygon', polygon, 'Polygon'],
-    ['MultiPolygon', () => { const g = new MultiPolygon({ spatialReference: 4326 }); g.addGeometry(polygon()); return g; }, 'MultiPolygon'],
+    [
+      'MultiPolygon',
+      () => {
+        const g = new MultiPolygon({ spatialReference: 4326 });
+        g.addGeometry(polygon());
+        return g;
+      },
+      'MultiPolygon',
+    ],
     ['LineString', () => line(new LineString({ spatialReference: 4326 })), 'LineString'],
     ['ExtrudedLine', () => line(new ExtrudedLine({ spatialReference: 4326 })), 'ExtrudedLine'],
-    ['GeometryBag', () => { const g = new GeometryBag({ spatialReference: 4326 }); g.addGeometry(pt(116, 40, 4326)); g.addGeometry(polygon()); return g; }, 'GeometryBag'],
-    ['Circle', () => new Circle({ center: pt(116, 40, 4326), radius: 0.01, spatialReference: 4326 }), 'Circle'],
-    ['Ellipse', () => new Ellipse({ center: pt(116, 40, 4326), axisX: 0.02, axisY: 0.01, spatialReference: 4326 }), 'Ellipse'],
+    [
+      'GeometryBag',
+      () => {
+        const g = new GeometryBag({ spatialReference: 4326 });
+        g.addGeometry(pt(116, 40, 4326));
+        g.addGeometry(polygon());
+        return g;
+      },
+      'GeometryBag',
+    ],
+    [
+      'Circle',
+      () => new Circle({ center: pt(116, 40, 4326), radius: 0.01, spatialReference: 4326 }),
+      'Circle',
+    ],
+    [
+      'Ellipse',
+      () => new Ellipse({ center: pt(116, 40, 4326), axisX: 0.02, axisY: 0.01, spatialReference: 4326 }),
+      'Ellipse',
+    ],
     ['Square', () => new Square({ center: pt(116, 40, 4326), side: 0.02, spatialReference: 4326 }), 'Square'],
-    ['Cone', () => new Cone({ center: pt(116, 40, 4326), radius: 5, height: 9, slices: 6, spatialReference: 4326 }), 'Cone'],
-    ['Cube', () => new Cube({ center: pt(116, 40, 4326), depth: 1, height: 2, width: 3, spatialReference: 4326 }), 'Cube'],
-    ['Cylinder', () => new Cylinder({ center: pt(116, 40, 4326), bottomRadius: 2, topRadius: 1, height: 4, slices: 9, spatialReference: 4326 }), 'Cylinder'],
+    [
+      'Cone',
+      () => new Cone({ center: pt(116, 40, 4326), radius: 5, height: 9, slices: 6, spatialReference: 4326 }),
+      'Cone',
+    ],
+    [
+      'Cube',
+      () => new Cube({ center: pt(116, 40, 4326), depth: 1, height: 2, width: 3, spatialReference: 4326 }),
+      'Cube',
+    ],
+    [
+      'Cylinder',
+      () =>
+        new Cylinder({
+          center: pt(116, 40, 4326),
+          bottomRadius: 2,
+          topRadius: 1,
+          height: 4,
+          slices: 9,
+          spatialReference: 4326,
+        }),
+      'Cylinder',
+    ],
     ['Sphere', () => new Sphere({ center: pt(116, 40, 4326), radius: 5, spatialReference: 4326 }), 'Sphere'],
-    ['Ellipsoid', () => new Ellipsoid({ center: pt(116, 40, 4326), radiusX: 1, radiusY: 2, radiusZ: 3, spatialReference: 4326 }), 'Ellipsoid'],
-    ['Wall', () => new Wall({ positions: [pt(116, 40, 4326), pt(117, 41, 4326)], minHeights: [1, 2], maxHeights: [5, 6], spatialReference: 4326 }), 'Wall'],
-    ['Pipeline', () => { const g = new Pipeline({ spatialReference: 4326, shape: 'round' }); g.addGeometry(line(new Path())); return g; }, 'Pipeline'],
-    ['PolyHedron', () => { const g = new PolyHedron({ spatialReference: 4326, extrudeHeight: 30, perPositionHeight: true }); g.shell = ringOf(new LinearRing()); return g; }, 'PolyHedron'],
-    ['MultiPoint', () => { const g = new MultiPoint({ spatialReference: 4326 }); g.addGeometry(pt(116, 40, 4326)); return g; }, 'MultiPoint'],
-    ['MultiLineString', () => { const g = new MultiLineString({ spatialReference: 4326 }); g.addGeometry(line(new LineString({ spatialReference: 4326 }))); return g; }, 'MultiLineString'],
+    [
+      'Ellipsoid',
+      () =>
+        new Ellipsoid({
+          center: pt(116, 40, 4326),
+          radiusX: 1,
+          radiusY: 2,
+          radiusZ: 3,
+          spatialReference: 4326,
+        }),
+      'Ellipsoid',
+    ],
+    [
+      'Wall',
+      () =>
+        new Wall({
+          positions: [pt(116, 40, 4326), pt(117, 41, 4326)],
+          minHeights: [1, 2],
+          maxHeights: [5, 6],
+          spatialReference: 4326,
+        }),
+      'Wall',
+    ],
+    [
+      'Pipeline',
+      () => {
+        const g = new Pipeline({ spatialReference: 4326, shape: 'round' });
+        g.addGeometry(line(new Path()));
+        return g;
+      },
+      'Pipeline',
+    ],
+    [
+      'PolyHedron',
+      () => {
+        const g = new PolyHedron({ spatialReference: 4326, extrudeHeight: 30, perPositionHeight: true });
+        g.shell = ringOf(new LinearRing());
+        return g;
+      },
+      'PolyHedron',
+    ],
+    [
+      'MultiPoint',
+      () => {
+        const g = new MultiPoint({ spatialReference: 4326 });
+        g.addGeometry(pt(116, 40, 4326));
+        return g;
+      },
+      'MultiPoint',
+    ],
+    [
+      'MultiLineString',
+      () => {
+        const g = new MultiLineString({ spatialReference: 4326 });
+        g.addGeometry(line(new LineString({ spatialReference: 4326 })));
+        return g;
+      },
+      'MultiLineString',
+    ],
     ['Path', () => line(new Path({ spatialReference: 4326 })), 'Path'],
     ['Ring', () => ringOf(new Ring({ spatialReference: 4326 })), 'Ring'],
     ['LinearRing', () => ringOf(new LinearRing({ spatialReference: 4326 })), 'LinearRing'],
@@ -166,7 +281,10 @@ describe('CoordinateTransform', () => {
     const out = ct.transform(polygon(), 3857) as Polygon;
     expect(out.shell?.getGeometryType()).toBe(29);
     expect(out.holes[0].getGeometryType()).toBe(29);
-    const cone = ct.transform(new Cone({ center: pt(116, 40, 4326, 8), radius: 5, height: 9, slices: 6, spatialReference: 4326 }), 3857) as Cone;
+    const cone = ct.transform(
+      new Cone({ center: pt(116, 40, 4326, 8), radius: 5, height: 9, slices: 6, spatialReference: 4326 }),
+      3857,
+    ) as Cone;
     expect([cone.radius, cone.height, cone.slices, cone.center?.z]).toEqual([5, 9, 6, 8]);
     const pipe = new Pipeline({ spatialReference: 4326, shape: 'round' });
     pipe.addGeometry(line(new Path()));
@@ -183,15 +301,23 @@ describe('CoordinateTransform', () => {
     const c = pt(116, 40);
     const px = (x: number, y: number) => olTransform([x, y], 'EPSG:4326', 'EPSG:3857');
     const [cx, cy] = px(116, 40);
-    const e = ct.transform(new Ellipse({ center: c, axisX: 0.02, axisY: 0.01, spatialReference: 4326 }), 3857) as Ellipse;
+    const e = ct.transform(
+      new Ellipse({ center: c, axisX: 0.02, axisY: 0.01, spatialReference: 4326 }),
+      3857,
+    ) as Ellipse;
     expect(e.axisX).toBeCloseTo(px(116.02, 40)[0] - cx, 6);
     expect(e.axisY).toBeCloseTo(cy - px(116, 39.99)[1], 6);
     const s = ct.transform(new Square({ center: c, side: 0.02, spatialReference: 4326 }), 3857) as Square;
     expect(s.side).toBeCloseTo(2 * (px(116.01, 40)[0] - cx), 6);
-    const box = ct.transform(new Envelope({ minx: 116, miny: 40, maxx: 117, maxy: 41, minz: 1, maxz: 2, spatialReference: 4326 }), 3857) as Envelope;
+    const box = ct.transform(
+      new Envelope({ minx: 116, miny: 40, maxx: 117, maxy: 41, minz: 1, maxz: 2, spatialReference: 4326 }),
+      3857,
+    ) as Envelope;
     const lo = px(116, 40);
     const hi = px(117, 41);
-    expect([box.minx, box.miny, box.maxx, box.maxy].map((v) => Math.round(v!))).toEqual([lo[0], lo[1], hi[0], hi[1]].map(Math.round));
+    expect([box.minx, box.miny, box.maxx, box.maxy].map((v) => Math.round(v!))).toEqual(
+      [lo[0], lo[1], hi[0], hi[1]].map(Math.round),
+    );
     expect([box.minz, box.maxz]).toEqual([1, 2]);
   });
 });
@@ -201,7 +327,9 @@ interface City {
 }
 
 describe('BaiduCoordinateTransform against published city pairs', () => {
-  const cities = JSON.parse(readFileSync(new URL('../../fixtures/datum/china-cities.json', import.meta.url), 'utf8')) as City[];
+  const cities = JSON.parse(
+    readFileSync(new URL('../../fixtures/datum/china-cities.json', import.meta.url), 'utf8'),
+  ) as City[];
   const merc = (ll: [number, number]) => B.ll2smerc(ll);
 
   // [operation, from, to, per-axis tolerance]; GCJ-02 Mercator positions are made from the GCJ-02 pairs.
@@ -254,7 +382,12 @@ describe('BaiduCoordinateTransform against published city pairs', () => {
   });
 
   it('GCJ022bmec then bmerc2GCJ02 gives the point back, also at the edge of the shifted box', () => {
-    for (const p of [[116.4, 39.9], [72.0041, 30], [100, 0.83], [137.83, 50]]) {
+    for (const p of [
+      [116.4, 39.9],
+      [72.0041, 30],
+      [100, 0.83],
+      [137.83, 50],
+    ]) {
       const back = B.bmerc2GCJ02(B.GCJ022bmec(p));
       expect(back.every(Number.isFinite)).toBe(true);
     }
@@ -267,7 +400,11 @@ describe('BaiduCoordinateTransform against published city pairs', () => {
 describe('projection registrations', () => {
   it('registers EPSG:4490 as global degrees and the two offset-datum projections', () => {
     const cgcs = getProjection('EPSG:4490')!;
-    expect([cgcs.getUnits(), cgcs.isGlobal(), cgcs.getExtent()]).toEqual(['degrees', true, [-180, -90, 180, 90]]);
+    expect([cgcs.getUnits(), cgcs.isGlobal(), cgcs.getExtent()]).toEqual([
+      'degrees',
+      true,
+      [-180, -90, 180, 90],
+    ]);
     const baidu = getProjection('baidu')!;
     expect(baidu.getUnits()).toBe('m');
     const corners = B.ll2bmerc([72.004, 0.8293, 137.8347, 0.8293, 137.8347, 55.8271, 72.004, 55.8271]);

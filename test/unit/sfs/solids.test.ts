@@ -22,7 +22,17 @@ import { Primitive } from '../../../src/library/sfs/symbol/Primitive';
 import { SpherePrimitive } from '../../../src/library/sfs/symbol/SpherePrimitive';
 import { pts } from '../geom/support';
 
-type Boxed = { envelope(): { minx?: number; miny?: number; maxx?: number; maxy?: number; minz: number; maxz: number; spatialReference?: number } };
+type Boxed = {
+  envelope(): {
+    minx?: number;
+    miny?: number;
+    maxx?: number;
+    maxy?: number;
+    minz: number;
+    maxz: number;
+    spatialReference?: number;
+  };
+};
 const box = (g: Boxed) => {
   const e = g.envelope();
   return [e.minx, e.maxx, e.miny, e.maxy, e.minz, e.maxz, e.spatialReference];
@@ -54,11 +64,31 @@ describe('solids', () => {
   });
 
   it.each([
-    ['sphere', new Sphere({ center: c(100, 200, 10), radius: 5, spatialReference: 3857 }), [95, 105, 195, 205, 5, 15, 3857]],
-    ['ellipsoid', new Ellipsoid({ center: c(0, 0, 0), radiusX: 3, radiusY: 2, radiusZ: 1, spatialReference: 3857 }), [-3, 3, -2, 2, -1, 1, 3857]],
-    ['cone', new Cone({ center: c(10, 10, 0), radius: 2, height: 6, spatialReference: 3857 }), [8, 12, 8, 12, -3, 3, 3857]],
-    ['cylinder', new Cylinder({ center: c(0, 0, 0), topRadius: 2, bottomRadius: 3, height: 10, spatialReference: 3857 }), [-3, 3, -3, 3, -5, 5, 3857]],
-    ['cube', new Cube({ center: c(0, 0, 0), width: 4, height: 6, depth: 8, spatialReference: 3857 }), [-2, 2, -3, 3, -4, 4, 3857]],
+    [
+      'sphere',
+      new Sphere({ center: c(100, 200, 10), radius: 5, spatialReference: 3857 }),
+      [95, 105, 195, 205, 5, 15, 3857],
+    ],
+    [
+      'ellipsoid',
+      new Ellipsoid({ center: c(0, 0, 0), radiusX: 3, radiusY: 2, radiusZ: 1, spatialReference: 3857 }),
+      [-3, 3, -2, 2, -1, 1, 3857],
+    ],
+    [
+      'cone',
+      new Cone({ center: c(10, 10, 0), radius: 2, height: 6, spatialReference: 3857 }),
+      [8, 12, 8, 12, -3, 3, 3857],
+    ],
+    [
+      'cylinder',
+      new Cylinder({ center: c(0, 0, 0), topRadius: 2, bottomRadius: 3, height: 10, spatialReference: 3857 }),
+      [-3, 3, -3, 3, -5, 5, 3857],
+    ],
+    [
+      'cube',
+      new Cube({ center: c(0, 0, 0), width: 4, height: 6, depth: 8, spatialReference: 3857 }),
+      [-2, 2, -3, 3, -4, 4, 3857],
+    ],
   ])('envelope of the %s', (_n, g, expected) => {
     expect(box(g)).toEqual(expected);
   });
@@ -72,7 +102,13 @@ describe('solids', () => {
   });
 
   it('sets radii: a cylinder takes the top radius first', () => {
-    const cyl = new Cylinder({ center: c(0, 0), topRadius: 2, bottomRadius: 3, height: 10, spatialReference: 3857 });
+    const cyl = new Cylinder({
+      center: c(0, 0),
+      topRadius: 2,
+      bottomRadius: 3,
+      height: 10,
+      spatialReference: 3857,
+    });
     cyl.setRadius(4, 1);
     expect([cyl.topRadius, cyl.bottomRadius]).toEqual([4, 1]);
     const e = new Ellipsoid();
@@ -88,7 +124,12 @@ describe('solids', () => {
     ['per-position heights', [1, 2], [7, 9], [1, 9]],
     ['single heights', 1, 7, [1, 7]],
   ])('wall z range with %s', (_n, minHeights, maxHeights, z) => {
-    const wall = new Wall({ positions: pts([0, 0], [10, 5]), minHeights, maxHeights, spatialReference: 3857 });
+    const wall = new Wall({
+      positions: pts([0, 0], [10, 5]),
+      minHeights,
+      maxHeights,
+      spatialReference: 3857,
+    });
     expect(box(wall)).toEqual([0, 10, 0, 5, z[0], z[1], 3857]);
   });
 
@@ -110,10 +151,24 @@ describe('solids', () => {
 
   it('copies are deep, keep the reference and drop coordinateDimension', () => {
     const centre = c(1, 2, 3);
-    const cone = new Cone({ center: centre, radius: 2, height: 4, slices: 12, spatialReference: 4490, coordinateDimension: 3 });
+    const cone = new Cone({
+      center: centre,
+      radius: 2,
+      height: 4,
+      slices: 12,
+      spatialReference: 4490,
+      coordinateDimension: 3,
+    });
     const copy = cone.copy();
     expect(copy.center).not.toBe(centre);
-    expect([copy.center?.x, copy.radius, copy.height, copy.slices, copy.spatialReference, copy.coordinateDimension]).toEqual([1, 2, 4, 12, 4490, undefined]);
+    expect([
+      copy.center?.x,
+      copy.radius,
+      copy.height,
+      copy.slices,
+      copy.spatialReference,
+      copy.coordinateDimension,
+    ]).toEqual([1, 2, 4, 12, 4490, undefined]);
     const wall = new Wall({ positions: pts([0, 0], [1, 1]), minHeights: [1, 2], maxHeights: [3, 4] });
     const w2 = wall.copy();
     expect(w2.minHeights).toEqual([1, 2]);
@@ -122,14 +177,43 @@ describe('solids', () => {
   });
 
   it('writes its members in order after the geometry members', () => {
-    const cyl = new Cylinder({ spatialReference: 3857, center: c(1, 2), bottomRadius: 3, topRadius: 2, height: 10, slices: 8 });
-    expect(Object.keys(JSON.parse(JSON.stringify(cyl)))).toEqual(['$type', 'spatialReference', 'center', 'bottomRadius', 'topRadius', 'height', 'slices']);
+    const cyl = new Cylinder({
+      spatialReference: 3857,
+      center: c(1, 2),
+      bottomRadius: 3,
+      topRadius: 2,
+      height: 10,
+      slices: 8,
+    });
+    expect(Object.keys(JSON.parse(JSON.stringify(cyl)))).toEqual([
+      '$type',
+      'spatialReference',
+      'center',
+      'bottomRadius',
+      'topRadius',
+      'height',
+      'slices',
+    ]);
     const cube = new Cube({ center: c(0, 0), depth: 1, height: 2, width: 3 });
-    expect(Object.keys(JSON.parse(JSON.stringify(cube)))).toEqual(['$type', 'center', 'depth', 'height', 'width']);
+    expect(Object.keys(JSON.parse(JSON.stringify(cube)))).toEqual([
+      '$type',
+      'center',
+      'depth',
+      'height',
+      'width',
+    ]);
   });
 
   it('asWkt of the centred solids, walls and polyhedra gives nothing', () => {
-    for (const g of [new Sphere(), new Ellipsoid(), new Cone(), new Cylinder(), new Cube(), new Wall(), new PolyHedron()]) {
+    for (const g of [
+      new Sphere(),
+      new Ellipsoid(),
+      new Cone(),
+      new Cylinder(),
+      new Cube(),
+      new Wall(),
+      new PolyHedron(),
+    ]) {
       expect(g.asWkt()).toBeUndefined();
     }
   });

@@ -1,4 +1,9 @@
-import type { Feature, Geometry as GeoJsonGeometry, MultiPolygon as GeoJsonMultiPolygon, Polygon as GeoJsonPolygon } from 'geojson';
+import type {
+  Feature,
+  Geometry as GeoJsonGeometry,
+  MultiPolygon as GeoJsonMultiPolygon,
+  Polygon as GeoJsonPolygon,
+} from 'geojson';
 import { describe, expect, it } from 'vitest';
 import { bbox } from '@turf/bbox';
 import { bboxClip } from '@turf/bbox-clip';
@@ -62,7 +67,13 @@ const poly = (rings: XY[][], sr = 4326) => {
   });
   return g;
 };
-const sq = (x: number, y: number, s: number): XY[] => [[x, y], [x + s, y], [x + s, y + s], [x, y + s], [x, y]];
+const sq = (x: number, y: number, s: number): XY[] => [
+  [x, y],
+  [x + s, y],
+  [x + s, y + s],
+  [x, y + s],
+  [x, y],
+];
 const multi = (...polys: Polygon[]) => {
   const m = new MultiPolygon({ spatialReference: 4326 });
   for (const p of polys) m.addGeometry(p);
@@ -74,48 +85,171 @@ const Bq = sq(116.5, 40.5, 1);
 const Far = sq(120, 45, 1);
 const Beside = sq(117, 40, 1);
 const Hole = sq(116.2, 40.2, 0.3);
-const zigzag: XY[] = [[116, 40], [116.1, 40.004], [116.2, 39.998], [116.3, 40.006], [116.4, 40]];
-const across: XY[] = [[116.5, 39.5], [116.5, 41.5]];
-const wave: XY[] = [[116, 40], [116.1, 40.03], [116.2, 39.97], [116.3, 40.03], [116.4, 40]];
-const along: XY[] = [[115.5, 40.5], [117.5, 40.5]];
+const zigzag: XY[] = [
+  [116, 40],
+  [116.1, 40.004],
+  [116.2, 39.998],
+  [116.3, 40.006],
+  [116.4, 40],
+];
+const across: XY[] = [
+  [116.5, 39.5],
+  [116.5, 41.5],
+];
+const wave: XY[] = [
+  [116, 40],
+  [116.1, 40.03],
+  [116.2, 39.97],
+  [116.3, 40.03],
+  [116.4, 40],
+];
+const along: XY[] = [
+  [115.5, 40.5],
+  [117.5, 40.5],
+];
 
 /** The GeoJSON geometry of a library result, in longitude/latitude. */
-const geo = (g: Geometry | undefined): GeoJsonGeometry | undefined => (g ? convertor.toGeometry(g)?.geometry : undefined);
+const geo = (g: Geometry | undefined): GeoJsonGeometry | undefined =>
+  g ? convertor.toGeometry(g)?.geometry : undefined;
 const f = (g: Geometry) => convertor.toGeometry(g)!;
 
 describe('TopoOperation against Turf on the same inputs', () => {
   // [operation, inputs, Turf's answer (a geometry, or null for none)]
   const table: Array<[string, () => Geometry | Geometry[] | undefined, () => GeoJsonGeometry | null]> = [
-    ['boundary of a polygon', () => ops.boundary(poly([A])), () => (polygonToLine(polygon([A])) as Feature).geometry],
-    ['boundary of a polygon with a hole', () => ops.boundary(poly([A, Hole])), () => (polygonToLine(polygon([A, Hole])) as Feature).geometry],
-    ['buffer of a point by 1000 m', () => ops.buffer(new Point({ x: 116, y: 40, spatialReference: 4326 }), 1000),
-      () => buffer(point([116, 40]), 1, { units: 'kilometers' })!.geometry],
-    ['buffer of a line by 500 m', () => ops.buffer(line(zigzag), 500), () => buffer(lineString(zigzag), 0.5, { units: 'kilometers' })!.geometry],
-    ['simplify of a line, 0.005 degrees', () => ops.simplify(line(zigzag), 0.005), () => simplify(lineString(zigzag), { tolerance: 0.005, highQuality: false }).geometry],
-    ['simplify without a tolerance', () => ops.simplify(line(zigzag)), () => simplify(lineString(zigzag), { tolerance: 0.01, highQuality: false }).geometry],
-    ['convex hull of a multipoint', () => { const m = new MultiPoint({ spatialReference: 4326 }); for (const p of pts([[116, 40], [117, 40], [116.5, 40.2], [116.5, 41]], 4326)) m.addGeometry(p); return ops.convexHull(m); },
-      () => convex(multiPoint([[116, 40], [117, 40], [116.5, 40.2], [116.5, 41]]))!.geometry],
-    ['difference of two squares', () => ops.difference(poly([A]), poly([Bq])), () => difference(featureCollection([polygon([A]), polygon([Bq])]))!.geometry],
-    ['intersect of two squares', () => ops.intersect(poly([A]), poly([Bq])), () => intersect(featureCollection([polygon([A]), polygon([Bq])]))!.geometry],
-    ['union of two squares', () => ops.union(poly([A]), poly([Bq])), () => union(featureCollection([polygon([A]), polygon([Bq])]))!.geometry],
-    ['union of a square and a multipolygon', () => ops.union(poly([A]), multi(poly([Bq]), poly([Far]))),
-      () => union(featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([polygon([A]), multiPolygon([[Bq], [Far]])]))!.geometry],
-    ['symmetric difference of two squares', () => ops.symmetricDifference(poly([A]), poly([Bq])), () => {
-      const u = union(featureCollection([polygon([A]), polygon([Bq])]))!;
-      const i = intersect(featureCollection([polygon([A]), polygon([Bq])]))!;
-      return mask(i, polygon([(u.geometry as unknown as { coordinates: XY[][] }).coordinates[0]])).geometry;
-    }],
-    ['symmetric difference of a square and a two-part multipolygon', () => ops.symmetricDifference(poly([A]), multi(poly([Bq]), poly([Far]))), () => {
-      const fc = featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([polygon([A]), multiPolygon([[Bq], [Far]])]);
-      return difference(featureCollection([union(fc)!, intersect(fc)!]))!.geometry;
-    }],
-    ['symmetric difference of apart squares is their union', () => ops.symmetricDifference(poly([A]), poly([Far])),
-      () => union(featureCollection([polygon([A]), polygon([Far])]))!.geometry],
-    ['difference of a covered polygon', () => ops.difference(poly([Hole]), poly([A])), () => difference(featureCollection([polygon([Hole]), polygon([A])]))?.geometry ?? null],
-    ['intersect of distant squares', () => ops.intersect(poly([A]), poly([Far])), () => intersect(featureCollection([polygon([A]), polygon([Far])]))?.geometry ?? null],
-    ['clip of a line by a circle', () => ops.clip(line(along), new Circle({ center: new Point({ x: 116.5, y: 40.5 }), radius: 0.25, spatialReference: 4326 })),
-      () => bboxClip(lineString(along), bbox(polygon([outlineVertices(116.5, 40.5, 0.25, 0.25)]))).geometry],
-    ['cut of a line by a crossing line', () => ops.cut(line(along), line(across)), () => ({ type: 'GeometryCollection', geometries: lineSplit(lineString(along), lineString(across)).features.map((p) => p.geometry) })],
+    [
+      'boundary of a polygon',
+      () => ops.boundary(poly([A])),
+      () => (polygonToLine(polygon([A])) as Feature).geometry,
+    ],
+    [
+      'boundary of a polygon with a hole',
+      () => ops.boundary(poly([A, Hole])),
+      () => (polygonToLine(polygon([A, Hole])) as Feature).geometry,
+    ],
+    [
+      'buffer of a point by 1000 m',
+      () => ops.buffer(new Point({ x: 116, y: 40, spatialReference: 4326 }), 1000),
+      () => buffer(point([116, 40]), 1, { units: 'kilometers' })!.geometry,
+    ],
+    [
+      'buffer of a line by 500 m',
+      () => ops.buffer(line(zigzag), 500),
+      () => buffer(lineString(zigzag), 0.5, { units: 'kilometers' })!.geometry,
+    ],
+    [
+      'simplify of a line, 0.005 degrees',
+      () => ops.simplify(line(zigzag), 0.005),
+      () => simplify(lineString(zigzag), { tolerance: 0.005, highQuality: false }).geometry,
+    ],
+    [
+      'simplify without a tolerance',
+      () => ops.simplify(line(zigzag)),
+      () => simplify(lineString(zigzag), { tolerance: 0.01, highQuality: false }).geometry,
+    ],
+    [
+      'convex hull of a multipoint',
+      () => {
+        const m = new MultiPoint({ spatialReference: 4326 });
+        for (const p of pts(
+          [
+            [116, 40],
+            [117, 40],
+            [116.5, 40.2],
+            [116.5, 41],
+          ],
+          4326,
+        ))
+          m.addGeometry(p);
+        return ops.convexHull(m);
+      },
+      () =>
+        convex(
+          multiPoint([
+            [116, 40],
+            [117, 40],
+            [116.5, 40.2],
+            [116.5, 41],
+          ]),
+        )!.geometry,
+    ],
+    [
+      'difference of two squares',
+      () => ops.difference(poly([A]), poly([Bq])),
+      () => difference(featureCollection([polygon([A]), polygon([Bq])]))!.geometry,
+    ],
+    [
+      'intersect of two squares',
+      () => ops.intersect(poly([A]), poly([Bq])),
+      () => intersect(featureCollection([polygon([A]), polygon([Bq])]))!.geometry,
+    ],
+    [
+      'union of two squares',
+      () => ops.union(poly([A]), poly([Bq])),
+      () => union(featureCollection([polygon([A]), polygon([Bq])]))!.geometry,
+    ],
+    [
+      'union of a square and a multipolygon',
+      () => ops.union(poly([A]), multi(poly([Bq]), poly([Far]))),
+      () =>
+        union(
+          featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([
+            polygon([A]),
+            multiPolygon([[Bq], [Far]]),
+          ]),
+        )!.geometry,
+    ],
+    [
+      'symmetric difference of two squares',
+      () => ops.symmetricDifference(poly([A]), poly([Bq])),
+      () => {
+        const u = union(featureCollection([polygon([A]), polygon([Bq])]))!;
+        const i = intersect(featureCollection([polygon([A]), polygon([Bq])]))!;
+        return mask(i, polygon([(u.geometry as unknown as { coordinates: XY[][] }).coordinates[0]])).geometry;
+      },
+    ],
+    [
+      'symmetric difference of a square and a two-part multipolygon',
+      () => ops.symmetricDifference(poly([A]), multi(poly([Bq]), poly([Far]))),
+      () => {
+        const fc = featureCollection<GeoJsonPolygon | GeoJsonMultiPolygon>([
+          polygon([A]),
+          multiPolygon([[Bq], [Far]]),
+        ]);
+        return difference(featureCollection([union(fc)!, intersect(fc)!]))!.geometry;
+      },
+    ],
+    [
+      'symmetric difference of apart squares is their union',
+      () => ops.symmetricDifference(poly([A]), poly([Far])),
+      () => union(featureCollection([polygon([A]), polygon([Far])]))!.geometry,
+    ],
+    [
+      'difference of a covered polygon',
+      () => ops.difference(poly([Hole]), poly([A])),
+      () => difference(featureCollection([polygon([Hole]), polygon([A])]))?.geometry ?? null,
+    ],
+    [
+      'intersect of distant squares',
+      () => ops.intersect(poly([A]), poly([Far])),
+      () => intersect(featureCollection([polygon([A]), polygon([Far])]))?.geometry ?? null,
+    ],
+    [
+      'clip of a line by a circle',
+      () =>
+        ops.clip(
+          line(along),
+          new Circle({ center: new Point({ x: 116.5, y: 40.5 }), radius: 0.25, spatialReference: 4326 }),
+        ),
+      () => bboxClip(lineString(along), bbox(polygon([outlineVertices(116.5, 40.5, 0.25, 0.25)]))).geometry,
+    ],
+    [
+      'cut of a line by a crossing line',
+      () => ops.cut(line(along), line(across)),
+      () => ({
+        type: 'GeometryCollection',
+        geometries: lineSplit(lineString(along), lineString(across)).features.map((p) => p.geometry),
+      }),
+    ],
   ];
 
   it.each(table)('%s', (_name, ours, turf) => {
@@ -137,7 +271,8 @@ describe('TopoOperation against Turf on the same inputs', () => {
 });
 
 describe('TopoOperation spatial references', () => {
-  const merc = (coords: XY[]) => coords.map(([x, y]) => ct.transform(new Point({ x, y, spatialReference: 4326 }), 3857) as Point);
+  const merc = (coords: XY[]) =>
+    coords.map(([x, y]) => ct.transform(new Point({ x, y, spatialReference: 4326 }), 3857) as Point);
   const poly3857 = (ring: XY[]) => {
     const g = new Polygon({ spatialReference: 3857 });
     const r = new LinearRing({ spatialReference: 3857 });
@@ -197,7 +332,9 @@ describe('TopoOperation spatial references', () => {
 
 describe('TopoRelation against Turf on the same inputs', () => {
   const sqA = () => poly([A]);
-  const cases: Array<[string, keyof TopoRelation, () => [Geometry, Geometry], (a: Feature, b: Feature) => boolean]> = [
+  const cases: Array<
+    [string, keyof TopoRelation, () => [Geometry, Geometry], (a: Feature, b: Feature) => boolean]
+  > = [
     ['contains: square holds its inner square', 'contains', () => [sqA(), poly([Hole])], booleanContains],
     ['contains: overlapping squares', 'contains', () => [sqA(), poly([Bq])], booleanContains],
     ['crosses: line across a square', 'crosses', () => [line(across), sqA()], booleanCrosses],
@@ -209,12 +346,22 @@ describe('TopoRelation against Turf on the same inputs', () => {
     ['overlap: overlapping squares', 'overlap', () => [sqA(), poly([Bq])], booleanOverlap],
     ['overlap: distant squares', 'overlap', () => [sqA(), poly([Far])], booleanOverlap],
     ['within: inner square', 'within', () => [poly([Hole]), sqA()], booleanWithin],
-    ['within: point in a square', 'within', () => [new Point({ x: 116.5, y: 40.5, spatialReference: 4326 }), sqA()], booleanWithin],
+    [
+      'within: point in a square',
+      'within',
+      () => [new Point({ x: 116.5, y: 40.5, spatialReference: 4326 }), sqA()],
+      booleanWithin,
+    ],
     ['touches: overlapping squares', 'touches', () => [sqA(), poly([Bq])], booleanTouches],
     ['touches: distant squares', 'touches', () => [sqA(), poly([Far])], booleanTouches],
     ['touches: squares sharing an edge', 'touches', () => [sqA(), poly([Beside])], booleanTouches],
     ['intersect: distant squares', 'intersect', () => [sqA(), poly([Far])], (a, b) => !booleanDisjoint(a, b)],
-    ['intersect: overlapping squares', 'intersect', () => [sqA(), poly([Bq])], (a, b) => !booleanDisjoint(a, b)],
+    [
+      'intersect: overlapping squares',
+      'intersect',
+      () => [sqA(), poly([Bq])],
+      (a, b) => !booleanDisjoint(a, b),
+    ],
   ];
 
   it.each(cases)('%s', (_n, op, inputs, turf) => {
@@ -233,23 +380,92 @@ describe('TopoRelation against Turf on the same inputs', () => {
 
 describe('TfGeometryConvertor', () => {
   it.each([
-    ['point', () => new Point({ x: 116, y: 40, spatialReference: 4326 }), { type: 'Point', coordinates: [116, 40] }],
-    ['polyline of one path', () => { const g = new Polyline({ spatialReference: 4326 }); const p = new Path(); p.points = pts([[1, 2], [3, 4]], 4326); g.addGeometry(p); return g; },
-      { type: 'MultiLineString', coordinates: [[[1, 2], [3, 4]]] }],
-    ['envelope', () => new Envelope({ minx: 1, miny: 2, maxx: 3, maxy: 4, spatialReference: 4326 }), { type: 'Polygon', coordinates: [[[1, 2], [3, 2], [3, 4], [1, 4], [1, 2]]] }],
-    ['multi line string', () => { const g = new MultiLineString({ spatialReference: 4326 }); g.addGeometry(line([[1, 2], [3, 4]])); return g; }, { type: 'MultiLineString', coordinates: [[[1, 2], [3, 4]]] }],
+    [
+      'point',
+      () => new Point({ x: 116, y: 40, spatialReference: 4326 }),
+      { type: 'Point', coordinates: [116, 40] },
+    ],
+    [
+      'polyline of one path',
+      () => {
+        const g = new Polyline({ spatialReference: 4326 });
+        const p = new Path();
+        p.points = pts(
+          [
+            [1, 2],
+            [3, 4],
+          ],
+          4326,
+        );
+        g.addGeometry(p);
+        return g;
+      },
+      {
+        type: 'MultiLineString',
+        coordinates: [
+          [
+            [1, 2],
+            [3, 4],
+          ],
+        ],
+      },
+    ],
+    [
+      'envelope',
+      () => new Envelope({ minx: 1, miny: 2, maxx: 3, maxy: 4, spatialReference: 4326 }),
+      {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [1, 2],
+            [3, 2],
+            [3, 4],
+            [1, 4],
+            [1, 2],
+          ],
+        ],
+      },
+    ],
+    [
+      'multi line string',
+      () => {
+        const g = new MultiLineString({ spatialReference: 4326 });
+        g.addGeometry(
+          line([
+            [1, 2],
+            [3, 4],
+          ]),
+        );
+        return g;
+      },
+      {
+        type: 'MultiLineString',
+        coordinates: [
+          [
+            [1, 2],
+            [3, 4],
+          ],
+        ],
+      },
+    ],
   ])('writes a %s', (_n, make, expected) => {
     expect(convertor.toGeometry(make())!.geometry).toEqual(expected);
   });
 
   it('writes circles and ellipses as 361-vertex rings, after reprojecting to 4326', () => {
-    const c = convertor.toGeometry(new Circle({ center: new Point({ x: 116, y: 40 }), radius: 0.5, spatialReference: 4326 }))!;
+    const c = convertor.toGeometry(
+      new Circle({ center: new Point({ x: 116, y: 40 }), radius: 0.5, spatialReference: 4326 }),
+    )!;
     const ring = (c.geometry as unknown as { coordinates: XY[][] }).coordinates[0];
     expect(ring).toHaveLength(361);
     expect(ring[0]).toEqual([116.5, 40]);
-    const m = convertor.toGeometry(ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857)!)!;
+    const m = convertor.toGeometry(
+      ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857)!,
+    )!;
     expect((m.geometry as unknown as { coordinates: XY }).coordinates[0]).toBeCloseTo(116, 9);
-    expect(convertor.toGeometry(new Square({ center: new Point(), side: 1, spatialReference: 4326 }))).toBeNull();
+    expect(
+      convertor.toGeometry(new Square({ center: new Point(), side: 1, spatialReference: 4326 })),
+    ).toBeNull();
     expect(convertor.toGeometry(null)).toBeNull();
   });
 
@@ -259,15 +475,34 @@ describe('TfGeometryConvertor', () => {
       geometries: [
         { type: 'Point', coordinates: [1, 2] },
         { type: 'MultiPoint', coordinates: [[1, 2]] },
-        { type: 'LineString', coordinates: [[1, 2], [3, 4]] },
-        { type: 'MultiLineString', coordinates: [[[1, 2], [3, 4]]] },
+        {
+          type: 'LineString',
+          coordinates: [
+            [1, 2],
+            [3, 4],
+          ],
+        },
+        {
+          type: 'MultiLineString',
+          coordinates: [
+            [
+              [1, 2],
+              [3, 4],
+            ],
+          ],
+        },
         { type: 'Polygon', coordinates: [A, Hole] },
         { type: 'MultiPolygon', coordinates: [[A]] },
       ],
     }) as GeometryBag;
     expect(bag.getGeometryType()).toBe(17);
     expect(bag.geometries.map((g) => [g.getGeometryType(), g.spatialReference])).toEqual([
-      [1, 4326], [15, 4326], [28, 4326], [31, 4326], [14, 4326], [16, 4326],
+      [1, 4326],
+      [15, 4326],
+      [28, 4326],
+      [31, 4326],
+      [14, 4326],
+      [16, 4326],
     ]);
     const p = bag.geometries[4] as Polygon;
     expect([p.shell!.getGeometryType(), p.holes.length]).toEqual([29, 1]);

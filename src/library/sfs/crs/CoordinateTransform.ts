@@ -50,10 +50,14 @@ export class CoordinateTransform extends IProjectService {
    * every new geometry and point carrying the target code; the same object when the codes
    * are equal. An unknown code fails with the projection library's error.
    */
-  override transform(geometry: Geometry | null | undefined, code: number | string | null | undefined): Geometry | undefined {
+  override transform(
+    geometry: Geometry | null | undefined,
+    code: number | string | null | undefined,
+  ): Geometry | undefined {
     if (!geometry) return undefined;
     const source = geometry.getSpatialReference();
-    if (source === undefined || source === null) console.log('transform: the geometry has no spatial reference');
+    if (source === undefined || source === null)
+      console.log('transform: the geometry has no spatial reference');
     if (code === undefined || code === null) console.log('transform: no target spatial reference');
     if (String(source) === String(code)) return geometry;
     registerProjections();
@@ -123,7 +127,9 @@ function reproject(geometry: Geometry, project: (p: XY) => XY, sr: number): Geom
     }
     case GeometryType.MultiLineString: {
       const multi = new MultiLineString({ spatialReference: sr });
-      multi.geometries = (g as MultiLineString).geometries.map((part) => reproject(part as Geometry, project, sr) as LineString);
+      multi.geometries = (g as MultiLineString).geometries.map(
+        (part) => reproject(part as Geometry, project, sr) as LineString,
+      );
       return multi;
     }
     case GeometryType.GeometryBag: {
@@ -154,15 +160,36 @@ function reproject(geometry: Geometry, project: (p: XY) => XY, sr: number): Geom
       const e = g as Envelope;
       const [maxx, maxy] = project([e.maxx!, e.maxy!]);
       const [minx, miny] = project([e.minx!, e.miny!]);
-      return new Envelope({ minx, miny, maxx, maxy, minz: e.minz, maxz: e.maxz, demision: e.demision, spatialReference: sr });
+      return new Envelope({
+        minx,
+        miny,
+        maxx,
+        maxy,
+        minz: e.minz,
+        maxz: e.maxz,
+        demision: e.demision,
+        spatialReference: sr,
+      });
     }
     case GeometryType.Cone: {
       const c = g as Cone;
-      return new Cone({ spatialReference: sr, center: centre(c.center), radius: c.radius, height: c.height, slices: c.slices });
+      return new Cone({
+        spatialReference: sr,
+        center: centre(c.center),
+        radius: c.radius,
+        height: c.height,
+        slices: c.slices,
+      });
     }
     case GeometryType.Cube: {
       const c = g as Cube;
-      return new Cube({ spatialReference: sr, center: centre(c.center), depth: c.depth, height: c.height, width: c.width });
+      return new Cube({
+        spatialReference: sr,
+        center: centre(c.center),
+        depth: c.depth,
+        height: c.height,
+        width: c.width,
+      });
     }
     case GeometryType.Cylinder: {
       const c = g as Cylinder;

@@ -9,7 +9,8 @@ import { BaiduCoordinateTransform as B } from '../../carto/BaiduCoordinateTransf
 /** PROJ.4 definitions of the codes the library knows beyond EPSG:4326 and EPSG:3857. */
 export const PROJ_DEFINITIONS = {
   'EPSG:4490': '+title=CGCS2000+proj=longlat +ellps=GRS80 +no_defs',
-  'EPSG:4509': '+title=CGCS2000+proj=tmerc +lat_0=0 +lon_0=117 +k=1 +x_0=500000 +y_0=0 +ellps=GRS80 +units=m +no_defs',
+  'EPSG:4509':
+    '+title=CGCS2000+proj=tmerc +lat_0=0 +lon_0=117 +k=1 +x_0=500000 +y_0=0 +ellps=GRS80 +units=m +no_defs',
   'EPSG:2436':
     '+title=Beijing_1954+proj=tmerc+lat_0=0+lon_0=117+k=1+x_0=500000+y_0=0+ellps=krass+towgs84=15.8,-154.4,-82.3,0,0,0,0+units=m +no_defs',
 } as const;
@@ -30,7 +31,13 @@ export function registerProjections(): void {
   proj4.defs('EPSG:4490', PROJ_DEFINITIONS['EPSG:4490']);
   if (!getProjection('EPSG:4490')) {
     addProjection(
-      new Projection({ code: 'EPSG:4490', units: 'degrees', extent: WORLD, worldExtent: WORLD, global: true }),
+      new Projection({
+        code: 'EPSG:4490',
+        units: 'degrees',
+        extent: WORLD,
+        worldExtent: WORLD,
+        global: true,
+      }),
     );
   }
   registerProj4(proj4);

@@ -48,7 +48,13 @@ export class Cube extends Geometry {
   }
 
   override envelope(): Envelope {
-    return boxAbout(this.center, (this.width ?? 0) / 2, (this.height ?? 0) / 2, (this.depth ?? 0) / 2, this.spatialReference);
+    return boxAbout(
+      this.center,
+      (this.width ?? 0) / 2,
+      (this.height ?? 0) / 2,
+      (this.depth ?? 0) / 2,
+      this.spatialReference,
+    );
   }
 
   override copy(): Cube {

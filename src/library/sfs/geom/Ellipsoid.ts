@@ -52,7 +52,13 @@ export class Ellipsoid extends Geometry {
   }
 
   override envelope(): Envelope {
-    return boxAbout(this.center, this.radiusX ?? 0, this.radiusY ?? 0, this.radiusZ ?? 0, this.spatialReference);
+    return boxAbout(
+      this.center,
+      this.radiusX ?? 0,
+      this.radiusY ?? 0,
+      this.radiusZ ?? 0,
+      this.spatialReference,
+    );
   }
 
   override copy(): Ellipsoid {

@@ -48,7 +48,11 @@ export class Sphere extends Geometry {
   }
 
   override copy(): Sphere {
-    return new Sphere({ spatialReference: this.spatialReference, center: this.center?.copy(), radius: this.radius });
+    return new Sphere({
+      spatialReference: this.spatialReference,
+      center: this.center?.copy(),
+      radius: this.radius,
+    });
   }
 
   override asWkt(): undefined {

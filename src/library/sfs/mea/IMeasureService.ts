@@ -1,5 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
-
 /** The measuring contract the measuring tool takes from the command hook. */
 export class IMeasureService {
   constructor(_options?: unknown) {}

@@ -94,7 +94,8 @@ function outline(geometry: Geometry): Polygon | undefined {
   switch (geometry.getGeometryType()) {
     case GeometryType.Circle: {
       const c = geometry as Circle;
-      if (c.center && typeof c.radius === 'number') vertices = outlineVertices(c.center.x, c.center.y, c.radius, c.radius);
+      if (c.center && typeof c.radius === 'number')
+        vertices = outlineVertices(c.center.x, c.center.y, c.radius, c.radius);
       break;
     }
     case GeometryType.Ellipse: {

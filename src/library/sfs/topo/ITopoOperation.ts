@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-unused-vars */
 import type { Geometry } from '../geom/Geometry';
 
 /** Derived geometries of library geometries. */

@@ -1,4 +1,11 @@
-import type { Feature, FeatureCollection, LineString as GeoJsonLineString, MultiLineString as GeoJsonMultiLineString, MultiPolygon as GeoJsonMultiPolygon, Polygon as GeoJsonPolygon } from 'geojson';
+import type {
+  Feature,
+  FeatureCollection,
+  LineString as GeoJsonLineString,
+  MultiLineString as GeoJsonMultiLineString,
+  MultiPolygon as GeoJsonMultiPolygon,
+  Polygon as GeoJsonPolygon,
+} from 'geojson';
 import { bbox } from '@turf/bbox';
 import { bboxClip } from '@turf/bbox-clip';
 import { buffer } from '@turf/buffer';

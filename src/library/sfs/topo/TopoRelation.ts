@@ -27,7 +27,9 @@ export class TopoRelation extends ITopoRelation {
 
   constructor(options?: TopoRelationOptions | null) {
     super(options);
-    this._convertor = new TfGeometryConvertor({ projectService: options?.projectService ?? new CoordinateTransform() });
+    this._convertor = new TfGeometryConvertor({
+      projectService: options?.projectService ?? new CoordinateTransform(),
+    });
   }
 
   override contains(a: Geometry, b: Geometry): boolean {
