@@ -1,19 +1,23 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launchChromium, openPage, serveDist } from '../support/page';
+import { startTileServer } from '../../dev/tileServer.mjs';
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 let session: Awaited<ReturnType<typeof openPage>>;
+let tiles: Awaited<ReturnType<typeof startTileServer>>;
 
 beforeAll(async () => {
   browser = await launchChromium();
   server = await serveDist();
+  tiles = await startTileServer();
   session = await openPage(browser, `${server.url}/index.html`);
 });
 afterAll(async () => {
   await session?.close();
   await server?.close();
+  await tiles?.close();
   await browser?.close();
 });
 
@@ -98,6 +102,35 @@ describe('the typical road through the map handlers', () => {
     ).toBe(true);
     await host.call('Map_removeLayer', ['m1', 'L1']);
     expect(await host.value('Map_getLayerCount', ['m1'])).toBe(1);
+  });
+
+  it('moves a tile layer of the library under another layer and writes it without cycles', async () => {
+    const { host, page } = session;
+    await host.value('create_TileLayer', ['T1', 'tiles', '', '', 5]);
+    await host.value('TileLayer_setSource', [
+      'T1',
+      JSON.stringify({ sourceType: 207, url: `${tiles.url}/tiles/{z}/{x}/{y}.png` }),
+    ]);
+    await host.call('Map_addLayer', ['m1', 'T1']);
+    await host.call('Map_moveLayer', ['m1', 'T1', 0]);
+    const layers = await host.value<Record<string, unknown>[]>('Map_getLayers', ['m1']);
+    expect(layers.map((l) => [l.name, l.zIndex])).toEqual([
+      ['tiles', 0],
+      ['roads', 1],
+    ]);
+    expect(JSON.stringify(layers)).not.toMatch(/"map"|"parent"/);
+    // The framework layer follows the new position.
+    expect(
+      await page.evaluate(() => {
+        const c = (
+          window as unknown as { container: Record<string, { getLayer(): { getZIndex(): number } }> }
+        ).container;
+        return c.T1.getLayer().getZIndex();
+      }),
+    ).toBe(0);
+    await expect
+      .poll(() => tiles.requests.some((r) => r.url?.startsWith('/tiles/')), { timeout: 10000 })
+      .toBe(true);
   });
 
   it('sends pointer events with the map id and the four coordinates', async () => {
@@ -256,8 +289,11 @@ describe('the typical road through the map handlers', () => {
     await host.call('create_Map', ['m3', 3, 'EPSG:4490', 0, 0]);
     await host.call('Map_init', ['m3', 'second']);
     await host.call('Map_init', ['m3', 'second']);
+    // Let the element's first measurements (observer and 200 ms re-measure) pass.
+    await page.waitForTimeout(400);
+    const mark = (await host.events('vesk.Map_resizeEvent')).length;
     await host.call('Map_setViewSize', ['m3', 150, 90]);
-    const sent = (await host.events<unknown[]>('vesk.Map_resizeEvent')).filter((a) => a[0] === 'm3');
+    const sent = (await host.events<unknown[]>('vesk.Map_resizeEvent')).slice(mark);
     expect(sent).toEqual([
       ['m3', [150, 90], [200, 100]],
       ['m3', [150, 90], [200, 100]],
@@ -269,7 +305,7 @@ describe('the typical road through the map handlers', () => {
     const { host } = session;
     const failed = await host.call('Map_zoomIn', ['nobody']);
     expect(failed.error).toBeTruthy();
-    expect(await host.value('Map_getLayerCount', ['m1'])).toBe(1);
+    expect(await host.value('Map_getLayerCount', ['m1'])).toBe(2);
     expect(await host.call('destroy_class', ['m1'])).toEqual({ returned: true, value: undefined });
     expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({ error: expect.any(String) });
   });
