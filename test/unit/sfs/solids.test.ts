@@ -20,6 +20,8 @@ import { CylinderPrimitive } from '../../../src/library/sfs/symbol/CylinderPrimi
 import { EllipsoidPrimitive } from '../../../src/library/sfs/symbol/EllipsoidPrimitive';
 import { Primitive } from '../../../src/library/sfs/symbol/Primitive';
 import { SpherePrimitive } from '../../../src/library/sfs/symbol/SpherePrimitive';
+import { ClippingPlane } from '../../../src/library/sfs/math/ClippingPlane';
+import { ClippingPlaneCollection } from '../../../src/library/sfs/math/ClippingPlaneCollection';
 import { pts } from '../geom/support';
 
 type Boxed = {
@@ -318,5 +320,25 @@ describe('primitives', () => {
   it('a primitive copy is a bare Primitive', () => {
     const copy = new SpherePrimitive({ radius: 3 }).copy();
     expect(copy.constructor).toBe(Primitive);
+  });
+});
+
+describe('clipping planes', () => {
+  it('raises an edge change once for the same value written twice', () => {
+    const planes = [new ClippingPlane({ normal: { x: 0, y: 0, z: 1 }, distance: 5 })];
+    const c = new ClippingPlaneCollection({ planes, edgeWidth: 1 });
+    expect(c.planes).toBe(planes);
+    const colours: unknown[][] = [];
+    const widths: unknown[][] = [];
+    c._edgeColorChangedEvent.addEventListener((...args: never[]) => colours.push(args));
+    c._edgeWidthChangedEvent.addEventListener((...args: never[]) => widths.push(args));
+    const red = { r: 255 };
+    c.edgeColor = red;
+    c.edgeColor = red;
+    c.edgeWidth = 1;
+    c.edgeWidth = 2;
+    expect([colours, widths, c.edgeColor, c.edgeWidth]).toEqual([[[]], [[]], red, 2]);
+    expect(new ClippingPlaneCollection().planes).toEqual([]);
+    expect(JSON.parse(JSON.stringify(planes[0]))).toEqual({ normal: { x: 0, y: 0, z: 1 }, distance: 5 });
   });
 });

@@ -1,9 +1,13 @@
 import { Matrix4 } from './Matrix4';
 import { Vector3 } from './Vector3';
 import { Util } from './Util';
+import { ClippingPlane } from './ClippingPlane';
+import { ClippingPlaneCollection } from './ClippingPlaneCollection';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const mathMembers: Record<string, unknown> = {
+  ClippingPlane,
+  ClippingPlaneCollection,
   Matrix4,
   Util,
   Vector3,
