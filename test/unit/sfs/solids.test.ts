@@ -22,6 +22,7 @@ import { Primitive } from '../../../src/library/sfs/symbol/Primitive';
 import { SpherePrimitive } from '../../../src/library/sfs/symbol/SpherePrimitive';
 import { ClippingPlane } from '../../../src/library/sfs/math/ClippingPlane';
 import { ClippingPlaneCollection } from '../../../src/library/sfs/math/ClippingPlaneCollection';
+import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { pts } from '../geom/support';
 
 type Boxed = {
@@ -340,5 +341,32 @@ describe('clipping planes', () => {
     expect([colours, widths, c.edgeColor, c.edgeWidth]).toEqual([[[]], [[]], red, 2]);
     expect(new ClippingPlaneCollection().planes).toEqual([]);
     expect(JSON.parse(JSON.stringify(planes[0]))).toEqual({ normal: { x: 0, y: 0, z: 1 }, distance: 5 });
+  });
+});
+
+describe('solids in type-tagged JSON', () => {
+  it('come back as their own classes with their parts', async () => {
+    const { ClassTable } = await import('../../../src/library/core/ClassTable');
+    const { Deserializer } = await import('../../../src/library/core/Deserializer');
+    for (const K of [Sphere, Cone, Wall, Pipeline, PolyHedron, Point, Path, LinearRing])
+      ClassTable.addClass(K.name, K);
+    const pipe = new Pipeline({ spatialReference: 3857, shape: 'round' });
+    const path = new Path();
+    path.points = pts([0, 0], [3, 4]);
+    pipe.addGeometry(path);
+    const sources = [
+      new Sphere({ center: c(1, 2, 3), radius: 4, spatialReference: 4490 }),
+      new Cone({ center: c(1, 2), radius: 3, height: 4, slices: 5 }),
+      new Wall({ positions: pts([0, 0], [1, 1]), minHeights: 1, maxHeights: [2, 3] }),
+      pipe,
+    ];
+    for (const source of sources) {
+      const back = new Deserializer().createJsInstance(JSON.parse(JSON.stringify(source))) as Geometry;
+      expect(back.constructor).toBe(source.constructor);
+      expect(JSON.stringify(back)).toBe(JSON.stringify(source));
+    }
+    const sphere = new Deserializer().createJsInstance(JSON.parse(JSON.stringify(sources[0]))) as Sphere;
+    expect(sphere.center).toBeInstanceOf(Point);
+    expect(box(sphere)).toEqual([...box(sources[0] as Sphere)]);
   });
 });
