@@ -281,7 +281,15 @@ describe('Pipeline', () => {
     const pipe = new Pipeline();
     const line = new Polyline();
     for (const g of [pipe, line]) g.addGeometry(path([0, 0], [1, 2]));
+    expect(pipe.asWkt()).toBe('linestring(0 0,1 2)');
     expect(pipe.asWkt()).toEqual(line.asWkt());
+    expect(pipe.asGeoJson()).toEqual({
+      type: 'LineString',
+      coordinates: [
+        [0, 0],
+        [1, 2],
+      ],
+    });
     expect(pipe.asGeoJson()).toEqual(line.asGeoJson());
   });
 });
