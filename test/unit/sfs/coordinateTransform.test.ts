@@ -60,6 +60,7 @@ describe('CoordinateTransform against PROJ cs2cs', () => {
     ],
     [4326, 3857, lonlat, fixture('proj/epsg4326-to-epsg3857.txt'), 1e-3],
     [4326, 2436, lonlat, fixture('proj/wgs84-to-beijing1954-gk117.txt'), 1e-3],
+    [4490, 2436, lonlat, fixture('proj/cgcs2000-to-beijing1954-gk117.txt'), 1e-3],
     [2436, 4326, fixture('proj/en.txt'), fixture('proj/beijing1954-gk117-to-wgs84.txt'), 1e-8],
   ];
 
