@@ -304,6 +304,7 @@ describe('ExtrudedLine', () => {
     expect(copy.points[0]).not.toBe(line.points[0]);
     expect(copy.spatialReference).toBe(3857);
     expect(copy.length()).toBeCloseTo(Math.SQRT2, 12);
+    expect(line.asWkt()).toBe('linestring(0 0,1 1)');
   });
 });
 
