@@ -34,6 +34,7 @@ import { mapEventOf, type ILayer } from '../layer/ILayer';
 import { Guid } from '../../core/Guid';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
+import { PROJ_DEFINITIONS } from '../../sfs/crs/projections';
 
 const WEB_MERCATOR_EXTENT: Extent = [
   -20037508.342789244, -20037508.342789244, 20037508.342789244, 20037508.342789244,
@@ -42,15 +43,8 @@ const LON_LAT_EXTENT: Extent = [-180, -90, 180, 90];
 
 // The map module registers its projections once, before any map exists.
 function registerProjections(): void {
-  proj4.defs(
-    'EPSG:2436',
-    '+title=Beijing_1954+proj=tmerc+lat_0=0+lon_0=117+k=1+x_0=500000+y_0=0+ellps=krass+towgs84=15.8,-154.4,-82.3,0,0,0,0+units=m +no_defs',
-  );
-  proj4.defs(
-    'EPSG:4509',
-    '+title=CGCS2000+proj=tmerc +lat_0=0 +lon_0=117 +k=1 +x_0=500000 +y_0=0 +ellps=GRS80 +units=m +no_defs',
-  );
-  proj4.defs('EPSG:4490', '+title=CGCS2000+proj=longlat +ellps=GRS80 +no_defs');
+  for (const code of ['EPSG:2436', 'EPSG:4509', 'EPSG:4490'] as const)
+    proj4.defs(code, PROJ_DEFINITIONS[code]);
 
   const degrees = (code: string, global: boolean, axisOrientation?: string) =>
     new Projection({
