@@ -58,6 +58,26 @@ import { TianDiTuLayer } from './layer/TianDiTuLayer';
 import { TileLayer } from './layer/TileLayer';
 import { TrafficLayer } from './layer/TrafficLayer';
 import { IBlankStrategy } from './layer/IBlankStrategy';
+import { AddElement } from './layer/AddElement';
+import { CanvasLayer } from './layer/CanvasLayer';
+import { ClusterLayer } from './layer/ClusterLayer';
+import { ElementLayer } from './layer/ElementLayer';
+import { HighlightElement } from './layer/HighlightElement';
+import { HighlightGeometry } from './layer/HighlightGeometry';
+import { RemoveElement } from './layer/RemoveElement';
+import { SelectEditElement } from './layer/SelectEditElement';
+import { SelectElement } from './layer/SelectElement';
+import { TransGeoJson } from './layer/TransGeoJson';
+import { UnselectEditElement } from './layer/UnselectEditElement';
+import { UpdateElement } from './layer/UpdateElement';
+import { ElementStatistics } from './statistics/ElementStatistics';
+import { GroupStatisticsInput, KindStatisticsInput, StatisticsInput } from './statistics/StatisticsInput';
+import { GroupStatisticsOutput, KindCell, KindRow, KindStatisticsOutput, StatisticsOutput, StatisticsRow } from './statistics/StatisticsOutput';
+import { KindGroup, KindItem } from './statistics/KindGroup';
+import { KindStatisticsItem, StatisticsItem } from './statistics/StatisticsItem';
+import { PlotStatistics } from './statistics/PlotStatistics';
+import { StatisticsField } from './statistics/StatisticsField';
+import { StatisticsWay } from './statistics/StatisticsWay';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
@@ -85,13 +105,42 @@ export const carto: Record<string, unknown> = {
   ImageType,
   LayerType,
   TileType,
+  AddElement,
+  CanvasLayer,
+  ClusterLayer,
+  ElementLayer,
+  HighlightElement,
+  HighlightGeometry,
   IBlankStrategy,
   LayerSourceCreator,
+  RemoveElement,
+  SelectEditElement,
+  SelectElement,
   TianDiTuLayer,
   TileCreator,
   TileLayer,
   TileSuperMapRest,
   TrafficLayer,
+  TransGeoJson,
+  UnselectEditElement,
+  UpdateElement,
+  ElementStatistics,
+  GroupStatisticsInput,
+  GroupStatisticsOutput,
+  KindCell,
+  KindGroup,
+  KindItem,
+  KindRow,
+  KindStatisticsInput,
+  KindStatisticsItem,
+  KindStatisticsOutput,
+  PlotStatistics,
+  StatisticsField,
+  StatisticsInput,
+  StatisticsItem,
+  StatisticsOutput,
+  StatisticsRow,
+  StatisticsWay,
   IMap,
   Map,
   ArcGISRest,

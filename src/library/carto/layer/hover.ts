@@ -1,0 +1,89 @@
+import type { ILayer, LayerListener, Listener } from './ILayer';
+import type { PointerArgs } from '../map/IMap';
+
+/** What a hover wrapper needs: the hit at a pixel and the key that says whether two hits are the same object. */
+export interface HoverTest<H> {
+  hit(screenX: number, screenY: number): H | null;
+  same(a: H, b: H): boolean;
+  payload(hit: H): unknown;
+}
+
+/**
+ * The map listener behind a "mouseover" or "mouseout" listener: one call on entering
+ * an object (mouseover) or on leaving it (mouseout), none while the pointer stays on it.
+ */
+export function hoverWrapper<H>(name: string, listener: LayerListener, test: HoverTest<H>): Listener {
+  let current: H | null = null;
+  let left: H | null = null;
+  let entered = false;
+  return (...args: unknown[]) => {
+    const [, , screenX, screenY, mapX, mapY] = args as PointerArgs;
+    const hit = test.hit(screenX, screenY);
+    if (hit && current && test.same(hit, current)) {
+      entered = false;
+      left = null;
+      current = hit;
+    } else if (hit) {
+      entered = true;
+      left = current;
+      current = hit;
+    } else {
+      entered = false;
+      left = current;
+      current = null;
+    }
+    if (name === 'mouseout' && left) return listener(screenX, screenY, mapX, mapY, test.payload(left));
+    if (name === 'mouseover' && entered && current) return listener(screenX, screenY, mapX, mapY, test.payload(current));
+    return undefined;
+  };
+}
+
+/** The map listener behind a click-like listener: called only when the pixel hits something. */
+export function pointerWrapper<H>(listener: LayerListener, test: Pick<HoverTest<H>, 'hit' | 'payload'>): Listener {
+  return (...args: unknown[]) => {
+    const [, , screenX, screenY, mapX, mapY] = args as PointerArgs;
+    const hit = test.hit(screenX, screenY);
+    if (!hit) return undefined;
+    return listener(screenX, screenY, mapX, mapY, test.payload(hit));
+  };
+}
+
+const POINTER_NAMES = new Set(['click', 'dblclick', 'mousedown', 'mouseup']);
+const HOVER_NAMES = new Set(['mouseover', 'mouseout']);
+
+/** Stores a listener; pointer names also get a wrapper, registered on the map when there is one. */
+export function wireListener<H>(
+  layer: ILayer,
+  name: string,
+  listener: LayerListener,
+  test: HoverTest<H>,
+  store: (name: string, listener: LayerListener) => void,
+): void {
+  if (name === 'visible' || name === 'opacity') {
+    store(name, listener);
+    return;
+  }
+  let wrapper: Listener;
+  if (POINTER_NAMES.has(name)) wrapper = pointerWrapper(listener, test);
+  else if (HOVER_NAMES.has(name)) wrapper = hoverWrapper(name, listener, test);
+  else return;
+  listener.registerFunc = wrapper;
+  store(name, listener);
+  layer.map?.on(HOVER_NAMES.has(name) ? 'mousemove' : name, wrapper);
+}
+
+/** Removes a listener and takes its wrapper off the map. */
+export function unwireListener(
+  layer: ILayer,
+  name: string,
+  listener: LayerListener,
+  remove: (name: string, listener: LayerListener) => void,
+): void {
+  if (name === 'visible' || name === 'opacity') {
+    remove(name, listener);
+    return;
+  }
+  if (!POINTER_NAMES.has(name) && !HOVER_NAMES.has(name)) return;
+  remove(name, listener);
+  if (listener.registerFunc) layer.map?.un(HOVER_NAMES.has(name) ? 'mousemove' : name, listener.registerFunc);
+}

@@ -1,0 +1,119 @@
+import { removeItem } from './ItemList';
+import type { StatisticsField } from './StatisticsField';
+
+/** The base of statistics results. */
+export class StatisticsOutput {
+  constructor(_options?: object | null) {}
+}
+
+/** One row of group statistics: the item's caption, then the computed values. */
+export class StatisticsRow {
+  values: unknown[];
+
+  constructor(options?: { values?: unknown[] } | null) {
+    const o = options ?? {};
+    this.values = Array.isArray(o.values) ? o.values : [];
+  }
+
+  add(value: unknown): void {
+    this.values.push(value);
+  }
+}
+
+/** Group statistics: the columns and one row per statistics item. */
+export class GroupStatisticsOutput extends StatisticsOutput {
+  fields: StatisticsField[];
+  rows: StatisticsRow[];
+
+  constructor(options?: { fields?: StatisticsField[]; rows?: StatisticsRow[] } | null) {
+    const o = options ?? {};
+    super(o);
+    this.fields = Array.isArray(o.fields) ? o.fields : [];
+    this.rows = Array.isArray(o.rows) ? o.rows : [];
+  }
+
+  add(row: StatisticsRow): void {
+    this.rows.push(row);
+  }
+
+  remove(row: StatisticsRow): void {
+    removeItem(this.rows, row);
+  }
+
+  getCount(): number {
+    return this.rows.length;
+  }
+
+  getItem(index: number): StatisticsRow | undefined {
+    return this.rows[index];
+  }
+}
+
+/** One computed value of kind statistics. */
+export class KindCell {
+  way?: number;
+  field?: StatisticsField;
+  value?: number;
+
+  constructor(options?: { way?: number; field?: StatisticsField; value?: number } | null) {
+    const o = options ?? {};
+    this.way = o.way;
+    this.field = o.field;
+    this.value = o.value;
+  }
+}
+
+/** The cells of one element kind. */
+export class KindRow {
+  kind?: unknown;
+  cells: KindCell[];
+
+  constructor(options?: { kind?: unknown; cells?: KindCell[] } | null) {
+    const o = options ?? {};
+    this.kind = o.kind;
+    this.cells = Array.isArray(o.cells) ? o.cells : [];
+  }
+
+  add(cell: KindCell): void {
+    this.cells.push(cell);
+  }
+
+  remove(cell: KindCell): void {
+    removeItem(this.cells, cell);
+  }
+
+  getCount(): number {
+    return this.cells.length;
+  }
+
+  getItem(index: number): KindCell | undefined {
+    return this.cells[index];
+  }
+}
+
+/** Kind statistics: one row per kind item. */
+export class KindStatisticsOutput extends StatisticsOutput {
+  rows: KindRow[];
+
+  constructor(options?: { rows?: KindRow[] } | null) {
+    const o = options ?? {};
+    super(o);
+    this.rows = Array.isArray(o.rows) ? o.rows : [];
+  }
+
+  add(row: KindRow): void {
+    this.rows.push(row);
+  }
+
+  remove(row: KindRow): void {
+    removeItem(this.rows, row);
+  }
+
+  getCount(): number {
+    return this.rows.length;
+  }
+
+  getItem(index: number): KindRow | undefined {
+    return this.rows[index];
+  }
+}
