@@ -1,2 +1,20 @@
+import { CommandBase } from './CommandBase';
+import { CommandManager } from './CommandManager';
+import { CommandNotify } from './CommandNotify';
+import { IMessageBox } from './IMessageBox';
+import { IProgress } from './IProgress';
+import { IPromptBox } from './IPromptBox';
+import { IShowView } from './IShowView';
+import { ToolBase } from './ToolBase';
+
 // Members of the `gdm` namespace, in the namespace table's order.
-export const gdm: Record<string, unknown> = {};
+export const gdm: Record<string, unknown> = {
+  CommandBase,
+  CommandManager,
+  CommandNotify,
+  IMessageBox,
+  IProgress,
+  IPromptBox,
+  IShowView,
+  ToolBase,
+};

@@ -1,2 +1,28 @@
+import { BoxSelectTool } from './BoxSelectTool';
+import { Command } from './Command';
+import { FullExtentCommand } from './FullExtentCommand';
+import { NoopTool } from './NoopTool';
+import { SelectElementTool } from './SelectElementTool';
+import { SelectFeatureTool } from './SelectFeatureTool';
+import { SelectMultiTool } from './SelectMultiTool';
+import { SelectRenderFeatureTool } from './SelectRenderFeatureTool';
+import { SelectTool } from './SelectTool';
+import { Tool } from './Tool';
+import { ZoomInCommand } from './ZoomInCommand';
+import { ZoomOutCommand } from './ZoomOutCommand';
+
 // Members of the `interact` namespace, in the namespace table's order.
-export const interact: Record<string, unknown> = {};
+export const interact: Record<string, unknown> = {
+  BoxSelectTool,
+  Command,
+  FullExtentCommand,
+  NoopTool,
+  SelectElementTool,
+  SelectFeatureTool,
+  SelectMultiTool,
+  SelectRenderFeatureTool,
+  SelectTool,
+  Tool,
+  ZoomInCommand,
+  ZoomOutCommand,
+};

@@ -1,8 +1,16 @@
+import { ITooltipWare } from './ITooltipWare';
+import { Tooltip } from './Tooltip';
 import { Legend } from './Legend';
 import { LegendItem } from './LegendItem';
+import { TooltipWareImpl } from './TooltipWareImpl';
+import { TooltipWare } from './TooltipWare';
 
 // Members of the `widget` namespace, in the namespace table's order.
 export const widget: Record<string, unknown> = {
+  ITooltipWare,
+  Tooltip,
   Legend,
   LegendItem,
+  TooltipWareImpl,
+  TooltipWare,
 };

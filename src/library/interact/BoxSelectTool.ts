@@ -1,0 +1,53 @@
+import type { CommandHook } from '../gdm/CommandBase';
+import type { Graphic } from '../carto/Graphic';
+import { DrawTool, type DrawToolOptions } from '../draw/DrawTool';
+import type { Element } from '../sfs/entity/element/Element';
+
+export interface BoxSelectToolOptions extends DrawToolOptions {
+  layer?: BoxLayer | null;
+}
+
+interface BoxLayer {
+  select?(graphic: Graphic): unknown;
+  unSelect?(graphic: Graphic): unknown;
+  boxSelect?(envelope: unknown): unknown;
+}
+
+/** Selects the features of one feature layer inside a drawn rectangle. */
+export class BoxSelectTool extends DrawTool {
+  layer: BoxLayer | null;
+  graphics: Graphic[] = [];
+
+  constructor(options?: BoxSelectToolOptions | null) {
+    super(options);
+    this.layer = options?.layer ?? null;
+  }
+
+  override onCreate(hook: CommandHook): void {
+    super.onCreate(hook);
+  }
+
+  /** A param with its own `layer` switches layers; the last box's features lose their look on the layer that holds them. */
+  override onClick(param?: unknown): void {
+    super.onClick(param);
+    const previous = this.layer;
+    if (param && typeof param === 'object' && Object.prototype.hasOwnProperty.call(param, 'layer')) {
+      this.layer = (param as { layer: BoxLayer | null }).layer;
+    }
+    for (const graphic of this.graphics) previous?.unSelect?.(graphic);
+  }
+
+  override onMouseMove(...args: unknown[]): void {
+    this.cursor = 'crosshair';
+    this.setCursor(this.cursor);
+    super.onMouseMove(...args);
+  }
+
+  override onEndDraw(element: Element): void {
+    const layer = this.layer;
+    if (!layer) return;
+    const found = layer.boxSelect?.(element.geometry);
+    this.graphics = Array.isArray(found) ? (found as Graphic[]) : [];
+    for (const graphic of this.graphics) layer.select?.(graphic);
+  }
+}

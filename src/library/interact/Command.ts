@@ -1,0 +1,95 @@
+import { CommandBase, type CommandHook } from '../gdm/CommandBase';
+import type { MessageBoxResult } from '../gdm/IMessageBox';
+
+export interface CommandOptions {
+  id?: string;
+  [option: string]: unknown;
+}
+
+interface Notifier {
+  activeCommand(id: unknown, param?: unknown): void;
+  notify(): void;
+}
+
+interface Localizer {
+  localization(key: unknown): unknown;
+}
+
+interface LogWriter {
+  info(msg: unknown): void;
+  error(msg: unknown): void;
+  warn(msg: unknown): void;
+}
+
+interface MessageBox {
+  show(msg?: unknown, header?: unknown, opts?: unknown): { result: MessageBoxResult };
+}
+
+/** Forwards to the log writer of the last hook; fails without one, as a page script must supply it. */
+const sharedLog = {
+  info(msg: unknown): void {
+    (Command.logwriter as LogWriter).info(msg);
+  },
+  error(msg: unknown): void {
+    (Command.logwriter as LogWriter).error(msg);
+  },
+  warn(msg: unknown): void {
+    (Command.logwriter as LogWriter).warn(msg);
+  },
+};
+
+/** An action with an id. The notifier and the dialog services are shared by every command. */
+export class Command extends CommandBase {
+  // Class-wide: each onCreate of any command replaces all four.
+  static commandNotify: Notifier | null = null;
+  static localizer: Localizer | null = null;
+  static logwriter: LogWriter | null = null;
+  static messagebox: MessageBox | null = null;
+
+  id: string | undefined;
+  enabled = false;
+  checked = false;
+
+  constructor(options?: CommandOptions | null) {
+    super(options);
+    this.id = options?.id;
+  }
+
+  override onCreate(hook: CommandHook): void {
+    const h = hook ?? {};
+    Command.commandNotify = (h.commandNotify as Notifier | undefined) ?? null;
+    Command.localizer = (h.localize as Localizer | undefined) ?? null;
+    Command.logwriter = (h.logwriter as LogWriter | undefined) ?? null;
+    Command.messagebox = (h.messagebox as MessageBox | undefined) ?? null;
+  }
+
+  override onClick(_param?: unknown): void {}
+
+  override isEnabled(): boolean {
+    return this.enabled;
+  }
+
+  override isChecked(): boolean {
+    return this.checked;
+  }
+
+  localize(key: unknown): unknown {
+    return (Command.localizer as Localizer).localization(key);
+  }
+
+  get log(): typeof sharedLog {
+    return sharedLog;
+  }
+
+  activeCommand(id: unknown, param?: unknown): void {
+    Command.commandNotify?.activeCommand(id, param);
+  }
+
+  messageBox(msg?: unknown, header?: unknown, opts?: unknown): { result: MessageBoxResult } {
+    return (Command.messagebox as MessageBox).show(msg, header, opts);
+  }
+
+  notify(): void {
+    Command.commandNotify?.notify();
+  }
+}

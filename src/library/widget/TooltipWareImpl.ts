@@ -1,0 +1,191 @@
+import Overlay from 'ol/Overlay';
+import type OlMap from 'ol/Map';
+import type { IMap } from '../carto/map/IMap';
+import { ITooltipWare } from './ITooltipWare';
+import type { Tooltip } from './Tooltip';
+
+export interface TooltipWareOptions {
+  map?: IMap | null;
+  excluseLayerIds?: string[];
+  baseUrl?: string;
+}
+
+// A 36 by 36 close icon: a grey cross.
+const CLOSE_ICON =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='36' height='36' viewBox='0 0 36 36'%3E%3Cpath d='M11 11L25 25M25 11L11 25' stroke='%23666' stroke-width='3' stroke-linecap='round'/%3E%3C/svg%3E\")";
+
+// Popups without a layer id form one group of their own.
+const NO_LAYER = '\u0000';
+
+const groupKey = (layerId: unknown): string =>
+  layerId === undefined || layerId === null ? NO_LAYER : String(layerId);
+
+/** Keeps popups on the map, grouped by layer id and addressed by tooltip id. */
+export class TooltipWareImpl extends ITooltipWare {
+  map: OlMap | null;
+  container: Record<string, Overlay[]>;
+  IdContainer: Record<string, Overlay>;
+  elements: HTMLElement[] = [];
+  tooltips: Tooltip[] = [];
+  lastTip: Tooltip | null = null;
+  excluseLayerIds: string[];
+  /** Builds the popup element of a tooltip. */
+  createContainer: (tooltip: Tooltip) => HTMLElement;
+
+  constructor(options?: TooltipWareOptions | null) {
+    super(options);
+    const o = options ?? {};
+    const libraryMap = o.map as (IMap & { map?: OlMap | null }) | null | undefined;
+    this.map = libraryMap?.map ?? (libraryMap?.getMapControl() as OlMap | null | undefined) ?? null;
+    this.container = Object.create(null) as Record<string, Overlay[]>;
+    this.IdContainer = Object.create(null) as Record<string, Overlay>;
+    this.excluseLayerIds = Array.isArray(o.excluseLayerIds) ? o.excluseLayerIds : [];
+    this.createContainer = (tooltip) => this.buildElement(tooltip);
+  }
+
+  removeOverlay(overlay: Overlay): void {
+    const element = overlay.getElement();
+    const at = element ? this.elements.indexOf(element) : -1;
+    if (at >= 0) this.elements.splice(at, 1);
+  }
+
+  override clear(): void {
+    for (const tooltip of this.tooltips) tooltip.destroy();
+    this.tooltips = [];
+    for (const key of Object.keys(this.container)) {
+      for (const overlay of this.container[key]) this.map?.removeOverlay(overlay);
+      delete this.container[key];
+    }
+    for (const key of Object.keys(this.IdContainer)) {
+      this.map?.removeOverlay(this.IdContainer[key]);
+      delete this.IdContainer[key];
+    }
+    this.elements = [];
+  }
+
+  /** Removes the group with that layer id and the popup with that tooltip id. */
+  override remove(id: unknown): void {
+    if (id === undefined || id === null) return;
+    const at = this.tooltips.findIndex((t) => t.id === id);
+    if (at >= 0) this.tooltips.splice(at, 1)[0].destroy();
+    const key = String(id);
+    const group = this.container[key];
+    if (group) {
+      for (const overlay of group) {
+        this.map?.removeOverlay(overlay);
+        this.removeOverlay(overlay);
+      }
+      delete this.container[key];
+    }
+    const overlay = this.IdContainer[key];
+    if (overlay) {
+      this.map?.removeOverlay(overlay);
+      this.removeOverlay(overlay);
+      delete this.IdContainer[key];
+    }
+  }
+
+  /** Puts a ready overlay on the map; an exclusive add first takes the last popup's group and id away. */
+  override add(overlay: unknown, exclusive?: unknown): unknown {
+    this.map?.addOverlay(overlay as Overlay);
+    if (exclusive === true) {
+      const last = this.lastTip;
+      if (last && !this.excluseLayerIds.includes(last.layerId as string)) {
+        this.remove(last.layerId ?? NO_LAYER);
+        this.remove(last.id);
+      }
+      this.lastTip = null;
+    }
+    return overlay;
+  }
+
+  override update(tooltip: Tooltip): void {
+    const overlay = tooltip ? this.IdContainer[String(tooltip.id)] : undefined;
+    if (!overlay) return;
+    const old = overlay.getElement();
+    if (old) this.removeOverlay(overlay);
+    overlay.setElement(this.createContainer(tooltip));
+    overlay.setOffset(tooltip.offset ?? [0, 0]);
+    overlay.setPosition(anchorOf(tooltip));
+  }
+
+  override show(id: unknown, visible: boolean): void {
+    if (id === undefined || id === null) return;
+    const key = String(id);
+    const display = visible ? 'block' : 'none';
+    for (const overlay of this.container[key] ?? []) {
+      const element = overlay.getElement();
+      if (element) element.style.display = display;
+    }
+    const element = this.IdContainer[key]?.getElement();
+    if (element) element.style.display = display;
+  }
+
+  /** Registers an overlay under its tooltip's group and id. */
+  protected file(overlay: Overlay, tooltip: Tooltip): void {
+    const key = groupKey(tooltip.layerId);
+    (this.container[key] ??= []).push(overlay);
+    this.IdContainer[String(tooltip.id)] = overlay;
+    this.tooltips.push(tooltip);
+    this.lastTip = tooltip;
+  }
+
+  private bringToFront(element: HTMLElement): void {
+    for (const other of this.elements) other.style.zIndex = '1';
+    element.style.zIndex = '2';
+  }
+
+  private buildElement(tooltip: Tooltip): HTMLElement {
+    const popup = document.createElement('div');
+    popup.className = tooltip.className || 'ol-popup';
+    popup.style.display = 'block';
+    popup.style.zIndex = '2';
+    const front = (): void => this.bringToFront(popup);
+    // Seen before any control inside the popup sees the click.
+    popup.addEventListener('click', front, true);
+    if (tooltip.title) {
+      const header = document.createElement('div');
+      header.className = 'div-header1';
+      const title = document.createElement('div');
+      title.style.cssFloat = 'left';
+      // The title is the caller's markup.
+      title.innerHTML = tooltip.title;
+      const close = document.createElement('div');
+      close.className = 'close right1';
+      Object.assign(close.style, {
+        width: '36px',
+        height: '36px',
+        backgroundImage: CLOSE_ICON,
+        backgroundSize: '100% 100%',
+        cursor: 'pointer',
+      });
+      const onClose = (): void => {
+        popup.style.display = 'none';
+        (document.activeElement as HTMLElement | null)?.blur?.();
+        const callback = tooltip.onClose;
+        this.remove(tooltip.id);
+        if (typeof callback === 'function') callback();
+        close.removeEventListener('click', onClose);
+        popup.removeEventListener('click', front, true);
+      };
+      close.addEventListener('click', onClose);
+      header.append(title, close);
+      popup.appendChild(header);
+    }
+    const body = document.createElement('div');
+    body.className = 'popup-content';
+    // Content is the caller's markup; tables made from data escape their cells.
+    body.innerHTML = tooltip.content ?? '';
+    popup.appendChild(body);
+    this.elements.push(popup);
+    this.bringToFront(popup);
+    return popup;
+  }
+}
+
+/** The tooltip's anchor as a coordinate pair; fails without an anchor, as `add` requires one. */
+export function anchorOf(tooltip: Tooltip): number[] {
+  const anchor = tooltip.anchor;
+  if (!anchor) throw new Error('The tooltip has no anchor.');
+  return [anchor.x, anchor.y];
+}
