@@ -1,5 +1,129 @@
 import { bridgeModule } from '../../runtime';
+import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';
+import type { ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
+import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
+import type { CompositeElement } from '../../../library/sfs/entity/element/CompositeElement';
+import type { Element } from '../../../library/sfs/entity/element/Element';
+import type { ElementBase } from '../../../library/sfs/entity/element/ElementBase';
+import type { Entity } from '../../../library/sfs/entity/core/Entity';
+import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type CanvasLayerClass = new (options: ElementLayerOptions) => CanvasLayer;
+type GraphicClass = new (options: GraphicOptions) => Graphic;
+
+function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+/** A hit as the host receives it: the layer by its id and the element, with no links back. */
+function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
+  if (!graphic) return null;
+  const layer = graphic.layer as { id?: unknown } | undefined;
+  return { layer: layer?.id ?? null, element: graphic.element ?? null };
+}
+
+function plainSet(set: GraphicSelectionSet): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    graphiclist: set.graphiclist.map((g) => ({ element: g.element ?? null })),
+  };
+  if (set.geometry !== undefined) out.geometry = set.geometry;
+  if (set.radius !== undefined) out.radius = set.radius;
+  return out;
+}
+
+bridgeModule((b) => {
+  const LayerClass = b.vesk.carto.CanvasLayer as CanvasLayerClass;
+  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const layer = (id: string) => filed(b.get<CanvasLayer>(id), id);
+  const selection = (layerId: string, elementId: string) =>
+    new GraphicClass({ layer: layer(layerId), element: filed(b.get<ElementBase>(elementId), elementId) });
+
+  /** The element filed under the id; else the one rebuilt from the text, reset and filed there. */
+  const registeredOrRebuilt = (id: string, json: string): ElementBase => {
+    const known = b.get<ElementBase>(id);
+    if (known !== undefined && known !== null) return known;
+    const rebuilt = b.fromJson<ElementBase>(json);
+    rebuilt?.reset?.();
+    b.put(id, rebuilt);
+    return rebuilt;
+  };
+
+  b.sync('create_CanvasLayer', (sourceId: string, id: string, name: string, zIndex: number) => {
+    b.put(sourceId, new LayerClass({ id, name, zIndex }));
+  });
+
+  b.sync('CanvasLayer_add', (sourceId: string, elementId: string, json: string) => {
+    const l = layer(sourceId);
+    l.add(registeredOrRebuilt(elementId, json));
+  });
+
+  b.sync('CanvasLayer_addGElement', (sourceId: string, entityId: string, json: string) => {
+    const l = layer(sourceId);
+    const rebuilt = b.fromJson<Entity>(json);
+    const target = filed(b.get<Entity>(entityId), entityId);
+    target.fields = rebuilt.fields;
+    target.properties = rebuilt.properties;
+    l.addGElement(target);
+  });
+
+  b.sync('CanvasLayer_addElementCollection', (sourceId: string, json: string) => {
+    const l = layer(sourceId);
+    const collection = b.fromJson<GEntityCollection>(json);
+    collection.reset();
+    const index = collection.getIdentityIndex();
+    const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
+    // Every entity must be filed before any of them changes.
+    const registered = entities.map((entity) => filed(b.get<Entity>(entity?.id), entity?.id));
+    registered.forEach((target, i) => target.setPropertyByIndex(index, entities[i].getPropertyByIndex(index)));
+    l.addElementCollection(collection);
+  });
+
+  b.sync('CanvasLayer_remove', (sourceId: string, elementId: string) => layer(sourceId).remove(b.get(elementId)));
+
+  b.sync('CanvasLayer_showElement', (sourceId: string, elementId: string, visible: boolean, json: string) => {
+    const l = layer(sourceId);
+    l.showElement(registeredOrRebuilt(elementId, json), visible);
+  });
+
+  b.sync('CanvasLayer_update', (sourceId: string, elementId: string, styleOnly: boolean, json: string) => {
+    const l = layer(sourceId);
+    const rebuilt = b.fromJson<CompositeElement>(json);
+    const target = b.get<CompositeElement>(elementId);
+    if (target && typeof target.getCount === 'function') {
+      for (let i = 0; i < target.getCount(); i++) {
+        const child = target.getItem(i) as Element | undefined;
+        const source = rebuilt?.getItem?.(i) as Element | undefined;
+        if (!child || !source) continue;
+        if (styleOnly) child.symbol = source.symbol;
+        else child.geometry = source.geometry;
+      }
+    }
+    l.update(target, styleOnly);
+  });
+
+  b.sync('CanvasLayer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
+  b.sync('CanvasLayer_hitTest', (sourceId: string, x: number, y: number) =>
+    b.toJson(plainGraphic(layer(sourceId).hitTest(x, y))),
+  );
+  b.sync('CanvasLayer_hitTestList', (sourceId: string, x: number, y: number) =>
+    b.toJson(plainSet(layer(sourceId).hitTestList(x, y))),
+  );
+  b.sync('CanvasLayer_select', (sourceId: string, elementId: string) =>
+    layer(sourceId).select(selection(sourceId, elementId)),
+  );
+  b.sync('CanvasLayer_unSelect', (sourceId: string, elementId: string) =>
+    layer(sourceId).unSelect(selection(sourceId, elementId)),
+  );
+  b.sync('CanvasLayer_selectEdit', (sourceId: string, elementId: string) =>
+    layer(sourceId).selectEdit(selection(sourceId, elementId)),
+  );
+  b.sync('CanvasLayer_unSelectEdit', (sourceId: string, elementId: string) =>
+    layer(sourceId).unSelectEdit(selection(sourceId, elementId)),
+  );
+  b.sync('CanvasLayer_bringTop', (sourceId: string, elementId: string) => layer(sourceId).bringTop(b.get(elementId)));
+  b.sync('CanvasLayer_sendBottom', (sourceId: string, elementId: string) =>
+    layer(sourceId).sendBottom(b.get(elementId)),
+  );
 });

@@ -1,5 +1,79 @@
 import { bridgeModule } from '../../runtime';
+import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';
+import type { Element } from '../../../library/sfs/entity/element/Element';
+import type { Color } from '../../../library/sfs/symbol/Color';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type ClusterLayerClass = new (options: ClusterLayerOptions) => ClusterLayer;
+
+function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+bridgeModule((b) => {
+  const LayerClass = b.vesk.carto.ClusterLayer as ClusterLayerClass;
+  const layer = (id: string) => filed(b.get<ClusterLayer>(id), id);
+  const colour = (json: string): [number, number, number, number] | undefined => {
+    if (json === undefined || json === null || json === '') return undefined;
+    const color = b.fromJson<Color>(json);
+    return color && typeof color.toArray === 'function' ? color.toArray() : undefined;
+  };
+
+  b.sync(
+    'create_ClusterLayer',
+    b.catching(
+      (
+        sourceId: string,
+        id: string,
+        name: string,
+        distance: number,
+        textColor: string,
+        fillColor: string,
+        strokeColor: string,
+        strokeWidth: number,
+      ) => {
+        console.log(`color:${textColor}`);
+        const options: ClusterLayerOptions = {
+          id,
+          name,
+          distance,
+          textFillColor: colour(textColor),
+          fillColor: colour(fillColor),
+          fillStrokeColor: colour(strokeColor),
+          fillStrokeWidth: strokeWidth,
+        };
+        b.put(sourceId, new LayerClass(options));
+      },
+    ),
+  );
+
+  b.sync(
+    'ClusterLayer_add',
+    b.catching((sourceId: string, elementId: string, json: string) => {
+      const l = layer(sourceId);
+      const rebuilt = b.fromJson<Element>(json);
+      const target = filed(b.get<Element>(elementId), elementId);
+      target.geometry = rebuilt.geometry;
+      target.symbol = rebuilt.symbol;
+      l.add(target);
+    }),
+  );
+
+  b.sync(
+    'ClusterLayer_addElements',
+    b.catching((sourceId: string, json: string) => {
+      console.log(`elements:${json}`);
+      const l = layer(sourceId);
+      const elements = b.fromJson<Element[]>(json);
+      l.addElements(Array.isArray(elements) ? elements : []);
+    }),
+  );
+
+  b.sync(
+    'ClusterLayer_hitTest',
+    b.catching((sourceId: string, x: number, y: number) => {
+      const hit = layer(sourceId).hitTest(x, y);
+      return hit && hit.element ? b.toJson(hit.element) : undefined;
+    }),
+  );
 });

@@ -1,5 +1,148 @@
 import { bridgeModule } from '../../runtime';
+import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
+import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
+import type { ILayer } from '../../../library/carto/layer/ILayer';
+import type { IMap } from '../../../library/carto/map/IMap';
+import type { Element } from '../../../library/sfs/entity/element/Element';
+import type { Entity } from '../../../library/sfs/entity/core/Entity';
+import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type ElementLayerClass = new (options: ElementLayerOptions) => ElementLayer;
+type GraphicClass = new (options: GraphicOptions) => Graphic;
+
+/** A selection set as the host receives it: the elements of its graphics, no links back to layers. */
+function plainSet(set: GraphicSelectionSet): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    graphiclist: set.graphiclist.map((g) => ({ element: g.element ?? null })),
+  };
+  if (set.geometry !== undefined) out.geometry = set.geometry;
+  if (set.radius !== undefined) out.radius = set.radius;
+  return out;
+}
+
+function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+bridgeModule((b) => {
+  const LayerClass = b.vesk.carto.ElementLayer as ElementLayerClass;
+  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const layer = (id: string) => filed(b.get<ElementLayer>(id), id);
+  const element = (id: string) => filed(b.get<Element>(id), id);
+  const selection = (layerId: string, elementId: string) => {
+    const l = layer(layerId);
+    return new GraphicClass({ layer: l, element: element(elementId) });
+  };
+
+  b.sync('create_ElementLayer', (sourceId: string, id: string, name: string, zIndex: number) => {
+    b.put(sourceId, new LayerClass({ id, name, zIndex }));
+  });
+
+  b.sync('ElementLayer_add', (sourceId: string, elementId: string, json: string) => {
+    const l = layer(sourceId);
+    const rebuilt = b.fromJson<Element>(json);
+    const target = element(elementId);
+    target.geometry = rebuilt.geometry;
+    target.symbol = rebuilt.symbol;
+    l.add(target);
+  });
+
+  b.sync('ElementLayer_addElements', (sourceId: string, listId: string, single: boolean) => {
+    const l = layer(sourceId);
+    l.addElements(b.get<unknown[]>(listId), single);
+  });
+
+  b.sync('ElementLayer_addGElement', (sourceId: string, json: string) => {
+    const l = layer(sourceId);
+    l.addGElement(b.fromJson(json));
+  });
+
+  b.sync('ElementLayer_addElementCollection', (sourceId: string, json: string, single: boolean) => {
+    const l = layer(sourceId);
+    const collection = b.fromJson<GEntityCollection>(json);
+    collection.reset();
+    const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
+    // Every entity must be filed before any of them changes.
+    const registered = entities.map((entity) => filed(b.get<Entity>(entity?.id), entity?.id));
+    registered.forEach((target, i) => {
+      target.properties = entities[i].properties;
+    });
+    l.addElementCollection(collection, single);
+  });
+
+  b.sync('ElementLayer_update', (sourceId: string, elementId: string, styleOnly: boolean, json: string) => {
+    const l = layer(sourceId);
+    const rebuilt = b.fromJson<Element>(json);
+    const target = element(elementId);
+    target.geometry = rebuilt.geometry;
+    target.symbol = rebuilt.symbol;
+    l.update(target, styleOnly);
+  });
+
+  // The layer is found on the map it was added to, by its own id.
+  b.sync('layerVisible', (layerId: string, visible: boolean) => {
+    for (const value of Object.values(b.container)) {
+      const map = value as IMap | null;
+      if (!map || typeof map.findLayer !== 'function' || !Array.isArray(map.layers)) continue;
+      const found = map.findLayer(layerId) as ILayer | null;
+      if (found) {
+        found.visible = visible;
+        return;
+      }
+    }
+  });
+
+  b.sync('ElementLayer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
+
+  b.sync(
+    'ElementLayer_hitTest',
+    b.catching((sourceId: string, x: number, y: number) => {
+      const hit = layer(sourceId).hitTest(x, y);
+      return hit && hit.element ? b.toJson(hit.element) : undefined;
+    }),
+  );
+
+  b.sync('ElementLayer_hitTestList', (sourceId: string, x: number, y: number) =>
+    b.toJson(plainSet(layer(sourceId).hitTestList(x, y))),
+  );
+
+  b.sync('ElementLayer_select', (sourceId: string, elementId: string) =>
+    layer(sourceId).select(selection(sourceId, elementId)),
+  );
+  b.sync('ElementLayer_unSelect', (sourceId: string, elementId: string) =>
+    layer(sourceId).unSelect(selection(sourceId, elementId)),
+  );
+  b.sync('ElementLayer_remove', (sourceId: string, elementId: string) =>
+    layer(sourceId).remove(b.get(elementId)),
+  );
+
+  // An element the layer already lists under that id is shown or hidden in place; a new one
+  // is added only to be shown.
+  b.sync('ElementLayer_showElement', (sourceId: string, json: string, visible: boolean) => {
+    const l = layer(sourceId);
+    const rebuilt = b.fromJson<Element>(json);
+    const listed = rebuilt && l.find(rebuilt.id);
+    if (listed) {
+      l.showElement(listed, visible !== false);
+      return;
+    }
+    if (visible === false || !rebuilt) return;
+    rebuilt.reset?.();
+    l.add(rebuilt);
+  });
+
+  b.sync('ElementLayer_selectEdit', (sourceId: string, elementId: string) =>
+    layer(sourceId).selectEdit(selection(sourceId, elementId)),
+  );
+  b.sync('ElementLayer_unSelectEdit', (sourceId: string, elementId: string) =>
+    layer(sourceId).unSelectEdit(selection(sourceId, elementId)),
+  );
+  b.sync('ElementLayer_bringTop', (sourceId: string, elementId: string) =>
+    layer(sourceId).bringTop(b.get(elementId)),
+  );
+  b.sync('ElementLayer_sendBottom', (sourceId: string, elementId: string) =>
+    layer(sourceId).sendBottom(b.get(elementId)),
+  );
 });

@@ -1,5 +1,44 @@
 import { bridgeModule } from '../../runtime';
+import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
+import type { ILayer } from '../../../library/carto/layer/ILayer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type SetClass = new () => GraphicSelectionSet;
+type GraphicClass = new (options: GraphicOptions) => Graphic;
+
+const FEATURE_LAYER = 3;
+
+function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+bridgeModule((b) => {
+  const SetClass = b.vesk.carto.GraphicSelectionSet as SetClass;
+  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const set = (id: string) => filed(b.get<GraphicSelectionSet>(id), id);
+
+  /** The entry naming that layer and that element (or feature), if the set holds one. */
+  const entryOf = (s: GraphicSelectionSet, layer: ILayer, item: unknown): Graphic | undefined =>
+    s.graphiclist.find((g) => g.layer === layer && (g.element === item || g.feature === item));
+
+  b.sync('create_GraphicSelectionSet', (sourceId: string) => {
+    b.put(sourceId, new SetClass());
+  });
+
+  // The host names a graphic by its layer and its element (or, on a feature layer, its feature).
+  b.sync('GraphicSelectionSet_add', (sourceId: string, layerId: string, itemId: string) => {
+    const s = set(sourceId);
+    const layer = filed(b.get<ILayer>(layerId), layerId);
+    const item = filed(b.get(itemId), itemId);
+    if (entryOf(s, layer, item)) return;
+    const onFeatures = typeof layer.getLayerType === 'function' && layer.getLayerType() === FEATURE_LAYER;
+    s.add(new GraphicClass(onFeatures ? { layer, feature: item } : { layer, element: item }));
+  });
+
+  b.sync('GraphicSelectionSet_remove', (sourceId: string, layerId: string, itemId: string) => {
+    const s = set(sourceId);
+    const entry = entryOf(s, b.get<ILayer>(layerId) as ILayer, b.get(itemId));
+    if (entry) s.remove(entry);
+  });
 });

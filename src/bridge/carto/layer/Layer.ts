@@ -1,5 +1,18 @@
 import { bridgeModule } from '../../runtime';
+import type { ILayer } from '../../../library/carto/layer/ILayer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+bridgeModule((b) => {
+  const layer = (id: string) => filed(b.get<ILayer>(id), id);
+
+  b.sync('Layer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
+  b.sync('Layer_clear', (sourceId: string, fast: boolean) => layer(sourceId).clear(fast));
+  b.sync('Layer_setVisible', (sourceId: string, visible: boolean) => layer(sourceId).setVisible(visible));
+  b.sync('Layer_setOpacity', (sourceId: string, opacity: number) => layer(sourceId).setOpacity(opacity));
+  b.sync('Layer_setMinZoom', (sourceId: string, zoom: number) => layer(sourceId).setMinZoom(zoom));
+  b.sync('Layer_setMaxZoom', (sourceId: string, zoom: number) => layer(sourceId).setMaxZoom(zoom));
 });
