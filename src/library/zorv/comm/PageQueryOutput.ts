@@ -1,0 +1,32 @@
+import { typeTag } from '../../core/lang/typeTag';
+
+export interface PageQueryOutputOptions {
+  count?: unknown;
+  pageIndex?: unknown;
+  pageSize?: unknown;
+  entities?: unknown;
+}
+
+/** One page of a resource query: the total count, the page and its entities. */
+export class PageQueryOutput {
+  count: unknown;
+  pageIndex: unknown;
+  pageSize: unknown;
+  entities: unknown;
+  $type: string = typeTag('PageQueryOutput');
+
+  constructor(options?: PageQueryOutputOptions | null) {
+    this.count = options?.count;
+    this.pageIndex = options?.pageIndex;
+    this.pageSize = options?.pageSize;
+    this.entities = options?.entities;
+  }
+
+  getEntities(): unknown {
+    return this.entities;
+  }
+
+  getCount(): unknown {
+    return this.count;
+  }
+}

@@ -1,0 +1,17 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { Source, type SourceOptions } from './Source';
+
+export interface MaterialSourceOptions extends SourceOptions {
+  materials?: unknown;
+}
+
+/** A place that holds materials. */
+export class MaterialSource extends Source {
+  override $type: string = typeTag('MaterialSource');
+  materials: unknown;
+
+  constructor(options?: MaterialSourceOptions | null) {
+    super(options);
+    this.materials = options?.materials;
+  }
+}

@@ -1,0 +1,25 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceInput } from '../comm/ServiceInput';
+import { wktOf } from '../comm/answers';
+
+export interface TopoRelationInputOptions {
+  geometrya?: unknown;
+  geometryb?: unknown;
+  type?: unknown;
+}
+
+/** Two geometries (kept as WKT) and a `TopoRelationType` word. */
+export class TopoRelationInput extends ServiceInput {
+  override $type: string = typeTag('TopoRelationInput');
+  geometrya: unknown;
+  geometryb: unknown;
+  type: unknown;
+
+  constructor(options?: TopoRelationInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.geometrya = wktOf(o.geometrya);
+    this.geometryb = wktOf(o.geometryb);
+    this.type = o.type;
+  }
+}

@@ -1,0 +1,17 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ZIMGResult, type ZIMGResultOptions } from './ZIMGResult';
+
+export interface ZIMGLayerOptions extends ZIMGResultOptions {
+  id?: unknown;
+}
+
+/** An image layer of a catalogue page, with its id. */
+export class ZIMGLayer extends ZIMGResult {
+  override $type: string = typeTag('ZIMGLayer');
+  id: unknown;
+
+  constructor(options?: ZIMGLayerOptions | null) {
+    super(options);
+    this.id = options?.id;
+  }
+}

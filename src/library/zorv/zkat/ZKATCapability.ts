@@ -1,0 +1,17 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
+
+export interface ZKATCapabilityOptions extends ServiceCapabilityOptions {
+  tree?: unknown;
+}
+
+/** A catalogue layer as the resource catalogue service describes it. */
+export class ZKATCapability extends ServiceCapability {
+  override $type = typeTag('ZKATCapability');
+  tree: unknown;
+
+  constructor(options?: ZKATCapabilityOptions | null) {
+    super(options);
+    this.tree = options?.tree;
+  }
+}

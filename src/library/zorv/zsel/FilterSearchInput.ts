@@ -1,0 +1,39 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceInput } from '../comm/ServiceInput';
+
+export interface FilterSearchInputOptions {
+  query?: unknown;
+  sort?: unknown;
+  field?: unknown;
+  shapeRelation?: unknown;
+  pageNumber?: unknown;
+  pageSize?: unknown;
+}
+
+/** The service's largest page. */
+const MAX_PAGE_SIZE = 20;
+
+/** A filter search: condition, sorting, fields, relation and a page of at most 20. */
+export class FilterSearchInput extends ServiceInput {
+  override $type = typeTag('FilterSearchInput');
+  query: unknown;
+  sort: unknown;
+  field: unknown;
+  shapeRelation: unknown;
+  pageNumber: unknown;
+  pageSize: unknown;
+
+  constructor(options?: FilterSearchInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.query = o.query;
+    this.sort = o.sort;
+    this.field = o.field;
+    this.shapeRelation = o.shapeRelation || 'within';
+    this.pageNumber = o.pageNumber || 1;
+    // The caller's options stay as they were given.
+    const asked = o.pageSize;
+    const size = asked !== null && asked !== undefined && asked !== "" && Number(asked) > MAX_PAGE_SIZE ? MAX_PAGE_SIZE : asked;
+    this.pageSize = size || 10;
+  }
+}
