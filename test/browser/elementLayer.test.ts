@@ -1,0 +1,424 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { userEvent } from 'vitest/browser';
+import type OlMap from 'ol/Map';
+import type Style from 'ol/style/Style';
+import type CircleStyle from 'ol/style/Circle';
+import { Map } from '../../src/library/carto/map/Map';
+import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import { CanvasLayer } from '../../src/library/carto/layer/CanvasLayer';
+import { Graphic } from '../../src/library/carto/Graphic';
+import type { ElementFeature } from '../../src/library/carto/layer/elementFeature';
+import { Element } from '../../src/library/sfs/entity/element/Element';
+import { CompositeElement } from '../../src/library/sfs/entity/element/CompositeElement';
+import { PlotElement } from '../../src/library/sfs/entity/element/PlotElement';
+import { Point } from '../../src/library/sfs/geom/Point';
+import { Circle } from '../../src/library/sfs/geom/Circle';
+import { Polyline } from '../../src/library/sfs/geom/Polyline';
+import { Path } from '../../src/library/sfs/geom/Path';
+import { Color } from '../../src/library/sfs/symbol/Color';
+import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import { SimpleLineSymbol } from '../../src/library/sfs/symbol/SimpleLineSymbol';
+import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol';
+import { LineCombinedSymbol } from '../../src/library/sfs/symbol/LineCombinedSymbol';
+import { PictureMarkerSymbol } from '../../src/library/sfs/symbol/PictureMarkerSymbol';
+
+const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
+const GREEN = new Color({ r: 0, g: 255, b: 0, a: 255 });
+const BLUE = new Color({ r: 0, g: 0, b: 255, a: 255 });
+const PIXEL =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
+
+const marker = (color: Color, size = 8) =>
+  new SimpleMarkerSymbol({ fillColor: color.copy(), borderColor: color.copy(), size, style: 'circle' });
+const at = (x: number, y: number, color = RED, size = 8) =>
+  new Element({ geometry: new Point({ x, y }), symbol: marker(color, size) });
+
+function line(points: [number, number][], width = 2, color = GREEN): Element {
+  const path = new Path();
+  for (const [x, y] of points) path.addPoint(new Point({ x, y }));
+  const polyline = new Polyline();
+  polyline.addGeometry(path);
+  return new Element({ geometry: polyline, symbol: new SimpleLineSymbol({ color: color.copy(), width }) });
+}
+
+let target: HTMLDivElement;
+let map: Map;
+let ol: OlMap;
+
+beforeEach(() => {
+  target = document.createElement('div');
+  target.id = 'veskmap';
+  target.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
+  document.body.appendChild(target);
+  map = new Map({ defaultExtent: { center: [0, 0], level: 2, projection: 'EPSG:4326' } });
+  map.init({ targetId: 'veskmap' });
+  ol = map.map!;
+  ol.updateSize();
+  ol.renderSync();
+});
+
+afterEach(() => {
+  map.destroy();
+  target.remove();
+});
+
+function onMap(layer: ElementLayer = new ElementLayer({ id: 'l1' })): ElementLayer {
+  map.addLayer(layer);
+  return layer;
+}
+
+const pixelOf = (x: number, y: number) => ol.getPixelFromCoordinate([x, y]);
+const zOf = (layer: ElementLayer, e: unknown) => {
+  const style = layer.lookup(e)!.getStyle() as Style | Style[];
+  return (Array.isArray(style) ? style : [style]).map((s) => s.getZIndex());
+};
+
+/** The colour drawn at a map pixel, read from the framework's canvas. */
+function colourAt(pixel: number[]): number[] {
+  ol.renderSync();
+  const canvases = Array.from(ol.getViewport().querySelectorAll('canvas'));
+  const ratio = window.devicePixelRatio;
+  let out = [0, 0, 0, 0];
+  for (const canvas of canvases) {
+    const data = canvas.getContext('2d')!.getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
+    if (data[3] > 0) out = Array.from(data);
+  }
+  return out;
+}
+
+describe('ElementLayer stacking', () => {
+  it('gives a batch rising z-indexes, raises and lowers elements, and draws in that order', () => {
+    const layer = onMap();
+    const [a, b, c] = [at(0, 0, RED), at(0, 0, GREEN), at(0, 0, BLUE)];
+    layer.addElements([a, b, c]);
+    expect([zOf(layer, a)[0], zOf(layer, b)[0], zOf(layer, c)[0]].map((z) => z!.toFixed(2))).toEqual([
+      '1.01',
+      '1.02',
+      '1.03',
+    ]);
+    expect(colourAt(pixelOf(0, 0))).toEqual([0, 0, 255, 255]);
+    layer.bringTop(a);
+    expect(zOf(layer, a)[0]).toBeCloseTo(1.04, 9);
+    expect(colourAt(pixelOf(0, 0))).toEqual([255, 0, 0, 255]);
+    layer.update(a, true);
+    expect(zOf(layer, a)[0]).toBeCloseTo(1.04, 9);
+    layer.sendBottom(a);
+    expect(zOf(layer, a)[0]).toBeCloseTo(-1.01, 9);
+    expect(colourAt(pixelOf(0, 0))).toEqual([0, 0, 255, 255]);
+    layer.bringTop(b);
+    expect(colourAt(pixelOf(0, 0))).toEqual([0, 255, 0, 255]);
+  });
+
+  it('gives both parts of a two-style element one z-index, and the next element 0.01 more', () => {
+    const layer = onMap();
+    const combined = line([
+      [0, 0],
+      [10, 10],
+    ]);
+    combined.symbol = new LineCombinedSymbol({
+      lineSymbols: [new SimpleLineSymbol({ width: 4 }), new SimpleLineSymbol({ width: 2 })],
+    });
+    const next = at(5, 5);
+    layer.addElements([combined, next]);
+    const [z1, z2] = zOf(layer, combined);
+    expect(z1).toBe(z2);
+    expect(zOf(layer, next)[0]! - z1!).toBeCloseTo(0.01, 9);
+  });
+
+  it('batch-draws composite members with placeholders; one-by-one puts the placeholder first', () => {
+    const layer = onMap();
+    const composite = new CompositeElement();
+    const [m1, m2] = [at(1, 1), at(2, 2)];
+    composite.add(m1);
+    composite.add(m2);
+    layer.addElements([composite]);
+    const features = layer.source.getFeatures() as ElementFeature[];
+    expect(features).toHaveLength(3);
+    const holder = layer.lookup(composite)!;
+    expect([holder.getGeometry(), holder.getStyle()]).toEqual([undefined, null]);
+    expect(layer.getCount()).toBe(1);
+
+    const other = onMap(new ElementLayer({ id: 'l2' }));
+    const plot = new PlotElement();
+    const [p1, p2] = [at(3, 3), at(4, 4)];
+    plot.add(p1);
+    plot.add(p2);
+    const order: unknown[] = [];
+    const addFeature = other.source.addFeature.bind(other.source);
+    other.source.addFeature = (f) => {
+      order.push((f as ElementFeature).Element);
+      addFeature(f);
+    };
+    other.add(plot);
+    expect(order).toEqual([plot, p1, p2]);
+  });
+
+  it('leaves the layer as it was when a batch fails part-way', () => {
+    const layer = onMap();
+    layer.addElements([at(0, 0)]);
+    const before = [layer.getCount(), layer.source.getFeatures().length, layer.addElement.maxZIndex];
+    const broken = new Element({
+      geometry: {
+        getGeometryType() {
+          throw new Error('broken geometry');
+        },
+      } as never,
+      symbol: marker(RED),
+    });
+    expect(() => layer.addElements([at(1, 1), broken, at(2, 2)])).toThrow('broken geometry');
+    expect([layer.getCount(), layer.source.getFeatures().length, layer.addElement.maxZIndex]).toEqual(before);
+  });
+});
+
+describe('ElementLayer listing', () => {
+  it('lists and draws an element once; a mixed batch draws only the new ones', () => {
+    const layer = onMap();
+    const [a, b] = [at(0, 0), at(1, 1)];
+    layer.add(a);
+    layer.add(a);
+    layer.addElements([a, b, b]);
+    expect([layer.getCount(), layer.source.getFeatures().length]).toEqual([2, 2]);
+    expect([layer.find(b.id), layer.contains(a.id), layer.contains('nope'), layer.findIndex(b)]).toEqual([
+      b,
+      true,
+      false,
+      1,
+    ]);
+  });
+
+  it('hides and shows an element without unlisting it', () => {
+    const layer = onMap();
+    const e = at(0, 0);
+    layer.add(e);
+    layer.showElement(e, false);
+    expect([layer.contains(e.id), layer.lookup(e)]).toEqual([true, null]);
+    layer.showElement(e, false);
+    layer.showElement(e, true);
+    layer.showElement(e, true);
+    expect(layer.source.getFeatures()).toHaveLength(1);
+  });
+
+  it('canvas layer takes plot elements only and updates only what it holds', () => {
+    const layer = new CanvasLayer({ id: 'c1' });
+    map.addLayer(layer);
+    layer.add(at(0, 0));
+    expect(layer.getCount()).toBe(0);
+    expect(layer.getLayerType()).toBe(5);
+    const plot = new PlotElement();
+    const member = at(1, 1);
+    plot.add(member);
+    layer.add(plot);
+    expect(layer.getCount()).toBe(1);
+    const stranger = new PlotElement();
+    stranger.add(at(2, 2));
+    expect(() => layer.update(stranger, true)).not.toThrow();
+    expect(layer.isExist(plot)).toBe(true);
+  });
+});
+
+describe('ElementLayer selection and edit handles', () => {
+  it('draws a selected line cyan and one wider, and restores its look and z-index', () => {
+    const layer = onMap();
+    const l = line(
+      [
+        [-20, 0],
+        [20, 0],
+      ],
+      2,
+    );
+    layer.addElements([l]);
+    const z = zOf(layer, l)[0];
+    layer.select(new Graphic({ layer, element: l }));
+    let stroke = (layer.lookup(l)!.getStyle() as Style).getStroke()!;
+    expect([stroke.getColor(), stroke.getWidth(), zOf(layer, l)[0]]).toEqual([[0, 255, 255, 1], 3, z]);
+    expect((l.symbol as SimpleLineSymbol).width).toBe(2);
+    layer.unSelect(new Graphic({ layer, element: l }));
+    stroke = (layer.lookup(l)!.getStyle() as Style).getStroke()!;
+    expect([stroke.getColor(), stroke.getWidth(), zOf(layer, l)[0]]).toEqual([[0, 255, 0, 1], 2, z]);
+  });
+
+  it.each([
+    ['fill', () => new SimpleFillSymbol({ borderColor: RED.copy(), borderThickness: 2 })],
+    ['marker', () => marker(RED)],
+    ['picture', () => new PictureMarkerSymbol({ source: PIXEL, width: 4, height: 4 })],
+  ])('selection copy of a %s symbol', (kind, make) => {
+    const layer = onMap();
+    const e = at(0, 0);
+    e.symbol = make();
+    const copy = layer.selectElement.createSymbol(e) as Record<string, unknown>;
+    expect(copy).not.toBe(e.symbol);
+    if (kind === 'fill') expect([(copy.borderColor as Color).toArray(), copy.borderThickness]).toEqual([[0, 255, 255, 1], 3]);
+    if (kind === 'marker') expect((copy.fillColor as Color).toArray()).toEqual([0, 255, 255, 1]);
+    if (kind === 'picture') expect(copy).toEqual(e.symbol);
+  });
+
+  it('gives a circle a blue centre handle and a rim handle on the positive x side, once', () => {
+    const layer = onMap();
+    const e = new Element({
+      geometry: new Circle({ center: new Point({ x: 10, y: 5 }), radius: 3 }),
+      symbol: new SimpleFillSymbol(),
+    });
+    layer.add(e);
+    layer.selectEdit(new Graphic({ layer, element: e }));
+    layer.selectEdit(new Graphic({ layer, element: e }));
+    const handles = layer.lookup(e)!.HighLight!;
+    expect(handles.map((h) => [(h.Geometry as Point).x, (h.Geometry as Point).y])).toEqual([
+      [10, 5],
+      [13, 5],
+    ]);
+    const fill = ((handles[0].getStyle() as Style).getImage() as CircleStyle).getFill()!.getColor();
+    expect([fill, (handles[0].getStyle() as Style).getImage()!.getOpacity()]).toEqual(['blue', 1]);
+    expect(layer.source.getFeatures()).toHaveLength(3);
+    expect(handles[0].Element!.parent ?? null).toBeNull();
+    layer.unSelectEdit(new Graphic({ layer, element: e }));
+    expect(layer.source.getFeatures()).toHaveLength(1);
+    layer.unSelectEdit(new Graphic({ layer, element: e }));
+    expect(layer.source.getFeatures()).toHaveLength(1);
+  });
+
+  it.each([
+    [3, ['blue', 'blue', 'blue', 'yellow', 'red']],
+    [1, ['blue']],
+  ])('a plot element with %d control points gets handles %j', (count, colours) => {
+    const layer = onMap();
+    const plot = new PlotElement();
+    plot.add(at(0, 0));
+    for (let i = 0; i < count; i++) plot.plot.addControlPoint(new Point({ x: i, y: i }));
+    layer.add(plot);
+    layer.selectEdit(new Graphic({ layer, element: plot }));
+    const handles = layer.lookup(plot)!.HighLight!;
+    expect(
+      handles.map((h) => (((h.getStyle() as Style).getImage() as CircleStyle).getFill()!.getColor() as string)),
+    ).toEqual(colours);
+    expect(handles[0].Geometry).toBe(plot.plot.controlPoints[0]);
+  });
+
+  it('moves handles with points moved in place, and removing an element under edit removes its handles', () => {
+    const layer = onMap();
+    const l = line([
+      [0, 0],
+      [10, 10],
+    ]);
+    const composite = new CompositeElement();
+    composite.add(l);
+    composite.reset();
+    layer.add(l);
+    layer.selectEdit(new Graphic({ layer, element: l }));
+    const handle = layer.lookup(l)!.HighLight![1];
+    (handle.Geometry as Point).x = 20;
+    layer.update(l, false);
+    expect((handle.getGeometry() as unknown as { getCoordinates(): number[] }).getCoordinates()).toEqual([20, 10]);
+    expect(l.parent).toBe(composite);
+    layer.remove(l);
+    expect([layer.source.getFeatures().length, l.parent]).toEqual([0, null]);
+  });
+});
+
+describe('ElementLayer hit tests and listeners', () => {
+  it('answers the first element at a pixel with its layer, and every one in a list without it', () => {
+    const layer = new ElementLayer({ id: 'l1' });
+    const [a, b] = [at(0, 0, RED, 10), at(0, 0, GREEN, 6)];
+    layer.addElements([a, b]);
+    expect(layer.hitTest(200, 150)).toBeNull();
+    expect(layer.hitTestList(200, 150).getCount()).toBe(0);
+    map.addLayer(layer);
+    ol.renderSync();
+    const [x, y] = pixelOf(0, 0);
+    const hit = layer.hitTest(x, y)!;
+    expect([hit.layer, hit.element]).toEqual([layer, b]);
+    const list = layer.hitTestList(x, y);
+    expect(list.graphiclist.map((g) => [g.element, 'layer' in g])).toEqual([
+      [b, false],
+      [a, false],
+    ]);
+    expect(layer.hitTest(x + 60, y + 60)).toBeNull();
+  });
+
+  it('calls "mouseover" once on entering and "mouseout" once on leaving; "click" with the graphic', async () => {
+    const layer = onMap();
+    const e = at(0, 0, RED, 10);
+    layer.add(e);
+    const log: [string, unknown][] = [];
+    layer.on('mouseover', (...args: unknown[]) => void log.push(['over', args[4]]));
+    layer.on('mouseout', (...args: unknown[]) => void log.push(['out', args[4]]));
+    layer.on('click', (...args: unknown[]) => void log.push(['click', args[4]]));
+    layer.on('wheel', () => void log.push(['wheel', null]));
+    ol.renderSync();
+    const [x, y] = pixelOf(0, 0);
+    const viewport = ol.getViewport();
+    await userEvent.hover(viewport, { position: { x: x + 50, y: y + 50 } });
+    await userEvent.hover(viewport, { position: { x, y } });
+    await userEvent.hover(viewport, { position: { x: x + 2, y: y + 1 } });
+    await userEvent.hover(viewport, { position: { x: x + 50, y: y + 50 } });
+    expect(log.map(([n, g]) => [n, (g as Graphic).element])).toEqual([
+      ['over', e],
+      ['out', e],
+    ]);
+    log.length = 0;
+    await userEvent.click(viewport, { position: { x, y } });
+    await new Promise((r) => setTimeout(r, 300));
+    const clicks = log.filter(([n]) => n === 'click');
+    expect(clicks.map(([, g]) => [(g as Graphic).element, (g as Graphic).layer])).toEqual([[e, layer]]);
+    expect(map.events.wheel).toHaveLength(0);
+  });
+});
+
+describe('ElementLayer print records', () => {
+  it('prints one feature and one quoted filter per element; composites print their members', () => {
+    const layer = onMap();
+    expect(layer.enableFormat()).toBe(false);
+    const e = at(1, 2);
+    e.id = "it's";
+    layer.add(e);
+    expect(layer.enableFormat()).toBe(true);
+    const record = layer.formatLayer() as {
+      type: string;
+      style: Record<string, { symbolizers: Record<string, unknown>[] }>;
+      geoJson: { type: string; features: { properties: Record<string, unknown>; geometry: unknown }[] };
+      renderAsSvg: boolean;
+    };
+    expect(Object.keys(record)).toEqual(['type', 'style', 'geoJson', 'renderAsSvg']);
+    expect(Object.keys(record.style)).toEqual(['version', "[idName = 'it''s']"]);
+    expect(record.style.version).toBe('2');
+    expect(record.style["[idName = 'it''s']"].symbolizers[0]).toMatchObject({
+      type: 'point',
+      fillColor: '#ff0000',
+      fillOpacity: 1,
+      graphicName: 'circle',
+      pointRadius: 8,
+    });
+    expect(record.geoJson.type).toBe('FeatureCollection');
+    expect(record.geoJson.features).toEqual([
+      { type: 'Feature', properties: { idName: "it's" }, geometry: { type: 'Point', coordinates: [1, 2] } },
+    ]);
+    expect(record.renderAsSvg).toBe(true);
+
+    const plot = new PlotElement();
+    const [m1, m2] = [at(3, 3), line([[0, 0], [1, 1]])];
+    plot.add(m1);
+    plot.add(m2);
+    layer.add(plot);
+    layer.add(new CompositeElement());
+    const again = layer.formatLayer() as { style: Record<string, unknown>; geoJson: { features: unknown[] } };
+    expect(Object.keys(again.style)).toEqual(['version', "[idName = 'it''s']", `[idName = '${m1.id}']`, `[idName = '${m2.id}']`]);
+    expect(again.geoJson.features).toHaveLength(3);
+    layer.setOpacity(0);
+    expect(layer.enableFormat()).toBe(false);
+    layer.setOpacity(1);
+    layer.setVisible(false);
+    expect(layer.enableFormat()).toBe(false);
+  });
+
+  it('raises "visible" once per change and passes display values to the framework layer', () => {
+    const layer = new ElementLayer({ zIndex: 3, opacity: 0.5 });
+    expect([layer.getLayer().getZIndex(), layer.getLayer().getOpacity(), layer.getLayer().getVisible()]).toEqual([
+      3, 0.5, true,
+    ]);
+    const seen: unknown[] = [];
+    layer.on('visible', (l: unknown, v: unknown) => void seen.push([l, v]));
+    layer.setVisible(false);
+    layer.setVisible(false);
+    expect(seen).toEqual([[layer, false]]);
+    expect(layer.getLayer().getVisible()).toBe(false);
+  });
+});
