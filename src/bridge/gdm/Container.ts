@@ -1,5 +1,26 @@
 import { bridgeModule } from '../runtime';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+/** The command hook: the dictionary of shared objects every command receives in `onCreate`. */
+class Container {
+  _map: Record<string, unknown> = {};
+
+  register(key: string, obj: unknown): void {
+    this._map[key] = obj;
+  }
+}
+
+bridgeModule((b) => {
+  b.sync('create_Container', (sourceId: string) => {
+    const container = new Container();
+    container.register('spatialRef', { srid: 4490 });
+    b.put(sourceId, container);
+  });
+
+  // A target id the registry holds registers that object; otherwise obj goes in as received.
+  b.sync('Container_register', (sourceId: string, targetId: unknown, key: string, obj: unknown) => {
+    const container = b.get<Container>(sourceId);
+    if (!container) throw new Error(`No command hook is filed under "${String(sourceId)}".`);
+    const target = b.get(targetId);
+    container.register(key, target !== undefined ? target : obj);
+  });
 });

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../runtime';
 
 bridgeModule(() => {
-  // Handlers are added as their classes are built.
+  // No handlers: the host never builds or calls a IShowView itself.
 });

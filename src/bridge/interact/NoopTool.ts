@@ -1,5 +1,18 @@
 import { bridgeModule } from '../runtime';
+import type { NoopTool } from '../../library/interact/NoopTool';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const NoopToolClass = b.vesk.interact.NoopTool as typeof NoopTool;
+
+  b.sync('create_NoopTool', (sourceId: string, commandId: string) => {
+    b.put(sourceId, new NoopToolClass({ id: commandId }));
+  });
+
+  // Nothing happens for an id the registry does not hold.
+  b.sync(
+    'NoopTool_onClick',
+    b.catching((sourceId: string) => {
+      b.get<NoopTool>(sourceId)?.onClick();
+    }),
+  );
 });

@@ -1,5 +1,27 @@
 import { bridgeModule } from '../runtime';
+import { layerIdsParam } from '../toolParams';
+import type { SelectFeatureTool } from '../../library/interact/SelectFeatureTool';
+import type { SelectableLayer } from '../../library/interact/SelectTool';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const SelectFeatureToolClass = b.vesk.interact.SelectFeatureTool as typeof SelectFeatureTool;
+
+  b.sync('create_SelectFeatureTool', (sourceId: string, commandId: string) => {
+    const tool = new SelectFeatureToolClass({ id: commandId });
+    // The feature is reported, not filed.
+    tool.onSelectFeature = (layer: SelectableLayer, feature: unknown) => {
+      b.emit('vesk.SelectFeatureTool_onSelectFeature', [sourceId, layer?.id, b.toJson(feature)]);
+    };
+    tool.onUnSelectFeature = () => {
+      b.emit('vesk.SelectFeatureTool_onUnSelectFeature', [sourceId, null]);
+    };
+    b.put(sourceId, tool);
+  });
+
+  b.sync(
+    'SelectFeatureTool_onClick',
+    b.catching((sourceId: string, param?: unknown) => {
+      b.get<SelectFeatureTool>(sourceId)?.onClick(layerIdsParam(param));
+    }),
+  );
 });

@@ -1,5 +1,18 @@
 import { bridgeModule } from '../runtime';
+import type { SelectTool } from '../../library/interact/SelectTool';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const SelectToolClass = b.vesk.interact.SelectTool as typeof SelectTool;
+
+  b.sync('create_SelectTool', (sourceId: string, commandId: string) => {
+    b.put(sourceId, new SelectToolClass({ id: commandId }));
+  });
+
+  // Nothing happens for an id the registry does not hold.
+  b.sync(
+    'SelectTool_onClick',
+    b.catching((sourceId: string) => {
+      b.get<SelectTool>(sourceId)?.onClick();
+    }),
+  );
 });

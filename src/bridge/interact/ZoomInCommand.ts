@@ -1,5 +1,18 @@
 import { bridgeModule } from '../runtime';
+import type { ZoomInCommand } from '../../library/interact/ZoomInCommand';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const ZoomInCommandClass = b.vesk.interact.ZoomInCommand as typeof ZoomInCommand;
+
+  b.sync('create_ZoomInCommand', (sourceId: string, commandId: string) => {
+    b.put(sourceId, new ZoomInCommandClass({ id: commandId }));
+  });
+
+  // Nothing happens for an id the registry does not hold.
+  b.sync(
+    'ZoomInCommand_onClick',
+    b.catching((sourceId: string) => {
+      b.get<ZoomInCommand>(sourceId)?.onClick();
+    }),
+  );
 });

@@ -1,5 +1,18 @@
 import { bridgeModule } from '../runtime';
+import type { ZoomOutCommand } from '../../library/interact/ZoomOutCommand';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const ZoomOutCommandClass = b.vesk.interact.ZoomOutCommand as typeof ZoomOutCommand;
+
+  b.sync('create_ZoomOutCommand', (sourceId: string, commandId: string) => {
+    b.put(sourceId, new ZoomOutCommandClass({ id: commandId }));
+  });
+
+  // Nothing happens for an id the registry does not hold.
+  b.sync(
+    'ZoomOutCommand_onClick',
+    b.catching((sourceId: string) => {
+      b.get<ZoomOutCommand>(sourceId)?.onClick();
+    }),
+  );
 });

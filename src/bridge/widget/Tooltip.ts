@@ -1,5 +1,47 @@
 import { bridgeModule } from '../runtime';
+import type { Tooltip, TooltipItem, TooltipOptions } from '../../library/widget/Tooltip';
+import type { Point } from '../../library/sfs/geom/Point';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+interface TooltipJson {
+  anchor?: unknown;
+  content?: string;
+  id?: string;
+  layerId?: string;
+  offset?: number[];
+  title?: string;
+  autoPan?: boolean;
+  className?: string;
+}
+
+bridgeModule((b) => {
+  const TooltipClass = b.vesk.widget.Tooltip as typeof Tooltip;
+
+  b.sync(
+    'create_Tooltip',
+    b.catching((sourceId: string, content: string) => {
+      const json = b.parse<TooltipJson | null>(content) ?? {};
+      // Only the anchor is type-tagged; the texts stay as they came.
+      const anchor =
+        json.anchor === undefined || json.anchor === null
+          ? undefined
+          : (b.deserializer.createJsInstance(json.anchor) as Point);
+      const options: TooltipOptions = {
+        anchor,
+        content: json.content,
+        id: json.id,
+        layerId: json.layerId,
+        offset: json.offset,
+        title: json.title,
+        autoPan: json.autoPan,
+        className: json.className,
+      };
+      b.put(sourceId, new TooltipClass(options));
+    }),
+  );
+
+  b.sync('Tooltip_pieceTemplate', (sourceId: string, kvs: string) => {
+    const tooltip = b.get<Tooltip>(sourceId);
+    if (!tooltip) throw new Error(`No tooltip is filed under "${String(sourceId)}".`);
+    tooltip.pieceTemplate(b.fromJson<TooltipItem[]>(kvs));
+  });
 });

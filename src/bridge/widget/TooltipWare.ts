@@ -1,5 +1,41 @@
 import { bridgeModule } from '../runtime';
+import type { TooltipWare } from '../../library/widget/TooltipWare';
+import type { Tooltip } from '../../library/widget/Tooltip';
+import type { IMap } from '../../library/carto/map/IMap';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const TooltipWareClass = b.vesk.widget.TooltipWare as typeof TooltipWare;
+  const ware = (id: string): TooltipWare => {
+    const found = b.get<TooltipWare>(id);
+    if (!found) throw new Error(`No tooltip container is filed under "${String(id)}".`);
+    return found;
+  };
+
+  b.sync('create_TooltipWare', (sourceId: string, mapId: string) => {
+    b.put(sourceId, new TooltipWareClass({ map: b.get<IMap>(mapId) ?? null }));
+  });
+
+  b.sync(
+    'TooltipWare_add',
+    b.catching((sourceId: string, tooltipId: string, clearLast: unknown) => {
+      const container = ware(sourceId);
+      const tooltip = b.get<Tooltip>(tooltipId);
+      if (!tooltip) throw new Error(`No tooltip is filed under "${String(tooltipId)}".`);
+      container.add(tooltip, clearLast === true || clearLast === 'true');
+      TooltipWareClass.noteAdded(container, tooltip);
+    }),
+  );
+
+  // Neither catches: an unknown container id fails the call. Both keep to the one list of
+  // host-added tooltips that the library keeps, whichever module registered them last.
+  b.sync('TooltipWare_remove', (sourceId: string, tooltipId: string) => {
+    ware(sourceId).remove(tooltipId);
+    TooltipWareClass.forgetRemoved(b.container, tooltipId);
+  });
+
+  b.sync('TooltipWare_clear', (sourceId: string) => {
+    const container = ware(sourceId);
+    container.clear();
+    TooltipWareClass.forgetCleared(b.container, container);
+  });
 });

@@ -28,7 +28,8 @@ export function fixed(value: number, digits: number): string {
 function halfway(points: Point[]): Point | undefined {
   if (points.length === 0) return undefined;
   let total = 0;
-  for (let i = 1; i < points.length; i++) total += Math.hypot(points[i].x - points[i - 1].x, points[i].y - points[i - 1].y);
+  for (let i = 1; i < points.length; i++)
+    total += Math.hypot(points[i].x - points[i - 1].x, points[i].y - points[i - 1].y);
   let left = total / 2;
   for (let i = 1; i < points.length; i++) {
     const a = points[i - 1];
@@ -36,7 +37,11 @@ function halfway(points: Point[]): Point | undefined {
     const step = Math.hypot(b.x - a.x, b.y - a.y);
     if (step > 0 && left <= step) {
       const t = left / step;
-      return new Point({ x: a.x + (b.x - a.x) * t, y: a.y + (b.y - a.y) * t, spatialReference: a.spatialReference });
+      return new Point({
+        x: a.x + (b.x - a.x) * t,
+        y: a.y + (b.y - a.y) * t,
+        spatialReference: a.spatialReference,
+      });
     }
     left -= step;
   }
@@ -107,7 +112,13 @@ export class MeasureTool extends DrawTool {
     const service = this.ZMEAService as MeasuringService;
     const length = service.length(geometry);
     const area = service.area(geometry);
-    this.showLengthArea(element, (geometry.envelope() as { center(): Point }).center(), length, area, '面积测量');
+    this.showLengthArea(
+      element,
+      (geometry.envelope() as { center(): Point }).center(),
+      length,
+      area,
+      '面积测量',
+    );
   }
 
   showPositon(element: Element, point: Point, title: string): void {

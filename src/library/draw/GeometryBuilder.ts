@@ -67,7 +67,12 @@ function moveEnd(end: Point | null | undefined, point: Point): void {
 export class GeometryBuilder {
   constructor(_options?: unknown) {}
 
-  build(geometry: Geometry | null | undefined, point: Point | null | undefined, phase: number, _count?: number): void {
+  build(
+    geometry: Geometry | null | undefined,
+    point: Point | null | undefined,
+    phase: number,
+    _count?: number,
+  ): void {
     if (!geometry || !point) return;
     const type = geometry.getGeometryType();
     if (phase === 4) {
@@ -136,7 +141,8 @@ export class GeometryBuilder {
         if (phase === 1) {
           g.center = point.copy();
           g.radius = 0;
-        } else if ((phase === 2 || phase === 3) && g.center) g.radius = metres(distance(g.center, point), geometry);
+        } else if ((phase === 2 || phase === 3) && g.center)
+          g.radius = metres(distance(g.center, point), geometry);
         return;
       }
       case GeometryType.Cube: {

@@ -55,6 +55,7 @@ export class SendFeatureBottomTool extends Tool {
   }
 
   onSelectGraphic(layer: SelectableLayer, graphic: Graphic): void {
-    if (graphic.feature) (layer as { sendBottom?: (feature: unknown) => unknown }).sendBottom?.(graphic.feature);
+    if (graphic.feature)
+      (layer as { sendBottom?: (feature: unknown) => unknown }).sendBottom?.(graphic.feature);
   }
 }

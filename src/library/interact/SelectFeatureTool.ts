@@ -11,7 +11,8 @@ export function unSelectFeatureOf(tool: SelectTool, layer: SelectableLayer, feat
   if (!set) return;
   for (let i = set.getCount() - 1; i >= 0; i--) {
     const graphic = set.getGraphic(i) as Graphic;
-    if (graphic.feature === feature && (graphic.layer === layer || graphic.layer === undefined)) set.remove(graphic);
+    if (graphic.feature === feature && (graphic.layer === layer || graphic.layer === undefined))
+      set.remove(graphic);
   }
 }
 

@@ -31,7 +31,9 @@ function escapeText(value: unknown): string {
 
 /** Values that give no row: missing, empty, the number 0, false, a single space. */
 function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || value === '' || value === 0 || value === false || value === ' ';
+  return (
+    value === undefined || value === null || value === '' || value === 0 || value === false || value === ' '
+  );
 }
 
 /** The record of one popup pinned to a map point. */
