@@ -98,6 +98,88 @@ import { PolygonSearchInput } from './zsel/PolygonSearchInput';
 import { RestZSELService } from './zsel/RestZSELService';
 import { ShapeRelation } from './zsel/ShapeRelation';
 import { ZSELCapability } from './zsel/ZSELCapability';
+import { CallBackActions } from './zmtg/CallBackActions';
+import { ConnectionObserver } from './zmtg/ConnectionObserver';
+import { ConsultService } from './zmtg/ConsultService';
+import { EventNames } from './zmtg/EventNames';
+import { IZMTGCallback } from './zmtg/IZMTGCallback';
+import { IZMTGService } from './zmtg/IZMTGService';
+import { Meeting } from './zmtg/Meeting';
+import { MeetingPart } from './zmtg/MeetingPart';
+import { MeetingRecord } from './zmtg/MeetingRecord';
+import { Member } from './zmtg/Member';
+import { Message } from './zmtg/Message';
+import { Messages } from './zmtg/Messages';
+import { PageMeetings } from './zmtg/PageMeetings';
+import { PlotMessage } from './zmtg/PlotMessage';
+import { RestZMTGService } from './zmtg/RestZMTGService';
+import { SimpleConsultService } from './zmtg/SimpleConsultService';
+import { Topic } from './zmtg/Topic';
+import { ZMTGCallback } from './zmtg/ZMTGCallback';
+import { ZMTGCapability } from './zmtg/ZMTGCapability';
+import { WebSocketClient } from './zmtg/WebSocketClient';
+import { FromType } from './zcnv/FromType';
+import { IZCNVService } from './zcnv/IZCNVService';
+import { RestZCNVService } from './zcnv/RestZCNVService';
+import { ZCNVInput } from './zcnv/ZCNVInput';
+import { IZLOCService } from './zloc/IZLOCService';
+import { RestZLOCService } from './zloc/RestZLOCService';
+import { ZLOCAddressDetail } from './zloc/ZLOCAddressDetail';
+import { ZLOCInput } from './zloc/ZLOCInput';
+import { ZLOCIpResult } from './zloc/ZLOCIpResult';
+import { ZLOCResult } from './zloc/ZLOCResult';
+import { ZLOCResultContent } from './zloc/ZLOCResultContent';
+import { IZPLCService } from './zplc/IZPLCService';
+import { RestZPLCService } from './zplc/RestZPLCService';
+import { SearchAroundInput } from './zplc/SearchAroundInput';
+import { SearchBoundsInput } from './zplc/SearchBoundsInput';
+import { SearchDetailInput } from './zplc/SearchDetailInput';
+import { SearchKeywordInput } from './zplc/SearchKeywordInput';
+import { ZPLCInput } from './zplc/ZPLCInput';
+import { IZADRService } from './zadr/IZADRService';
+import { RestZADRService } from './zadr/RestZADRService';
+import { ZADRAddress } from './zadr/ZADRAddress';
+import { ZADRInput } from './zadr/ZADRInput';
+import { ZADRPoi } from './zadr/ZADRPoi';
+import { ZADRResult } from './zadr/ZADRResult';
+import { ZADRRoad } from './zadr/ZADRRoad';
+import { DrivingInput } from './zrut/DrivingInput';
+import { DrivingOutput } from './zrut/DrivingOutput';
+import { DrivingRoute } from './zrut/DrivingRoute';
+import { DrivingStep } from './zrut/DrivingStep';
+import { DrivingStepTrafficCondition } from './zrut/DrivingStepTrafficCondition';
+import { IZRUTService } from './zrut/IZRUTService';
+import { RestZRUTService } from './zrut/RestZRUTService';
+import { RidingInput } from './zrut/RidingInput';
+import { RidingOutput } from './zrut/RidingOutput';
+import { RidingRoute } from './zrut/RidingRoute';
+import { RidingStep } from './zrut/RidingStep';
+import { TransitBusDetail } from './zrut/TransitBusDetail';
+import { TransitBusEndStationInfo } from './zrut/TransitBusEndStationInfo';
+import { TransitBusStartStationInfo } from './zrut/TransitBusStartStationInfo';
+import { TransitCityStation } from './zrut/TransitCityStation';
+import { TransitCoachDetail } from './zrut/TransitCoachDetail';
+import { TransitInput } from './zrut/TransitInput';
+import { TransitOutput } from './zrut/TransitOutput';
+import { TransitPlaneDetail } from './zrut/TransitPlaneDetail';
+import { TransitPriceDetail } from './zrut/TransitPriceDetail';
+import { TransitRoute } from './zrut/TransitRoute';
+import { TransitStep } from './zrut/TransitStep';
+import { TransitStepScheme } from './zrut/TransitStepScheme';
+import { TransitTaxi } from './zrut/TransitTaxi';
+import { TransitTaxiDetail } from './zrut/TransitTaxiDetail';
+import { TransitTrainDetail } from './zrut/TransitTrainDetail';
+import { TransitVehicle } from './zrut/TransitVehicle';
+import { TransitVehicleEndStationInfo } from './zrut/TransitVehicleEndStationInfo';
+import { TransitVehicleStartStationInfo } from './zrut/TransitVehicleStartStationInfo';
+import { ZRUTInput } from './zrut/ZRUTInput';
+import { ZRUTOutput } from './zrut/ZRUTOutput';
+import { ZRUTRoute } from './zrut/ZRUTRoute';
+import { ZRUTStep } from './zrut/ZRUTStep';
+import { WalkingInput } from './zrut/WalkingInput';
+import { WalkingOutput } from './zrut/WalkingOutput';
+import { WalkingRoute } from './zrut/WalkingRoute';
+import { WalkingStep } from './zrut/WalkingStep';
 
 // Members of the `zorv` namespace, in the namespace table's order.
 export const zorv: Record<string, unknown> = {
@@ -150,6 +232,30 @@ export const zorv: Record<string, unknown> = {
   TopoRelationInput,
   TopoRelationResult,
   TopoRelationType,
+  FromType,
+  IZCNVService,
+  RestZCNVService,
+  ZCNVInput,
+  CallBackActions,
+  ConnectionObserver,
+  ConsultService,
+  EventNames,
+  IZMTGCallback,
+  IZMTGService,
+  Meeting,
+  MeetingPart,
+  MeetingRecord,
+  Member,
+  Message,
+  Messages,
+  PageMeetings,
+  PlotMessage,
+  RestZMTGService,
+  SimpleConsultService,
+  Topic,
+  ZMTGCallback,
+  ZMTGCapability,
+  WebSocketClient,
   IZGEOService,
   RestZGEOService,
   ZGEOInput,
@@ -158,6 +264,20 @@ export const zorv: Record<string, unknown> = {
   GatherHandler,
   GatherInfoService,
   IGatherInfoService,
+  IZLOCService,
+  RestZLOCService,
+  ZLOCAddressDetail,
+  ZLOCInput,
+  ZLOCIpResult,
+  ZLOCResult,
+  ZLOCResultContent,
+  IZPLCService,
+  RestZPLCService,
+  SearchAroundInput,
+  SearchBoundsInput,
+  SearchDetailInput,
+  SearchKeywordInput,
+  ZPLCInput,
   IZRESService,
   RestZRESService,
   ZRESCapability,
@@ -181,9 +301,53 @@ export const zorv: Record<string, unknown> = {
   StepTraffic,
   TeamSource,
   ZAIDCapability,
+  IZADRService,
+  RestZADRService,
+  ZADRAddress,
+  ZADRInput,
+  ZADRPoi,
+  ZADRResult,
+  ZADRRoad,
   IZMANService,
   RestZMANService,
   ZMANCapability,
+  DrivingInput,
+  DrivingOutput,
+  DrivingRoute,
+  DrivingStep,
+  DrivingStepTrafficCondition,
+  IZRUTService,
+  RestZRUTService,
+  RidingInput,
+  RidingOutput,
+  RidingRoute,
+  RidingStep,
+  TransitBusDetail,
+  TransitBusEndStationInfo,
+  TransitBusStartStationInfo,
+  TransitCityStation,
+  TransitCoachDetail,
+  TransitInput,
+  TransitOutput,
+  TransitPlaneDetail,
+  TransitPriceDetail,
+  TransitRoute,
+  TransitStep,
+  TransitStepScheme,
+  TransitTaxi,
+  TransitTaxiDetail,
+  TransitTrainDetail,
+  TransitVehicle,
+  TransitVehicleEndStationInfo,
+  TransitVehicleStartStationInfo,
+  ZRUTInput,
+  ZRUTOutput,
+  ZRUTRoute,
+  ZRUTStep,
+  WalkingInput,
+  WalkingOutput,
+  WalkingRoute,
+  WalkingStep,
   IZIMGService,
   RestZIMGService,
   ZIMGLayer,

@@ -1,5 +1,289 @@
 import { bridgeModule } from '../../runtime';
+import type { Deserializer } from '../../../library/core/Deserializer';
+import type { PlotElement } from '../../../library/sfs/entity/element/PlotElement';
+import type { Member } from '../../../library/zorv/zmtg/Member';
+import type { Message } from '../../../library/zorv/zmtg/Message';
+import type {
+  SimpleConsultService,
+  SimpleConsultServiceOptions,
+} from '../../../library/zorv/zmtg/SimpleConsultService';
+import type {
+  PlotLayerLike,
+  ProjectServiceLike,
+  ZMTGCallback,
+  ZMTGCallbackOptions,
+} from '../../../library/zorv/zmtg/ZMTGCallback';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type SessionClass = new (options: SimpleConsultServiceOptions) => SimpleConsultService;
+type CallbackClass = new (options: ZMTGCallbackOptions) => ZMTGCallback;
+type Session = SimpleConsultService & {
+  add(message: Message, fromHost?: boolean): void;
+  remove(messageId: unknown, fromHost?: boolean): Promise<unknown> | undefined;
+};
+
+interface PlugIn {
+  addSucessor(plugin: unknown): void;
+}
+
+const PREFIX = 'vesk.SimpleConsultService_';
+
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === '';
+}
+
+function refused(answer: unknown): boolean {
+  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === -1;
+}
+
+function required<T>(value: T | undefined, what: string, id: unknown): T {
+  if (value === undefined || value === null) throw new Error(`No ${what} is filed under "${String(id)}".`);
+  return value;
+}
+
+bridgeModule((b) => {
+  const Session = b.vesk.zorv.SimpleConsultService as SessionClass;
+  const Callback = b.vesk.zorv.ZMTGCallback as CallbackClass;
+  const session = (id: unknown) => b.get<Session>(id);
+
+  /** A message written as its JSON text while unset, then linked again. */
+  const messageText = (message: Message): string => {
+    message.unset();
+    try {
+      return b.toJson(message);
+    } finally {
+      message.reset();
+    }
+  };
+
+  /** A member written with its messages unset, then linked again. */
+  const memberText = (member: Member): string => {
+    const messages = Array.isArray(member?.messages) ? member.messages : [];
+    for (const m of messages) m?.unset?.();
+    try {
+      return b.toJson(member);
+    } finally {
+      for (const m of messages) m?.reset?.();
+    }
+  };
+
+  /** Host text rebuilt; an unreadable text gives nothing. */
+  const rebuilt = <T>(text: unknown): T | undefined => {
+    if (typeof text !== 'string') return typeof text === 'object' && text !== null ? (text as T) : undefined;
+    try {
+      return b.fromJson<T>(text);
+    } catch (error) {
+      console.error(String(error));
+      return undefined;
+    }
+  };
+
+  /** Replies with the value's JSON text, and not at all when it is empty. */
+  const jsonReply = (pending: unknown): unknown => {
+    if (!pending || typeof (pending as Promise<unknown>).then !== 'function') return undefined;
+    return (pending as Promise<unknown>).then((value) => (isEmpty(value) ? Promise.reject(value) : value));
+  };
+
+  b.sync(
+    'create_SimpleConsultService',
+    b.catching(
+      (
+        sourceId: string,
+        clinetId: unknown,
+        plotLayerId: string,
+        plotPlugInId: string,
+        srid: number | string,
+        projectId: string,
+        wsUrl: string,
+        url: string,
+        name: unknown,
+        authType: string,
+        clientId: string,
+        clientSecret: string,
+        tokenUrl: string,
+      ) => {
+        const plotLayer = required(b.get<PlotLayerLike>(plotLayerId), 'plot layer', plotLayerId);
+        const projectService = required(b.get<ProjectServiceLike>(projectId), 'coordinate transform', projectId);
+        const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', plotPlugInId);
+        if (typeof plugIn.addSucessor !== 'function')
+          throw new Error(`The object filed under "${plotPlugInId}" is not a plot plug-in.`);
+        const callback = new Callback({ plotLayer, srid, projectService });
+        const s = new Session({
+          wsUrl,
+          cid: clinetId,
+          url,
+          callback,
+          name,
+          deserializer: b.deserializer as Deserializer,
+          authType,
+          clientId,
+          clientSecret,
+          tokenUrl,
+        }) as Session;
+        // A session the host destroyed or replaced posts nothing more.
+        s.attached = () => b.get(sourceId) === s;
+        plugIn.addSucessor(s);
+
+        const ownAdd = s.add.bind(s);
+        const ownRemove = s.remove.bind(s);
+        s.add = (message: Message, fromHost?: boolean) => {
+          ownAdd(message);
+          // Written while the message is still unset; the answer resets it.
+          if (!fromHost && message) b.emit(`${PREFIX}onAddMessage`, [sourceId, s.cid, b.toJson(message)]);
+        };
+        s.remove = (messageId: unknown, fromHost?: boolean) => {
+          const sent = ownRemove(messageId);
+          // Reported only once the service took it.
+          if (!fromHost && sent)
+            void sent.then((answer) => {
+              if (answer !== undefined && !refused(answer))
+                b.emit(`${PREFIX}onRemoveMessage`, [sourceId, s.cid, messageId]);
+            });
+          return sent;
+        };
+
+        const E = b.vesk.zorv.EventNames as Record<string, string>;
+        s.on(E.ONMEMBERJOINED, (member) =>
+          b.emit(`${PREFIX}OnMemberJoined`, [sourceId, memberText(member as Member)]),
+        );
+        s.on(E.ONMEMBERLEAVED, (memberId) => b.emit(`${PREFIX}onMemberLeaved`, [sourceId, memberId]));
+        s.on(E.ONENDMEETING, () => b.emit(`${PREFIX}onEndMeeting`, [sourceId]));
+        s.on(E.ONADDMESSAGE, (from, message) =>
+          b.emit(
+            `${PREFIX}onAddMessage`,
+            message ? [sourceId, from, messageText(message as Message)] : [sourceId, from],
+          ),
+        );
+        s.on(E.ONUPDATEMESSAGE, (from, message) =>
+          b.emit(`${PREFIX}onUpdateMessage`, [sourceId, from, messageText(message as Message)]),
+        );
+        s.on(E.ONREMOVEMESSAGE, (from, messageId) =>
+          b.emit(`${PREFIX}onRemoveMessage`, [sourceId, from, messageId]),
+        );
+        s.on(E.ONCONNECTED, () => b.emit(`${PREFIX}onConnected`, [sourceId]));
+        s.on(E.ONDISCONNECTED, () => b.emit(`${PREFIX}onDisConnected`, [sourceId]));
+
+        b.put(sourceId, s);
+      },
+    ),
+  );
+
+  // Named operations the session does not have: nothing happens, no reply.
+  b.async('SimpleConsultService_init', () => undefined);
+  b.async('SimpleConsultService_unset', () => undefined);
+
+  b.async('SimpleConsultService_create', (id: string, meetingId: unknown, layer: unknown, name: unknown, d: unknown) =>
+    jsonReply(session(id)?.create(meetingId, layer, name, d)),
+  );
+  b.async('SimpleConsultService_join', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id)?.join(layer, meetingId)),
+  );
+  b.async('SimpleConsultService_unReadCount', (id: string) => jsonReply(session(id)?.unReadCount()));
+  b.async('SimpleConsultService_queryUnRead', (id: string, page: unknown, size: unknown) =>
+    jsonReply(session(id)?.queryUnRead(page, size)),
+  );
+  b.async('SimpleConsultService_leave', (id: string) => jsonReply(session(id)?.leave()));
+  b.async('SimpleConsultService_close', (id: string) => jsonReply(session(id)?.close()));
+
+  b.async(
+    'SimpleConsultService_add',
+    (id: string, json: unknown) => {
+      const s = session(id);
+      const message = s && rebuilt<Message>(json);
+      if (s && message && typeof message.unset === 'function') s.add(message, true);
+    },
+    'none',
+  );
+  b.async(
+    'SimpleConsultService_update',
+    (id: string, json: unknown) => {
+      const s = session(id);
+      const message = s && rebuilt<Message>(json);
+      if (s && message && typeof message.unset === 'function') s.update(message);
+    },
+    'none',
+  );
+  b.async('SimpleConsultService_remove', (id: string, messageId: unknown) => void session(id)?.remove(messageId), 'none');
+
+  b.async('SimpleConsultService_exist', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id)?.exist(layer, meetingId)),
+  );
+  b.async('SimpleConsultService_list', (id: string, layer: unknown) => jsonReply(session(id)?.list(layer)));
+  b.async(
+    'SimpleConsultService_query',
+    (id: string, layer: unknown, start: unknown, end: unknown, page: unknown, size: unknown) =>
+      jsonReply(session(id)?.query(layer, start, end, page, size)),
+  );
+  b.async('SimpleConsultService_download', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id)?.download(layer, meetingId)),
+  );
+  b.async('SimpleConsultService_getCapability', (id: string, layer: string) =>
+    jsonReply(session(id)?.getCapability(layer)),
+  );
+  b.async('SimpleConsultService_getCapabilities', (id: string) => jsonReply(session(id)?.getCapabilities()));
+
+  // Handlers that pass on to the session and never reply. Host texts become the records the
+  // session expects; values the session cannot use change nothing.
+  const never = (name: string, fn: (s: Session, ...args: unknown[]) => void) =>
+    b.async(
+      `SimpleConsultService_${name}`,
+      (id: string, ...args: unknown[]) => {
+        const s = session(id);
+        if (!s) return;
+        try {
+          fn(s, ...args);
+        } catch (error) {
+          console.error(String(error));
+        }
+      },
+      'none',
+    );
+  const plotElement = (json: unknown): PlotElement | undefined => {
+    const element = rebuilt<PlotElement>(json);
+    return element && typeof element.unReset === 'function' ? element : undefined;
+  };
+  const message = (json: unknown): Message | undefined => {
+    const m = rebuilt<Message>(json);
+    return m && typeof m.unset === 'function' ? m : undefined;
+  };
+
+  never('addElement', (s, json) => {
+    const element = plotElement(json);
+    if (element) s.addElement(undefined, element);
+  });
+  never('removeElement', (s, elementId) => s.removeElement(undefined, elementId));
+  never('updateElement', (s, json) => {
+    const element = plotElement(json);
+    if (element) s.updateElement(undefined, element);
+  });
+  never('showElement', () => undefined);
+  never('clear', () => undefined);
+  never('selectElement', () => undefined);
+  never('unSelectElement', () => undefined);
+  never('onMemberJoined', (s, json) => {
+    const member = rebuilt<Member>(json);
+    if (member && typeof member.findIndex === 'function') s.onMemberJoined(member);
+  });
+  never('onMemberLeaved', (s, memberId) => s.onMemberLeaved(memberId));
+  never('onEnd', (s) => s.onEnd());
+  never('onAdd', (s, memberId, json) => {
+    const m = message(json);
+    if (m) {
+      m.unset();
+      s.onAdd(memberId, m);
+    }
+  });
+  never('onUpdate', (s, memberId, json) => {
+    const m = message(json);
+    if (m) {
+      m.reset();
+      s.onUpdate(memberId, m);
+    }
+  });
+  never('onRemove', (s, memberId, messageId) => s.onRemove(memberId, messageId));
+  never('onConnected', (s) => s.onConnected());
+  never('onDisconnected', (s) => s.onDisconnected());
+  never('raise', () => undefined);
+  // Host values are no listeners: nothing to register or remove.
+  never('on', () => undefined);
+  never('un', () => undefined);
 });

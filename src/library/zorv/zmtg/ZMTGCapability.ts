@@ -1,0 +1,17 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
+
+export interface ZMTGCapabilityOptions extends ServiceCapabilityOptions {
+  symbols?: unknown;
+}
+
+/** A consultation layer's capability: the common record and the symbols it offers. */
+export class ZMTGCapability extends ServiceCapability {
+  override $type: string = typeTag('ZMTGCapability');
+  symbols: unknown;
+
+  constructor(options?: ZMTGCapabilityOptions | null) {
+    super(options);
+    this.symbols = options?.symbols;
+  }
+}
