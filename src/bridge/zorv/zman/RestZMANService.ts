@@ -1,5 +1,118 @@
 import { bridgeModule } from '../../runtime';
+import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
+import type { Deserializer } from '../../../library/core/Deserializer';
+import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type Options = RestGeoServiceOptions;
+
+// No client, unparsable JSON or a record without a query text: no request, no reply.
+function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
+  return (...args: A): unknown => {
+    try {
+      return fn(...args);
+    } catch (error) {
+      console.error(String(error));
+      return undefined;
+    }
+  };
+}
+
+bridgeModule((b) => {
+  // No HTTP-client id: the client makes its own from the authentication settings.
+  b.sync(
+    'create_RestZMANService',
+    (
+      sourceId: string,
+      url: string,
+      authType: string,
+      clientId: string,
+      clientSecret: string,
+      tokenUrl: string,
+    ) => {
+      const Client = b.vesk.zorv.RestZMANService as new (options: Options) => RestZMANService;
+      b.put(
+        sourceId,
+        new Client({
+          url,
+          deserializer: b.deserializer as Deserializer,
+          authType,
+          clientId,
+          clientSecret,
+          tokenUrl,
+        }),
+      );
+    },
+  );
+
+  const client = (id: string) => b.get<RestZMANService>(id)!;
+  // The third argument is not passed on.
+  b.async(
+    'RestZMANService_getLayer',
+    quietly((sourceId: string, zkatName: unknown, nodeId: unknown) =>
+      client(sourceId).getLayer(zkatName, nodeId),
+    ),
+    'value',
+  );
+  b.async(
+    'RestZMANService_findById',
+    quietly((sourceId: string, layer: string, id: unknown, withRelation: unknown) =>
+      client(sourceId).findById(layer, id, withRelation),
+    ),
+  );
+  b.async(
+    'RestZMANService_find',
+    b.catching((sourceId: string, layer: string, filterJson: string, withRelation: unknown) =>
+      client(sourceId).find(layer, b.fromJson(filterJson), withRelation),
+    ),
+  );
+  b.async(
+    'RestZMANService_deleteById',
+    quietly((sourceId: string, layer: string, id: unknown) => client(sourceId).deleteById(layer, id)),
+  );
+  b.async(
+    'RestZMANService_delete',
+    quietly((sourceId: string, layer: string, filterJson: string) =>
+      client(sourceId).delete(layer, b.fromJson(filterJson)),
+    ),
+  );
+  b.async(
+    'RestZMANService_create',
+    quietly((sourceId: string, layer: string, withRelation: unknown) =>
+      client(sourceId).create(layer, withRelation),
+    ),
+  );
+  b.async(
+    'RestZMANService_save',
+    quietly((sourceId: string, layer: string, entityJson: string) =>
+      client(sourceId).save(layer, b.fromJson(entityJson)),
+    ),
+    'value',
+  );
+  b.async(
+    'RestZMANService_update',
+    quietly((sourceId: string, layer: string, entityJson: string) =>
+      client(sourceId).update(layer, b.fromJson(entityJson)),
+    ),
+    'value',
+  );
+  // Every entry is posted as a resource entity: only its type name changes, its members stay.
+  b.async(
+    'RestZMANService_batchSave',
+    b.catching((sourceId: string, layer: string, entitiesJson: string) => {
+      const target = client(sourceId);
+      const list = b.fromJson<unknown>(entitiesJson);
+      if (!Array.isArray(list)) throw new TypeError('The entities are not a list.');
+      const tag = new (b.vesk.zorv.ResourceEntity as new () => { $type: string })().$type;
+      for (const entry of list)
+        if (typeof entry === 'object' && entry !== null) (entry as { $type: string }).$type = tag;
+      return target.batchSave(layer, list);
+    }),
+    'value',
+  );
+  b.async(
+    'RestZMANService_pageQuery',
+    quietly((sourceId: string, layer: string, page: unknown, size: unknown, filterJson: string) =>
+      client(sourceId).pageQuery(layer, page, size, b.fromJson(filterJson)),
+    ),
+  );
 });

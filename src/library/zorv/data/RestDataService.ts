@@ -24,7 +24,8 @@ function layerOf(entry: Entry): DataLayer {
       miny: decimal(extent[1]),
       maxx: decimal(extent[2]),
       maxy: decimal(extent[3]),
-      spatialReference: srid === 0 || srid === null || srid === undefined || srid === '' ? 4490 : Number(srid),
+      spatialReference:
+        srid === 0 || srid === null || srid === undefined || srid === '' ? 4490 : Number(srid),
     }),
     createTime: entry.createTime,
   });
@@ -64,18 +65,24 @@ export class RestDataService extends RestGeoService {
    * The data layers that meet a geometry: the body is the geometry's WKT followed by
    * every set option, in order (an option named `geometry` takes the WKT's place).
    */
-  queryByGeometry(geometry: { asWkt(): string | undefined } | null | undefined, options?: object | null): Promise<unknown> {
+  queryByGeometry(
+    geometry: { asWkt(): string | undefined } | null | undefined,
+    options?: object | null,
+  ): Promise<unknown> {
     try {
       const body: Entry = {};
       if (geometry !== null && geometry !== undefined) body.geometry = geometry.asWkt();
       for (const [name, value] of Object.entries(options ?? {})) if (value !== undefined) body[name] = value;
       const url = `${this._getServiceUrl()}/getLayer`;
-      return mapStatusZero(this._postRequest(url, body, 'json', 'application/json'), (reply: ServiceReply) => {
-        const result = reply.result as Entry | null | undefined;
-        if (result === null || result === undefined) return undefined;
-        const entries = Array.isArray(result.layers) ? (result.layers as Entry[]) : [];
-        return new DataResult({ count: result.count, layers: entries.map(layerOf) });
-      });
+      return mapStatusZero(
+        this._postRequest(url, body, 'json', 'application/json'),
+        (reply: ServiceReply) => {
+          const result = reply.result as Entry | null | undefined;
+          if (result === null || result === undefined) return undefined;
+          const entries = Array.isArray(result.layers) ? (result.layers as Entry[]) : [];
+          return new DataResult({ count: result.count, layers: entries.map(layerOf) });
+        },
+      );
     } catch (error) {
       return Promise.reject(error);
     }
@@ -94,7 +101,9 @@ export class RestDataService extends RestGeoService {
   }
 
   private _document(url: string): Promise<unknown> {
-    return loggingFailure(this._getRequest(url, undefined, 'document', 'application/json')).then(textOrNothing);
+    return loggingFailure(this._getRequest(url, undefined, 'document', 'application/json')).then(
+      textOrNothing,
+    );
   }
 }
 

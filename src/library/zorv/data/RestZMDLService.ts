@@ -80,7 +80,8 @@ export class RestZMDLService extends RestDataService {
   find(layer: string, filter: ModelFilter): Promise<unknown> {
     try {
       const f = filter ?? {};
-      const spatial = f.spatialRelType !== 0 && f.spatialRelType !== undefined && f.spatialRelType !== null && !!f.geometry;
+      const spatial =
+        f.spatialRelType !== 0 && f.spatialRelType !== undefined && f.spatialRelType !== null && !!f.geometry;
       const body = spatial
         ? { subFields: f.subFields, geometry: f.geometry!.asWkt!(), spatialRelType: f.spatialRelType }
         : { subFields: f.subFields, where: f.where };

@@ -21,15 +21,30 @@ export class RestZAIDService extends RestGeoService {
     if (o.deserializer) this.deserializer = o.deserializer;
   }
 
-  rescueAnalysis(layer: string, destination: unknown, resources: unknown, requiredRoute?: unknown): Promise<unknown> {
+  rescueAnalysis(
+    layer: string,
+    destination: unknown,
+    resources: unknown,
+    requiredRoute?: unknown,
+  ): Promise<unknown> {
     return this._analysis('rescueAnalysis', layer, destination, resources, requiredRoute);
   }
 
-  materialAnalysis(layer: string, destination: unknown, resources: unknown, requiredRoute?: unknown): Promise<unknown> {
+  materialAnalysis(
+    layer: string,
+    destination: unknown,
+    resources: unknown,
+    requiredRoute?: unknown,
+  ): Promise<unknown> {
     return this._analysis('materialAnalysis', layer, destination, resources, requiredRoute);
   }
 
-  equipmentAnalysis(layer: string, destination: unknown, resources: unknown, requiredRoute?: unknown): Promise<unknown> {
+  equipmentAnalysis(
+    layer: string,
+    destination: unknown,
+    resources: unknown,
+    requiredRoute?: unknown,
+  ): Promise<unknown> {
     return this._analysis('equipmentAnalysis', layer, destination, resources, requiredRoute);
   }
 
@@ -40,7 +55,11 @@ export class RestZAIDService extends RestGeoService {
         origin: pointText(origin, 'origin'),
         destination: pointText(destination, 'destination'),
       });
-      return this._getRequestWithSerializer(`${this._getServiceUrl()}/route?${query}`, 'json', 'application/json');
+      return this._getRequestWithSerializer(
+        `${this._getServiceUrl()}/route?${query}`,
+        'json',
+        'application/json',
+      );
     } catch (error) {
       return Promise.reject(error);
     }

@@ -18,7 +18,9 @@ type Result = Record<string, unknown>;
 const SRID = 4490;
 
 function geometryOf(wkt: unknown): unknown {
-  return wkt === null || wkt === undefined || wkt === '' ? null : GeometryFactory.createGeometryFromWkt(wkt, SRID);
+  return wkt === null || wkt === undefined || wkt === ''
+    ? null
+    : GeometryFactory.createGeometryFromWkt(wkt, SRID);
 }
 
 function resultOf(reply: ServiceReply): Result {
@@ -49,26 +51,35 @@ export class RestZBUFService extends RestGeoService {
 
   /** The capabilities document as text; nothing when empty. */
   override getCapabilities(format?: string): Promise<unknown> {
-    return loggingFailure(this._getRequest(this._capabilitiesOf(format), undefined, 'text', 'application/json')).then(
-      textOrNothing,
-    );
+    return loggingFailure(
+      this._getRequest(this._capabilitiesOf(format), undefined, 'text', 'application/json'),
+    ).then(textOrNothing);
   }
 
   simplyBuffer(input: ServiceInput): Promise<unknown> {
-    return this._form('simplyBuffer', input, (result) => new SimpleBufferResult({ geometry: geometryOf(result.geometry) }));
+    return this._form(
+      'simplyBuffer',
+      input,
+      (result) => new SimpleBufferResult({ geometry: geometryOf(result.geometry) }),
+    );
   }
 
   bufferAnalysis(input: ServiceInput): Promise<unknown> {
     return this._form('buffer', input, (result) => {
       const features =
-        result.features === null || result.features === undefined ? null : featuresFromGeoJson(result.features, SRID);
+        result.features === null || result.features === undefined
+          ? null
+          : featuresFromGeoJson(result.features, SRID);
       return new BufferAnalysisResult({ geometry: geometryOf(result.geometry), features });
     });
   }
 
   topoOperationAnalysis(input: ServiceInput): Promise<unknown> {
     return this._form('topc', input, (result) => {
-      const record = new TopoOperationResult({ geometry: geometryOf(result.geometry), distance: result.distance });
+      const record = new TopoOperationResult({
+        geometry: geometryOf(result.geometry),
+        distance: result.distance,
+      });
       // Only what the service sent is written.
       if (!('geometry' in result)) delete (record as Partial<TopoOperationResult>).geometry;
       if (!('distance' in result)) delete (record as Partial<TopoOperationResult>).distance;
@@ -84,12 +95,17 @@ export class RestZBUFService extends RestGeoService {
     return `${this._getServiceUrl()}/getCapabilities?format=${enc(format || 'xml')}`;
   }
 
-  private _form(operation: string, input: ServiceInput, build: (result: Result) => unknown): Promise<unknown> {
+  private _form(
+    operation: string,
+    input: ServiceInput,
+    build: (result: Result) => unknown,
+  ): Promise<unknown> {
     try {
       const url = `${this._getServiceUrl()}/${operation}`;
       const form = input.getUrlTemplate();
-      return mapStatusZero(this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded'), (reply) =>
-        build(resultOf(reply)),
+      return mapStatusZero(
+        this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded'),
+        (reply) => build(resultOf(reply)),
       );
     } catch (error) {
       return Promise.reject(error);

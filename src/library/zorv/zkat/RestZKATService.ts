@@ -17,7 +17,11 @@ export class RestZKATService extends RestGeoService {
 
   /** The catalogue of a layer, rebuilt from its tags by the status rule. */
   find(layer: string): Promise<unknown> {
-    return this._getRequestWithSerializer(`${this._getServiceUrl()}/find?layer=${enc(layer)}`, 'json', 'application/json');
+    return this._getRequestWithSerializer(
+      `${this._getServiceUrl()}/find?layer=${enc(layer)}`,
+      'json',
+      'application/json',
+    );
   }
 }
 

@@ -79,7 +79,11 @@ export class RestZRESService extends RestGeoService {
   private _nearby(operation: string, layer: string, point: unknown, radius: unknown): Promise<unknown> {
     try {
       const query = this.serviceInput.getUrlTemplate({ layer, location: pointText(point, 'point'), radius });
-      return this._getRequestWithSerializer(`${this._getServiceUrl()}/${operation}?${query}`, 'json', 'application/json');
+      return this._getRequestWithSerializer(
+        `${this._getServiceUrl()}/${operation}?${query}`,
+        'json',
+        'application/json',
+      );
     } catch (error) {
       return Promise.reject(error);
     }
@@ -88,7 +92,11 @@ export class RestZRESService extends RestGeoService {
   private _bounds(operation: string, layer: string, envelope: unknown): Promise<unknown> {
     try {
       const query = this.serviceInput.getUrlTemplate({ layer, bounds: boundsText(envelope) });
-      return this._getRequestWithSerializer(`${this._getServiceUrl()}/${operation}?${query}`, 'json', 'application/json');
+      return this._getRequestWithSerializer(
+        `${this._getServiceUrl()}/${operation}?${query}`,
+        'json',
+        'application/json',
+      );
     } catch (error) {
       return Promise.reject(error);
     }

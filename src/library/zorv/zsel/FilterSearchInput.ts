@@ -33,7 +33,10 @@ export class FilterSearchInput extends ServiceInput {
     this.pageNumber = o.pageNumber || 1;
     // The caller's options stay as they were given.
     const asked = o.pageSize;
-    const size = asked !== null && asked !== undefined && asked !== "" && Number(asked) > MAX_PAGE_SIZE ? MAX_PAGE_SIZE : asked;
+    const size =
+      asked !== null && asked !== undefined && asked !== '' && Number(asked) > MAX_PAGE_SIZE
+        ? MAX_PAGE_SIZE
+        : asked;
     this.pageSize = size || 10;
   }
 }

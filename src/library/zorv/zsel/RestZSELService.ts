@@ -44,7 +44,11 @@ export class RestZSELService extends RestGeoService {
    * The features of a layer that the search record and the geometry select, posted as a
    * form. Without a geometry the form has no `geometry` member.
    */
-  find(layer: string, input: ServiceInput, geometry?: { asWkt(): string | undefined } | null): Promise<unknown> {
+  find(
+    layer: string,
+    input: ServiceInput,
+    geometry?: { asWkt(): string | undefined } | null,
+  ): Promise<unknown> {
     try {
       let form = `layer=${enc(layer)}&${input.getUrlTemplate()}`;
       if (geometry !== null && geometry !== undefined) form += `&geometry=${enc(geometry.asWkt())}`;
