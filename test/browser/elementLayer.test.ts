@@ -21,6 +21,12 @@ import { SimpleLineSymbol } from '../../src/library/sfs/symbol/SimpleLineSymbol'
 import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol';
 import { LineCombinedSymbol } from '../../src/library/sfs/symbol/LineCombinedSymbol';
 import { PictureMarkerSymbol } from '../../src/library/sfs/symbol/PictureMarkerSymbol';
+import { Attribute } from '../../src/library/sfs/entity/element/Attribute';
+import { GroupStatisticsInput, KindStatisticsInput } from '../../src/library/carto/statistics/StatisticsInput';
+import { KindStatisticsItem, StatisticsItem } from '../../src/library/carto/statistics/StatisticsItem';
+import { StatisticsField } from '../../src/library/carto/statistics/StatisticsField';
+import { KindGroup } from '../../src/library/carto/statistics/KindGroup';
+import type { GroupStatisticsOutput, KindStatisticsOutput } from '../../src/library/carto/statistics/StatisticsOutput';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const GREEN = new Color({ r: 0, g: 255, b: 0, a: 255 });
@@ -198,7 +204,7 @@ describe('ElementLayer listing', () => {
     expect(layer.source.getFeatures()).toHaveLength(1);
   });
 
-  it('canvas layer takes plot elements only and updates only what it holds', () => {
+  it('canvas layer takes plot elements only, updates only what it holds and counts its elements', () => {
     const layer = new CanvasLayer({ id: 'c1' });
     map.addLayer(layer);
     layer.add(at(0, 0));
@@ -209,6 +215,28 @@ describe('ElementLayer listing', () => {
     plot.add(member);
     layer.add(plot);
     expect(layer.getCount()).toBe(1);
+    plot.kind = 'tank';
+    plot.attributeSet.add(new Attribute({ name: 'side', dic: 'S', value: 'red' }));
+    plot.attributeSet.add(new Attribute({ name: 'n', dic: 'N', ref: 'nValue' }));
+    plot.attributeSet.add(new Attribute({ name: 'nValue', value: '4' }));
+    const group = layer.stat(
+      new GroupStatisticsInput({
+        ways: 7,
+        broweName: 'side',
+        code: 'S',
+        statItems: [new StatisticsItem({ field: new StatisticsField({ alias: 'Red', type: 'N' }), value: 'red' })],
+      }),
+    ) as GroupStatisticsOutput;
+    expect(group.rows[0].values).toEqual(['Red', 4, 4, 1]);
+    const kinds = layer.stat(
+      new KindStatisticsInput({
+        ways: 1,
+        group: 'armour',
+        kindItems: [new KindStatisticsItem({ kind: 'tank', statItems: [new StatisticsItem({ field: new StatisticsField({ name: 'nValue' }) })] })],
+      }),
+      new KindGroup({ kinds: [{ type: 'armour', dic: ['tank'] }] }),
+    ) as KindStatisticsOutput;
+    expect(kinds.rows[0].cells.map((c) => [c.way, c.value])).toEqual([[1, 1]]);
     const stranger = new PlotElement();
     stranger.add(at(2, 2));
     expect(() => layer.update(stranger, true)).not.toThrow();
