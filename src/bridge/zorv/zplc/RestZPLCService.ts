@@ -1,5 +1,77 @@
 import { bridgeModule } from '../../runtime';
+import type { RestZPLCService } from '../../../library/zorv/zplc/RestZPLCService';
+import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
+import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
+import type { Deserializer } from '../../../library/core/Deserializer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+// No client, unparsable JSON or a record without a query text: no request, no reply.
+function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
+  return (...args: A): unknown => {
+    try {
+      return fn(...args);
+    } catch (error) {
+      console.error(String(error));
+      return undefined;
+    }
+  };
+}
+
+bridgeModule((b) => {
+  // The client makes its own HTTP client from the settings: the `http` id is not used.
+  // A failure while creating shows in an alert and files nothing.
+  b.sync(
+    'create_RestZPLCService',
+    b.catching(
+      (
+        sourceId: string,
+        url: string,
+        _http: string,
+        authType: string,
+        clientId: string,
+        clientSecret: string,
+        tokenUrl: string,
+      ) => {
+        const Client = b.vesk.zorv.RestZPLCService as new (options: RestGeoServiceOptions) => RestZPLCService;
+        b.put(
+          sourceId,
+          new Client({
+            url,
+            deserializer: b.deserializer as Deserializer,
+            authType,
+            clientId,
+            clientSecret,
+            tokenUrl,
+          }),
+        );
+      },
+    ),
+  );
+
+  const client = (id: string) => b.get<RestZPLCService>(id)!;
+  // An around search arrives tagged as a keyword search; the operations take any record
+  // with a query text.
+  b.async(
+    'RestZPLCService_searchKeyWord',
+    quietly((sourceId: string, inputJson: string) =>
+      client(sourceId).searchKeyWord(b.fromJson<ServiceInput>(inputJson)),
+    ),
+  );
+  b.async(
+    'RestZPLCService_searchAround',
+    quietly((sourceId: string, inputJson: string) =>
+      client(sourceId).searchAround(b.fromJson<ServiceInput>(inputJson)),
+    ),
+  );
+  b.async(
+    'RestZPLCService_searchBounds',
+    quietly((sourceId: string, inputJson: string) =>
+      client(sourceId).searchBounds(b.fromJson<ServiceInput>(inputJson)),
+    ),
+  );
+  b.async(
+    'RestZPLCService_searchDetail',
+    quietly((sourceId: string, inputJson: string) =>
+      client(sourceId).searchDetail(b.fromJson<ServiceInput>(inputJson)),
+    ),
+  );
 });

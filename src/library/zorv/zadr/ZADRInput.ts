@@ -1,0 +1,59 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceInput } from '../comm/ServiceInput';
+
+/** Anything that writes its own coordinate text (a library geometry). */
+interface HasCoordinates {
+  getCoordinates(): string | undefined;
+}
+
+export interface ZADRInputOptions {
+  layer?: string | null;
+  /** A text, or a geometry written as its coordinate text. */
+  location?: string | HasCoordinates | null;
+  radius?: number | null;
+  ext_poi?: boolean | null;
+  ext_road?: boolean | null;
+  ext_town?: boolean | null;
+  language?: string | null;
+  format?: string | null;
+}
+
+function locationText(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'object' && typeof (value as HasCoordinates).getCoordinates === 'function')
+    return (value as HasCoordinates).getCoordinates();
+  return value;
+}
+
+/**
+ * A reverse geocoding request; the field order is the order of the query keys. The
+ * fields are set in the constructor (not declared with values), so that a `location`
+ * that only arrives later, as through the bridge, follows the others.
+ */
+export class ZADRInput extends ServiceInput {
+  override $type = typeTag('ZADRInput');
+  declare layer: string | null;
+  /** The location to describe: "x,y". Absent when not given. */
+  declare location?: unknown;
+  /** The search radius. */
+  declare radius: number | null;
+  declare ext_poi: boolean | null;
+  declare ext_road: boolean | null;
+  declare ext_town: boolean | null;
+  declare language: string | null;
+  declare format: string | null;
+
+  constructor(options?: ZADRInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.layer = o.layer === undefined ? 'baidu' : o.layer;
+    const location = locationText(o.location);
+    if (location !== undefined) this.location = location;
+    this.radius = o.radius === undefined ? 1000 : o.radius;
+    this.ext_poi = o.ext_poi === undefined ? false : o.ext_poi;
+    this.ext_road = o.ext_road === undefined ? false : o.ext_road;
+    this.ext_town = o.ext_town === undefined ? false : o.ext_town;
+    this.language = o.language === undefined ? 'zh-CN' : o.language;
+    this.format = o.format === undefined ? 'json' : o.format;
+  }
+}

@@ -1,0 +1,44 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ZPLCInput, type ZPLCInputOptions } from './ZPLCInput';
+
+interface HasCoordinates {
+  getCoordinates(): string | undefined;
+}
+
+export interface SearchAroundInputOptions extends ZPLCInputOptions {
+  /** A text, or a geometry written as its coordinate text. */
+  location?: string | HasCoordinates | null;
+  radius?: number | null;
+  radius_limit?: unknown;
+  sortrule?: string | null;
+}
+
+function locationText(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'object' && typeof (value as HasCoordinates).getCoordinates === 'function')
+    return (value as HasCoordinates).getCoordinates();
+  return value;
+}
+
+/**
+ * A search around a point. It carries the keyword search's type name, so JSON with that
+ * name is rebuilt as a keyword search (registered later).
+ */
+export class SearchAroundInput extends ZPLCInput {
+  override $type = typeTag('SearchKeywordInput');
+  /** "x,y"; absent when not given. */
+  declare location?: unknown;
+  declare radius: number | null;
+  declare radius_limit: unknown;
+  declare sortrule: string | null;
+
+  constructor(options?: SearchAroundInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    const location = locationText(o.location);
+    if (location !== undefined) this.location = location;
+    this.radius = o.radius === undefined ? 1000 : o.radius;
+    this.radius_limit = o.radius_limit;
+    this.sortrule = o.sortrule === undefined ? 'distance' : o.sortrule;
+  }
+}

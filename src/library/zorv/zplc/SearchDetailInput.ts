@@ -1,0 +1,28 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceInput } from '../comm/ServiceInput';
+
+export interface SearchDetailInputOptions {
+  layer?: string | null;
+  uid?: unknown;
+  format?: string | null;
+  scope?: unknown;
+}
+
+/** A request for one place's details by its id. */
+export class SearchDetailInput extends ServiceInput {
+  override $type = typeTag('SearchDetailInput');
+  declare layer: string;
+  /** The place's id. */
+  declare uid: unknown;
+  declare format: string | null;
+  declare scope: unknown;
+
+  constructor(options?: SearchDetailInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.layer = o.layer === undefined || o.layer === null || o.layer === '' ? 'baidu' : o.layer;
+    this.uid = o.uid;
+    this.format = o.format === undefined ? 'json' : o.format;
+    this.scope = o.scope;
+  }
+}

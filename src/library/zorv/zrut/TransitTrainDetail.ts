@@ -1,0 +1,32 @@
+import { typeTag } from '../../core/lang/typeTag';
+import type { TransitVehicleEndStationInfo } from './TransitVehicleEndStationInfo';
+import type { TransitVehicleStartStationInfo } from './TransitVehicleStartStationInfo';
+
+export type TransitTrainDetailOptions = Partial<Omit<TransitTrainDetail, '$type'>>;
+
+/** A train taken. */
+export class TransitTrainDetail {
+  $type = typeTag('TransitTrainDetail');
+  name: unknown;
+  price: unknown;
+  booking: unknown;
+  departure_station: unknown;
+  arrive_station: unknown;
+  departure_time: unknown;
+  arrive_time: unknown;
+  start_info: TransitVehicleStartStationInfo | undefined;
+  end_info: TransitVehicleEndStationInfo | undefined;
+
+  constructor(options?: TransitTrainDetailOptions | null) {
+    const o = options ?? {};
+    this.name = o.name;
+    this.price = o.price;
+    this.booking = o.booking;
+    this.departure_station = o.departure_station;
+    this.arrive_station = o.arrive_station;
+    this.departure_time = o.departure_time;
+    this.arrive_time = o.arrive_time;
+    this.start_info = o.start_info;
+    this.end_info = o.end_info;
+  }
+}
