@@ -5,13 +5,17 @@ import { ISymbolToImage } from './ISymbolToImage';
 import { SymbolConvertor } from './SymbolConvertor';
 import { SymbolToImage } from './SymbolToImage';
 import { TfGeometryConvertor } from './TfGeometryConvertor';
+import { FeatureConvertor } from './FeatureConvertor';
+import { IFeatureConvertor } from './IFeatureConvertor';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const convertMembers: Record<string, unknown> = {
+  IFeatureConvertor,
   IGeometryConvertor,
   ISymbolConvertor,
   ISymbolToImage,
   SymbolToImage,
+  FeatureConvertor,
   GeometryConvertor,
   SymbolConvertor,
   TfGeometryConvertor,

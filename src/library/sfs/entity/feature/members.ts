@@ -7,15 +7,19 @@ import { GFeatureCollection } from './GFeatureCollection';
 import { GModel } from './GModel';
 import { GModelCollection } from './GModelCollection';
 import { Model } from './Model';
+import { FeatureFormatter } from './FeatureFormatter';
+import { GFeatureFormatter } from './GFeatureFormatter';
 
 // Members of `sfs` from this folder, in the namespace table's order.
 export const featureMembers: Record<string, unknown> = {
   ESAnalyzer,
   ESField,
   Feature,
+  FeatureFormatter,
   FeatureSet,
   GFeature,
   GFeatureCollection,
+  GFeatureFormatter,
   GModel,
   GModelCollection,
   Model,

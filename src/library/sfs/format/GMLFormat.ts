@@ -1,0 +1,138 @@
+import type OlFeature from 'ol/Feature';
+import GML2 from 'ol/format/GML2';
+import GML3 from 'ol/format/GML3';
+import GML32 from 'ol/format/GML32';
+import type GMLBase from 'ol/format/GMLBase';
+import { addProjection } from 'ol/proj';
+import Projection from 'ol/proj/Projection';
+import { createElementNS } from 'ol/xml';
+import { ClassUtil } from '../../core/lang/ClassUtil';
+import { FeatureConvertor } from '../convert/FeatureConvertor';
+import type { GFeatureCollection } from '../entity/feature/GFeatureCollection';
+import type { FeatureSet } from '../entity/feature/FeatureSet';
+import { IGMLFormat } from './IGMLFormat';
+import { parseXmlText } from './xmlText';
+
+const GML_NS = 'http://www.opengis.net/gml';
+const WORLD = [-180, -90, 180, 90];
+const MERCATOR_WORLD = [-20037508.342789244, -20037508.342789244, 20037508.342789244, 20037508.342789244];
+
+/** Feature type and namespace written when no document was read before. */
+const DEFAULT_FEATURE_TYPE = 'feature';
+const DEFAULT_FEATURE_NS = 'urn:x-vesk:feature';
+
+/**
+ * The codes GML answers name their coordinate systems by, with the axis order the
+ * framework's readers follow: the urn form of CGCS2000 is latitude first, all others
+ * east first (EPSG:4326 included, replacing the framework's own definition).
+ */
+function registerGmlProjections(): void {
+  const degrees = (code: string, global: boolean, axisOrientation = 'enu') =>
+    new Projection({ code, units: 'degrees', extent: WORLD, worldExtent: WORLD, global, axisOrientation });
+  const metres = (code: string) =>
+    new Projection({ code, units: 'm', extent: MERCATOR_WORLD, global: false, axisOrientation: 'enu' });
+  for (const projection of [
+    degrees('urn:ogc:def:crs:EPSG::4490', true, 'neu'),
+    metres('EPSG:2436'),
+    metres('EPSG:4509'),
+    degrees('EPSG:4490', true),
+    degrees('EPSG:4326', true),
+    degrees('http://www.opengis.net/gml/srs/epsg.xml#4326', false),
+    degrees('http://www.opengis.net/gml/srs/epsg.xml#4490', false),
+  ]) {
+    addProjection(projection);
+  }
+}
+
+registerGmlProjections();
+
+interface WriteTarget {
+  featureType: string;
+  featureNS: string;
+}
+
+/** The name and namespace of the first feature element of a document, if it has one. */
+function featureTargetOf(doc: Document): WriteTarget | undefined {
+  const all = doc.getElementsByTagName('*');
+  for (let i = 0; i < all.length; i++) {
+    const element = all[i];
+    const name = element.localName;
+    if (name !== 'featureMember' && name !== 'featureMembers' && name !== 'member') continue;
+    const child = element.firstElementChild;
+    if (child && child.namespaceURI) return { featureType: child.localName, featureNS: child.namespaceURI };
+  }
+  return undefined;
+}
+
+/** The srsName of the set's first geometry code, as "EPSG:" and the code. */
+function srsNameOf(set: FeatureSet): string | undefined {
+  for (const feature of set.getFeatures()) {
+    const code = feature?.geometry?.spatialReference;
+    if (typeof code === 'number' && Number.isFinite(code)) return `EPSG:${code}`;
+  }
+  return undefined;
+}
+
+interface Gml2Writer {
+  writeFeatureElement(node: Element, feature: OlFeature, objectStack: unknown[]): void;
+}
+
+/** GML 2 feature members, written by the framework's GML 2 feature and geometry writers. */
+function writeGml2(
+  format: GML2,
+  features: readonly OlFeature[],
+  target: WriteTarget,
+  srsName?: string,
+): string {
+  const root = createElementNS(GML_NS, 'gml:FeatureCollection');
+  for (const feature of features) {
+    const member = createElementNS(GML_NS, 'gml:featureMember');
+    const node = createElementNS(target.featureNS, target.featureType);
+    const context = { node, featureNS: target.featureNS, srsName, hasZ: false };
+    (format as unknown as Gml2Writer).writeFeatureElement(node, feature, [context]);
+    member.appendChild(node);
+    root.appendChild(member);
+  }
+  return new XMLSerializer().serializeToString(root);
+}
+
+/** GML feature documents read into entity features and feature sets written as GML. */
+export class GMLFormat extends IGMLFormat {
+  /** The framework format the last `fromGML` chose. */
+  gmlFormat: GMLBase | undefined;
+  featureConvertor: FeatureConvertor;
+  /** The feature type and namespace of the last document read, written again by `toGML`. */
+  declare private writeTarget?: WriteTarget;
+
+  constructor() {
+    super();
+    this.gmlFormat = undefined;
+    this.featureConvertor = new FeatureConvertor();
+  }
+
+  /**
+   * The features of a GML text: version "3.2" reads GML 3.2, "3.0" GML 3, any other
+   * GML 2. A text that is not well-formed XML raises an error.
+   */
+  override fromGML(text: string, version?: string | null): GFeatureCollection {
+    const format = version === '3.2' ? new GML32() : version === '3.0' ? new GML3() : new GML2();
+    this.gmlFormat = format;
+    const doc = parseXmlText(text);
+    this.writeTarget = featureTargetOf(doc);
+    const features = format.readFeatures(doc) as OlFeature[];
+    return this.featureConvertor.fromFeatures(features);
+  }
+
+  /** GML text of the set, in the version of the last `fromGML` (GML 2 before any). */
+  override toGML(set: FeatureSet): string {
+    const features = this.featureConvertor.toFeatures(set);
+    const format = this.gmlFormat ?? new GML2();
+    const target = this.writeTarget ?? { featureType: DEFAULT_FEATURE_TYPE, featureNS: DEFAULT_FEATURE_NS };
+    const srsName = srsNameOf(set);
+    if (format instanceof GML2) return writeGml2(format, features, target, srsName);
+    const options = { ...target, srsName } as unknown as Parameters<GMLBase['writeFeatures']>[1];
+    return format.writeFeatures(features, options);
+  }
+}
+
+ClassUtil.extend2(GMLFormat, IGMLFormat);

@@ -1,0 +1,12 @@
+/**
+ * Parses XML text from outside. The page's parser never fetches external entities; a
+ * text it cannot parse raises an error instead of reading as an empty document.
+ */
+export function parseXmlText(text: unknown): Document {
+  if (typeof text !== 'string') throw new TypeError('The XML text is not a text.');
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  if (!doc.documentElement || doc.getElementsByTagName('parsererror').length > 0) {
+    throw new Error('The XML text is not well-formed.');
+  }
+  return doc;
+}
