@@ -59,7 +59,7 @@ describe('click-by-click drawing on the map', () => {
   it('a point template ends at the first press, hands over to "NoopTool", then runs onBeginDraw', async () => {
     const tool = drawTool(new Point({ spatialReference: 3857 }));
     expect(rig.map.tool).toBe(tool);
-    expect(rig.ol.getViewport().style.cursor).toBe('crosshair');
+    expect(rig.ol.getViewport()!.style.cursor).toBe('crosshair');
     await press(rig, 120, 80);
     expect(ended).toHaveLength(1);
     expect(log).toEqual(['end:NoopTool', 'begin']);
@@ -177,8 +177,8 @@ describe('click-by-click drawing on the map', () => {
     const [x1, y1] = at(rig, 100, 200);
     const [x2, y2] = at(rig, 300, 80);
     const tol = halfPixel(rig) * 2;
-    expect(Math.abs(box.minx - x1) < tol && Math.abs(box.miny - y1) < tol).toBe(true);
-    expect(Math.abs(box.maxx - x2) < tol && Math.abs(box.maxy - y2) < tol).toBe(true);
+    expect(Math.abs(box.minx! - x1) < tol && Math.abs(box.miny! - y1) < tol).toBe(true);
+    expect(Math.abs(box.maxx! - x2) < tol && Math.abs(box.maxy! - y2) < tol).toBe(true);
   });
 
   it('with canContinue the tool stays current and the next drawing has a fresh id', async () => {
@@ -250,7 +250,7 @@ describe('click-by-click drawing on the map', () => {
 
 describe('free-hand drawing on the map', () => {
   function dispatch(type: string, x: number, y: number, buttons: number) {
-    const viewport = rig.ol.getViewport();
+    const viewport = rig.ol.getViewport()!;
     const box = viewport.getBoundingClientRect();
     viewport.dispatchEvent(
       new PointerEvent(type, {
@@ -304,8 +304,8 @@ describe('free-hand drawing on the map', () => {
         pointerType: 'mouse',
         button: 0,
         buttons: 0,
-        clientX: rig.ol.getViewport().getBoundingClientRect().left + 160,
-        clientY: rig.ol.getViewport().getBoundingClientRect().top + 130,
+        clientX: rig.ol.getViewport()!.getBoundingClientRect().left + 160,
+        clientY: rig.ol.getViewport()!.getBoundingClientRect().top + 130,
       }),
     );
     await expect.poll(() => ended.length).toBe(1);

@@ -68,11 +68,11 @@ export function makeRig(): Rig {
 
 /** A left (or other) press and release at a viewport pixel; the pointer moves there first. */
 export async function press(rig: Rig, x: number, y: number, button: 'left' | 'right' | 'middle' = 'left') {
-  await userEvent.click(rig.ol.getViewport(), { position: { x, y }, button });
+  await userEvent.click(rig.ol.getViewport()!, { position: { x, y }, button });
 }
 
 export async function moveTo(rig: Rig, x: number, y: number) {
-  await userEvent.hover(rig.ol.getViewport(), { position: { x, y } });
+  await userEvent.hover(rig.ol.getViewport()!, { position: { x, y } });
 }
 
 /** The map coordinate of a viewport pixel. */
