@@ -102,7 +102,11 @@ bridgeModule((b) => {
         tokenUrl: string,
       ) => {
         const plotLayer = required(b.get<PlotLayerLike>(plotLayerId), 'plot layer', plotLayerId);
-        const projectService = required(b.get<ProjectServiceLike>(projectId), 'coordinate transform', projectId);
+        const projectService = required(
+          b.get<ProjectServiceLike>(projectId),
+          'coordinate transform',
+          projectId,
+        );
         const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', plotPlugInId);
         if (typeof plugIn.addSucessor !== 'function')
           throw new Error(`The object filed under "${plotPlugInId}" is not a plot plug-in.`);
@@ -171,8 +175,10 @@ bridgeModule((b) => {
   b.async('SimpleConsultService_init', () => undefined);
   b.async('SimpleConsultService_unset', () => undefined);
 
-  b.async('SimpleConsultService_create', (id: string, meetingId: unknown, layer: unknown, name: unknown, d: unknown) =>
-    jsonReply(session(id)?.create(meetingId, layer, name, d)),
+  b.async(
+    'SimpleConsultService_create',
+    (id: string, meetingId: unknown, layer: unknown, name: unknown, d: unknown) =>
+      jsonReply(session(id)?.create(meetingId, layer, name, d)),
   );
   b.async('SimpleConsultService_join', (id: string, layer: unknown, meetingId: unknown) =>
     jsonReply(session(id)?.join(layer, meetingId)),
@@ -202,7 +208,11 @@ bridgeModule((b) => {
     },
     'none',
   );
-  b.async('SimpleConsultService_remove', (id: string, messageId: unknown) => void session(id)?.remove(messageId), 'none');
+  b.async(
+    'SimpleConsultService_remove',
+    (id: string, messageId: unknown) => void session(id)?.remove(messageId),
+    'none',
+  );
 
   b.async('SimpleConsultService_exist', (id: string, layer: unknown, meetingId: unknown) =>
     jsonReply(session(id)?.exist(layer, meetingId)),

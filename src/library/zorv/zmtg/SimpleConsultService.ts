@@ -90,7 +90,12 @@ export class SimpleConsultService extends ConsultService {
     });
   }
 
-  override create(meetingId?: unknown, layer?: unknown, name?: unknown, description?: unknown): Promise<unknown> {
+  override create(
+    meetingId?: unknown,
+    layer?: unknown,
+    name?: unknown,
+    description?: unknown,
+  ): Promise<unknown> {
     return this._start(() => this.zmtgService.create(this.cid, layer, meetingId, name, description));
   }
 
@@ -125,13 +130,17 @@ export class SimpleConsultService extends ConsultService {
   override leave(): Promise<unknown> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
-    return this.zmtgService.leave(meeting.gid, meeting.id, this.cid).then((answer) => this._ended(answer, meeting));
+    return this.zmtgService
+      .leave(meeting.gid, meeting.id, this.cid)
+      .then((answer) => this._ended(answer, meeting));
   }
 
   override close(): Promise<unknown> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
-    return this.zmtgService.close(meeting.gid, meeting.id, this.cid).then((answer) => this._ended(answer, meeting));
+    return this.zmtgService
+      .close(meeting.gid, meeting.id, this.cid)
+      .then((answer) => this._ended(answer, meeting));
   }
 
   /**

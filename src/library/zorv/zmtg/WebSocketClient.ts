@@ -178,7 +178,8 @@ export class WebSocketClient {
 
   onRemove(payload: unknown): void {
     const record = this._rebuild(payload);
-    if (!isRecord(record) || !isId(record.id) || !isId(record.from) || this._namesOtherMeeting(record)) return;
+    if (!isRecord(record) || !isId(record.id) || !isId(record.from) || this._namesOtherMeeting(record))
+      return;
     this.callback?.onRemove(record.from, record.id);
   }
 

@@ -130,7 +130,8 @@ export class ZMTGCallback {
     const children: ElementBase[] = Array.isArray(element.elements) ? element.elements : [];
     children.forEach((child, i) => {
       const geometry = (child as Element | undefined)?.geometry;
-      if (hasReference(geometry)) (child as Element).geometry = transformer.transform(geometry, srid) ?? geometry;
+      if (hasReference(geometry))
+        (child as Element).geometry = transformer.transform(geometry, srid) ?? geometry;
       else console.log('spatial reference error! element geometry ' + i + ': ' + textOf(geometry));
     });
     return element;
