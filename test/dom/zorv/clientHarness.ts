@@ -1,0 +1,57 @@
+/** Set-up shared by the reverse geocoding, place, route, location and conversion client tests. */
+import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import '../../../src/library/index';
+import { Deserializer } from '../../../src/library/core/Deserializer';
+import type { RestGeoServiceOptions } from '../../../src/library/zorv/comm/RestGeoService';
+import { startGisServer, type GisServer } from '../../support/gisServer';
+
+export const deserializer = new Deserializer();
+
+/** JSON of a value read back, as the host receives it. */
+export const json = (value: unknown): unknown =>
+  value === undefined ? undefined : (JSON.parse(JSON.stringify(value)) as unknown);
+
+/** A record rebuilt from host JSON, as the bridge rebuilds it. */
+export const rebuilt = <T>(record: object): T => deserializer.createJsInstance(json(record)) as T;
+
+/** The query text of a list of pairs, values percent-encoded. */
+export const query = (pairs: ReadonlyArray<readonly [string, unknown]>): string =>
+  pairs.map(([k, v]) => `${k}=${encodeURIComponent(String(v))}`).join('&');
+
+/** A point in 4490 as its JSON. */
+export const pointJson = (x: number, y: number) => ({
+  $type: 'Point,urn:vesk-2d:types',
+  spatialReference: 4490,
+  x,
+  y,
+  z: 0,
+});
+
+export function useGis() {
+  const state = { gis: undefined as unknown as GisServer };
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  beforeAll(async () => {
+    state.gis = await startGisServer();
+  });
+  afterAll(() => state.gis.close());
+  afterEach(() => {
+    state.gis.clear();
+    errors.mockClear();
+  });
+  return {
+    errors,
+    get gis(): GisServer {
+      return state.gis;
+    },
+    /** A client on the stand-in server, Basic mode without credentials. */
+    client<T>(Client: new (options: RestGeoServiceOptions) => T, extra: RestGeoServiceOptions = {}): T {
+      return new Client({ url: state.gis.url, authType: 'Basic', deserializer, ...extra });
+    },
+    /** Answers the path with a JSON body once. */
+    answerOnce(path: string, body: unknown, status = 200) {
+      state.gis.reply(path, { status, body }, { times: 1 });
+    },
+    /** "METHOD address" of every request received. */
+    sent: (): string[] => state.gis.requests.map((r) => `${r.method} ${r.url}`),
+  };
+}
