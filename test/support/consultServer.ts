@@ -207,6 +207,7 @@ export async function startConsultServer(): Promise<ConsultServer> {
     meetings.delete(meeting.id);
     return ok();
   });
+  gis.reply('/zmtg/meeting/exist', (r) => ok(meetings.has(q(r, 'meetingId'))));
   gis.reply('/zmtg/message/unReadCount', (r) => (meetingOf(r) ? ok(0) : refused));
 
   return {
