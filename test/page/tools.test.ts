@@ -1,0 +1,238 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import { typeTag } from '../../src/library/core/lang/typeTag';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let page: Page;
+let host: Host;
+let errors: string[];
+let close: () => Promise<void>;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveDist();
+  ({ page, host, errors, close } = await openPage(browser, `${server.url}/index.html`));
+});
+afterAll(async () => {
+  await close?.();
+  await server?.close();
+  await browser?.close();
+});
+
+/** Calls a handler and fails on a failure that reached the bridge. */
+async function call(method: string, ...args: unknown[]) {
+  const result = await host.call(method, args);
+  expect(result.error, `${method} failed`).toBeUndefined();
+  return result;
+}
+
+/** Runs a function body inside the page with `container` and `vesk` in scope. */
+function inPage<T>(body: string): Promise<T> {
+  return page.evaluate(
+    (b) =>
+      new Function('container', 'vesk', b)(
+        (window as unknown as { container: unknown }).container,
+        (window as unknown as { vesk: unknown }).vesk,
+      ) as T,
+    body,
+  );
+}
+
+/** Where the map element lies on the page. */
+async function mapBox() {
+  const box = await page.locator('#veskmap').boundingBox();
+  if (!box) throw new Error('no map element');
+  return box;
+}
+
+async function pressAt(x: number, y: number, button: 'left' | 'right' = 'left') {
+  const box = await mapBox();
+  await page.mouse.click(box.x + x, box.y + y, { button });
+}
+
+const T = (name: string) => typeTag(name);
+const polylineContent = JSON.stringify({
+  geometry: {
+    $type: T('Polyline'),
+    spatialReference: 3857,
+    paths: [{ $type: T('Path'), spatialReference: 3857, points: [] }],
+  },
+  symbol: { $type: T('SimpleLineSymbol'), width: 3 },
+});
+
+describe('the host road for tools', () => {
+  it('sets up the hook, the manager and a drawing tool, and the user draws a polyline', async () => {
+    await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
+    await call('Map_init', 'map', 'veskmap');
+    await call('create_ElementLayer', 'drawLayer', 'drawLayer', 'draw', 1);
+    await call('Map_addLayer', 'map', 'drawLayer');
+    await call('create_Element', 'template');
+
+    await call('create_Container', 'hook');
+    await call('Container_register', 'hook', 'map', 'map', null);
+    await call('create_CommandManager', 'manager');
+    await call('create_NoopTool', 'noop', 'NoopTool');
+    await call(
+      'create_DrawTool',
+      'drawTool',
+      'drawLine',
+      'drawLayer',
+      'template',
+      polylineContent,
+      'NoopTool',
+      false,
+    );
+    await call('CommandManager_add', 'manager', 'noop');
+    await call('CommandManager_add', 'manager', 'drawTool');
+    await call('create_CommandNotify', 'notify', 'manager');
+    await call('Container_register', 'hook', 'notify', 'commandNotify', null);
+    await call('CommandManager_onCreate', 'manager', 'hook');
+    await call('CommandNotify_activeCommand', 'notify', 'drawLine');
+
+    expect(await inPage('return container.hook._map.spatialRef')).toEqual({ srid: 4490 });
+    expect(await inPage('return container.map.tool === container.drawTool')).toBe(true);
+    expect(await page.locator('#veskmap .ol-viewport').evaluate((e) => (e as HTMLElement).style.cursor)).toBe(
+      'crosshair',
+    );
+
+    // What the page holds at the moment the host hears of the drawing.
+    await page.evaluate(() => {
+      const w = window as unknown as {
+        _dsbridge: { call(m: string, a: string): string };
+        container: Record<string, { tool?: { id?: string } }>;
+        __atEnd?: unknown;
+      };
+      const original = w._dsbridge.call.bind(w._dsbridge);
+      w._dsbridge.call = (method, argJson) => {
+        if (method === 'vesk.DrawTool_onEndDraw') {
+          const [, json] = (JSON.parse(argJson) as { data: [string, string] }).data;
+          const id = (JSON.parse(json) as { id: string }).id;
+          w.__atEnd = { filed: id in w.container, current: w.container.map.tool?.id };
+        }
+        return original(method, argJson);
+      };
+    });
+
+    await page.waitForFunction(() => {
+      const w = window as unknown as { container: { map: { map: { getSize(): number[] | undefined } } } };
+      return Boolean(w.container.map.map.getSize()?.[0]);
+    });
+    await pressAt(100, 100);
+    await pressAt(300, 120);
+    await pressAt(250, 300);
+    await pressAt(254, 303);
+
+    const [event] = await host.waitForEvent<[string, string]>('vesk.DrawTool_onEndDraw');
+    expect(event[0]).toBe('drawTool');
+    const drawn = JSON.parse(event[1]) as {
+      $type: string;
+      id: string;
+      geometry: { $type: string; paths: { points: { x: number; y: number }[] }[] };
+      symbol: { $type: string; width: number };
+    };
+    expect(drawn.$type).toBe(T('Element'));
+    expect(drawn.id).not.toBe('template');
+    expect(drawn.geometry.$type).toBe(T('Polyline'));
+    expect(drawn.geometry.paths[0].points).toHaveLength(4);
+    expect([drawn.symbol.$type, drawn.symbol.width]).toEqual([T('SimpleLineSymbol'), 3]);
+    const first = await inPage<number[]>('return container.map.getCoordinateFromPixel([100, 100])');
+    expect(Math.abs(drawn.geometry.paths[0].points[0].x - first[0])).toBeLessThan(20000);
+    expect(Math.abs(drawn.geometry.paths[0].points[0].y - first[1])).toBeLessThan(20000);
+    expect(await page.evaluate(() => (window as unknown as { __atEnd: unknown }).__atEnd)).toEqual({
+      filed: true,
+      current: 'NoopTool',
+    });
+    expect(
+      await inPage(`return container[${JSON.stringify(drawn.id)}].geometry.paths[0].points.length`),
+    ).toBe(4);
+    expect(await inPage('return container.drawLayer.getCount()')).toBe(0);
+  });
+
+  it('selection sends the element events with their arrays; unknown click ids show nothing', async () => {
+    await call('create_GraphicSelectionSet', 'selection');
+    await call('Container_register', 'hook', 'selection', 'graphicSelectionSet', null);
+    await call('create_ElementLayer', 'marks', 'marks', 'marks', 2);
+    await call('Map_addLayer', 'map', 'marks');
+    await call('create_Element', 'mark');
+    const [mx, my] = await inPage<number[]>('return container.map.getCoordinateFromPixel([400, 200])');
+    await call(
+      'ElementLayer_add',
+      'marks',
+      'mark',
+      JSON.stringify({
+        geometry: { $type: T('Point'), spatialReference: 3857, x: mx, y: my, z: 0 },
+        symbol: { $type: T('SimpleMarkerSymbol'), size: 10 },
+      }),
+    );
+    await call('create_SelectElementTool', 'selectTool', 'select');
+    await call('create_SelectFeatureTool', 'featureTool', 'selectFeature');
+    await call('CommandManager_add', 'manager', 'selectTool');
+    await call('CommandManager_add', 'manager', 'featureTool');
+    await call('CommandManager_onCreate', 'manager', 'hook');
+    await call('CommandNotify_activeCommand', 'notify', 'select');
+    await call('NoopTool_onClick', 'nothing-here');
+    expect(host.alerts).toEqual([]);
+
+    // The marker is pressed once it is drawn.
+    await page.waitForFunction(() =>
+      Boolean(
+        (
+          window as unknown as { container: { marks: { hitTest(x: number, y: number): unknown } } }
+        ).container.marks.hitTest(400, 200),
+      ),
+    );
+    await pressAt(400, 200);
+    const [selected] = await host.waitForEvent<[string, string, string]>(
+      'vesk.SelectElementTool_onSelectElement',
+    );
+    expect(selected.slice(0, 2)).toEqual(['selectTool', 'marks']);
+    expect((JSON.parse(selected[2]) as { id: string }).id).toBe('mark');
+    await pressAt(600, 500);
+    const unselected = await host.waitForEvent('vesk.SelectElementTool_onUnSelectElement');
+    expect(unselected[0]).toEqual(['selectTool', '']);
+
+    // Switching to the feature tool unselects with the element tool's event, then the feature tool reports misses.
+    await call('CommandNotify_activeCommand', 'notify', 'selectFeature');
+    expect(await host.events('vesk.SelectElementTool_onUnSelectElement')).toHaveLength(2);
+    await pressAt(400, 200);
+    const [missed] = await host.waitForEvent('vesk.SelectFeatureTool_onUnSelectFeature');
+    expect(missed).toEqual(['featureTool', null]);
+    expect(await host.events('vesk.SelectFeatureTool_onSelectFeature')).toEqual([]);
+  });
+
+  it('tooltips from the host: data values as text, and a clear drops only its own tooltips', async () => {
+    await call('create_TooltipWare', 'ware1', 'map');
+    await call('create_TooltipWare', 'ware2', 'map');
+    const anchor = { $type: T('Point'), spatialReference: 3857, x: 0, y: 0, z: 0 };
+    await call(
+      'create_Tooltip',
+      't1',
+      JSON.stringify({ anchor, id: 't1', title: '<b>Host title</b>', content: '' }),
+    );
+    await call(
+      'Tooltip_pieceTemplate',
+      't1',
+      JSON.stringify([{ key: 'name', value: '<img src=x onerror="window.__pwned=1">' }]),
+    );
+    await call('create_Tooltip', 't2', JSON.stringify({ anchor, id: 't2', content: '<em>own markup</em>' }));
+    await call('TooltipWare_add', 'ware1', 't1', false);
+    await call('TooltipWare_add', 'ware2', 't2', false);
+    expect(await page.locator('.div-header1 b').textContent()).toBe('Host title');
+    expect(await page.locator('.popup-content td').nth(1).textContent()).toBe(
+      '<img src=x onerror="window.__pwned=1">',
+    );
+    expect(await page.locator('.popup-content em').textContent()).toBe('own markup');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+
+    await call('TooltipWare_clear', 'ware1');
+    expect(await inPage('return ["t1" in container, "t2" in container]')).toEqual([false, true]);
+    expect(await page.locator('.popup-content').count()).toBe(1);
+    await call('TooltipWare_remove', 'ware2', 't2');
+    expect(await inPage('return "t2" in container')).toBe(false);
+    expect(await page.locator('.popup-content').count()).toBe(0);
+    expect((await host.call('TooltipWare_clear', ['no-such-ware'])).error).toBeDefined();
+    expect(errors).toEqual([]);
+  });
+});
