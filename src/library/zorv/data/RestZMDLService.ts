@@ -19,7 +19,7 @@ type Model = { id?: unknown; location?: unknown; attribute?: unknown };
 interface ModelFilter {
   subFields?: unknown;
   where?: unknown;
-  geometry?: { asWkt?: () => unknown } | null;
+  geometry?: unknown;
   spatialRelType?: unknown;
 }
 
@@ -83,7 +83,11 @@ export class RestZMDLService extends RestDataService {
       const spatial =
         f.spatialRelType !== 0 && f.spatialRelType !== undefined && f.spatialRelType !== null && !!f.geometry;
       const body = spatial
-        ? { subFields: f.subFields, geometry: f.geometry!.asWkt!(), spatialRelType: f.spatialRelType }
+        ? {
+            subFields: f.subFields,
+            geometry: (f.geometry as { asWkt(): unknown }).asWkt(),
+            spatialRelType: f.spatialRelType,
+          }
         : { subFields: f.subFields, where: f.where };
       const url = `${this._getServiceUrl()}/find?layer=${enc(layer)}`;
       return mapStatusZero(
