@@ -261,4 +261,18 @@ describe('consultation over the built page, two members', () => {
     expect(a.errors).toEqual([]);
     await a.close();
   });
+
+  it('a session the host destroyed posts nothing more and closes its socket', async () => {
+    const a = await openMember('a', 'Alice');
+    cs.reset();
+    await a.host.callAsync('SimpleConsultService_create', ['s1', 'm1', 'plan']);
+    await a.host.value('destroy_class', ['s1']);
+    await draw(a.page, 'p1', 116);
+    await a.page.waitForTimeout(200);
+    expect(cs.gis.requests.map((r) => r.path)).toEqual(['/zmtg/meeting/create']);
+    expect(await a.host.events(`${EV}onAddMessage`)).toEqual([]);
+    await expect.poll(() => cs.sockets[0].open).toBe(false);
+    expect(await a.host.events(`${EV}onDisConnected`)).toEqual([]);
+    await a.close();
+  });
 });

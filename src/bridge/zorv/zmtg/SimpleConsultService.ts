@@ -101,15 +101,12 @@ bridgeModule((b) => {
         clientSecret: string,
         tokenUrl: string,
       ) => {
-        const plotLayer = required(b.get<PlotLayerLike>(plotLayerId), 'plot layer', plotLayerId);
-        const projectService = required(
-          b.get<ProjectServiceLike>(projectId),
-          'coordinate transform',
-          projectId,
-        );
+        // The plug-in is what the session joins; layer and transformer may be filed later or never.
         const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', plotPlugInId);
         if (typeof plugIn.addSucessor !== 'function')
           throw new Error(`The object filed under "${plotPlugInId}" is not a plot plug-in.`);
+        const plotLayer = b.get<PlotLayerLike>(plotLayerId);
+        const projectService = b.get<ProjectServiceLike>(projectId);
         const callback = new Callback({ plotLayer, srid, projectService });
         const s = new Session({
           wsUrl,
@@ -146,25 +143,31 @@ bridgeModule((b) => {
         };
 
         const E = b.vesk.zorv.EventNames as Record<string, string>;
-        s.on(E.ONMEMBERJOINED, (member) =>
+        // A session the host let go of tells the host nothing more.
+        const on = (name: string, listener: (...args: unknown[]) => void) =>
+          s.on(name, (...args: unknown[]) => {
+            if (s.attached?.() === false) s.destroy();
+            else listener(...args);
+          });
+        on(E.ONMEMBERJOINED, (member) =>
           b.emit(`${PREFIX}OnMemberJoined`, [sourceId, memberText(member as Member)]),
         );
-        s.on(E.ONMEMBERLEAVED, (memberId) => b.emit(`${PREFIX}onMemberLeaved`, [sourceId, memberId]));
-        s.on(E.ONENDMEETING, () => b.emit(`${PREFIX}onEndMeeting`, [sourceId]));
-        s.on(E.ONADDMESSAGE, (from, message) =>
+        on(E.ONMEMBERLEAVED, (memberId) => b.emit(`${PREFIX}onMemberLeaved`, [sourceId, memberId]));
+        on(E.ONENDMEETING, () => b.emit(`${PREFIX}onEndMeeting`, [sourceId]));
+        on(E.ONADDMESSAGE, (from, message) =>
           b.emit(
             `${PREFIX}onAddMessage`,
             message ? [sourceId, from, messageText(message as Message)] : [sourceId, from],
           ),
         );
-        s.on(E.ONUPDATEMESSAGE, (from, message) =>
+        on(E.ONUPDATEMESSAGE, (from, message) =>
           b.emit(`${PREFIX}onUpdateMessage`, [sourceId, from, messageText(message as Message)]),
         );
-        s.on(E.ONREMOVEMESSAGE, (from, messageId) =>
+        on(E.ONREMOVEMESSAGE, (from, messageId) =>
           b.emit(`${PREFIX}onRemoveMessage`, [sourceId, from, messageId]),
         );
-        s.on(E.ONCONNECTED, () => b.emit(`${PREFIX}onConnected`, [sourceId]));
-        s.on(E.ONDISCONNECTED, () => b.emit(`${PREFIX}onDisConnected`, [sourceId]));
+        on(E.ONCONNECTED, () => b.emit(`${PREFIX}onConnected`, [sourceId]));
+        on(E.ONDISCONNECTED, () => b.emit(`${PREFIX}onDisConnected`, [sourceId]));
 
         b.put(sourceId, s);
       },

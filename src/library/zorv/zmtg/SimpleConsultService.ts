@@ -354,12 +354,18 @@ export class SimpleConsultService extends ConsultService {
 
   /** The held meeting when the session may post: connected, in a meeting, not destroyed. */
   private _inMeeting(): Meeting | undefined {
-    if (this.destroyed) return undefined;
+    if (!this._alive()) return undefined;
+    return this.connected && this.meeting ? this.meeting : undefined;
+  }
+
+  /** False once destroyed; a session its owner let go of destroys itself here. */
+  private _alive(): boolean {
+    if (this.destroyed) return false;
     if (this.attached && !this.attached()) {
       this.destroy();
-      return undefined;
+      return false;
     }
-    return this.connected && this.meeting ? this.meeting : undefined;
+    return true;
   }
 
   private _plotMessage(element: PlotElement): PlotMessage {
@@ -439,7 +445,7 @@ export class SimpleConsultService extends ConsultService {
    * own; a dropped client's close still tells an idle session it is off line.
    */
   private _sink(client: WebSocketClient): Callback & Observer {
-    const live = () => !this.destroyed && this.client === client;
+    const live = () => this.client === client && this._alive();
     return {
       onConnected: () => {
         if (live()) this.onConnected();

@@ -118,7 +118,11 @@ export class ZMTGCallback {
     if (srid === undefined || srid === null || String(centre.getSpatialReference()) === String(srid))
       return element;
     const transformer = this.projectService;
-    if (!transformer) return element;
+    if (!transformer) {
+      // Drawn in the wrong reference it would be misplaced: better not drawn.
+      console.log('spatial reference error! no coordinate transform for', String(srid));
+      return undefined;
+    }
     const move = (p: Point): Point => (transformer.transform(p, srid) as Point | undefined) ?? p;
     plot.centerPoint = move(centre);
     plot.rotatePoint = move(rotate);
