@@ -1,0 +1,173 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchChromium, openPage, serveDist } from '../support/page';
+import { startGisServer, type GisServer } from '../support/gisServer';
+
+const NS = 'urn:vesk-2d:types';
+const tag = (name: string) => `${name},${NS}`;
+const POINT = JSON.stringify({ $type: tag('Point'), x: 116.3, y: 39.9 });
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+let gis: GisServer;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  server = await serveDist();
+  gis = await startGisServer();
+  gis.reply('/gather/add', { body: { status: 0 } });
+});
+afterAll(async () => {
+  await gis?.close();
+  await server?.close();
+  await browser?.close();
+});
+
+async function open() {
+  const opened = await openPage(browser, `${server.url}/index.html`);
+  gis.clear();
+  const { host } = opened;
+  const std = (id: string) => [id, gis.url, 'none', 'Basic', '', '', ''];
+  const noHttp = (id: string) => [id, gis.url, 'Basic', '', '', ''];
+  await host.value('create_RestZRESService', noHttp('res'));
+  await host.value('create_RestZKATService', std('kat'));
+  await host.value('create_RestZAIDService', std('aid'));
+  await host.value('create_RestZMANService', noHttp('man'));
+  await host.value('create_RestZSELService', std('sel'));
+  await host.value('create_RestZIMGService', std('img'));
+  await host.value('create_RestZBUFService', noHttp('buf'));
+  await host.value('create_RestZLEXService', std('lex'));
+  return opened;
+}
+
+const sent = () => gis.requests.map((r) => ({ method: r.method, url: r.url, body: r.body }));
+
+describe('resource, catalogue, analysis, entity, query, buffer and dictionary handlers over the bridge', () => {
+  it.each<[string, unknown[], string, unknown, { method: string; url: string; body: string }]>([
+    [
+      'RestZRESService_nearbySearch',
+      ['res', 'school', POINT, 500],
+      '/zres/nearbySearch',
+      { status: 0, result: { $type: tag('PageQueryOutput'), count: 0, entities: [] } },
+      { method: 'GET', url: '/zres/nearbySearch?layer=school&location=116.3%2C39.9&radius=500', body: '' },
+    ],
+    [
+      'RestZKATService_find',
+      ['kat', 'a&b'],
+      '/zkat/find',
+      { status: 0, result: { $type: tag('CompositeResourceNode'), id: 1 } },
+      { method: 'GET', url: '/zkat/find?layer=a%26b', body: '' },
+    ],
+    [
+      'RestZAIDService_rescueAnalysis',
+      ['aid', 'team', POINT, '[{"type":"消防车","sum":2}]', null],
+      '/zaid/rescueAnalysis',
+      { status: 0, result: { $type: tag('Route'), distance: 10, duration: 5, steps: [] } },
+      {
+        method: 'POST',
+        url: '/zaid/rescueAnalysis?layer=team&destination=116.3%2C39.9&requiredRoute=false',
+        body: `[{"type":"消防车","sum":2,"$type":"${tag('Resource')}"}]`,
+      },
+    ],
+    [
+      'RestZMANService_delete',
+      ['man', 'hydrant', 'null'],
+      '/zman/delete',
+      { status: -1, msg: 'refused' },
+      { method: 'DELETE', url: '/zman/delete?layer=hydrant', body: 'null' },
+    ],
+    [
+      'RestZSELService_find',
+      ['sel', 'poi', JSON.stringify({ $type: tag('FilterSearchInput'), query: '站' })],
+      '/zsel/find',
+      { status: 1, msg: 'none' },
+      {
+        method: 'POST',
+        url: '/zsel/find',
+        body: `layer=poi&query=${encodeURIComponent('站')}&shapeRelation=within&pageNumber=1&pageSize=10`,
+      },
+    ],
+    [
+      'RestZIMGService_findAll',
+      ['img', JSON.stringify({ $type: tag('ZIMGPageQueryInput'), imageType: 'tif' })],
+      '/zimg/findAll',
+      { status: 0, result: { count: 0 } },
+      { method: 'GET', url: '/zimg/findAll?imageType=tif&page_size=10&page_num=0', body: '' },
+    ],
+    [
+      'RestZBUFService_topoRelationAnalysis',
+      ['buf', JSON.stringify({ $type: tag('TopoRelationInput'), geometrya: 'POINT(1 2)', type: 'within' })],
+      '/zbuf/topr',
+      { status: 0, result: { flag: true } },
+      { method: 'POST', url: '/zbuf/topr', body: 'geometrya=POINT(1%202)&type=within' },
+    ],
+    [
+      'RestZLEXService_list',
+      ['lex', 'road'],
+      '/zlex/list',
+      { status: 0, result: [{ $type: tag('DicItem'), code: '1', value: '高速' }] },
+      { method: 'GET', url: '/zlex/list?name=road', body: '' },
+    ],
+  ])('%s sends its request and replies with the JSON text', async (handler, args, path, answer, request) => {
+    const { host, errors, close } = await open();
+    gis.reply(path, { body: answer }, { times: 1 });
+    const reply = await host.callAsync(handler, args);
+    expect(sent()).toEqual([request]);
+    expect(reply.replied).toBe(true);
+    expect(typeof reply.value).toBe('string');
+    const value = JSON.parse(reply.value as string) as Record<string, unknown>;
+    if (handler === 'RestZAIDService_rescueAnalysis')
+      expect(Object.keys(value)).toEqual(['distance', 'duration', 'steps', '$type']);
+    if (handler === 'RestZBUFService_topoRelationAnalysis')
+      expect(value).toEqual({ flag: true, $type: tag('TopoRelationResult') });
+    if (handler === 'RestZMANService_delete') expect(value).toEqual(answer);
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it('RestZMANService_getLayer replies with the value itself and ignores its third argument', async () => {
+    const { host, close } = await open();
+    const layer = { $type: tag('ZMANCapability'), name: 'hydrant', type: 1 };
+    gis.reply('/zman/getLayer', { body: { status: 0, result: layer } }, { times: 1 });
+    const reply = await host.callAsync('RestZMANService_getLayer', ['man', 'res', 'n1', true]);
+    expect(sent()).toEqual([{ method: 'GET', url: '/zman/getLayer?zkatName=res&nodeId=n1', body: '' }]);
+    expect(reply.value).toEqual(layer);
+    await close();
+  });
+
+  it('RestZMANService_batchSave retags the entries and replies with the value; a list that is not a list alerts', async () => {
+    const { host, close } = await open();
+    gis.reply('/zman/batchSave', { body: { status: 0, result: 2 } }, { times: 1 });
+    const reply = await host.callAsync('RestZMANService_batchSave', ['man', 'hydrant', '[{"feature":{}}]']);
+    expect(sent()).toEqual([
+      {
+        method: 'POST',
+        url: '/zman/batchSave?layer=hydrant',
+        body: `[{"feature":{},"$type":"${tag('ResourceEntity')}"}]`,
+      },
+    ]);
+    expect(reply.value).toEqual({ status: 0, result: 2 });
+    gis.clear();
+    const refused = await host.callAsync('RestZMANService_batchSave', ['man', 'hydrant', 'null'], 1000);
+    expect(refused.replied).toBe(false);
+    expect(sent()).toEqual([]);
+    expect(host.alerts).toEqual(['TypeError: The entities are not a list.']);
+    await close();
+  });
+
+  it.each<[string, unknown[]]>([
+    ['an unknown client', ['nobody', 'school', POINT, 500]],
+    ['a missing point', ['res', 'school', 'null', 500]],
+    ['unparsable JSON', ['res', 'school', '{bad', 500]],
+  ])('never replies for %s, sends nothing, and later calls still work', async (_, args) => {
+    const { host, errors, close } = await open();
+    expect((await host.callAsync('RestZRESService_nearbySearch', args, 800)).replied).toBe(false);
+    expect(sent()).toEqual([]);
+    gis.reply('/zres/districtSearch', { body: { status: -1 } }, { times: 1 });
+    expect((await host.callAsync('RestZRESService_districtSearch', ['res', 'school', '1'])).value).toBe(
+      '{"status":-1}',
+    );
+    expect(errors).toEqual([]);
+    await close();
+  });
+});
