@@ -1,5 +1,6 @@
 // The demo host: drives the page in the frame the way a host app would, and logs both directions.
 import type { EmulatedHost } from '../test/support/hostEmulator';
+import { typeTag } from '../src/library/core/lang/typeTag';
 
 type LogEntry = Parameters<NonNullable<EmulatedHost['onLog']>>[0];
 
@@ -25,7 +26,10 @@ let started = false;
   if (entry.kind === 'handler') write('handler', `→ ${entry.method}(${short(entry.data).slice(1, -1)})`);
   else if (entry.kind === 'reply')
     write('reply', entry.data === undefined ? '  ← (no value)' : `  ← ${short(entry.data)}`);
-  else write('host', `⇐ ${entry.method} ${short(entry.data)}`);
+  else {
+    write('host', `⇐ ${entry.method} ${short(entry.data)}`);
+    onHostEvent(entry.method, entry.data);
+  }
   if (entry.kind === 'host' && entry.method === 'mapview.initMapview' && !started) {
     started = true;
     setTimeout(() => void walk(), 0);
@@ -47,6 +51,20 @@ interface Step {
 
 const tiles = `${location.origin}/tiles/{z}/{x}/{y}.png`;
 
+/** The drawing tool's template: an empty polyline drawn 3 pixels wide in red. */
+const LINE_TEMPLATE = JSON.stringify({
+  geometry: {
+    $type: typeTag('Polyline'),
+    spatialReference: 3857,
+    paths: [{ $type: typeTag('Path'), spatialReference: 3857, points: [] }],
+  },
+  symbol: {
+    $type: typeTag('SimpleLineSymbol'),
+    width: 3,
+    color: { $type: typeTag('Color'), r: 220, g: 30, b: 30, a: 255 },
+  },
+});
+
 const ROAD: Step[] = [
   // A map centred on Beijing at zoom 4, in the web-mercator projection.
   { handler: 'create_Map', args: () => ['map', 4, 'EPSG:3857', 12958175, 4852834] },
@@ -54,7 +72,37 @@ const ROAD: Step[] = [
   { handler: 'create_TileLayer', args: () => ['base', 'base', '', '', 0] },
   { handler: 'TileLayer_setSource', args: () => ['base', JSON.stringify({ sourceType: 207, url: tiles })] },
   { handler: 'Map_addLayer', args: () => ['map', 'base'] },
+  // Drawing: a polyline tool that stays current, a sketch layer for the rubber band and a
+  // layer that shows every finished line (the host adds each one when told of it).
+  { handler: 'create_ElementLayer', args: () => ['drawn', 'drawn', 'drawn', 1] },
+  { handler: 'Map_addLayer', args: () => ['map', 'drawn'] },
+  { handler: 'create_ElementLayer', args: () => ['sketch', 'sketch', 'sketch', 2] },
+  { handler: 'Map_addLayer', args: () => ['map', 'sketch'] },
+  { handler: 'create_Element', args: () => ['lineTemplate'] },
+  { handler: 'create_Container', args: () => ['hook'] },
+  { handler: 'Container_register', args: () => ['hook', 'map', 'map', null] },
+  { handler: 'create_CommandManager', args: () => ['commands'] },
+  { handler: 'create_NoopTool', args: () => ['noop', 'NoopTool'] },
+  {
+    handler: 'create_DrawTool',
+    args: () => ['drawLine', 'DrawLine', 'sketch', 'lineTemplate', LINE_TEMPLATE, 'NoopTool', true],
+  },
+  { handler: 'CommandManager_add', args: () => ['commands', 'noop'] },
+  { handler: 'CommandManager_add', args: () => ['commands', 'drawLine'] },
+  { handler: 'create_CommandNotify', args: () => ['notify', 'commands'] },
+  { handler: 'Container_register', args: () => ['hook', 'notify', 'commandNotify', null] },
+  { handler: 'CommandManager_onCreate', args: () => ['commands', 'hook'] },
+  { handler: 'CommandNotify_activeCommand', args: () => ['notify', 'DrawLine'] },
 ];
+
+/** Puts each finished line on the "drawn" layer, as a host app would. */
+function onHostEvent(method: string, data: unknown): void {
+  if (method !== 'vesk.DrawTool_onEndDraw' || !Array.isArray(data)) return;
+  const json = String(data[1]);
+  const id = (JSON.parse(json) as { id: string }).id;
+  const page = frame.contentWindow as unknown as PageWindow;
+  setTimeout(() => page.__host.call('ElementLayer_add', ['drawn', id, json]), 0);
+}
 
 async function walk(): Promise<void> {
   const page = frame.contentWindow as unknown as PageWindow;
@@ -69,5 +117,8 @@ async function walk(): Promise<void> {
       if (result.error) write('error', `  ✗ ${result.error}`);
     }
   }
-  write('note', 'The host is ready; the page is now yours to use.');
+  write(
+    'note',
+    'The host is ready: click on the map to draw a line; a click near the last point, or a right click, ends it.',
+  );
 }
