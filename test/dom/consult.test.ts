@@ -211,6 +211,36 @@ describe('two members in a meeting', () => {
   });
 });
 
+describe('session bookkeeping', () => {
+  it("the member's own message coming back adds no second copy, yet the callback and event run", async () => {
+    const [a, b] = await meetingOfTwo();
+    const element = plotElement('p1');
+    a.layer.add(element);
+    a.session.addElement(null, element);
+    await until(() => a.session.meeting!.find('a')!.isExist('p1'));
+    const posted = cs.gis.requests.find((r) => r.path === '/zmtg/message/add')!.body;
+    cs.send('a', JSON.stringify({ action: 16, payload: posted }));
+    await until(() => names(a).includes('ONADDMESSAGE'));
+    expect(a.layer.elements).toEqual([element]);
+    expect(a.session.meeting!.find('a')!.messages).toHaveLength(1);
+    a.session.destroy();
+    b.session.destroy();
+  });
+
+  it('a listener registered twice is called twice; un removes one registration', () => {
+    const s = new SimpleConsultService({ deserializer });
+    const calls: unknown[] = [];
+    const listener = (x: unknown) => calls.push(x);
+    s.on('any', listener);
+    s.on('any', listener);
+    s.raise('any', 1);
+    s.un('any', listener);
+    s.raise('any', 2);
+    s.raise('nobody', 3);
+    expect(calls).toEqual([1, 1, 2]);
+  });
+});
+
 describe('the socket heartbeat', () => {
   it('sends "ping" every 30 s while open and stops after close', async () => {
     vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
