@@ -45,8 +45,8 @@ export class RestZCNVService extends RestGeoService {
     // Each call converts its own copy, so overlapping calls never share one.
     const copy = geometry.copy();
     const coords = copy.getCoordinates();
-    if (typeof coords !== 'string' || coords === '')
-      return Promise.reject(new RuntimeError('The geometry has no coordinates to convert.'));
+    if (typeof coords !== 'string')
+      return Promise.reject(new RuntimeError('This kind of geometry has no coordinates to convert.'));
     const points = coords.split(';').filter((pair) => pair !== '').length;
     const query = input.getUrlTemplate({ coords, from: input.from, to: input.to, format: input.format });
     const url = `${this._getServiceUrl()}/convert?${query}`;
