@@ -51,7 +51,8 @@ export function useGis() {
     answerOnce(path: string, body: unknown, status = 200) {
       state.gis.reply(path, { status, body }, { times: 1 });
     },
-    /** "METHOD address" of every request received. */
-    sent: (): string[] => state.gis.requests.map((r) => `${r.method} ${r.url}`),
+    /** "METHOD address" of every request received, and " body" after it when one came. */
+    sent: (): string[] =>
+      state.gis.requests.map((r) => `${r.method} ${r.url}${r.body === '' ? '' : ` ${r.body}`}`),
   };
 }
