@@ -15,10 +15,17 @@ import { ZMDLQueryResult } from '../../../src/library/zorv/data/ZMDLQueryResult'
 import { DicItem } from '../../../src/library/zorv/zlex/DicItem';
 import { DicType } from '../../../src/library/zorv/zlex/DicType';
 import { RestZLEXService } from '../../../src/library/zorv/zlex/RestZLEXService';
+import { RestZBUFService } from '../../../src/library/zorv/zbuf/RestZBUFService';
 import { deserializer, useGisServer } from './harness';
 
 const server = useGisServer();
 const JSON_TYPE = 'application/json';
+const token = () => ({
+  authType: 'Token',
+  clientId: 'cid',
+  clientSecret: 's',
+  tokenUrl: `${server.gis.url}/oauth/token`,
+});
 
 describe('RestZLEXService', () => {
   const zlex = () => server.client(RestZLEXService);
@@ -129,7 +136,7 @@ describe('data clients', () => {
     expect(server.last().url).toBe(url);
   });
 
-  it.each(['..', '.', ''])('getComponent refuses the segment %o without sending', async (segment) => {
+  it.each(['..', '.'])('getComponent refuses the segment %o without sending', async (segment) => {
     await expect(server.client(RestZCMPService).getComponent(segment, 'x')).rejects.toThrow(
       'Invalid path segment',
     );
@@ -201,5 +208,40 @@ describe('data clients', () => {
     const result = (await server.client(RestZMDLService).getAttribute(7)) as ZMDLQueryResult;
     expect(result.models!.entities).toEqual([]);
     expect(result.models!.fields).toBeUndefined();
+  });
+});
+
+describe('capability addresses and documents', () => {
+  it.each([
+    [
+      'the buffer client',
+      () => server.client(RestZBUFService, token()).getCapabilitiesUrl(),
+      '/zbuf/getCapabilities?format=xml',
+    ],
+    [
+      'a data client',
+      () => server.client(RestZTIBService, token()).getCapabilityUrl('a'),
+      '/ztib/getCapability?layer=a&format=xml',
+    ],
+  ])('%s joins the access pair in Token mode', async (_, call, path) => {
+    server.gis.reply('/oauth/token', { body: { access_token: 'tok' } });
+    await expect(call()).resolves.toBe(`${server.gis.url}${path}&client_id=cid&access_token=tok`);
+    expect(server.sent().map((r) => r.url)).toEqual(['/oauth/token?client_id=cid&client_secret=s']);
+  });
+
+  it('a data client reads a capability document as XML, and an empty one as nothing', async () => {
+    server.gis.reply(
+      '/zmdl/getCapabilities',
+      {
+        headers: { 'Content-Type': 'application/xml' },
+        body: '<Capabilities><Layer/></Capabilities>',
+      },
+      { times: 1 },
+    );
+    const document = (await server.client(RestZMDLService).getCapabilities()) as Document;
+    expect(server.last().url).toBe('/zmdl/getCapabilities?format=xml');
+    expect(document.documentElement.nodeName).toBe('Capabilities');
+    server.gis.reply('/zmdl/getCapabilities', { status: 204 }, { times: 1 });
+    await expect(server.client(RestZMDLService).getCapabilities()).resolves.toBeUndefined();
   });
 });

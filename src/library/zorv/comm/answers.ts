@@ -42,7 +42,7 @@ export function enc(value: unknown): string {
  */
 export function pathSegment(value: unknown): string {
   const text = String(value);
-  if (text === '' || text === '.' || text === '..') throw new RuntimeError(`Invalid path segment: "${text}"`);
+  if (text === '.' || text === '..') throw new RuntimeError(`Invalid path segment: "${text}"`);
   return encodeURIComponent(text);
 }
 
