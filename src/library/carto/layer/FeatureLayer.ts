@@ -1,0 +1,771 @@
+import OlFeature from 'ol/Feature';
+import type OlMap from 'ol/Map';
+import type OlGeometry from 'ol/geom/Geometry';
+import GML32 from 'ol/format/GML32';
+import OlVectorLayer from 'ol/layer/Vector';
+import VectorSource from 'ol/source/Vector';
+import Style, { type StyleLike } from 'ol/style/Style';
+import { getWidth } from 'ol/extent';
+import { HashMap } from '../../core/HashMap';
+import { RestHttp } from '../../core/RestHttp';
+import { DefineProperties } from '../../core/DefineProperties';
+import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
+import {
+  SymbolConvertor,
+  type GradientStyleFunction,
+  type SymbolStyle,
+} from '../../sfs/convert/SymbolConvertor';
+import type { Entity } from '../../sfs/entity/core/Entity';
+import type { FeatureSet } from '../../sfs/entity/feature/FeatureSet';
+import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
+import { GMLFormat } from '../../sfs/format/GMLFormat';
+import { parseXmlText } from '../../sfs/format/xmlText';
+import { Envelope } from '../../sfs/geom/Envelope';
+import type { Geometry } from '../../sfs/geom/Geometry';
+import { Graphic } from '../Graphic';
+import { GraphicSelectionSet } from '../GraphicSelectionSet';
+import type { IMap } from '../map/IMap';
+import { IFeatureLayer } from './IFeatureLayer';
+import { ILayer, LAYER_EVENT_NAMES, mapEventOf, type LayerListener, type LayerOptions } from './ILayer';
+import { TransGeoJson } from './TransGeoJson';
+import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+
+/**
+ * What the layer asks of a renderer: a symbol per feature when `canRender()` is true,
+ * else the renderer draws each feature itself.
+ */
+export interface FeatureRendererLike {
+  $type?: string;
+  fieldName?: string;
+  symbol?: unknown;
+  infos?: { value?: unknown; symbol?: unknown }[];
+  classfications?: { start?: unknown; end?: unknown; symbol?: unknown }[];
+  canRender(...args: unknown[]): unknown;
+  render(feature: unknown, ...args: unknown[]): unknown;
+  renderSymbol(feature: unknown, selectSymbol: unknown): unknown;
+  unRender(): unknown;
+  show(visible: boolean): unknown;
+}
+
+/** What the layer needs of the features it shows. */
+export interface LayerFeature {
+  geometry?: Geometry | null;
+  objectId?: unknown;
+  /** Set by `addFeature`: the framework feature that shows it. */
+  frameworkFeature?: unknown;
+  properties?: unknown[] | null;
+  getGeometry?: () => Geometry | null;
+  getFields?: () =>
+    { getCount(): number; getField(i: number): { name?: string | null } | undefined } | null | undefined;
+  getValue?: (name: string) => unknown;
+}
+
+/** A framework feature with the links the layer keeps on it. */
+export type LinkedFeature = OlFeature & {
+  Feature?: LayerFeature;
+  Geometry?: unknown;
+  StyleFunc?: GradientStyleFunction;
+  Symbol?: unknown;
+};
+
+export interface HttpLike {
+  get(url: string, type?: string | null): Promise<unknown>;
+}
+
+export interface FeatureLayerOptions extends LayerOptions {
+  selectSymbol?: unknown;
+  wrapX?: boolean;
+  declutter?: boolean;
+  declutterDistance?: number;
+  offset?: [number, number];
+  clientId?: string;
+  clientSecret?: string;
+  restHttp?: HttpLike | null;
+}
+
+export type PrintRecord = Record<string, unknown>;
+
+const POINTER_NAMES = new Set(['click', 'dblclick', 'mousedown', 'mouseup']);
+const HOVER_NAMES = new Set(['mouseover', 'mouseout']);
+
+/** Loose comparison, as values from the host may be numbers or their texts. */
+function looseEquals(a: unknown, b: unknown): boolean {
+  return a == b;
+}
+
+function olMapOf(map: IMap | null | undefined): OlMap | undefined {
+  return (map as { map?: OlMap | null } | null | undefined)?.map ?? undefined;
+}
+
+/** A style list for a converted symbol; gradient functions are evaluated per feature. */
+function styleListOf(
+  converted: SymbolStyle,
+  symbol: unknown,
+  feature: OlFeature,
+  resolution: number,
+): Style[] {
+  if (converted instanceof Style) return [converted];
+  if (Array.isArray(converted)) return converted;
+  if (typeof converted === 'function') return [converted(symbol, pixelWidth(feature, resolution))];
+  return [];
+}
+
+/** The width of the feature's geometry in device pixels. */
+function pixelWidth(feature: OlFeature, resolution: number): number {
+  const geometry = feature.getGeometry();
+  const ratio = typeof devicePixelRatio === 'number' ? devicePixelRatio : 1;
+  return geometry ? (getWidth(geometry.getExtent()) / resolution) * ratio : 0;
+}
+
+/** The first style of a style, a list or a style function's answer. */
+function firstStyle(
+  style: StyleLike | null | undefined,
+  feature: OlFeature,
+  resolution: number,
+): Style | undefined {
+  if (!style) return undefined;
+  if (style instanceof Style) return style;
+  if (Array.isArray(style)) return style[0];
+  if (typeof style === 'function')
+    return firstStyle(style(feature, resolution) ?? undefined, feature, resolution);
+  return undefined;
+}
+
+function geometryOf(feature: LayerFeature | null | undefined): Geometry | null | undefined {
+  if (!feature) return undefined;
+  return typeof feature.getGeometry === 'function' ? feature.getGeometry() : feature.geometry;
+}
+
+function typeNameOfRenderer(renderer: FeatureRendererLike): string {
+  const tag = renderer.$type;
+  return typeof tag === 'string' ? tag.split(',')[0].trim() : '';
+}
+
+/** Quotes a text value of a print filter; numbers stay bare. */
+function filterValue(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return `'${value}'`;
+  return undefined;
+}
+
+/**
+ * Data features (library features with fields and a geometry) over a framework vector
+ * layer, styled by renderers, hit-tested and selected; loads GML 3.2 through `setSource`.
+ */
+export class FeatureLayer extends IFeatureLayer {
+  declare wrapX: boolean;
+  declare declutter: boolean | undefined;
+  declare declutterDistance: number;
+  declare offset: [number, number];
+  declare maxZIndex: number;
+  declare minZIndex: number;
+  declare _cachedSymbols: HashMap<object, Style[]>;
+  declare symbolConvertor: SymbolConvertor;
+  declare geometryConvertor: GeometryConvertor;
+  declare source: VectorSource;
+  declare _layer: OlVectorLayer<VectorSource>;
+  declare features: LayerFeature[];
+  declare featureRenders: FeatureRendererLike[];
+  declare _currentRender: FeatureRendererLike | undefined;
+  declare _selectSymbol: unknown;
+  declare _visible: boolean;
+  declare _opacity: number;
+  declare _zIndex: number;
+  declare clientId: string | undefined;
+  declare clientSecret: string | undefined;
+  declare _restHttp: HttpLike;
+  /** The style of features without a style function of their own; never set by the layer. */
+  declare symbol?: StyleLike;
+  declare selectSymbol: unknown;
+
+  constructor(options?: FeatureLayerOptions | null) {
+    const o = options ?? {};
+    super(o);
+    this.wrapX = o.wrapX ?? false;
+    this.declutter = o.declutter;
+    this.declutterDistance = o.declutterDistance ?? 20;
+    this.offset = o.offset ?? [0, 0];
+    this.maxZIndex = 1;
+    this.minZIndex = 0;
+    this._cachedSymbols = new HashMap<object, Style[]>();
+    this.symbolConvertor = new SymbolConvertor({ cache: true });
+    this.geometryConvertor = new GeometryConvertor();
+    this.source = new VectorSource({ wrapX: this.wrapX });
+    this._layer = new OlVectorLayer({
+      source: this.source,
+      declutter: this.declutter ?? false,
+      style: (feature, resolution) =>
+        this.defaultStyle(feature as LinkedFeature, resolution) as Style | Style[],
+    });
+    this.features = [];
+    this.featureRenders = [];
+    this._currentRender = undefined;
+    this.map = null;
+    this._selectSymbol = o.selectSymbol;
+    this.clientId = o.clientId;
+    this.clientSecret = o.clientSecret;
+    this._restHttp =
+      o.restHttp ?? (new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret }) as HttpLike);
+    this._visible = o.visible ?? true;
+    this._opacity = o.opacity ?? 1;
+    this._zIndex = o.zIndex ?? 0;
+    this.setOpacity(this._opacity);
+    this.setVisible(this._visible);
+    this.setZIndex(this._zIndex);
+  }
+
+  private defaultStyle(feature: LinkedFeature, resolution: number): StyleLike | undefined {
+    if (typeof feature.StyleFunc === 'function') {
+      return feature.StyleFunc(feature.Symbol, pixelWidth(feature, resolution));
+    }
+    return this.symbol;
+  }
+
+  private linked(feature: LayerFeature): LinkedFeature {
+    const framework = new OlFeature(
+      (this.geometryConvertor.toGeometry(feature.geometry) ?? undefined) as OlGeometry | undefined,
+    ) as LinkedFeature;
+    framework.Feature = feature;
+    return framework;
+  }
+
+  private linkedGeometry(feature: LayerFeature, geometry: Geometry | null | undefined): LinkedFeature {
+    const framework = new OlFeature(
+      (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined,
+    ) as LinkedFeature;
+    framework.Feature = feature;
+    return framework;
+  }
+
+  /** Loads the GML 3.2 document at the descriptor's `url` into a new source. */
+  override setSource(descriptor: { url?: string } | null | undefined): void {
+    if (!descriptor) return;
+    const format = new GML32();
+    const source: VectorSource = new VectorSource({
+      format,
+      wrapX: this.wrapX,
+      loader: (_extent, _resolution, _projection, success, failure) => {
+        const url = descriptor.url;
+        if (typeof url !== 'string') {
+          failure?.();
+          return;
+        }
+        this._restHttp.get(url).then(
+          (reply) => {
+            try {
+              const text =
+                typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
+              const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
+              const collection = new GMLFormat().fromGML(text, '3.2');
+              frameworkFeatures.forEach((f, i) => {
+                f.Feature = collection.get(i) as LayerFeature | undefined;
+              });
+              source.addFeatures(frameworkFeatures);
+              success?.(frameworkFeatures);
+            } catch {
+              // A reply that is not GML loads nothing.
+              failure?.();
+            }
+          },
+          () => failure?.(),
+        );
+      },
+    });
+    this.source = source;
+    this._layer.setSource(source);
+  }
+
+  override add(feature: LayerFeature): void {
+    const framework = this.linked(feature);
+    this.features.push(feature);
+    this.source.addFeature(framework);
+  }
+
+  override addFeatures(set: FeatureSet): void {
+    const list: LinkedFeature[] = [];
+    for (let i = 0; i < set.getCount(); i++) {
+      const feature = set.getFeature(i) as unknown as LayerFeature;
+      list.push(this.linked(feature));
+      this.features.push(feature);
+    }
+    this.source.addFeatures(list);
+  }
+
+  /** Adds the entities of a collection whose identity value (the geometry) is set. */
+  addFeatureCollection(collection: GEntityCollection): void {
+    const index = collection.getIdentityIndex();
+    const list: LinkedFeature[] = [];
+    for (let i = 0; i < collection.size(); i++) {
+      const entity = collection.get(i) as Entity;
+      const value = entity?.getPropertyByIndex(index)?.getValue() as Geometry | null | undefined;
+      if (value === null || value === undefined) continue;
+      const feature = entity as unknown as LayerFeature;
+      list.push(this.linkedGeometry(feature, value));
+      this.features.push(feature);
+    }
+    this.source.addFeatures(list);
+  }
+
+  /** Adds a feature that has a geometry, linked both ways; others are ignored. */
+  addFeature(feature: LayerFeature): void {
+    const geometry = typeof feature?.getGeometry === 'function' ? feature.getGeometry() : null;
+    if (!geometry) return;
+    const framework = this.linkedGeometry(feature, geometry);
+    feature.frameworkFeature = framework;
+    this.features.push(feature);
+    this.source.addFeature(framework);
+  }
+
+  override bringTop(feature: LayerFeature): void {
+    this.restack(feature, () => (this.maxZIndex += 0.01));
+  }
+
+  override sendBottom(feature: LayerFeature): void {
+    this.restack(feature, () => (this.minZIndex -= 0.01));
+  }
+
+  private restack(feature: LayerFeature, nextZIndex: () => number): void {
+    const framework = this.lookup(feature);
+    if (!framework) return;
+    const resolution = viewOf(this.map)?.getResolution() ?? 1;
+    const own = framework.getStyle();
+    const base = own
+      ? firstStyle(own, framework, resolution)
+      : firstStyle(this._layer.getStyleFunction() as StyleLike | undefined, framework, resolution);
+    if (!base) return;
+    const copy = base.clone();
+    copy.setZIndex(nextZIndex());
+    framework.setStyle(copy);
+    this.updateEntity(feature);
+  }
+
+  override remove(feature: LayerFeature): void {
+    const framework = this.lookup(feature);
+    if (framework && this.source.hasFeature(framework)) this.source.removeFeature(framework);
+    const at = this.features.indexOf(feature);
+    if (at >= 0) this.features.splice(at, 1);
+  }
+
+  override update(feature: LayerFeature): void {
+    const framework = this.lookup(feature);
+    framework?.setGeometry(
+      (this.geometryConvertor.toGeometry(feature.geometry) ?? undefined) as OlGeometry | undefined,
+    );
+  }
+
+  /** Gives the framework feature the geometry of the entity's geometry properties; the last wins. */
+  updateEntity(entity: LayerFeature): void {
+    const framework = this.lookup(entity) ?? (entity?.frameworkFeature as LinkedFeature | undefined);
+    if (!framework) return;
+    for (const property of entity.properties ?? []) {
+      if (typeof property !== 'object' || property === null || !('geometry' in property)) continue;
+      const geometry = (property as { geometry?: Geometry | null }).geometry;
+      framework.setGeometry(
+        (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined,
+      );
+    }
+  }
+
+  override getOffset(): [number, number] {
+    return this.offset;
+  }
+
+  override setVisible(visible: boolean): void {
+    super.setVisible(visible);
+    this._layer.setVisible(visible);
+    for (const renderer of this.featureRenders) renderer.show(visible);
+  }
+
+  override setZIndex(zIndex: number): void {
+    super.setZIndex(zIndex);
+    this._layer.setZIndex(zIndex);
+  }
+
+  override setOpacity(opacity: number): void {
+    super.setOpacity(opacity);
+    this._layer.setOpacity(opacity);
+  }
+
+  /** The framework feature whose feature has that object id (loose comparison); null when none. */
+  override find(objectId: unknown): LinkedFeature | null {
+    const found = (this.source.getFeatures() as LinkedFeature[]).find((f) =>
+      looseEquals(f.Feature?.objectId, objectId),
+    );
+    return found ?? null;
+  }
+
+  override getLayer(): OlVectorLayer<VectorSource> {
+    return this._layer;
+  }
+
+  /** The framework feature linked to exactly that feature; null when none. */
+  lookup(feature: unknown): LinkedFeature | null {
+    if (feature === null || feature === undefined) return null;
+    const found = (this.source.getFeatures() as LinkedFeature[]).find((f) => f.Feature === feature);
+    return found ?? null;
+  }
+
+  override getCount(): number {
+    return this.source.getFeatures().length;
+  }
+
+  override get(index: number): LayerFeature | undefined {
+    return (this.source.getFeatures()[index] as LinkedFeature | undefined)?.Feature;
+  }
+
+  override clear(fast?: boolean): void {
+    try {
+      for (const feature of this.features) {
+        const framework = feature?.frameworkFeature as LinkedFeature | undefined;
+        if (!framework) continue;
+        delete framework.Feature;
+        delete feature.frameworkFeature;
+      }
+      const held = this.source.getFeatures() as LinkedFeature[];
+      this.source.clear(fast ?? false);
+      for (const framework of held) {
+        framework.Geometry = null;
+        framework.dispose();
+      }
+      this.features = [];
+    } catch {
+      // Clearing never fails the caller.
+    }
+  }
+
+  /** The framework features of this layer at a pixel that carry a feature, in the framework's order. */
+  private featuresAt(x: number, y: number, first: boolean): LinkedFeature[] {
+    const olMap = olMapOf(this.map);
+    if (!olMap) return [];
+    const found: LinkedFeature[] = [];
+    olMap.forEachFeatureAtPixel(
+      [x, y],
+      (feature) => {
+        const linked = feature as LinkedFeature;
+        if (!linked.Feature) return undefined;
+        found.push(linked);
+        return first ? true : undefined;
+      },
+      { layerFilter: (layer) => layer === this._layer },
+    );
+    return found;
+  }
+
+  override hitTest(x: number, y: number): Graphic | null {
+    const [hit] = this.featuresAt(x, y, true);
+    return hit ? new Graphic({ feature: hit.Feature, layer: this }) : null;
+  }
+
+  override hitTestList(x: number, y: number): GraphicSelectionSet {
+    const set = new GraphicSelectionSet();
+    for (const hit of this.featuresAt(x, y, false)) set.add(new Graphic({ feature: hit.Feature }));
+    return set;
+  }
+
+  /** A graphic for every source feature whose geometry meets the box. */
+  override boxSelect(envelope: Envelope | null | undefined): Graphic[] | undefined {
+    if (!envelope) return undefined;
+    const extent = [envelope.minx!, envelope.miny!, envelope.maxx!, envelope.maxy!];
+    const list: Graphic[] = [];
+    this.source.forEachFeatureIntersectingExtent(extent, (feature) => {
+      list.push(new Graphic({ feature: (feature as LinkedFeature).Feature }));
+    });
+    return list;
+  }
+
+  /** Shows the graphic's feature with the current renderer's select symbol. */
+  override select(graphic: Graphic | null | undefined): void {
+    const feature = graphic?.feature;
+    const framework = this.lookup(feature);
+    const renderer = this._currentRender;
+    if (!framework || !this._selectSymbol || !renderer) return;
+    const symbol = renderer.renderSymbol(feature, this._selectSymbol);
+    const converted = this.symbolConvertor.toSymbol(symbol);
+    if (typeof converted === 'function') {
+      framework.setStyle((f, resolution) => styleListOf(converted, symbol, f as OlFeature, resolution));
+    } else {
+      framework.setStyle(styleListOf(converted, symbol, framework, 1));
+    }
+  }
+
+  /** The map's spatial reference, grown by every listed feature's geometry. */
+  override getExtent(): Envelope {
+    if (!this.map) throw new Error('The layer is not on a map.');
+    const extent = new Envelope({ spatialReference: this.map.getSrid() });
+    for (const feature of this.features) {
+      const envelope = geometryOf(feature)?.envelope?.();
+      if (envelope) extent.union(envelope);
+    }
+    return extent;
+  }
+
+  override unSelect(graphic: Graphic | null | undefined): void {
+    this.lookup(graphic?.feature)?.setStyle(undefined);
+  }
+
+  override selectEdit(graphic: Graphic | null | undefined): void {
+    if (graphic) this.select(graphic);
+  }
+
+  override unSelectEdit(graphic: Graphic | null | undefined): void {
+    if (graphic) this.unSelect(graphic);
+  }
+
+  /** Makes the renderer current; one that gives symbols styles the layer, another draws each feature. */
+  override render(renderer: FeatureRendererLike): void {
+    if (!this.featureRenders.includes(renderer)) this.featureRenders.push(renderer);
+    this._currentRender = renderer;
+    if (renderer.canRender()) {
+      this._layer.setStyle((feature, resolution) => {
+        const symbol = renderer.render((feature as LinkedFeature).Feature);
+        if (typeof symbol !== 'object' || symbol === null) return undefined;
+        const cached = this._cachedSymbols.get(symbol);
+        if (cached) return cached;
+        const converted = this.symbolConvertor.toSymbol(symbol);
+        const styles = styleListOf(converted, symbol, feature as OlFeature, resolution);
+        // A gradient depends on the feature's size, so it is made anew each time.
+        if (typeof converted !== 'function') this._cachedSymbols.put(symbol, styles);
+        return styles;
+      });
+    } else {
+      for (const feature of this.features) renderer.render(feature);
+    }
+  }
+
+  /** The GeoJSON print record of the listed features, with styles from the current renderer. */
+  override formatLayer(): PrintRecord {
+    const features = this.features.map((feature) => {
+      const properties: Record<string, unknown> = {};
+      const fields = feature.getFields?.();
+      const count = fields ? fields.getCount() : 0;
+      for (let i = 0; i < count; i++) {
+        const name = fields!.getField(i)?.name;
+        if (name === undefined || name === null) continue;
+        const value = feature.getValue?.(name);
+        properties[name] =
+          name === 'shape' ? ((value as Geometry | null | undefined)?.asGeoJson?.() ?? value) : value;
+      }
+      return TransGeoJson.toGeoJSON(properties, geometryOf(feature));
+    });
+    return {
+      type: 'geojson',
+      style: this.printStyle(),
+      geoJson: { type: 'FeatureCollection', features },
+      renderAsSvg: true,
+    };
+  }
+
+  private printStyle(): Record<string, unknown> {
+    const style: Record<string, unknown> = { version: '2' };
+    const renderer = this._currentRender;
+    if (!renderer) return style;
+    const F = renderer.fieldName;
+    switch (typeNameOfRenderer(renderer)) {
+      case 'SimpleRenderer':
+        style['*'] = TransGeoJson.toGeoStyle(renderer.symbol);
+        break;
+      case 'UniqueValueRenderer': {
+        let others = '';
+        for (const info of renderer.infos ?? []) {
+          const v = filterValue(info?.value);
+          if (v === undefined) continue;
+          style[`[${F} = ${v}]`] = TransGeoJson.toGeoStyle(info.symbol);
+          others += `${F}<>${v} and `;
+        }
+        style[`[${others.slice(0, -4)}]`] = TransGeoJson.toGeoStyle(renderer.symbol);
+        break;
+      }
+      case 'ClassBreaksRenderer': {
+        const classes = renderer.classfications ?? [];
+        if (classes.length === 0) break;
+        // Bounds compare as the renderer gives them, numbers or texts.
+        let max: number | undefined;
+        let min: number | undefined;
+        for (const c of classes) {
+          const s = c?.start;
+          const e = c?.end;
+          if (typeof s === 'number' && typeof e === 'number') {
+            style[`[${F} >= ${s} and ${F} <= ${e}]`] = TransGeoJson.toGeoStyle(c.symbol);
+          } else if (typeof s === 'string' && typeof e === 'string') {
+            style[`[${F} >= '${s}' and ${F} <= '${e}']`] = TransGeoJson.toGeoStyle(c.symbol);
+          }
+          if (e !== undefined && e !== null && (max === undefined || (e as number) > max)) max = e as number;
+          if (s !== undefined && s !== null && (min === undefined || (s as number) < min)) min = s as number;
+        }
+        style[`[${F} > ${max} or ${F} < ${min}]`] = TransGeoJson.toGeoStyle(renderer.symbol);
+        break;
+      }
+      default:
+        break;
+    }
+    return style;
+  }
+
+  override enableFormat(): boolean {
+    return !(
+      this.visible === false ||
+      this.opacity === 0 ||
+      this.features.length === 0 ||
+      !this._currentRender
+    );
+  }
+
+  /** Takes a renderer off (or all of them); the current renderer and the layer style stay. */
+  override unRender(renderer?: FeatureRendererLike | null): void {
+    if (renderer) {
+      renderer.unRender();
+      const at = this.featureRenders.indexOf(renderer);
+      if (at >= 0) this.featureRenders.splice(at, 1);
+      return;
+    }
+    for (const r of this.featureRenders) r.unRender();
+    this.featureRenders = [];
+  }
+
+  override setMinZoom(zoom: number): void {
+    const view = viewOf(this.map);
+    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
+  }
+
+  override setMaxZoom(zoom: number): void {
+    const view = viewOf(this.map);
+    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
+  }
+
+  override getMinZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
+  }
+
+  override getMaxZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
+  }
+
+  override un(name: string, listener: LayerListener): void {
+    if (!(LAYER_EVENT_NAMES as readonly string[]).includes(name)) return;
+    super.un(name, listener);
+    if (name === 'visible' || name === 'opacity') return;
+    if (listener.registerFunc) this.map?.un(mapEventOf(name), listener.registerFunc);
+  }
+
+  override on(name: string, listener: LayerListener): void {
+    if (!(LAYER_EVENT_NAMES as readonly string[]).includes(name)) return;
+    this.handleEvent(name, listener);
+  }
+
+  /**
+   * Stores the listener; pointer listeners also get a wrapper on the map that calls them
+   * only on a hit of this layer. A layer not yet on a map gets its wrappers registered
+   * when the map adds it.
+   */
+  handleEvent(name: string, listener: LayerListener): void {
+    if (POINTER_NAMES.has(name)) {
+      listener.registerFunc = (...args: unknown[]) => {
+        const [, , sx, sy, mx, my] = args as number[];
+        const hit = this.hitTest(sx, sy);
+        if (hit) return listener(sx, sy, mx, my, hit);
+        return undefined;
+      };
+    } else if (HOVER_NAMES.has(name)) {
+      listener.registerFunc = this.hoverTracker(name, listener);
+    }
+    ILayer.prototype.on.call(this, name, listener);
+    if (listener.registerFunc) this.map?.on(mapEventOf(name), listener.registerFunc);
+  }
+
+  /** Calls a "mouseover" listener when a new feature comes under the pointer, a "mouseout" one when one leaves. */
+  private hoverTracker(name: string, listener: LayerListener): (...args: unknown[]) => unknown {
+    let selected: unknown;
+    let selectedResult: Graphic | undefined;
+    let deselected: unknown;
+    let deselectedResult: Graphic | undefined;
+    let changed = false;
+    return (...args: unknown[]) => {
+      const [, , sx, sy, mx, my] = args as number[];
+      const hit = this.hitTest(sx, sy);
+      if (hit && hit.feature !== selected) {
+        changed = true;
+        deselected = selected;
+        deselectedResult = selected !== undefined ? selectedResult : undefined;
+        selected = hit.feature;
+        selectedResult = hit;
+      } else if (hit) {
+        changed = false;
+        deselected = undefined;
+        deselectedResult = undefined;
+        selectedResult = hit;
+      } else {
+        changed = false;
+        deselected = selected;
+        deselectedResult = selected !== undefined ? selectedResult : undefined;
+        selected = undefined;
+        selectedResult = undefined;
+      }
+      if (name === 'mouseout' && deselected !== undefined) return listener(sx, sy, mx, my, deselectedResult);
+      if (name === 'mouseover' && selected !== undefined && changed)
+        return listener(sx, sy, mx, my, selectedResult);
+      return undefined;
+    };
+  }
+}
+
+/** Visibility and opacity raise their events; the z-index is passed on quietly. */
+export function defineFeatureLayerAccessors(prototype: object, withSelectSymbol = true): void {
+  type Self = {
+    _layer?: { setVisible(v: boolean): void; setOpacity(v: number): void; setZIndex(v: number): void };
+    _visible: unknown;
+    _opacity: unknown;
+    _zIndex: unknown;
+    _selectSymbol: unknown;
+    onVisible(layer: unknown, value: unknown): void;
+    onOpacity(layer: unknown, value: unknown): void;
+  };
+  DefineProperties(prototype, {
+    visible: {
+      get(this: Self) {
+        return this._visible;
+      },
+      set(this: Self, value: boolean) {
+        if (looseEquals(value, this._visible)) return;
+        this._visible = value;
+        this._layer?.setVisible(value);
+        this.onVisible(this, value);
+      },
+    },
+    opacity: {
+      get(this: Self) {
+        return this._opacity;
+      },
+      set(this: Self, value: number) {
+        if (looseEquals(value, this._opacity)) return;
+        this._opacity = value;
+        this._layer?.setOpacity(value);
+        this.onOpacity(this, value);
+      },
+    },
+    zIndex: {
+      get(this: Self) {
+        return this._zIndex;
+      },
+      set(this: Self, value: number) {
+        if (looseEquals(value, this._zIndex)) return;
+        this._zIndex = value;
+        this._layer?.setZIndex(value);
+      },
+    },
+  });
+  if (!withSelectSymbol) return;
+  DefineProperties(prototype, {
+    selectSymbol: {
+      get(this: Self) {
+        return this._selectSymbol;
+      },
+      set(this: Self, value: unknown) {
+        this._selectSymbol = value;
+      },
+    },
+  });
+}
+
+defineFeatureLayerAccessors(FeatureLayer.prototype);

@@ -1,0 +1,145 @@
+import type BaseLayer from 'ol/layer/Base';
+import LayerGroup from 'ol/layer/Group';
+import { defineFeatureLayerAccessors } from './FeatureLayer';
+import type { ILayer, LayerOptions } from './ILayer';
+import { IGroupLayer } from './IGroupLayer';
+import type { IMap } from '../map/IMap';
+import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+
+export interface GroupLayerOptions extends LayerOptions {
+  layers?: (ILayer | null | undefined)[] | null;
+  map?: IMap | null;
+}
+
+function present(list: unknown): ILayer[] {
+  return Array.isArray(list)
+    ? list.filter((layer): layer is ILayer => layer !== null && layer !== undefined)
+    : [];
+}
+
+/** Library layers shown as one layer of the map, kept in step with a framework group. */
+export class GroupLayer extends IGroupLayer {
+  declare groupLayers: ILayer[];
+  declare _layer: LayerGroup;
+  declare _visible: boolean;
+  declare _opacity: number;
+  declare _zIndex: number;
+
+  constructor(options?: GroupLayerOptions | null) {
+    const o = options ?? {};
+    super(o);
+    this.groupLayers = present(o.layers);
+    this._layer = new LayerGroup();
+    this.map = o.map ?? null;
+    this._visible = o.visible ?? true;
+    this._opacity = o.opacity ?? 1;
+    this._zIndex = o.zIndex ?? 0;
+    this.setOpacity(this._opacity);
+    this.setVisible(this._visible);
+    this.setZIndex(this._zIndex);
+    const collection = this._layer.getLayers();
+    for (const layer of this.groupLayers) {
+      collection.push(layer.getLayer() as BaseLayer);
+      layer.map = this.map;
+    }
+  }
+
+  override init(): void {
+    for (const layer of this.groupLayers) layer.map = this.map;
+  }
+
+  override clear(): void {
+    for (const layer of this.groupLayers) layer.clear();
+  }
+
+  override getLayer(): LayerGroup {
+    return this._layer;
+  }
+
+  setLayers(list: (ILayer | null | undefined)[] | null | undefined): void {
+    this.groupLayers = present(list);
+    const collection = this._layer.getLayers();
+    collection.clear();
+    for (const layer of this.groupLayers) {
+      collection.push(layer.getLayer() as BaseLayer);
+      layer.map = this.map;
+    }
+  }
+
+  findLayer(id: unknown): ILayer | undefined {
+    return this.groupLayers.find((layer) => layer.id === id);
+  }
+
+  addLayer(layer: ILayer | null | undefined): void {
+    if (!layer) return;
+    this._layer.getLayers().push(layer.getLayer() as BaseLayer);
+    this.groupLayers.push(layer);
+    layer.map = this.map;
+  }
+
+  insertLayer(index: number, layer: ILayer | null | undefined): void {
+    if (!layer) return;
+    this._layer.getLayers().insertAt(index, layer.getLayer() as BaseLayer);
+    this.groupLayers.splice(index, 0, layer);
+    layer.map = this.map;
+  }
+
+  indexOfLayer(layer: ILayer): number {
+    return this.groupLayers.indexOf(layer);
+  }
+
+  removeLayer(layer: ILayer): void {
+    const at = this.groupLayers.indexOf(layer);
+    if (at < 0) return;
+    this.groupLayers.splice(at, 1);
+    this._layer.getLayers().remove(layer.getLayer() as BaseLayer);
+  }
+
+  removeAllLayers(): void {
+    this.groupLayers = [];
+    this._layer.getLayers().clear();
+  }
+
+  getCount(): number {
+    return this.groupLayers.length;
+  }
+
+  override setVisible(visible: boolean): void {
+    super.setVisible(visible);
+    this._layer.setVisible(visible);
+  }
+
+  override setOpacity(opacity: number): void {
+    super.setOpacity(opacity);
+    this._layer.setOpacity(opacity);
+  }
+
+  /** The group and every member take the z-index. */
+  override setZIndex(zIndex: number): void {
+    super.setZIndex(zIndex);
+    this._layer.setZIndex(zIndex);
+    for (const layer of this.groupLayers ?? []) layer.setZIndex(zIndex);
+  }
+
+  override setMinZoom(zoom: number): void {
+    const view = viewOf(this.map);
+    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
+  }
+
+  override setMaxZoom(zoom: number): void {
+    const view = viewOf(this.map);
+    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
+  }
+
+  override getMinZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
+  }
+
+  override getMaxZoom(): number | undefined {
+    const view = viewOf(this.map);
+    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
+  }
+}
+
+defineFeatureLayerAccessors(GroupLayer.prototype, false);
