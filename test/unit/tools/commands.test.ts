@@ -1,0 +1,172 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { IMap } from '../../../src/library/carto/map/IMap';
+import { CommandManager } from '../../../src/library/gdm/CommandManager';
+import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
+import { IMessageBox } from '../../../src/library/gdm/IMessageBox';
+import { Command } from '../../../src/library/interact/Command';
+import { Tool } from '../../../src/library/interact/Tool';
+import { NoopTool } from '../../../src/library/interact/NoopTool';
+import { ZoomInCommand } from '../../../src/library/interact/ZoomInCommand';
+import { ZoomOutCommand } from '../../../src/library/interact/ZoomOutCommand';
+import { FullExtentCommand } from '../../../src/library/interact/FullExtentCommand';
+import { CompositeCommand } from '../../../src/library/basic/CompositeCommand';
+
+class TestMap extends IMap {
+  calls: string[] = [];
+  override setCursor(cursor: string) {
+    this.calls.push(`setCursor:${cursor}`);
+  }
+  override zoomIn() {
+    this.calls.push('zoomIn');
+  }
+  override zoomOut() {
+    this.calls.push('zoomOut');
+  }
+  override fullExtent() {
+    this.calls.push('fullExtent');
+  }
+}
+
+let map: TestMap;
+let manager: CommandManager;
+let notify: CommandNotify;
+const hook = () => ({ map, commandNotify: notify, messagebox: new IMessageBox() });
+
+beforeEach(() => {
+  map = new TestMap();
+  manager = new CommandManager();
+  notify = new CommandNotify({ manager });
+});
+
+describe('commands, tools and the manager', () => {
+  it('a tool click makes it current, shows its cursor and checks it; the old tool is deactivated', () => {
+    const a = new Tool({ id: 'a', cursor: 'move' });
+    const b = new NoopTool({ id: 'b' });
+    manager.add(a);
+    manager.add(b);
+    manager.onCreate(hook());
+    notify.activeCommand('a');
+    expect([map.tool, map.cursor, a.checked]).toEqual([a, 'move', true]);
+    notify.activeCommand('b');
+    expect([map.tool, map.cursor, a.checked, b.checked]).toEqual([b, 'pointer', false, true]);
+    expect(map.calls).toEqual(['setCursor:move', 'setCursor:pointer']);
+  });
+
+  it('clicking the current tool again neither deactivates it nor changes the cursor field', () => {
+    const a = new Tool({ id: 'a', cursor: 'move' });
+    manager.add(a);
+    manager.onCreate(hook());
+    a.onClick();
+    const deactivate = vi.spyOn(a, 'deactivate');
+    map.cursor = 'changed';
+    a.checked = false;
+    a.onClick();
+    expect(deactivate).not.toHaveBeenCalled();
+    expect([map.cursor, a.checked, map.calls.at(-1)]).toEqual(['changed', true, 'setCursor:move']);
+  });
+
+  it('a tool click before any hook with a map fails', () => {
+    manager.add(new Tool({ id: 'x' }));
+    manager.onCreate({});
+    expect(() => notify.activeCommand('x')).toThrow();
+  });
+
+  it('one command per id: a later add replaces; commands without id are ignored; remove forgets', () => {
+    const first = new Command({ id: 'c' });
+    const second = new Command({ id: 'c' });
+    const clicks: string[] = [];
+    first.onClick = () => void clicks.push('first');
+    second.onClick = () => void clicks.push('second');
+    manager.add(first);
+    manager.add(second);
+    manager.add(new Command());
+    manager.add(null);
+    expect(manager.getCount()).toBe(1);
+    notify.activeCommand('c');
+    expect(clicks).toEqual(['second']);
+    manager.remove('c');
+    notify.activeCommand('c');
+    expect(clicks).toEqual(['second']);
+    notify.activeCommand('unknown');
+  });
+
+  it('onCreate reaches the commands in insertion order, whole-number ids first; a failure ends the round', () => {
+    const seen: string[] = [];
+    for (const id of ['b', '2', 'a', '1']) {
+      const c = new Command({ id });
+      c.onCreate = () => void seen.push(id);
+      manager.add(c);
+    }
+    manager.onCreate({});
+    expect(seen).toEqual(['1', '2', 'b', 'a']);
+    seen.length = 0;
+    (manager.getCommand('2') as Command).onCreate = () => {
+      throw new Error('no map');
+    };
+    expect(() => manager.onCreate({})).toThrow('no map');
+    expect(seen).toEqual(['1']);
+  });
+
+  it('the four service slots are shared and emptied by a hook without them', () => {
+    const a = new Command({ id: 'a' });
+    const b = new Command({ id: 'b' });
+    const written: string[] = [];
+    a.onCreate({
+      ...hook(),
+      localize: { localization: (k: string) => `L(${k})` },
+      logwriter: { info: (m: string) => written.push(m), error() {}, warn() {} },
+    });
+    expect(b.localize('x')).toBe('L(x)');
+    b.log.info('hello');
+    expect(written).toEqual(['hello']);
+    let confirmed = false;
+    b.messageBox('delete?').result.then(() => (confirmed = true));
+    expect(confirmed).toBe(true);
+    a.onCreate({ map });
+    expect(() => b.messageBox('again?')).toThrow();
+    expect(() => b.localize('x')).toThrow();
+    // Without a notifier, activeCommand and notify do nothing.
+    b.activeCommand('anything');
+    b.notify();
+  });
+
+  it('notify asks every command whether it is checked and enabled', () => {
+    const c = new Command({ id: 'c' });
+    const asked = [vi.spyOn(c, 'isChecked'), vi.spyOn(c, 'isEnabled')];
+    manager.add(c);
+    notify.notify();
+    expect(asked.map((s) => s.mock.calls.length)).toEqual([1, 1]);
+    expect([c.isChecked(), c.isEnabled()]).toEqual([false, false]);
+  });
+
+  it('zoom commands act on the map, stop an animation first when offered, and leave the tool alone', () => {
+    const stop = vi.fn(() => map.calls.push('stopAnimation'));
+    const tool = new NoopTool({ id: 'NoopTool' });
+    for (const c of [
+      tool,
+      new ZoomInCommand({ id: 'in' }),
+      new ZoomOutCommand({ id: 'out' }),
+      new FullExtentCommand({ id: 'full' }),
+    ])
+      manager.add(c);
+    manager.onCreate(hook());
+    notify.activeCommand('NoopTool');
+    map.calls.length = 0;
+    notify.activeCommand('in');
+    (map as unknown as { stopAnimation: () => void }).stopAnimation = stop;
+    notify.activeCommand('out');
+    notify.activeCommand('full');
+    expect(map.calls).toEqual(['zoomIn', 'stopAnimation', 'zoomOut', 'stopAnimation', 'fullExtent']);
+    expect(map.tool).toBe(tool);
+  });
+
+  it('a composite command activates its ids in turn, skipping unknown ones', () => {
+    const tool = new NoopTool({ id: 'NoopTool' });
+    const composite = new CompositeCommand({ id: 'both' });
+    for (const c of [tool, new ZoomInCommand({ id: 'in' }), composite]) manager.add(c);
+    manager.onCreate(hook());
+    composite.onClick(['in', 'missing', 'NoopTool']);
+    expect(map.calls[0]).toBe('zoomIn');
+    expect(map.tool).toBe(tool);
+  });
+});
