@@ -135,6 +135,10 @@ describe('RestZSELService', () => {
     expect(server.sent()).toEqual([{ method: 'GET', url, type: 'application/json', body: '' }]);
   });
 
+  it('getCapabilitiesUrl gives the address without a format', async () => {
+    await expect(zsel().getCapabilitiesUrl()).resolves.toBe(`${server.gis.url}/zsel/getCapabilities?`);
+  });
+
   it('getCapabilities resolves with nothing for an empty document', async () => {
     server.gis.reply('/zsel/getCapabilities', { body: '' });
     await expect(zsel().getCapabilities()).resolves.toBeUndefined();
