@@ -19,7 +19,10 @@ const server = await startStaticServer({ '/': dir });
 const browser = await launchChromium();
 
 const run = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __bench: Bench }).__bench[n as string](...(a as unknown[])), [name, args] as const);
+  page.evaluate(
+    ([n, a]) => (window as unknown as { __bench: Bench }).__bench[n as string](...(a as unknown[])),
+    [name, args] as const,
+  );
 
 async function measure(page: Page, name: string, args: unknown[], after?: string): Promise<[number, number]> {
   const times: number[] = [];

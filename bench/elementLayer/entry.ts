@@ -25,7 +25,12 @@ const RED = [255, 0, 0, 1];
 function freshMap(): OlMap {
   const target = document.getElementById('map')!;
   target.innerHTML = '';
-  const map = new OlMap({ target, view: new View({ center: [0, 0], zoom: 2, projection: 'EPSG:4326' }), controls: [], interactions: [] });
+  const map = new OlMap({
+    target,
+    view: new View({ center: [0, 0], zoom: 2, projection: 'EPSG:4326' }),
+    controls: [],
+    interactions: [],
+  });
   map.updateSize();
   return map;
 }
@@ -33,7 +38,7 @@ function freshMap(): OlMap {
 /** Deterministic scattered coordinates over the visible world. */
 function coordinates(n: number): number[][] {
   let seed = 1;
-  const next = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   return Array.from({ length: n }, () => [next() * 300 - 150, next() * 160 - 80]);
 }
 
@@ -43,7 +48,13 @@ function elements(coords: number[][]): Element[] {
 }
 
 const sharedStyle = () =>
-  new Style({ image: new CircleStyle({ radius: 4, fill: new Fill({ color: RED }), stroke: new Stroke({ color: RED, width: 1 }) }) });
+  new Style({
+    image: new CircleStyle({
+      radius: 4,
+      fill: new Fill({ color: RED }),
+      stroke: new Stroke({ color: RED, width: 1 }),
+    }),
+  });
 
 let current: { map: OlMap; hit(x: number, y: number): unknown } | null = null;
 
@@ -131,4 +142,10 @@ function plainCluster(n: number): number {
   return time;
 }
 
-(window as unknown as { __bench: object }).__bench = { elementLayer, plainLayer, hits, clusterLayer, plainCluster };
+(window as unknown as { __bench: object }).__bench = {
+  elementLayer,
+  plainLayer,
+  hits,
+  clusterLayer,
+  plainCluster,
+};

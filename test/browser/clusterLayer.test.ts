@@ -57,8 +57,10 @@ function colourAt(pixel: number[]): number[] {
   ol.renderSync();
   const ratio = window.devicePixelRatio;
   let out = [0, 0, 0, 0];
-  for (const canvas of Array.from(ol.getViewport().querySelectorAll('canvas'))) {
-    const d = canvas.getContext('2d')!.getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
+  for (const canvas of Array.from(ol.getViewport()!.querySelectorAll('canvas'))) {
+    const d = canvas
+      .getContext('2d')!
+      .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
     if (d[3] > 0) out = Array.from(d);
   }
   return out;
@@ -130,7 +132,9 @@ describe('ClusterLayer hit tests', () => {
     const own = members.map((m) => layer.lookup(m)!.getStyle());
     expect(layer._clusterStyle(cluster, ol.getView().getResolution()!)).toEqual(own);
     expect(layer.hitTest(x + 100, y + 100)).toBeNull();
-    expect((layer._clusterStyle(cluster, ol.getView().getResolution()!) as Style).getText()!.getText()).toBe('3');
+    expect((layer._clusterStyle(cluster, ol.getView().getResolution()!) as Style).getText()!.getText()).toBe(
+      '3',
+    );
   });
 
   it('lists one graphic without layer per member, with the cluster point and radius', () => {
@@ -154,7 +158,7 @@ describe('ClusterLayer hit tests', () => {
     layer.on('click', (...args: unknown[]) => void got.push(args[4] as Graphic[]));
     ol.renderSync();
     const [x, y] = pixelOf(0, 0);
-    await userEvent.click(ol.getViewport(), { position: { x, y } });
+    await userEvent.click(ol.getViewport()!, { position: { x, y } });
     await new Promise((r) => setTimeout(r, 300));
     expect(got).toHaveLength(1);
     expect(got[0].map((g) => [g.layer, g.element])).toEqual(members.map((m) => [layer, m]));

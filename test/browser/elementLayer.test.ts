@@ -22,11 +22,17 @@ import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol'
 import { LineCombinedSymbol } from '../../src/library/sfs/symbol/LineCombinedSymbol';
 import { PictureMarkerSymbol } from '../../src/library/sfs/symbol/PictureMarkerSymbol';
 import { Attribute } from '../../src/library/sfs/entity/element/Attribute';
-import { GroupStatisticsInput, KindStatisticsInput } from '../../src/library/carto/statistics/StatisticsInput';
+import {
+  GroupStatisticsInput,
+  KindStatisticsInput,
+} from '../../src/library/carto/statistics/StatisticsInput';
 import { KindStatisticsItem, StatisticsItem } from '../../src/library/carto/statistics/StatisticsItem';
 import { StatisticsField } from '../../src/library/carto/statistics/StatisticsField';
 import { KindGroup } from '../../src/library/carto/statistics/KindGroup';
-import type { GroupStatisticsOutput, KindStatisticsOutput } from '../../src/library/carto/statistics/StatisticsOutput';
+import type {
+  GroupStatisticsOutput,
+  KindStatisticsOutput,
+} from '../../src/library/carto/statistics/StatisticsOutput';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const GREEN = new Color({ r: 0, g: 255, b: 0, a: 255 });
@@ -82,11 +88,13 @@ const zOf = (layer: ElementLayer, e: unknown) => {
 /** The colour drawn at a map pixel, read from the framework's canvas. */
 function colourAt(pixel: number[]): number[] {
   ol.renderSync();
-  const canvases = Array.from(ol.getViewport().querySelectorAll('canvas'));
+  const canvases = Array.from(ol.getViewport()!.querySelectorAll('canvas'));
   const ratio = window.devicePixelRatio;
   let out = [0, 0, 0, 0];
   for (const canvas of canvases) {
-    const data = canvas.getContext('2d')!.getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
+    const data = canvas
+      .getContext('2d')!
+      .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
     if (data[3] > 0) out = Array.from(data);
   }
   return out;
@@ -224,7 +232,9 @@ describe('ElementLayer listing', () => {
         ways: 7,
         broweName: 'side',
         code: 'S',
-        statItems: [new StatisticsItem({ field: new StatisticsField({ alias: 'Red', type: 'N' }), value: 'red' })],
+        statItems: [
+          new StatisticsItem({ field: new StatisticsField({ alias: 'Red', type: 'N' }), value: 'red' }),
+        ],
       }),
     ) as GroupStatisticsOutput;
     expect(group.rows[0].values).toEqual(['Red', 4, 4, 1]);
@@ -232,7 +242,12 @@ describe('ElementLayer listing', () => {
       new KindStatisticsInput({
         ways: 1,
         group: 'armour',
-        kindItems: [new KindStatisticsItem({ kind: 'tank', statItems: [new StatisticsItem({ field: new StatisticsField({ name: 'nValue' }) })] })],
+        kindItems: [
+          new KindStatisticsItem({
+            kind: 'tank',
+            statItems: [new StatisticsItem({ field: new StatisticsField({ name: 'nValue' }) })],
+          }),
+        ],
       }),
       new KindGroup({ kinds: [{ type: 'armour', dic: ['tank'] }] }),
     ) as KindStatisticsOutput;
@@ -275,7 +290,8 @@ describe('ElementLayer selection and edit handles', () => {
     e.symbol = make();
     const copy = layer.selectElement.createSymbol(e) as Record<string, unknown>;
     expect(copy).not.toBe(e.symbol);
-    if (kind === 'fill') expect([(copy.borderColor as Color).toArray(), copy.borderThickness]).toEqual([[0, 255, 255, 1], 3]);
+    if (kind === 'fill')
+      expect([(copy.borderColor as Color).toArray(), copy.borderThickness]).toEqual([[0, 255, 255, 1], 3]);
     if (kind === 'marker') expect((copy.fillColor as Color).toArray()).toEqual([0, 255, 255, 1]);
     if (kind === 'picture') expect(copy).toEqual(e.symbol);
   });
@@ -316,7 +332,7 @@ describe('ElementLayer selection and edit handles', () => {
     layer.selectEdit(new Graphic({ layer, element: plot }));
     const handles = layer.lookup(plot)!.HighLight!;
     expect(
-      handles.map((h) => (((h.getStyle() as Style).getImage() as CircleStyle).getFill()!.getColor() as string)),
+      handles.map((h) => ((h.getStyle() as Style).getImage() as CircleStyle).getFill()!.getColor() as string),
     ).toEqual(colours);
     expect(handles[0].Geometry).toBe(plot.plot.controlPoints[0]);
   });
@@ -335,7 +351,9 @@ describe('ElementLayer selection and edit handles', () => {
     const handle = layer.lookup(l)!.HighLight![1];
     (handle.Geometry as Point).x = 20;
     layer.update(l, false);
-    expect((handle.getGeometry() as unknown as { getCoordinates(): number[] }).getCoordinates()).toEqual([20, 10]);
+    expect((handle.getGeometry() as unknown as { getCoordinates(): number[] }).getCoordinates()).toEqual([
+      20, 10,
+    ]);
     expect(l.parent).toBe(composite);
     layer.remove(l);
     expect([layer.source.getFeatures().length, l.parent]).toEqual([0, null]);
@@ -373,7 +391,7 @@ describe('ElementLayer hit tests and listeners', () => {
     layer.on('wheel', () => void log.push(['wheel', null]));
     ol.renderSync();
     const [x, y] = pixelOf(0, 0);
-    const viewport = ol.getViewport();
+    const viewport = ol.getViewport()!;
     await userEvent.hover(viewport, { position: { x: x + 50, y: y + 50 } });
     await userEvent.hover(viewport, { position: { x, y } });
     await userEvent.hover(viewport, { position: { x: x + 2, y: y + 1 } });
@@ -422,13 +440,24 @@ describe('ElementLayer print records', () => {
     expect(record.renderAsSvg).toBe(true);
 
     const plot = new PlotElement();
-    const [m1, m2] = [at(3, 3), line([[0, 0], [1, 1]])];
+    const [m1, m2] = [
+      at(3, 3),
+      line([
+        [0, 0],
+        [1, 1],
+      ]),
+    ];
     plot.add(m1);
     plot.add(m2);
     layer.add(plot);
     layer.add(new CompositeElement());
     const again = layer.formatLayer() as { style: Record<string, unknown>; geoJson: { features: unknown[] } };
-    expect(Object.keys(again.style)).toEqual(['version', "[idName = 'it''s']", `[idName = '${m1.id}']`, `[idName = '${m2.id}']`]);
+    expect(Object.keys(again.style)).toEqual([
+      'version',
+      "[idName = 'it''s']",
+      `[idName = '${m1.id}']`,
+      `[idName = '${m2.id}']`,
+    ]);
     expect(again.geoJson.features).toHaveLength(3);
     layer.setOpacity(0);
     expect(layer.enableFormat()).toBe(false);
@@ -439,9 +468,11 @@ describe('ElementLayer print records', () => {
 
   it('raises "visible" once per change and passes display values to the framework layer', () => {
     const layer = new ElementLayer({ zIndex: 3, opacity: 0.5 });
-    expect([layer.getLayer().getZIndex(), layer.getLayer().getOpacity(), layer.getLayer().getVisible()]).toEqual([
-      3, 0.5, true,
-    ]);
+    expect([
+      layer.getLayer().getZIndex(),
+      layer.getLayer().getOpacity(),
+      layer.getLayer().getVisible(),
+    ]).toEqual([3, 0.5, true]);
     const seen: unknown[] = [];
     layer.on('visible', (l: unknown, v: unknown) => void seen.push([l, v]));
     layer.setVisible(false);

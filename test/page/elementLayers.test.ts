@@ -31,8 +31,14 @@ const element = (id: string, x: number, y: number, c: object, size?: number) => 
 function pixelOf(x: number, y: number): Promise<[number, number]> {
   return page.evaluate(
     ([px, py]) => {
-      const m = (window as unknown as { container: Record<string, { map: { renderSync(): void }; getPixelFromCoordinate(c: number[]): number[] }> })
-        .container.m1;
+      const m = (
+        window as unknown as {
+          container: Record<
+            string,
+            { map: { renderSync(): void }; getPixelFromCoordinate(c: number[]): number[] }
+          >;
+        }
+      ).container.m1;
       m.map.renderSync();
       const [sx, sy] = m.getPixelFromCoordinate([px, py]);
       return [sx, sy] as [number, number];
@@ -45,8 +51,11 @@ function pixelOf(x: number, y: number): Promise<[number, number]> {
 function colourAt([x, y]: [number, number]): Promise<number[]> {
   return page.evaluate(
     ([px, py]) => {
-      const m = (window as unknown as { container: Record<string, { map: { renderSync(): void; getViewport(): HTMLElement } }> })
-        .container.m1;
+      const m = (
+        window as unknown as {
+          container: Record<string, { map: { renderSync(): void; getViewport(): HTMLElement } }>;
+        }
+      ).container.m1;
       m.map.renderSync();
       let out = [0, 0, 0, 0];
       for (const canvas of Array.from(m.map.getViewport().querySelectorAll('canvas'))) {
@@ -79,10 +88,17 @@ describe('element layer through the handlers', () => {
     await host.value('create_Element', ['e1']);
     await host.value('create_ElementLayer', ['L1', 'layer1', 'elements', 5]);
     await host.value('Map_addLayer', ['m1', 'L1']);
-    await host.value('ElementLayer_add', ['L1', 'e1', JSON.stringify(element('e1', 116, 40, color(255, 0, 0), 10))]);
+    await host.value('ElementLayer_add', [
+      'L1',
+      'e1',
+      JSON.stringify(element('e1', 116, 40, color(255, 0, 0), 10)),
+    ]);
     const pixel = await pixelOf(116, 40);
     expect(await colourAt(pixel)).toEqual([255, 0, 0, 255]);
-    const json = JSON.parse(await host.value<string>('ElementLayer_hitTest', ['L1', ...pixel])) as Record<string, unknown>;
+    const json = JSON.parse(await host.value<string>('ElementLayer_hitTest', ['L1', ...pixel])) as Record<
+      string,
+      unknown
+    >;
     expect(json.$type).toBe(typeTag('Element'));
     expect(json.id).toBe('e1');
     expect(json.geometry).toMatchObject({ x: 116, y: 40 });
@@ -97,7 +113,12 @@ describe('element layer through the handlers', () => {
   });
 
   it('restyles in place, hides by the layer id on its map, and shows again', async () => {
-    await host.value('ElementLayer_update', ['L1', 'e1', true, JSON.stringify(element('e1', 116, 40, color(0, 0, 255), 10))]);
+    await host.value('ElementLayer_update', [
+      'L1',
+      'e1',
+      true,
+      JSON.stringify(element('e1', 116, 40, color(0, 0, 255), 10)),
+    ]);
     const pixel = await pixelOf(116, 40);
     expect(await colourAt(pixel)).toEqual([0, 0, 255, 255]);
     await host.value('layerVisible', ['layer1', false]);
@@ -111,7 +132,9 @@ describe('element layer through the handlers', () => {
   it('shows and hides an element given as JSON without ever adding it twice', async () => {
     const text = JSON.stringify(element('s1', 110, 35, color(0, 255, 0), 10));
     const count = () =>
-      page.evaluate(() => (window as unknown as { container: Record<string, { getCount(): number }> }).container.L1.getCount());
+      page.evaluate(() =>
+        (window as unknown as { container: Record<string, { getCount(): number }> }).container.L1.getCount(),
+      );
     await host.value('ElementLayer_showElement', ['L1', text, false]);
     expect(await count()).toBe(1);
     await host.value('ElementLayer_showElement', ['L1', text, true]);
@@ -127,11 +150,17 @@ describe('element layer through the handlers', () => {
     const composite = {
       $type: typeTag('CompositeElement'),
       id: 'comp1',
-      elements: [element('cm1', 120, 42, color(255, 255, 0), 10), element('cm2', 121, 42, color(255, 255, 0), 10)],
+      elements: [
+        element('cm1', 120, 42, color(255, 255, 0), 10),
+        element('cm2', 121, 42, color(255, 255, 0), 10),
+      ],
     };
     await host.value('ElementLayer_showElement', ['L1', JSON.stringify(composite), true]);
     const pixel = await pixelOf(120, 42);
-    const json = JSON.parse(await host.value<string>('ElementLayer_hitTest', ['L1', ...pixel])) as Record<string, unknown>;
+    const json = JSON.parse(await host.value<string>('ElementLayer_hitTest', ['L1', ...pixel])) as Record<
+      string,
+      unknown
+    >;
     expect([json.id, 'parent' in json]).toEqual(['cm1', false]);
     expect(host.alerts).toEqual([]);
   });
@@ -141,7 +170,9 @@ describe('element layer through the handlers', () => {
     await host.value('GraphicSelectionSet_add', ['S1', 'L1', 'e1']);
     await host.value('GraphicSelectionSet_add', ['S1', 'L1', 'e1']);
     const count = () =>
-      page.evaluate(() => (window as unknown as { container: Record<string, { getCount(): number }> }).container.S1.getCount());
+      page.evaluate(() =>
+        (window as unknown as { container: Record<string, { getCount(): number }> }).container.S1.getCount(),
+      );
     expect(await count()).toBe(1);
     await host.value('GraphicSelectionSet_remove', ['S1', 'L1', 'e1']);
     expect(await count()).toBe(0);
@@ -151,8 +182,10 @@ describe('element layer through the handlers', () => {
     const bad = await host.call('ElementLayer_add', ['L1', 'e1', '{not json']);
     expect(bad.error).toBeTruthy();
     await host.value('ElementLayer_setZIndex', ['L1', 7]);
-    const z = await page.evaluate(
-      () => (window as unknown as { container: Record<string, { getLayer(): { getZIndex(): number } }> }).container.L1.getLayer().getZIndex(),
+    const z = await page.evaluate(() =>
+      (
+        window as unknown as { container: Record<string, { getLayer(): { getZIndex(): number } }> }
+      ).container.L1.getLayer().getZIndex(),
     );
     expect(z).toBe(7);
   });
@@ -174,7 +207,9 @@ describe('cluster layer through the handlers', () => {
     await host.value('ClusterLayer_addElements', ['K1', JSON.stringify(members)]);
     await host.value('Map_addLayer', ['m1', 'K1']);
     const text = await page.evaluate(
-      () => (window as unknown as { container: Record<string, { textFillColor: number[] }> }).container.K1.textFillColor,
+      () =>
+        (window as unknown as { container: Record<string, { textFillColor: number[] }> }).container.K1
+          .textFillColor,
     );
     expect(text).toEqual([255, 255, 255, 1]);
     const pixel = await pixelOf(100, 30);

@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { ElementStatistics } from '../../src/library/carto/statistics/ElementStatistics';
 import { KindGroup } from '../../src/library/carto/statistics/KindGroup';
-import { GroupStatisticsInput, KindStatisticsInput, StatisticsInput } from '../../src/library/carto/statistics/StatisticsInput';
+import {
+  GroupStatisticsInput,
+  KindStatisticsInput,
+  StatisticsInput,
+} from '../../src/library/carto/statistics/StatisticsInput';
 import { KindStatisticsItem, StatisticsItem } from '../../src/library/carto/statistics/StatisticsItem';
 import { StatisticsField } from '../../src/library/carto/statistics/StatisticsField';
 import { StatisticsWay } from '../../src/library/carto/statistics/StatisticsWay';
@@ -18,7 +22,10 @@ function unit(kind: string, region: string | null, people: string, weight?: stri
   return e;
 }
 
-const layerOf = (elements: unknown[]) => ({ getCount: () => elements.length, get: (i: number) => elements[i] });
+const layerOf = (elements: unknown[]) => ({
+  getCount: () => elements.length,
+  get: (i: number) => elements[i],
+});
 
 const items = () => [
   new StatisticsItem({ field: new StatisticsField({ alias: 'North', type: 'P' }), value: 'n' }),
@@ -26,11 +33,18 @@ const items = () => [
 ];
 
 describe('group statistics', () => {
-  const elements = [unit('a', 'n', '10'), unit('a', 'n', '5 people'), unit('b', 's', '7'), unit('b', null, '100')];
+  const elements = [
+    unit('a', 'n', '10'),
+    unit('a', 'n', '5 people'),
+    unit('b', 's', '7'),
+    unit('b', null, '100'),
+  ];
   const stats = new ElementStatistics({ elementLayer: layerOf(elements) });
 
   it('with ways 7 gives caption, sum, avg, count and one row per item; elements without the code never count', () => {
-    const out = stats.groupStat(new GroupStatisticsInput({ ways: 7, broweName: '区域', code: 'R', statItems: items() }));
+    const out = stats.groupStat(
+      new GroupStatisticsInput({ ways: 7, broweName: '区域', code: 'R', statItems: items() }),
+    );
     expect(out.fields.map((f) => [f.name, f.alias])).toEqual([
       ['区域', '区域'],
       ['sum', '合计'],
@@ -44,7 +58,9 @@ describe('group statistics', () => {
   });
 
   it('with ways 1 gives the caption and the count only', () => {
-    const out = stats.stat(new GroupStatisticsInput({ ways: StatisticsWay.Count, broweName: 'x', code: 'R', statItems: items() }));
+    const out = stats.stat(
+      new GroupStatisticsInput({ ways: StatisticsWay.Count, broweName: 'x', code: 'R', statItems: items() }),
+    );
     expect((out as { fields: unknown[] }).fields).toHaveLength(2);
     expect((out as { rows: { values: unknown[] }[] }).rows.map((r) => r.values)).toEqual([
       ['North', 2],
@@ -65,7 +81,12 @@ describe('group statistics', () => {
 });
 
 describe('kind statistics', () => {
-  const elements = [unit('a', 'n', '1', '2'), unit('a', 'n', '1', '4'), unit('b', 's', '1', '10'), unit('c', 's', '1', '1')];
+  const elements = [
+    unit('a', 'n', '1', '2'),
+    unit('a', 'n', '1', '4'),
+    unit('b', 's', '1', '10'),
+    unit('c', 's', '1', '1'),
+  ];
   const group = new KindGroup({ kinds: [{ type: 1, dic: ['a', 'b'] }] });
   const stats = new ElementStatistics({ elementLayer: layerOf(elements), kindGroup: group });
   const input = (ways: number, groupType: unknown = '1') =>
@@ -73,16 +94,38 @@ describe('kind statistics', () => {
       ways,
       group: groupType,
       kindItems: ['a', 'b', 'c'].map(
-        (kind) => new KindStatisticsItem({ kind, statItems: [new StatisticsItem({ field: new StatisticsField({ name: 'weight' }) })] }),
+        (kind) =>
+          new KindStatisticsItem({
+            kind,
+            statItems: [new StatisticsItem({ field: new StatisticsField({ name: 'weight' }) })],
+          }),
       ),
     });
 
   it('with ways 6 gives a Sum cell before an Avg cell and no Count, per kind of the group', () => {
     const out = stats.kindStat(input(6));
     expect(out.rows.map((r) => [r.kind, r.cells.map((c) => [c.way, c.value])])).toEqual([
-      ['a', [[2, 6], [4, 3]]],
-      ['b', [[2, 10], [4, 10]]],
-      ['c', [[2, 0], [4, NaN]]],
+      [
+        'a',
+        [
+          [2, 6],
+          [4, 3],
+        ],
+      ],
+      [
+        'b',
+        [
+          [2, 10],
+          [4, 10],
+        ],
+      ],
+      [
+        'c',
+        [
+          [2, 0],
+          [4, NaN],
+        ],
+      ],
     ]);
   });
 

@@ -77,9 +77,23 @@ describe('TransGeoJson.toGeoStyle', () => {
   });
 
   it('writes marker and picture point symbolizers', () => {
-    const m = new SimpleMarkerSymbol({ fillColor: new Color({ r: 1, g: 2, b: 3, a: 255 }), size: 7, style: 'square' });
-    expect(symbolizers(m)[0]).toMatchObject({ type: 'point', fillColor: '#010203', graphicName: 'square', pointRadius: 7 });
-    const p = new PictureMarkerSymbol({ source: 'data:image/png;base64,AAAA', width: 4, height: 6, offsetY: 10 });
+    const m = new SimpleMarkerSymbol({
+      fillColor: new Color({ r: 1, g: 2, b: 3, a: 255 }),
+      size: 7,
+      style: 'square',
+    });
+    expect(symbolizers(m)[0]).toMatchObject({
+      type: 'point',
+      fillColor: '#010203',
+      graphicName: 'square',
+      pointRadius: 7,
+    });
+    const p = new PictureMarkerSymbol({
+      source: 'data:image/png;base64,AAAA',
+      width: 4,
+      height: 6,
+      offsetY: 10,
+    });
     expect(symbolizers(p)[0]).toMatchObject({
       type: 'point',
       externalGraphic: 'data:image/png;base64,AAAA',
@@ -87,10 +101,12 @@ describe('TransGeoJson.toGeoStyle', () => {
       graphicXOffset: 0,
       graphicYOffset: -5,
     });
-    expect(symbolizers(new PictureMarkerSymbol({ source: 'data:image/jpeg;base64,AA' }))[0].graphicFormat).toBe(
-      'image/jpeg',
+    expect(
+      symbolizers(new PictureMarkerSymbol({ source: 'data:image/jpeg;base64,AA' }))[0].graphicFormat,
+    ).toBe('image/jpeg');
+    expect(symbolizers(new PictureMarkerSymbol({ source: 'images/a.png' }))[0].graphicFormat).toBe(
+      'image/png',
     );
-    expect(symbolizers(new PictureMarkerSymbol({ source: 'images/a.png' }))[0].graphicFormat).toBe('image/png');
   });
 
   it.each([
@@ -104,7 +120,11 @@ describe('TransGeoJson.toGeoStyle', () => {
   });
 
   it('writes the parts of a currency symbol in order, each only when present', () => {
-    const textOnly = new CurrencySymbol({ fillSymbol: null, markerSymbol: null, textSymbol: new TextSymbol({ text: 'x' }) });
+    const textOnly = new CurrencySymbol({
+      fillSymbol: null,
+      markerSymbol: null,
+      textSymbol: new TextSymbol({ text: 'x' }),
+    });
     expect(symbolizers(textOnly).map((s) => s.type)).toEqual(['text']);
     const both = new CurrencySymbol({
       fillSymbol: new SimpleFillSymbol(),
@@ -128,7 +148,11 @@ describe('TransGeoJson.toGeoJSON', () => {
   it('writes a feature with the properties record itself and the geometry', () => {
     const properties = { idName: 'e1' };
     const feature = TransGeoJson.toGeoJSON(properties, new Point({ x: 1, y: 2 }));
-    expect(feature).toEqual({ type: 'Feature', properties, geometry: { type: 'Point', coordinates: [1, 2] } });
+    expect(feature).toEqual({
+      type: 'Feature',
+      properties,
+      geometry: { type: 'Point', coordinates: [1, 2] },
+    });
     expect(feature.properties).toBe(properties);
   });
 

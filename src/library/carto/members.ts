@@ -6,6 +6,7 @@ import { IHeatMapLayer } from './layer/IHeatMapLayer';
 import { IImageLayer } from './layer/IImageLayer';
 import { ILayer } from './layer/ILayer';
 import { ILayerCreator } from './layer/ILayerCreator';
+import { IMBTileLayer } from './layer/IMBTileLayer';
 import { IPanoCoverageLayer } from './layer/IPanoCoverageLayer';
 import { IPatternLayer } from './layer/IPatternLayer';
 import { IPointsLayer } from './layer/IPointsLayer';
@@ -23,6 +24,9 @@ import { IMap } from './map/IMap';
 import { Map } from './map/Map';
 import { SourceType } from './source/SourceType';
 import { LayerSourceCreator } from './layer/LayerSourceCreator';
+import { MBTileLayer } from './layer/MBTileLayer';
+import { MVTVectorTileLayer } from './layer/MVTVectorTileLayer';
+import { RenderFeature } from './layer/RenderFeature';
 import { TileCreator } from './layer/TileCreator';
 import { TileSuperMapRest } from './layer/TileSuperMapRest';
 import { ArcGISRest } from './source/ArcGISRest';
@@ -57,6 +61,7 @@ import { GraphicSelectionSet } from './GraphicSelectionSet';
 import { TianDiTuLayer } from './layer/TianDiTuLayer';
 import { TileLayer } from './layer/TileLayer';
 import { TrafficLayer } from './layer/TrafficLayer';
+import { VectorTileLayer } from './layer/VectorTileLayer';
 import { IBlankStrategy } from './layer/IBlankStrategy';
 import { AddElement } from './layer/AddElement';
 import { CanvasLayer } from './layer/CanvasLayer';
@@ -72,12 +77,23 @@ import { UnselectEditElement } from './layer/UnselectEditElement';
 import { UpdateElement } from './layer/UpdateElement';
 import { ElementStatistics } from './statistics/ElementStatistics';
 import { GroupStatisticsInput, KindStatisticsInput, StatisticsInput } from './statistics/StatisticsInput';
-import { GroupStatisticsOutput, KindCell, KindRow, KindStatisticsOutput, StatisticsOutput, StatisticsRow } from './statistics/StatisticsOutput';
+import {
+  GroupStatisticsOutput,
+  KindCell,
+  KindRow,
+  KindStatisticsOutput,
+  StatisticsOutput,
+  StatisticsRow,
+} from './statistics/StatisticsOutput';
 import { KindGroup, KindItem } from './statistics/KindGroup';
 import { KindStatisticsItem, StatisticsItem } from './statistics/StatisticsItem';
 import { PlotStatistics } from './statistics/PlotStatistics';
 import { StatisticsField } from './statistics/StatisticsField';
 import { StatisticsWay } from './statistics/StatisticsWay';
+import { FeatureLayer } from './layer/FeatureLayer';
+import { FeatureRenderLayer } from './layer/FeatureRenderLayer';
+import { GroupLayer } from './layer/GroupLayer';
+import { VectorLayer } from './layer/VectorLayer';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto: Record<string, unknown> = {
@@ -92,6 +108,7 @@ export const carto: Record<string, unknown> = {
   IImageLayer,
   ILayer,
   ILayerCreator,
+  IMBTileLayer,
   IPanoCoverageLayer,
   IPatternLayer,
   IPointsLayer,
@@ -109,11 +126,17 @@ export const carto: Record<string, unknown> = {
   CanvasLayer,
   ClusterLayer,
   ElementLayer,
+  FeatureLayer,
+  FeatureRenderLayer,
+  GroupLayer,
   HighlightElement,
   HighlightGeometry,
   IBlankStrategy,
   LayerSourceCreator,
+  MBTileLayer,
+  MVTVectorTileLayer,
   RemoveElement,
+  RenderFeature,
   SelectEditElement,
   SelectElement,
   TianDiTuLayer,
@@ -124,6 +147,8 @@ export const carto: Record<string, unknown> = {
   TransGeoJson,
   UnselectEditElement,
   UpdateElement,
+  VectorLayer,
+  VectorTileLayer,
   ElementStatistics,
   GroupStatisticsInput,
   GroupStatisticsOutput,

@@ -76,11 +76,15 @@ bridgeModule((b) => {
     const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
     // Every entity must be filed before any of them changes.
     const registered = entities.map((entity) => filed(b.get<Entity>(entity?.id), entity?.id));
-    registered.forEach((target, i) => target.setPropertyByIndex(index, entities[i].getPropertyByIndex(index)));
+    registered.forEach((target, i) =>
+      target.setPropertyByIndex(index, entities[i].getPropertyByIndex(index)),
+    );
     l.addElementCollection(collection);
   });
 
-  b.sync('CanvasLayer_remove', (sourceId: string, elementId: string) => layer(sourceId).remove(b.get(elementId)));
+  b.sync('CanvasLayer_remove', (sourceId: string, elementId: string) =>
+    layer(sourceId).remove(b.get(elementId)),
+  );
 
   b.sync('CanvasLayer_showElement', (sourceId: string, elementId: string, visible: boolean, json: string) => {
     const l = layer(sourceId);
@@ -122,7 +126,9 @@ bridgeModule((b) => {
   b.sync('CanvasLayer_unSelectEdit', (sourceId: string, elementId: string) =>
     layer(sourceId).unSelectEdit(selection(sourceId, elementId)),
   );
-  b.sync('CanvasLayer_bringTop', (sourceId: string, elementId: string) => layer(sourceId).bringTop(b.get(elementId)));
+  b.sync('CanvasLayer_bringTop', (sourceId: string, elementId: string) =>
+    layer(sourceId).bringTop(b.get(elementId)),
+  );
   b.sync('CanvasLayer_sendBottom', (sourceId: string, elementId: string) =>
     layer(sourceId).sendBottom(b.get(elementId)),
   );

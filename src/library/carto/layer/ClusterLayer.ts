@@ -49,7 +49,12 @@ export interface ClusterLayerOptions extends LayerOptions {
 type ClusterFeature = Feature & { Selected?: boolean };
 
 /** Called with (radius, member count, largest member count, one graphic per member); answers a symbol. */
-export type ClusterStyleFunc = (radius: number, count: number, maxCount: number, graphics: Graphic[]) => unknown;
+export type ClusterStyleFunc = (
+  radius: number,
+  count: number,
+  maxCount: number,
+  graphics: Graphic[],
+) => unknown;
 
 function orDefault<T>(value: T | 0 | null | undefined, fallback: T): T {
   return value === undefined || value === null || value === 0 ? fallback : value;
@@ -183,7 +188,9 @@ export class ClusterLayer extends IClusterLayer {
     if (this.styleFunc) {
       const radius = (feature.get('radius') as number | undefined) ?? 8;
       const graphics = members.map((m) => new Graphic({ layer: this, element: m.Element }));
-      const style = this.symbolConvertor.toSymbol(this.styleFunc(radius, count, this.maxFeatureCount, graphics));
+      const style = this.symbolConvertor.toSymbol(
+        this.styleFunc(radius, count, this.maxFeatureCount, graphics),
+      );
       return typeof style === 'function' ? undefined : style;
     }
     let style = this._styleCache[count];

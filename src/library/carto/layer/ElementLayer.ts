@@ -169,13 +169,19 @@ export class ElementLayer extends IElementLayer {
     this.elements.push(entity);
   }
 
-  override addElementCollection(collection: EntityCollectionLike | null | undefined, isSingle?: boolean): void {
+  override addElementCollection(
+    collection: EntityCollectionLike | null | undefined,
+    isSingle?: boolean,
+  ): void {
     if (!collection) return;
     const index = typeof collection.getIdentityIndex === 'function' ? collection.getIdentityIndex() : -1;
-    const entities = this._fresh(Array.isArray(collection.entities) ? collection.entities : []) as ElementHolder[];
+    const entities = this._fresh(
+      Array.isArray(collection.entities) ? collection.entities : [],
+    ) as ElementHolder[];
     const drawn = entities.map((entity) => {
-      const property = (entity as { getPropertyByIndex?(i: number): { getValue?(): unknown } | null })
-        .getPropertyByIndex?.(index);
+      const property = (
+        entity as { getPropertyByIndex?(i: number): { getValue?(): unknown } | null }
+      ).getPropertyByIndex?.(index);
       return property && typeof property.getValue === 'function' ? property.getValue() : undefined;
     });
     this.addElement.addElements(drawn, isSingle);
@@ -267,7 +273,8 @@ export class ElementLayer extends IElementLayer {
   override hitTestList(screenX: number, screenY: number): GraphicSelectionSet {
     const set = new GraphicSelectionSet();
     if (!this.map) return set;
-    for (const feature of this._featuresAt(screenX, screenY)) set.add(new Graphic({ element: feature.Element }));
+    for (const feature of this._featuresAt(screenX, screenY))
+      set.add(new Graphic({ element: feature.Element }));
     return set;
   }
 

@@ -60,7 +60,8 @@ function pointsOfPath(path: PointHolder | undefined): Point[] {
 
 function pointsOfParts(geometry: PartHolder): Point[] {
   const out: Point[] = [];
-  if (typeof geometry.getGeometryCount !== 'function' || typeof geometry.getGeometry !== 'function') return out;
+  if (typeof geometry.getGeometryCount !== 'function' || typeof geometry.getGeometry !== 'function')
+    return out;
   for (let i = 0; i < geometry.getGeometryCount(); i++) out.push(...pointsOfPath(geometry.getGeometry(i)));
   return out;
 }
@@ -160,7 +161,9 @@ export class HighlightElement {
 
   highLightFeatures(handles: ElementFeature[]): void {
     for (const handle of handles) {
-      handle.setGeometry((this.geometryConvertor.toGeometry(handle.Geometry) as OlGeometry | null) ?? undefined);
+      handle.setGeometry(
+        (this.geometryConvertor.toGeometry(handle.Geometry) as OlGeometry | null) ?? undefined,
+      );
     }
   }
 
@@ -184,7 +187,8 @@ export class HighlightElement {
     }
     // Above the plot's last member; the styles are shared, so this holds for every handle.
     const z = typeof below === 'number' ? below + 1 : undefined;
-    if (z !== undefined) for (const s of [this.controlSymbol, this.rotateSymbol, this.centerSymbol]) s.setZIndex(z);
+    if (z !== undefined)
+      for (const s of [this.controlSymbol, this.rotateSymbol, this.centerSymbol]) s.setZIndex(z);
     this.drawFeature(this.feature!, handles);
   }
 

@@ -43,7 +43,7 @@ export class HighlightGeometry {
     if (!key) return;
     const geometry = key === 'Feature' ? target.Feature!.geometry : target.Vector;
     if (!geometry || typeof geometry.getGeometryType !== 'function') return;
-    let points: Point[] = [];
+    let points: Point[];
     let withElement = true;
     switch (geometry.getGeometryType()) {
       case GeometryType.Polyline:
@@ -51,8 +51,8 @@ export class HighlightGeometry {
         break;
       case GeometryType.Polygon:
         {
-        const polygon = geometry as unknown as { shell?: unknown; holes?: unknown[] };
-        points = pointsOf([polygon.shell, ...(polygon.holes ?? [])].filter(Boolean));
+          const polygon = geometry as unknown as { shell?: unknown; holes?: unknown[] };
+          points = pointsOf([polygon.shell, ...(polygon.holes ?? [])].filter(Boolean));
         }
         break;
       case GeometryType.Point:

@@ -11,7 +11,10 @@ export class SelectEditElement {
   constructor(options?: ElementOperationOptions | null) {
     const o = options ?? {};
     this.canvas = o.canvas as ElementCanvas;
-    this.highlightElement = new HighlightElement({ canvas: o.canvas, geometryConvertor: o.geometryConvertor });
+    this.highlightElement = new HighlightElement({
+      canvas: o.canvas,
+      geometryConvertor: o.geometryConvertor,
+    });
   }
 
   selectEdit(element: ElementBase | null | undefined): void {

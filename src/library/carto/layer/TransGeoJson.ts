@@ -141,11 +141,16 @@ export class TransGeoJson {
 
   static toGeoJSON(properties: unknown, geometry: Geometry | null | undefined): Record<string, unknown> {
     const feature: Record<string, unknown> = { type: 'Feature', properties };
-    if (geometry && typeof geometry.getGeometryType === 'function' && geometry.getGeometryType() === GeometryType.GeometryBag) {
+    if (
+      geometry &&
+      typeof geometry.getGeometryType === 'function' &&
+      geometry.getGeometryType() === GeometryType.GeometryBag
+    ) {
       const parts = (geometry as unknown as { geometries?: Geometry[] }).geometries ?? [];
       feature.geometries = parts.map((part) => part?.asGeoJson?.() ?? null);
     } else {
-      feature.geometry = geometry && typeof geometry.asGeoJson === 'function' ? (geometry.asGeoJson() ?? null) : null;
+      feature.geometry =
+        geometry && typeof geometry.asGeoJson === 'function' ? (geometry.asGeoJson() ?? null) : null;
     }
     return feature;
   }

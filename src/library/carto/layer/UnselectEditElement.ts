@@ -1,7 +1,13 @@
 import type { StyleLike } from 'ol/style/Style';
 import type { Element } from '../../sfs/entity/element/Element';
 import type { ElementOperationOptions } from './AddElement';
-import { isGradient, kindOf, type ElementCanvas, type ElementFeature, type SymbolConvertorLike } from './elementFeature';
+import {
+  isGradient,
+  kindOf,
+  type ElementCanvas,
+  type ElementFeature,
+  type SymbolConvertorLike,
+} from './elementFeature';
 
 /** Hides the edit handles of an element. */
 export class UnselectEditElement {

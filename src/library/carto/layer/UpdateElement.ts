@@ -28,7 +28,10 @@ export class UpdateElement {
     this.symbolConvertor = o.symbolConvertor as SymbolConvertorLike;
     this.geometryConvertor = o.geometryConvertor as GeometryConvertorLike;
     this.updateGeo = o.updateGeo === true;
-    this.highlightElement = new HighlightElement({ canvas: o.canvas, geometryConvertor: o.geometryConvertor });
+    this.highlightElement = new HighlightElement({
+      canvas: o.canvas,
+      geometryConvertor: o.geometryConvertor,
+    });
   }
 
   update(element: unknown): void {
@@ -51,7 +54,9 @@ export class UpdateElement {
     const feature = this.canvas.lookup(element);
     if (!feature) return;
     if (this.updateGeo) {
-      feature.setGeometry((this.geometryConvertor.toGeometry(element.geometry) as OlGeometry | null) ?? undefined);
+      feature.setGeometry(
+        (this.geometryConvertor.toGeometry(element.geometry) as OlGeometry | null) ?? undefined,
+      );
       this.highlightElement.highLight(feature);
       return;
     }

@@ -33,13 +33,17 @@ export function hoverWrapper<H>(name: string, listener: LayerListener, test: Hov
       current = null;
     }
     if (name === 'mouseout' && left) return listener(screenX, screenY, mapX, mapY, test.payload(left));
-    if (name === 'mouseover' && entered && current) return listener(screenX, screenY, mapX, mapY, test.payload(current));
+    if (name === 'mouseover' && entered && current)
+      return listener(screenX, screenY, mapX, mapY, test.payload(current));
     return undefined;
   };
 }
 
 /** The map listener behind a click-like listener: called only when the pixel hits something. */
-export function pointerWrapper<H>(listener: LayerListener, test: Pick<HoverTest<H>, 'hit' | 'payload'>): Listener {
+export function pointerWrapper<H>(
+  listener: LayerListener,
+  test: Pick<HoverTest<H>, 'hit' | 'payload'>,
+): Listener {
   return (...args: unknown[]) => {
     const [, , screenX, screenY, mapX, mapY] = args as PointerArgs;
     const hit = test.hit(screenX, screenY);

@@ -3,7 +3,13 @@ import type { AttributeSet } from '../../sfs/entity/element/AttributeSet';
 import { KindGroup } from './KindGroup';
 import { PlotStatistics } from './PlotStatistics';
 import { GroupStatisticsInput, KindStatisticsInput } from './StatisticsInput';
-import { GroupStatisticsOutput, KindCell, KindRow, KindStatisticsOutput, StatisticsRow } from './StatisticsOutput';
+import {
+  GroupStatisticsOutput,
+  KindCell,
+  KindRow,
+  KindStatisticsOutput,
+  StatisticsRow,
+} from './StatisticsOutput';
 import { StatisticsField } from './StatisticsField';
 import { StatisticsWay } from './StatisticsWay';
 
@@ -73,10 +79,7 @@ export class ElementStatistics extends PlotStatistics {
     if (ways & StatisticsWay.Avg) output.fields.push(new StatisticsField({ name: 'avg', alias: '平均值' }));
     if (ways & StatisticsWay.Count) output.fields.push(new StatisticsField({ name: 'count', alias: '总数' }));
     for (const item of input.statItems) {
-      const members = candidates.filter(
-        // eslint-disable-next-line eqeqeq
-        (e) => attributesOf(e)?.findByDic(input.code)?.value == item.value,
-      );
+      const members = candidates.filter((e) => attributesOf(e)?.findByDic(input.code)?.value == item.value);
       let sum = 0;
       let counted = 0;
       for (const member of members) {
@@ -103,7 +106,6 @@ export class ElementStatistics extends PlotStatistics {
     const candidates = this.extractKindElements(input);
     const output = new KindStatisticsOutput();
     for (const kindItem of input.kindItems) {
-      // eslint-disable-next-line eqeqeq
       const members = candidates.filter((e) => (e as Counted)?.kind == kindItem.kind);
       const row = new KindRow({ kind: kindItem.kind });
       for (const item of kindItem.statItems) {
@@ -116,9 +118,16 @@ export class ElementStatistics extends PlotStatistics {
         }
         if (ways & StatisticsWay.Sum) row.add(new KindCell({ way: StatisticsWay.Sum, field, value: sum }));
         if (ways & StatisticsWay.Avg) {
-          row.add(new KindCell({ way: StatisticsWay.Avg, field, value: members.length ? sum / members.length : NaN }));
+          row.add(
+            new KindCell({
+              way: StatisticsWay.Avg,
+              field,
+              value: members.length ? sum / members.length : NaN,
+            }),
+          );
         }
-        if (ways & StatisticsWay.Count) row.add(new KindCell({ way: StatisticsWay.Count, field, value: members.length }));
+        if (ways & StatisticsWay.Count)
+          row.add(new KindCell({ way: StatisticsWay.Count, field, value: members.length }));
       }
       output.add(row);
     }

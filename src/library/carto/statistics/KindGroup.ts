@@ -47,13 +47,11 @@ export class KindGroup {
   }
 
   find(type: unknown): KindItemOptions | null {
-    // eslint-disable-next-line eqeqeq
     return this.kinds.find((entry) => entry && entry.type == type) ?? null;
   }
 
   contains(entry: KindItemOptions | null | undefined, kind: unknown): boolean {
     const dic = entry?.dic;
-    // eslint-disable-next-line eqeqeq
     return Array.isArray(dic) && dic.some((code) => code == kind);
   }
 }
