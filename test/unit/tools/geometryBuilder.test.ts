@@ -151,7 +151,7 @@ describe('GeometryBuilder', () => {
     expect([cube.depth, cube.width]).toEqual([3 * factor, 4 * factor]);
     const cylinder = new Cylinder({ spatialReference: srid, bottomRadius: 7, topRadius: 7 });
     builder.build(cylinder, pt(0, 0), 1, 1);
-    expect([cylinder.radius, cylinder.bottomRadius]).toEqual([0, 7]);
+    expect([(cylinder as unknown as { radius?: number }).radius, cylinder.bottomRadius]).toEqual([0, 7]);
     builder.build(cylinder, pt(3, 4), 3, 1);
     expect(cylinder.bottomRadius).toBeCloseTo(5 * factor, 6);
     expect(cylinder.topRadius).toBe(cylinder.bottomRadius);

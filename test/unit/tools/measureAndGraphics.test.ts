@@ -36,7 +36,7 @@ class ListLayer extends ILayer {
     this.items = [];
     this.log.push('clear');
   }
-  override getCount() {
+  getCount() {
     return this.items.length;
   }
   override unSelect(graphic: unknown) {
