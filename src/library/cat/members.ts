@@ -1,2 +1,12 @@
+import { CatalogDescriptor } from './CatalogDescriptor';
+import { ICatalogDescriptorService } from './ICatalogDescriptorService';
+import { RenderDescriptor } from './RenderDescriptor';
+import { RestCatalogDescriptorService } from './RestCatalogDescriptorService';
+
 // Members of the `cat` namespace, in the namespace table's order.
-export const cat: Record<string, unknown> = {};
+export const cat: Record<string, unknown> = {
+  CatalogDescriptor,
+  ICatalogDescriptorService,
+  RestCatalogDescriptorService,
+  RenderDescriptor,
+};

@@ -180,6 +180,49 @@ import { WalkingInput } from './zrut/WalkingInput';
 import { WalkingOutput } from './zrut/WalkingOutput';
 import { WalkingRoute } from './zrut/WalkingRoute';
 import { WalkingStep } from './zrut/WalkingStep';
+import { FeatureInput } from './wfs/FeatureInput';
+import { FeatureTypeInput } from './wfs/FeatureTypeInput';
+import { FilterFormat } from './wfs/FilterFormat';
+import { FilterOutput } from './wfs/FilterOutput';
+import { IWFSService } from './wfs/IWFSService';
+import { RestWFSService } from './wfs/RestWFSService';
+import { WFSCapabilitiesInput } from './wfs/WFSCapabilitiesInput';
+import { And } from './filter/And';
+import { Bbox } from './filter/Bbox';
+import { Comparison } from './filter/Comparison';
+import { ComparisonBinary } from './filter/ComparisonBinary';
+import { Contains } from './filter/Contains';
+import { During } from './filter/During';
+import { EqualTo } from './filter/EqualTo';
+import { Filter } from './filter/Filter';
+import { GreaterThan } from './filter/GreaterThan';
+import { GreaterThanOrEqualTo } from './filter/GreaterThanOrEqualTo';
+import { Intersects } from './filter/Intersects';
+import { IsBetween } from './filter/IsBetween';
+import { IsLike } from './filter/IsLike';
+import { IsNull } from './filter/IsNull';
+import { LessThan } from './filter/LessThan';
+import { LessThanOrEqualTo } from './filter/LessThanOrEqualTo';
+import { LogicalNary } from './filter/LogicalNary';
+import { Not } from './filter/Not';
+import { NotEqualTo } from './filter/NotEqualTo';
+import { Or } from './filter/Or';
+import { Spatial } from './filter/Spatial';
+import { Within } from './filter/Within';
+import { xml } from './filter/xml';
+import { ControlInfo } from './zprt/ControlInfo';
+import { IZPRTService } from './zprt/IZPRTService';
+import { IZPRTService2 } from './zprt/IZPRTService2';
+import { PageInfo } from './zprt/PageInfo';
+import { RestZPRTService } from './zprt/RestZPRTService';
+import { RestZPRTService2 } from './zprt/RestZPRTService2';
+import { TitleInfo } from './zprt/TitleInfo';
+import { ZPRTInput } from './zprt/ZPRTInput';
+import { FeatureInfoInput } from './wms/FeatureInfoInput';
+import { IWMSService } from './wms/IWMSService';
+import { RestWMSService } from './wms/RestWMSService';
+import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
+import { WMSInput } from './wms/WMSInput';
 
 // Members of the `zorv` namespace, in the namespace table's order.
 export const zorv: Record<string, unknown> = {
@@ -256,6 +299,36 @@ export const zorv: Record<string, unknown> = {
   ZMTGCallback,
   ZMTGCapability,
   WebSocketClient,
+  FeatureInput,
+  FeatureTypeInput,
+  FilterFormat,
+  FilterOutput,
+  IWFSService,
+  RestWFSService,
+  WFSCapabilitiesInput,
+  And,
+  Bbox,
+  Comparison,
+  ComparisonBinary,
+  Contains,
+  During,
+  EqualTo,
+  Filter,
+  GreaterThan,
+  GreaterThanOrEqualTo,
+  Intersects,
+  IsBetween,
+  IsLike,
+  IsNull,
+  LessThan,
+  LessThanOrEqualTo,
+  LogicalNary,
+  Not,
+  NotEqualTo,
+  Or,
+  Spatial,
+  Within,
+  xml,
   IZGEOService,
   RestZGEOService,
   ZGEOInput,
@@ -271,6 +344,19 @@ export const zorv: Record<string, unknown> = {
   ZLOCIpResult,
   ZLOCResult,
   ZLOCResultContent,
+  ControlInfo,
+  IZPRTService,
+  IZPRTService2,
+  PageInfo,
+  RestZPRTService,
+  RestZPRTService2,
+  TitleInfo,
+  ZPRTInput,
+  FeatureInfoInput,
+  IWMSService,
+  RestWMSService,
+  WMSCapabilitiesInput,
+  WMSInput,
   IZPLCService,
   RestZPLCService,
   SearchAroundInput,

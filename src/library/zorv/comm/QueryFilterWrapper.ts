@@ -10,6 +10,6 @@ export class QueryFilterWrapper {
   $type: string = typeTag('QueryFilter');
 
   constructor(options?: QueryFilterWrapperOptions | null) {
-    this.filter = options?.filter === undefined ? {} : options.filter;
+    this.filter = options?.filter || {};
   }
 }

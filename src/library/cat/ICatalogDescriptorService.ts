@@ -1,0 +1,8 @@
+/** The descriptor catalogue: declarations only. */
+export class ICatalogDescriptorService {
+  constructor(_options?: object | null) {}
+
+  findAll(): unknown {
+    return undefined;
+  }
+}

@@ -1,0 +1,21 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { WMSInput, type WMSInputOptions } from './WMSInput';
+
+export interface WMSCapabilitiesInputOptions extends WMSInputOptions {
+  request?: string | null;
+  format?: string | null;
+}
+
+/** A WMS GetCapabilities request. */
+export class WMSCapabilitiesInput extends WMSInput {
+  override $type = typeTag('WMSCapabilitiesInput');
+  request: string | null | undefined;
+  format: string | null | undefined;
+
+  constructor(options?: WMSCapabilitiesInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.request = o.request === undefined ? 'GetCapabilities' : o.request;
+    this.format = o.format;
+  }
+}

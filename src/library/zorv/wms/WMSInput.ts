@@ -1,0 +1,21 @@
+import { typeTag } from '../../core/lang/typeTag';
+import { ServiceInput } from '../comm/ServiceInput';
+
+export interface WMSInputOptions {
+  service?: string | null;
+  version?: string | null;
+}
+
+/** Base of the WMS requests: the service and its version (sent as "VERSION"). */
+export class WMSInput extends ServiceInput {
+  override $type = typeTag('WMSInput');
+  service: string | null | undefined;
+  VERSION: string | null | undefined;
+
+  constructor(options?: WMSInputOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.service = o.service === undefined ? 'WMS' : o.service;
+    this.VERSION = o.version === undefined ? '1.3.0' : o.version;
+  }
+}

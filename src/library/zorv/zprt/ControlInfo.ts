@@ -1,0 +1,19 @@
+export interface ControlInfoOptions {
+  xPercent?: number;
+  yPercent?: number;
+  base64Str?: string;
+}
+
+/** A control printed on the page: its place in percent of the page and its picture as Base64. */
+export class ControlInfo {
+  xPercent: number | undefined;
+  yPercent: number | undefined;
+  base64Str: string | undefined;
+
+  constructor(options?: ControlInfoOptions | null) {
+    const o = options ?? {};
+    this.xPercent = o.xPercent;
+    this.yPercent = o.yPercent;
+    this.base64Str = o.base64Str;
+  }
+}
