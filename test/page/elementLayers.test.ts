@@ -191,6 +191,39 @@ describe('element layer through the handlers', () => {
   });
 });
 
+describe('canvas layer through the handlers', () => {
+  it('files a rebuilt plot element once, and answers a hit as the layer id and the element', async () => {
+    const plot = (size: number) => ({
+      $type: typeTag('PlotElement'),
+      id: 'p1',
+      elements: [element('pm1', 126, 44, color(0, 255, 255), size)],
+    });
+    await host.value('create_CanvasLayer', ['C1', 'canvas1', 'plots', 9]);
+    await host.value('Map_addLayer', ['m1', 'C1']);
+    await host.value('CanvasLayer_add', ['C1', 'p1', JSON.stringify(plot(10))]);
+    await host.value('CanvasLayer_add', ['C1', 'p1', JSON.stringify(plot(2))]);
+    const filed = await page.evaluate(() => {
+      const c = (
+        window as unknown as {
+          container: Record<string, { elements: { parent: unknown }[]; getCount(): number }>;
+        }
+      ).container;
+      return [c.C1.getCount(), c.p1.elements[0].parent === c.p1];
+    });
+    expect(filed).toEqual([1, true]);
+    const pixel = await pixelOf(126, 44);
+    expect(await colourAt(pixel)).toEqual([0, 255, 255, 255]);
+    const hit = JSON.parse(await host.value<string>('CanvasLayer_hitTest', ['C1', ...pixel])) as {
+      layer: string;
+      element: Record<string, unknown>;
+    };
+    expect([hit.layer, hit.element.id, 'parent' in hit.element]).toEqual(['canvas1', 'pm1', false]);
+    expect(
+      JSON.parse(await host.value<string>('CanvasLayer_hitTest', ['C1', pixel[0] + 150, pixel[1] + 100])),
+    ).toBeNull();
+  });
+});
+
 describe('cluster layer through the handlers', () => {
   it('clusters elements, hit-tests the cluster as a composite and draws it in the given colour', async () => {
     await host.value('create_ClusterLayer', [
