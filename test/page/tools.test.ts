@@ -202,6 +202,70 @@ describe('the host road for tools', () => {
     expect(await host.events('vesk.SelectFeatureTool_onSelectFeature')).toEqual([]);
   });
 
+  it('free-hand drawing, zoom commands, a select tool by id, removal and raw hook values', async () => {
+    await call('create_Element', 'freeTemplate');
+    await call(
+      'create_FreeDrawTool',
+      'freeTool',
+      'freeDraw',
+      'drawLayer',
+      'freeTemplate',
+      polylineContent,
+      'NoopTool',
+    );
+    await call('create_ZoomInCommand', 'zoomIn', 'zoomIn');
+    await call('create_ZoomOutCommand', 'zoomOut', 'zoomOut');
+    await call('create_SelectTool', 'plainSelect', 'plainSelect');
+    for (const id of ['freeTool', 'zoomIn', 'zoomOut', 'plainSelect'])
+      await call('CommandManager_add', 'manager', id);
+    await call('Container_register', 'hook', 'not-filed', 'someFlag', 'raw text');
+    await call('CommandManager_onCreate', 'manager', 'hook');
+    expect(await inPage('return container.hook._map.someFlag')).toBe('raw text');
+    expect(await inPage('return container.plainSelect instanceof vesk.interact.SelectTool')).toBe(true);
+
+    const zoom = () => inPage<number>('return container.map.getZoomLevel()');
+    const before = await zoom();
+    await call('ZoomInCommand_onClick', 'zoomIn');
+    expect(await zoom()).toBe(before + 1);
+    await call('ZoomOutCommand_onClick', 'zoomOut');
+    expect(await zoom()).toBe(before);
+    await page.waitForFunction(() => {
+      const w = window as unknown as {
+        container: { map: { map: { getView(): { getAnimating(): boolean } } } };
+      };
+      return !w.container.map.map.getView().getAnimating();
+    });
+
+    await call('CommandNotify_activeCommand', 'notify', 'freeDraw');
+    const box = await mapBox();
+    await page.mouse.move(box.x + 100, box.y + 400);
+    await page.mouse.down();
+    for (const [x, y] of [
+      [150, 420],
+      [200, 450],
+      [260, 470],
+    ]) {
+      await page.mouse.move(box.x + x, box.y + y);
+    }
+    await page.mouse.up();
+    const [event] = await host.waitForEvent<[string, string]>('vesk.FreeDrawTool_onEndDraw');
+    expect(event[0]).toBe('freeTool');
+    const drawn = JSON.parse(event[1]) as { id: string; geometry: { paths: { points: unknown[] }[] } };
+    expect(drawn.geometry.paths[0].points.length).toBeGreaterThanOrEqual(4);
+    expect(await inPage(`return ${JSON.stringify(drawn.id)} in container`)).toBe(true);
+    expect(await inPage('return container.map.tool.id')).toBe('NoopTool');
+
+    await call('CommandManager_remove', 'manager', 'zoomIn');
+    await call('CommandNotify_activeCommand', 'notify', 'zoomIn');
+    expect(await zoom()).toBe(before);
+    expect((await host.call('CommandManager_add', ['no-such-manager', 'zoomIn'])).error).toBeDefined();
+    expect(
+      (await host.call('create_DrawTool', ['bad', 'bad', 'no-layer', 'template', polylineContent, '', false]))
+        .error,
+    ).toBeDefined();
+    expect(await inPage('return "bad" in container')).toBe(false);
+  });
+
   it('tooltips from the host: data values as text, and a clear drops only its own tooltips', async () => {
     await call('create_TooltipWare', 'ware1', 'map');
     await call('create_TooltipWare', 'ware2', 'map');
