@@ -165,6 +165,39 @@ describe('ClusterLayer hit tests', () => {
   });
 });
 
+describe('ClusterLayer hover', () => {
+  it('tells "mouseover" once on entering a cluster and "mouseout" once on leaving, with its members', async () => {
+    const layer = onMap();
+    const members = [at(0, 0), at(0, 0)];
+    layer.addElements(members);
+    const log: [string, unknown[]][] = [];
+    layer.on(
+      'mouseover',
+      (...args: unknown[]) => void log.push(['over', (args[4] as Graphic[]).map((g) => g.element)]),
+    );
+    layer.on(
+      'mouseout',
+      (...args: unknown[]) => void log.push(['out', (args[4] as Graphic[]).map((g) => g.element)]),
+    );
+    ol.renderSync();
+    const [x, y] = pixelOf(0, 0);
+    const viewport = ol.getViewport()!;
+    for (const [dx, dy] of [
+      [80, 80],
+      [0, 0],
+      [2, 1],
+      [80, 80],
+    ]) {
+      await userEvent.hover(viewport, { position: { x: x + dx, y: y + dy } });
+      ol.renderSync();
+    }
+    expect(log).toEqual([
+      ['over', members],
+      ['out', members],
+    ]);
+  });
+});
+
 describe('ClusterLayer contents and cluster level', () => {
   it('removes the listed elements of a batch and ignores the others', () => {
     const layer = onMap();

@@ -22,6 +22,10 @@ import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol'
 import { LineCombinedSymbol } from '../../src/library/sfs/symbol/LineCombinedSymbol';
 import { PictureMarkerSymbol } from '../../src/library/sfs/symbol/PictureMarkerSymbol';
 import { Attribute } from '../../src/library/sfs/entity/element/Attribute';
+import { GElement } from '../../src/library/sfs/entity/element/GElement';
+import { GElementCollection } from '../../src/library/sfs/entity/element/GElementCollection';
+import { Fields } from '../../src/library/sfs/entity/core/Fields';
+import { Field } from '../../src/library/sfs/entity/core/Field';
 import {
   GroupStatisticsInput,
   KindStatisticsInput,
@@ -198,6 +202,30 @@ describe('ElementLayer listing', () => {
       false,
       1,
     ]);
+  });
+
+  it('lists entities and draws their elements; removing an entity takes its element off', () => {
+    const layer = onMap();
+    const fields = new Fields();
+    fields.add(new Field({ name: 'name', dataType: 9 }));
+    fields.add(new Field({ name: 'shape', dataType: 401 }));
+    const entity = (e: Element) => {
+      const g = new GElement({ fields });
+      g.setElement(e);
+      return g;
+    };
+    const [a, b, c] = [at(0, 0), at(1, 1), at(2, 2)];
+    const single = entity(a);
+    layer.addGElement(single);
+    const collection = new GElementCollection({ fields, entities: [entity(b), entity(c)] });
+    layer.addElementCollection(collection);
+    expect(layer.getCount()).toBe(3);
+    expect([layer.lookup(a), layer.lookup(b), layer.lookup(c)].every((f) => f !== null)).toBe(true);
+    expect(zOf(layer, c)[0]! - zOf(layer, b)[0]!).toBeCloseTo(0.01, 9);
+    layer.remove(single);
+    expect([layer.getCount(), layer.lookup(a)]).toEqual([2, null]);
+    layer.showElement(collection.entities[0], false);
+    expect(layer.lookup(b)).toBeNull();
   });
 
   it('hides and shows an element without unlisting it', () => {
