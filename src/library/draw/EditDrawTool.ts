@@ -28,7 +28,7 @@ interface PointHolder {
 }
 
 // `sure` and `cancel` act on the tool built last, whichever instance they are called on.
-let latest: EditDrawTool | null = null;
+const built: { latest: EditDrawTool | null } = { latest: null };
 
 /** Edits the elements of one layer in place: a press lifts a copy with handles, the end puts it back. */
 export class EditDrawTool extends DrawEditTool {
@@ -45,7 +45,7 @@ export class EditDrawTool extends DrawEditTool {
     this.layer = options?.layer ?? null;
     this.symbolTable = null;
     this.spatialRef = undefined;
-    latest = this;
+    built.latest = this;
   }
 
   override deactivate(): void {
@@ -80,12 +80,12 @@ export class EditDrawTool extends DrawEditTool {
 
   /** Ends the edit, keeping the edited geometry. */
   sure(): void {
-    latest?.stopEdit();
+    built.latest?.stopEdit();
   }
 
   /** Ends the edit and gives the element back the geometry it had when it was lifted. */
   cancel(): void {
-    const tool = latest;
+    const tool = built.latest;
     if (!tool) return;
     const element = tool.templateElement;
     const before = tool.startGeometry;

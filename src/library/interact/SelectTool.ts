@@ -74,8 +74,10 @@ export class SelectTool extends Tool {
     (this.selectionSet as GraphicSelectionSet).remove(graphic);
   }
 
+  /** Without a selection set there is nothing to cancel, so switching tools still works. */
   cancelSelected(): void {
-    const set = this.selectionSet as GraphicSelectionSet;
+    const set = this.selectionSet;
+    if (!set) return;
     for (let i = 0; i < set.getCount(); i++) {
       const graphic = set.getGraphic(i) as Graphic;
       (graphic.layer as SelectableLayer | undefined)?.unSelect?.(graphic);

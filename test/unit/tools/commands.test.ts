@@ -9,6 +9,7 @@ import { NoopTool } from '../../../src/library/interact/NoopTool';
 import { ZoomInCommand } from '../../../src/library/interact/ZoomInCommand';
 import { ZoomOutCommand } from '../../../src/library/interact/ZoomOutCommand';
 import { FullExtentCommand } from '../../../src/library/interact/FullExtentCommand';
+import { SelectElementTool } from '../../../src/library/interact/SelectElementTool';
 import { CompositeCommand } from '../../../src/library/basic/CompositeCommand';
 
 class TestMap extends IMap {
@@ -158,6 +159,16 @@ describe('commands, tools and the manager', () => {
     notify.activeCommand('full');
     expect(map.calls).toEqual(['zoomIn', 'stopAnimation', 'zoomOut', 'stopAnimation', 'fullExtent']);
     expect(map.tool).toBe(tool);
+  });
+
+  it('a selection tool that never got a selection set can still be switched away from', () => {
+    const select = new SelectElementTool({ id: 'select' });
+    manager.add(new NoopTool({ id: 'NoopTool' }));
+    manager.onCreate(hook());
+    manager.add(select);
+    select.onClick();
+    notify.activeCommand('NoopTool');
+    expect((map.tool as { id?: string }).id).toBe('NoopTool');
   });
 
   it('a composite command activates its ids in turn, skipping unknown ones', () => {
