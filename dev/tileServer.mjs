@@ -3,6 +3,7 @@
 // "/wmts", WMS GetMap on "/wms" and traffic tiles on ".../ztrf/getTile".
 import { createServer } from 'node:http';
 import { deflateSync } from 'node:zlib';
+import { handleVectorTileRequest } from './vectorTiles.mjs';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -163,6 +164,7 @@ export function tileRequestOf(rawUrl) {
  * `options.requireAuth` refuses tiles without an Authorization header (401).
  */
 export function handleTileRequest(req, res, options = {}) {
+  if (handleVectorTileRequest(req, res)) return true;
   const tile = tileRequestOf(req.url);
   if (!tile) return false;
   if (req.method === 'OPTIONS') {

@@ -1,5 +1,38 @@
 import { bridgeModule } from '../../runtime';
+import type {
+  MVTVectorTileLayer,
+  MVTVectorTileLayerOptions,
+} from '../../../library/carto/layer/MVTVectorTileLayer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type MVTVectorTileLayerClass = new (options: MVTVectorTileLayerOptions) => MVTVectorTileLayer;
+
+/** The style document packaged with the host app. */
+const DEFAULT_STYLE = 'file:///android_asset/resource/data/style.json';
+
+/** Style text that is a JSON document rather than an address. */
+function looksLikeJson(text: string): boolean {
+  return /^\s*[{[]/.test(text);
+}
+
+bridgeModule((b) => {
+  const LayerClass = b.vesk.carto.MVTVectorTileLayer as MVTVectorTileLayerClass;
+
+  b.sync(
+    'create_VectorTileLayer',
+    b.catching((layerId: string, glStyle: string, clientId: string, clientSecret: string) => {
+      b.put(layerId, new LayerClass({ glStyle, clientId, clientSecret }));
+    }),
+  );
+
+  b.sync('VectorTileLayer_loadStyle', (layerId: string, style: unknown, diff: unknown) => {
+    const layer = b.get<MVTVectorTileLayer>(layerId) as MVTVectorTileLayer;
+    let document: unknown;
+    if (style === undefined || style === null || style === '') document = DEFAULT_STYLE;
+    else if (typeof style !== 'string') document = style;
+    // A style given as text is applied as that style, with or without the diff flag; only
+    // text that is no JSON document is taken as an address, and only with the flag.
+    else if (!diff || looksLikeJson(style)) document = b.parse(style);
+    else document = style;
+    layer.loadStyle(document as Parameters<MVTVectorTileLayer['loadStyle']>[0], diff === true);
+  });
 });

@@ -1,0 +1,401 @@
+import OlImageLayer from 'ol/layer/Image';
+import type OlMap from 'ol/Map';
+import type ImageSource from 'ol/source/Image';
+import { ClassUtil } from '../../core/lang/ClassUtil';
+import { RestHttp } from '../../core/RestHttp';
+import type { IMap } from '../map/IMap';
+import {
+  addTileOwner,
+  createGlMap,
+  emptyStyle,
+  onStyleFailure,
+  originOf,
+  removeOwner,
+  type GlLayerDescription,
+  type GlMap,
+  type GlRequest,
+  type RequestOwner,
+  type RequestRewriter,
+} from './glMap';
+import {
+  IMBTileLayer,
+  attachGlMap,
+  glHostOf,
+  glMapOptionsFor,
+  initMBTileFields,
+  type IMBTileLayerMembers,
+  type MBTileLayerBaseOptions,
+} from './IMBTileLayer';
+import type { PrintMatrix, PrintRecord } from './TileLayer';
+
+export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
+  minZoom?: number;
+  maxZoom?: number;
+  projection?: string;
+  clientId?: string;
+  clientSecret?: string;
+  http?: RestHttp;
+  url?: string;
+  tileSize?: number;
+  layer?: string;
+  style?: string;
+  matrixSet?: string;
+  format?: string;
+  emptyImage?: string;
+  level?: number;
+  newUrl?: string;
+  tilesUrl?: string;
+  transformRequest?: RequestRewriter;
+  formatUrl?: string;
+  version?: string;
+  matrixPrefix?: string;
+}
+
+type Timer = ReturnType<typeof setInterval> | ReturnType<typeof setTimeout>;
+
+const DUPLICATE_ID = '重复的图层id';
+const TOP_SCALE = 279541132.0143589;
+const TOP_RESOLUTION = 0.703125;
+const MAX_PRINT_LEVEL = 18;
+
+/** The address up to, not including, its last "?"; the whole address without one. */
+function beforeQuery(url: string): string {
+  const at = url.lastIndexOf('?');
+  return at < 0 ? url : url.slice(0, at);
+}
+
+/** The fixed part of a tile template: up to its first placeholder or query. */
+function templatePrefix(template: string): string {
+  const cut = [template.indexOf('{'), template.indexOf('?')].filter((i) => i >= 0);
+  return cut.length ? template.slice(0, Math.min(...cut)) : template;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface MBTileLayer extends IMBTileLayerMembers {}
+
+/**
+ * One WMTS raster tile service drawn by the map's shared GL map, under everything the
+ * framework draws. The framework holds the layer itself: an image layer with no source.
+ */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class MBTileLayer extends OlImageLayer<ImageSource> {
+  declare id: string | undefined;
+  declare name: string | undefined;
+  declare opacity: number | undefined;
+  declare zIndex: number | undefined;
+  minZoom: number | undefined;
+  maxZoom: number | undefined;
+  projection: string | undefined;
+  visible: boolean;
+  clientId: string | undefined;
+  clientSecret: string | undefined;
+  _restHttp: RestHttp;
+  _token: string | undefined;
+  url: string | undefined;
+  tileSize: number;
+  layer: string | undefined;
+  style: string;
+  matrixSet: string | undefined;
+  format: string | undefined;
+  emptyImage: string | undefined;
+  level: number;
+  newUrl: string | undefined;
+  _transformRequest: RequestRewriter;
+  _options: MBTileLayerOptions;
+  /** The blank-tile strategy; the strategies are not part of this build yet. */
+  strategy: unknown;
+  _mbWMTS: GlLayerDescription;
+  map: IMap | null = null;
+  declare _glMap?: GlMap;
+  _addLayerTimer: Timer | null = null;
+  _maxZoomTimer: Timer | null = null;
+  _minZoomTimer: Timer | null = null;
+  _optimizeTimer: Timer | null = null;
+  $type = 'MBTileLayer';
+  /** The tile address template and the origin whose requests carry the authorization. */
+  private _template: string;
+  private _ownOrigin: string | undefined;
+  private _requestOwner: RequestOwner;
+  private _stopOnFailure?: () => void;
+
+  constructor(options?: MBTileLayerOptions | null) {
+    super({});
+    const o = options ?? {};
+    initMBTileFields(this as unknown as IMBTileLayer, o);
+    this.minZoom = o.minZoom;
+    this.maxZoom = o.maxZoom;
+    this.projection = o.projection;
+    this.visible = o.visible ?? true;
+    this.clientId = o.clientId;
+    this.clientSecret = o.clientSecret;
+    this._restHttp = o.http ?? new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
+    this._token = this._restHttp.getToken() || undefined;
+    this.url = o.url;
+    this.tileSize = o.tileSize ?? 256;
+    this.layer = o.layer;
+    this.style = o.style ?? 'default';
+    this.matrixSet = o.matrixSet;
+    this.format = o.format;
+    this.emptyImage = o.emptyImage;
+    this.level = o.level || 12;
+    this.newUrl = o.newUrl;
+    this._options = o;
+    this.strategy = undefined;
+    this._template = this._tileTemplate(o);
+    this._ownOrigin = originOf(this._template);
+    this._transformRequest = o.transformRequest ?? ((url, kind) => this._rewrite(url, kind));
+    const prefix = templatePrefix(this._template);
+    this._requestOwner = {
+      owns: (url) => prefix !== '' && url.startsWith(prefix),
+      rewrite: (url, kind) => this._transformRequest(url, kind),
+    };
+    this._mbWMTS = {
+      id: this.id as string,
+      type: 'raster',
+      minzoom: this.minZoom ?? 1,
+      maxzoom: this.maxZoom ?? 20,
+      layout: { visibility: this.visible ? 'visible' : 'none' },
+      source: { type: 'raster', tiles: [this._template], tileSize: this.tileSize },
+    };
+  }
+
+  private _tileTemplate(o: MBTileLayerOptions): string {
+    if (o.tilesUrl) return o.tilesUrl;
+    const url = o.url ?? '';
+    const separator = url.indexOf('?') > 0 ? '&' : '?';
+    return (
+      `${url}${separator}layer=${o.layer}&tilematrixset=${o.matrixSet}` +
+      `&Service=WMTS&Request=GetTile&Version=1.0.0&style=${this.style}&Format=${o.format}` +
+      '&TileMatrix={z}&TileCol={x}&TileRow={y}'
+    );
+  }
+
+  /** The built-in rewriter: WMTS tiles one matrix up; the authorization only to this layer's own server. */
+  private _rewrite(url: string, kind?: string): GlRequest {
+    let out = url;
+    if (kind === 'Tile' && url.includes('wmts')) {
+      out = url.replace(
+        /(TileMatrix=)(\d+)/i,
+        (_m, name: string, digits: string) => `${name}${Number(digits) + 1}`,
+      );
+    }
+    const result: GlRequest = { url: out };
+    if (this._token && this._ownOrigin && originOf(out) === this._ownOrigin) {
+      result.headers = { Authorization: this._token };
+    }
+    return result;
+  }
+
+  /** Refuses a second layer of the same id on one map before it takes any GL state. */
+  private _refuseDuplicate(): void {
+    const host = glHostOf(this);
+    if (!host || !host._glLayers.some((d) => d.id === this.id)) return;
+    // The map has already listed the layer: take it back out so nothing is half added.
+    const list = host.layers;
+    if (Array.isArray(list)) {
+      const at = list.lastIndexOf(this);
+      if (at >= 0) list.splice(at, 1);
+    }
+    host.map?.removeLayer(this);
+    this.map = null;
+    throw new Error(DUPLICATE_ID);
+  }
+
+  _init(olMap: OlMap): void {
+    this._refuseDuplicate();
+    const host = glHostOf(this)!;
+    const options = glMapOptionsFor(this as unknown as IMBTileLayer, olMap, emptyStyle(), this.projection);
+    let glMap = host._glMap as GlMap | undefined;
+    const existing = glMap !== undefined;
+    if (!glMap) {
+      glMap = createGlMap(options);
+      host._glMap = glMap;
+    }
+    addTileOwner(glMap, this._requestOwner);
+    host._glLayers.push(this._mbWMTS);
+    this._stopOnFailure?.();
+    this._stopOnFailure = onStyleFailure(glMap, () => this._stopPolls());
+    if (existing) this._startAddPoll(glMap, host);
+    attachGlMap(this as unknown as IMBTileLayer, olMap, glMap);
+    glMap.on('load', () => this._addToGl(glMap));
+  }
+
+  private _addToGl(glMap: GlMap): boolean {
+    if (!glMap.getLayer(this._mbWMTS.id)) {
+      glMap.addLayer(this._mbWMTS);
+      this.setVisible(this.visible);
+    }
+    return true;
+  }
+
+  private _startAddPoll(glMap: GlMap, host: { _glLayers: GlLayerDescription[] }): void {
+    this._addLayerTimer = setInterval(() => {
+      if (!glMap.isStyleLoaded() || host._glLayers.length === 0) return;
+      this._addToGl(glMap);
+      this._clearTimer('_addLayerTimer');
+    }, 10);
+  }
+
+  private _clearTimer(name: '_addLayerTimer' | '_maxZoomTimer' | '_minZoomTimer'): void {
+    const timer = this[name];
+    if (timer !== null) clearInterval(timer);
+    this[name] = null;
+  }
+
+  private _stopPolls(): void {
+    this._clearTimer('_addLayerTimer');
+    this._clearTimer('_maxZoomTimer');
+    this._clearTimer('_minZoomTimer');
+  }
+
+  override render(..._args: unknown[]): HTMLElement | null {
+    IMBTileLayer.prototype.render.call(this as unknown as IMBTileLayer);
+    this._throttle(this._mbWMTS.id, this.visible, this.showLayers, this);
+    return null;
+  }
+
+  /** At most one pending visibility refresh, 20 ms after the first request for one. */
+  _throttle(
+    id: string,
+    visible: boolean,
+    action: (id: string, visible: boolean) => void,
+    owner: MBTileLayer,
+  ): void {
+    if (this._optimizeTimer !== null) return;
+    this._optimizeTimer = setTimeout(() => {
+      this._optimizeTimer = null;
+      action.call(owner, id, visible);
+    }, 20);
+  }
+
+  override setVisible(visible: boolean): void {
+    this.visible = visible;
+    const glMap = this._glMap;
+    if (glMap && glMap.style && glMap.getLayer(this._mbWMTS.id)) {
+      glMap.setLayoutProperty(this._mbWMTS.id, 'visibility', visible ? 'visible' : 'none');
+    }
+    if (glMap) this._throttle(this._mbWMTS.id, visible, this.showLayers, this);
+  }
+
+  showLayers(id: string, visible: boolean): void {
+    const glMap = this._glMap;
+    if (glMap && glMap.style && glMap.getLayer(id)) {
+      glMap.setLayoutProperty(id, 'visibility', visible ? 'visible' : 'none');
+    }
+  }
+
+  clear(): void {
+    this._stopPolls();
+    this._stopOnFailure?.();
+    this._stopOnFailure = undefined;
+    const host = glHostOf(this);
+    if (host) {
+      const list = host._glLayers;
+      for (let i = list.length - 1; i >= 0; i--) {
+        if (list[i].id === this._mbWMTS.id) {
+          list.splice(i, 1);
+          break;
+        }
+      }
+    }
+    const glMap = this._glMap;
+    if (glMap) {
+      removeOwner(glMap, this._requestOwner);
+      if (glMap.style && glMap.getLayer(this._mbWMTS.id)) glMap.removeLayer(this._mbWMTS.id);
+      if (glMap.style && glMap.getSource(this._mbWMTS.id)) glMap.removeSource(this._mbWMTS.id);
+    }
+  }
+
+  override setMaxZoom(zoom: number): void {
+    this._zoomPoll('_maxZoomTimer', () => {
+      const min = this.minZoom ?? this._mbWMTS.minzoom ?? 1;
+      this._glMap!.setLayerZoomRange(this._mbWMTS.id, min, zoom);
+      this._mbWMTS.maxzoom = zoom;
+      this.maxZoom = zoom;
+    });
+  }
+
+  override setMinZoom(zoom: number): void {
+    this._zoomPoll('_minZoomTimer', () => {
+      const max = this.maxZoom ?? this._mbWMTS.maxzoom ?? 20;
+      this._glMap!.setLayerZoomRange(this._mbWMTS.id, zoom, max);
+      this._mbWMTS.minzoom = zoom;
+      this.minZoom = zoom;
+    });
+  }
+
+  private _zoomPoll(name: '_maxZoomTimer' | '_minZoomTimer', apply: () => void): void {
+    const glMap = this._glMap;
+    if (!glMap) return;
+    this._clearTimer(name);
+    this[name] = setInterval(() => {
+      if (!glMap.isStyleLoaded() || !glMap.getLayer(this._mbWMTS.id)) return;
+      apply();
+      this._clearTimer(name);
+    }, 10);
+  }
+
+  /** Matrices 1 up to, not including, the maximum zoom (22 when not given). */
+  _getWMTSMatrices(options: MBTileLayerOptions): PrintMatrix[] {
+    const top = options.maxZoom ?? 22;
+    const list: PrintMatrix[] = [];
+    for (let n = 1; n < top; n++) {
+      list.push({
+        identifier: options.matrixPrefix ? `${options.matrixPrefix}${n}` : String(n),
+        matrixSize: [2 ** n, 2 ** (n - 1)],
+        scaleDenominator: TOP_SCALE / 2 ** (n - 1),
+        tileSize: [256, 256],
+        topLeftCorner: [-180, 90],
+        resolution: TOP_RESOLUTION / 2 ** (n - 1),
+      });
+    }
+    return list;
+  }
+
+  _transWMTS(options: MBTileLayerOptions, level?: number): PrintRecord {
+    const address = options.formatUrl ?? options.url ?? '';
+    const customParams: Record<string, string | undefined> = {};
+    const at = address.lastIndexOf('?');
+    if (at >= 0) {
+      for (const piece of address.slice(at + 1).split('&')) {
+        const parts = piece.split('=');
+        customParams[parts[0]] = parts[1];
+      }
+    }
+    let matrices = this._getWMTSMatrices(options);
+    if (level) {
+      const l = Math.min(level, MAX_PRINT_LEVEL);
+      matrices = matrices.slice(l - 1, l);
+    }
+    const record: PrintRecord = {
+      customParams,
+      baseURL: beforeQuery(address),
+      type: 'WMTS',
+      layer: options.layer,
+      imageFormat: options.format,
+      version: options.version ?? '1.0.0',
+      dimensions: null,
+      dimensionParams: {},
+      requestEncoding: 'KVP',
+      opacity: options.opacity || 1,
+      matrixSet: options.matrixSet,
+    };
+    const token = this._token || this._restHttp.getToken();
+    if (token) {
+      record.accessMode = 'Basic';
+      record.accessKey = token;
+    }
+    record.matrices = matrices;
+    return record;
+  }
+
+  formatLayer(level?: number): PrintRecord {
+    return this._transWMTS(this._options, level);
+  }
+
+  enableFormat(): boolean {
+    return !(this.visible === false || this.opacity === 0);
+  }
+}
+
+ClassUtil.extend2(MBTileLayer as never, IMBTileLayer as never);

@@ -1,0 +1,224 @@
+import * as maplibregl from 'maplibre-gl';
+// The worker's own text: a page opened from file:// can fetch no worker file, but a blob address.
+import workerSource from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
+
+/**
+ * The one place that knows the GL vector-map renderer (maplibre-gl). The GL-drawn layers
+ * reach it only through this module, so a change of renderer stays here.
+ */
+export type GlMap = maplibregl.Map;
+export type GlStyle = maplibregl.StyleSpecification;
+/** A style layer as the GL-drawn WMTS layer describes it, its source given inline. */
+export type GlLayerDescription = maplibregl.AddLayerObject & {
+  id: string;
+  minzoom?: number;
+  maxzoom?: number;
+  layout?: { visibility?: 'visible' | 'none' };
+};
+export interface GlRequest {
+  url: string;
+  headers?: Record<string, string>;
+}
+/** Rewrites one request of the GL renderer: (address, resource kind). */
+export type RequestRewriter = (url: string, kind?: string) => GlRequest | undefined;
+
+/** A point of the GL utilities; with `round`, both numbers are taken to the nearest whole. */
+export class LPoint {
+  x: number;
+  y: number;
+
+  constructor(x: number, y: number, round?: boolean) {
+    this.x = round ? Math.round(x) : x;
+    this.y = round ? Math.round(y) : y;
+  }
+
+  clone(): LPoint {
+    return new LPoint(this.x, this.y);
+  }
+
+  multiplyBy(k: number): LPoint {
+    return this.clone()._multiplyBy(k);
+  }
+
+  _multiplyBy(k: number): LPoint {
+    this.x *= k;
+    this.y *= k;
+    return this;
+  }
+}
+
+/** The GL utilities object the GL-drawn layers carry. */
+export interface MBTileLayerUtilsType {
+  extend<T extends object>(target: T, ...records: (object | null | undefined)[]): T;
+  /** The canvas to hand the GL map; the stock renderer makes its own, so there is none. */
+  mapCanvas: HTMLCanvasElement | null;
+  addClass(element: Element | null | undefined, name: string): void;
+  LPoint: typeof LPoint;
+}
+
+export const MBTileLayerUtils: MBTileLayerUtilsType = {
+  extend(target, ...records) {
+    for (const record of records) if (record) Object.assign(target, record);
+    return target;
+  },
+  mapCanvas: null,
+  addClass(element, name) {
+    element?.classList.add(...name.split(/\s+/).filter(Boolean));
+  },
+  LPoint,
+};
+
+/** Who rewrites a request: the raster layers that own a tile address, else the style's layer. */
+export interface RequestOwner {
+  owns?(url: string): boolean;
+  rewrite: RequestRewriter;
+}
+
+interface Owners {
+  tiles: RequestOwner[];
+  style: RequestOwner | null;
+}
+
+const owners = new WeakMap<GlMap, Owners>();
+
+function ownersOf(glMap: GlMap): Owners {
+  let found = owners.get(glMap);
+  if (!found) {
+    found = { tiles: [], style: null };
+    owners.set(glMap, found);
+  }
+  return found;
+}
+
+/** One shared GL map serves several layers: each request goes to the rewriter of the layer it belongs to. */
+function dispatch(list: Owners, url: string, kind?: string): GlRequest {
+  for (const owner of list.tiles) if (owner.owns?.(url)) return owner.rewrite(url, kind) ?? { url };
+  if (list.style) return list.style.rewrite(url, kind) ?? { url };
+  return { url };
+}
+
+/** A raster layer's requests: those whose address it owns. */
+export function addTileOwner(glMap: GlMap, owner: RequestOwner): void {
+  const list = ownersOf(glMap).tiles;
+  if (!list.includes(owner)) list.push(owner);
+}
+
+/** The layer whose style the GL map shows rewrites every request no raster layer owns. */
+export function setStyleOwner(glMap: GlMap, owner: RequestOwner | null): void {
+  ownersOf(glMap).style = owner;
+}
+
+export function removeOwner(glMap: GlMap, owner: RequestOwner): void {
+  const list = ownersOf(glMap);
+  const at = list.tiles.indexOf(owner);
+  if (at >= 0) list.tiles.splice(at, 1);
+  if (list.style === owner) list.style = null;
+}
+
+/** The origin of an address, or undefined when it has none that a server could answer for. */
+export function originOf(url: string): string | undefined {
+  try {
+    const base = typeof document !== 'undefined' ? document.baseURI : 'http://localhost/';
+    const origin = new URL(url, base).origin;
+    return origin && origin !== 'null' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export interface GlMapOptions {
+  container: HTMLElement;
+  /** The layer whose requests the GL map makes first: its style's and its tiles'. */
+  owner?: RequestOwner;
+  projection?: string;
+  center: [number, number];
+  zoom: number;
+  style: GlStyle | string;
+}
+
+let workerReady = false;
+
+/** A GL map that draws under the framework map and takes no input of its own. */
+export function createGlMap(options: GlMapOptions): GlMap {
+  if (!workerReady) {
+    maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
+    workerReady = true;
+  }
+  // The style is requested while the map is being built: its rewriter is known before.
+  const list: Owners = { tiles: [], style: options.owner ?? null };
+  const glMap = new maplibregl.Map({
+    container: options.container,
+    style: options.style,
+    center: options.center,
+    zoom: options.zoom,
+    interactive: false,
+    attributionControl: false,
+    hash: false,
+    // The framework view may leave the renderer's own zoom range; the framework rules it.
+    minZoom: -2,
+    maxZoom: 24,
+    renderWorldCopies: true,
+    transformRequest: (url, kind) => dispatch(list, url, kind),
+  });
+  owners.set(glMap, list);
+  return glMap;
+}
+
+/** A version 8 style with nothing in it, for a GL map that only raster layers use. */
+export function emptyStyle(): GlStyle {
+  return { version: 8, sources: {}, layers: [] };
+}
+
+/**
+ * Puts the GL canvas container directly before the framework viewport inside the map
+ * element, under the framework's drawing, and tags the canvas.
+ */
+export function placeGlCanvas(glMap: GlMap, viewport: HTMLElement, classes: string[]): void {
+  const canvasContainer = glMap.getCanvasContainer();
+  const parent = viewport.parentElement;
+  if (parent && canvasContainer.nextSibling !== viewport) parent.insertBefore(canvasContainer, viewport);
+  Object.assign(canvasContainer.style, { position: 'absolute', left: '0px', top: '0px' });
+  const canvas = glMap.getCanvas();
+  Object.assign(canvas.style, { position: 'absolute', left: '0px', top: '0px' });
+  for (const name of classes) canvas.classList.add(name);
+}
+
+/**
+ * Lets the GL map's centre go wherever the framework view goes: no bounds of its own. The
+ * stock renderer still keeps to the latitudes its projection can show.
+ */
+export function unclampLatitude(glMap: GlMap): void {
+  glMap.setMaxBounds(null);
+}
+
+/** The GL map's drawn size in CSS pixels, as it set its canvas at its last resize. */
+export function glSize(glMap: GlMap): [number, number] {
+  const style = glMap.getCanvas().style;
+  return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
+}
+
+/** Resizes the GL map to its container, by its internal step when it offers one. */
+export function glResize(glMap: GlMap): void {
+  const internal = (glMap as unknown as { _resize?: () => void })._resize;
+  if (typeof internal === 'function') internal.call(glMap);
+  else glMap.resize();
+}
+
+/** Asks the GL map to draw again, by its internal step when it offers one. */
+export function glUpdate(glMap: GlMap): void {
+  const internal = (glMap as unknown as { _update?: () => void })._update;
+  if (typeof internal === 'function') internal.call(glMap);
+  else glMap.triggerRepaint();
+}
+
+/** Whether the GL map's style failed: an error that names no tile or source while the style is not loaded. */
+export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
+  const handler = (event: maplibregl.ErrorEvent & { tile?: unknown; sourceId?: unknown }) => {
+    if (event.tile || event.sourceId) return;
+    if (!glMap.isStyleLoaded()) listener();
+  };
+  glMap.on('error', handler);
+  return () => {
+    glMap.off('error', handler);
+  };
+}
