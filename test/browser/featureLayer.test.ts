@@ -206,6 +206,20 @@ describe('FeatureLayer features', () => {
     expect(layer.getCount()).toBe(2);
   });
 
+  it('clear unlinks and disposes every framework feature and empties the list', () => {
+    const layer = new FeatureLayer();
+    const a = pointFeature(1, 1, 'a');
+    layer.addFeature(a);
+    const framework = layer.lookup(a)! as OlFeature & { Feature?: unknown; Geometry?: unknown };
+    layer.setSource(null);
+    layer.clear();
+    expect([layer.features.length, layer.getCount()]).toEqual([0, 0]);
+    expect(a.frameworkFeature).toBeUndefined();
+    expect(framework.Feature).toBeUndefined();
+    expect(framework.Geometry).toBeNull();
+    expect(framework.disposed).toBe(true);
+  });
+
   it('bringTop twice gives 1.01 then 1.02; sendBottom gives -0.01', () => {
     const layer = new FeatureLayer();
     layer.render(renderer(BLUE));
@@ -272,6 +286,14 @@ describe('FeatureLayer features', () => {
     expect(out).not.toHaveBeenCalled();
     map.onMouseMove(0, false, x + 150, y, 0, 0, false);
     expect(out).toHaveBeenCalledWith(x + 150, y, 0, 0, new Graphic({ feature: a, layer }));
+    const b = pointFeature(114.5, 30.5, 'b');
+    layer.addFeature(b);
+    await rendered(map);
+    const [bx, by] = pixelOf(map, [114.5, 30.5]);
+    map.onMouseMove(0, false, x, y, 114.3, 30.5, false);
+    map.onMouseMove(0, false, bx, by, 114.5, 30.5, false);
+    expect(over).toHaveBeenLastCalledWith(bx, by, 114.5, 30.5, new Graphic({ feature: b, layer }));
+    expect(out).toHaveBeenLastCalledWith(bx, by, 114.5, 30.5, new Graphic({ feature: a, layer }));
     layer.un('click', click);
     map.onMouseClick(0, false, x, y, 114.3, 30.5, false);
     expect(click).toHaveBeenCalledTimes(1);
