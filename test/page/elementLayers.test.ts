@@ -129,6 +129,29 @@ describe('element layer through the handlers', () => {
     expect(await colourAt(pixel)).toEqual([0, 0, 255, 255]);
   });
 
+  it('takes the generic layer settings through the Layer handlers', async () => {
+    const olLayer = () =>
+      page.evaluate(() => {
+        const l = (
+          window as unknown as {
+            container: Record<
+              string,
+              { getLayer(): { getOpacity(): number; getVisible(): boolean; getZIndex(): number } }
+            >;
+          }
+        ).container.L1.getLayer();
+        return [l.getOpacity(), l.getVisible(), l.getZIndex()];
+      });
+    await host.value('Layer_setOpacity', ['L1', 0.5]);
+    await host.value('Layer_setVisible', ['L1', false]);
+    await host.value('Layer_setZIndex', ['L1', 6]);
+    expect(await olLayer()).toEqual([0.5, false, 6]);
+    await host.value('Layer_setOpacity', ['L1', 1]);
+    await host.value('Layer_setVisible', ['L1', true]);
+    expect(await olLayer()).toEqual([1, true, 6]);
+    expect((await host.call('Layer_setVisible', ['no such layer', true])).error).toBeTruthy();
+  });
+
   it('shows and hides an element given as JSON without ever adding it twice', async () => {
     const text = JSON.stringify(element('s1', 110, 35, color(0, 255, 0), 10));
     const count = () =>
