@@ -217,7 +217,7 @@ describe('FeatureLayer features', () => {
     expect(a.frameworkFeature).toBeUndefined();
     expect(framework.Feature).toBeUndefined();
     expect(framework.Geometry).toBeNull();
-    expect(framework.disposed).toBe(true);
+    expect((framework as unknown as { disposed: boolean }).disposed).toBe(true);
   });
 
   it('bringTop twice gives 1.01 then 1.02; sendBottom gives -0.01', () => {
