@@ -200,6 +200,23 @@ describe('the host road for tools', () => {
     const [missed] = await host.waitForEvent('vesk.SelectFeatureTool_onUnSelectFeature');
     expect(missed).toEqual(['featureTool', null]);
     expect(await host.events('vesk.SelectFeatureTool_onSelectFeature')).toEqual([]);
+
+    // No feature layer class exists yet: a stand-in on the feature-layer interface answers every hit.
+    await call('create_GFeature', 'road', JSON.stringify({ $type: T('GFeature') }));
+    await inPage(`
+      class StandIn extends vesk.carto.IFeatureLayer {
+        hitTest() { return new vesk.carto.Graphic({ feature: container.road, layer: this }); }
+      }
+      container.features = new StandIn({ id: 'roads' });
+      container.map.addLayer(container.features);
+    `);
+    await pressAt(400, 200);
+    const [picked] = await host.waitForEvent<[string, string, string]>(
+      'vesk.SelectFeatureTool_onSelectFeature',
+    );
+    expect(picked.slice(0, 2)).toEqual(['featureTool', 'roads']);
+    expect(JSON.parse(picked[2])).toMatchObject({ $type: T('GFeature'), id: 'road' });
+    await inPage('container.map.removeLayer(container.features)');
   });
 
   it('free-hand drawing, zoom commands, a select tool by id, removal and raw hook values', async () => {
@@ -296,6 +313,12 @@ describe('the host road for tools', () => {
     await call('TooltipWare_remove', 'ware2', 't2');
     expect(await inPage('return "t2" in container')).toBe(false);
     expect(await page.locator('.popup-content').count()).toBe(0);
+    // Filed under another id than its own: nothing leaves the map, the registry entry goes.
+    await call('create_Tooltip', 'filedAs', JSON.stringify({ anchor, id: 'ownId', content: 'other' }));
+    await call('TooltipWare_add', 'ware2', 'filedAs', false);
+    await call('TooltipWare_remove', 'ware2', 'filedAs');
+    expect(await inPage('return "filedAs" in container')).toBe(false);
+    expect(await page.locator('.popup-content').count()).toBe(1);
     expect((await host.call('TooltipWare_clear', ['no-such-ware'])).error).toBeDefined();
     expect(errors).toEqual([]);
   });
