@@ -1,4 +1,10 @@
-import { createElementNS, getDocument, getXMLSerializer, makeChildAppender, pushSerializeAndPop } from 'ol/xml';
+import {
+  createElementNS,
+  getDocument,
+  getXMLSerializer,
+  makeChildAppender,
+  pushSerializeAndPop,
+} from 'ol/xml';
 import { RuntimeError } from '../../core/RuntimeError';
 
 /** A node of the formatted filter tree: its tag name and the fields the encoder reads. */
@@ -21,7 +27,9 @@ export function formatCondition(condition: unknown): FormattedFilter {
   const format = (condition as { format?: unknown } | null | undefined)?.format;
   if (typeof format !== 'function') {
     const tag = (condition as { $type?: unknown } | null | undefined)?.$type;
-    throw new RuntimeError(`Not a filter condition: ${tag === undefined ? JSON.stringify(condition) : String(tag)}`);
+    throw new RuntimeError(
+      `Not a filter condition: ${tag === undefined ? JSON.stringify(condition) : String(tag)}`,
+    );
   }
   return (format as () => FormattedFilter).call(condition);
 }

@@ -250,7 +250,9 @@ export class FilterFormat {
     const before = element.childNodes.length;
     (new GML32() as unknown as GmlGeometryWriter).writeGeometryElement(element, value, stack);
     if (element.childNodes.length === before) {
-      throw new RuntimeError(`The "${String(filter.getTagName())}" filter's geometry cannot be written as GML`);
+      throw new RuntimeError(
+        `The "${String(filter.getTagName())}" filter's geometry cannot be written as GML`,
+      );
     }
   }
 }

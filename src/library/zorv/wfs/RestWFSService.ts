@@ -35,7 +35,11 @@ export class RestWFSService extends RestGeoService {
     this.url = o.url;
     if (o.deserializer) this.deserializer = o.deserializer;
     // Only the address: never the client id, secret or a token.
-    this.description = new Description({ options: JSON.stringify({ url: o.url }), baseUrl: o.url, type: 'WFS' });
+    this.description = new Description({
+      options: JSON.stringify({ url: o.url }),
+      baseUrl: o.url,
+      type: 'WFS',
+    });
   }
 
   /** The GetCapabilities address; in Token mode with the client id and access token joined. */

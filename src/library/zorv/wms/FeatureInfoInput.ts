@@ -27,7 +27,8 @@ interface EnvelopeLike {
   maxy: number;
 }
 
-const EPSG_CODE = /^(?:EPSG:|urn:ogc:def:crs:EPSG:[^:]*:|https?:\/\/www\.opengis\.net\/def\/crs\/EPSG\/[^/]+\/)(\d+)$/i;
+const EPSG_CODE =
+  /^(?:EPSG:|urn:ogc:def:crs:EPSG:[^:]*:|https?:\/\/www\.opengis\.net\/def\/crs\/EPSG\/[^/]+\/)(\d+)$/i;
 
 /**
  * Whether WMS 1.3.0 writes a box in this system latitude first: so for the geographic

@@ -11,7 +11,11 @@ import { IWMSService } from './IWMSService';
 import type { WMSCapabilitiesInput } from './WMSCapabilitiesInput';
 
 /** How an information format is asked for and read. */
-function readingOf(format: unknown): { reply: ReplyType; contentType: string; read: 'geojson' | 'gml' | 'as-is' } {
+function readingOf(format: unknown): {
+  reply: ReplyType;
+  contentType: string;
+  read: 'geojson' | 'gml' | 'as-is';
+} {
   switch (format) {
     case 'application/json':
       return { reply: 'json', contentType: format, read: 'geojson' };
@@ -45,7 +49,11 @@ export class RestWMSService extends RestGeoService {
     super(o);
     this.url = o.url;
     if (o.deserializer) this.deserializer = o.deserializer;
-    this.description = new Description({ options: JSON.stringify({ url: o.url }), baseUrl: o.url, type: 'WMS' });
+    this.description = new Description({
+      options: JSON.stringify({ url: o.url }),
+      baseUrl: o.url,
+      type: 'WMS',
+    });
   }
 
   /** The capabilities as a parsed XML document. */

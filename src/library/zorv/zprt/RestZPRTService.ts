@@ -4,7 +4,8 @@ import { typeTag } from '../../core/lang/typeTag';
 import { logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZPRTService } from './IZPRTService';
 
-const q = (value: unknown): string => encodeURIComponent(value === undefined || value === null ? '' : String(value));
+const q = (value: unknown): string =>
+  encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
 /** Client of the print-job service "zprt": configurations, capabilities, and jobs. */
 export class RestZPRTService extends RestGeoService {
@@ -23,7 +24,9 @@ export class RestZPRTService extends RestGeoService {
   }
 
   override getCapabilities(appId?: string): Promise<unknown> {
-    return this._call(this._getRequest(`${this._getServiceUrl()}/getCapabilities?appId=${q(appId)}`, undefined, 'json'));
+    return this._call(
+      this._getRequest(`${this._getServiceUrl()}/getCapabilities?appId=${q(appId)}`, undefined, 'json'),
+    );
   }
 
   /** Starts a job from a print description (text as it is, anything else as JSON text). */

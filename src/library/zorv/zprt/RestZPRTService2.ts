@@ -77,7 +77,10 @@ function kindOf(layer: PrintLayer): number | undefined {
   return typeof layer.getLayerType === 'function' ? layer.getLayerType() : undefined;
 }
 
-const hex2 = (n: unknown): string => Math.max(0, Math.min(255, Math.round(Number(n) || 0))).toString(16).padStart(2, '0');
+const hex2 = (n: unknown): string =>
+  Math.max(0, Math.min(255, Math.round(Number(n) || 0)))
+    .toString(16)
+    .padStart(2, '0');
 
 /** "#" and six hex digits of a colour, without alpha; "#FF0000" when there is none. */
 function colourText(colour: unknown): string {
@@ -120,7 +123,10 @@ export function markerOf(element: PrintElement): Marker {
   if (isSet(element.fontColor)) marker.fontColor = element.fontColor;
   if (kind === POINT) marker.lngLats = pair(geometry as unknown as XY);
   else if (kind === CIRCLE) marker.lngLats = geometry.center ? pair(geometry.center) : '';
-  else marker.lngLats = verticesOf(geometry, kind).map((p) => `${pair(p)};`).join('');
+  else
+    marker.lngLats = verticesOf(geometry, kind)
+      .map((p) => `${pair(p)};`)
+      .join('');
   if (kind === CIRCLE) marker.radius = geometry.radius;
   if (isLine) {
     marker.lineColor = colourText(symbol!.color);
@@ -143,7 +149,8 @@ function childrenOf(element: PrintElement): PrintElement[] {
 
 function listOf(value: unknown): PrintElement[] {
   if (Array.isArray(value)) return value as PrintElement[];
-  const collection = value as { getCount?: () => number; getItem?: (i: number) => unknown } | null | undefined;
+  const collection = value as
+    { getCount?: () => number; getItem?: (i: number) => unknown } | null | undefined;
   if (collection && typeof collection.getCount === 'function') return childrenOf(collection as PrintElement);
   return [];
 }
@@ -187,7 +194,8 @@ export class RestZPRTService2 extends RestGeoService {
     }
     const layers: { name: unknown; type: string }[] = [];
     for (const layer of base) {
-      if (isMBTileLayer(layer)) layers.push({ name: `${String(layer.layer)}_${String(layer.matrixSet)}`, type: 'WMTS' });
+      if (isMBTileLayer(layer))
+        layers.push({ name: `${String(layer.layer)}_${String(layer.matrixSet)}`, type: 'WMTS' });
       else if (layer.tileType === TILE_WMTS) {
         layers.push({ name: `${String(layer.layers)}_${String(layer.matrixSet)}`, type: 'WMTS' });
       } else if (layer.tileType === TILE_WMS) layers.push({ name: layer.layers, type: 'WMS' });
