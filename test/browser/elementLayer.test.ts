@@ -330,7 +330,7 @@ describe('ElementLayer selection and edit handles', () => {
       geometry: new Circle({ center: new Point({ x: 10, y: 5 }), radius: 3 }),
       symbol: new SimpleFillSymbol(),
     });
-    layer.add(e);
+    layer.addElements([e]);
     layer.selectEdit(new Graphic({ layer, element: e }));
     layer.selectEdit(new Graphic({ layer, element: e }));
     const handles = layer.lookup(e)!.HighLight!;
@@ -342,6 +342,11 @@ describe('ElementLayer selection and edit handles', () => {
     expect([fill, (handles[0].getStyle() as Style).getImage()!.getOpacity()]).toEqual(['blue', 1]);
     expect(layer.source.getFeatures()).toHaveLength(3);
     expect(handles[0].Element!.parent ?? null).toBeNull();
+    // The handles stand above the batch-added element they edit.
+    expect((handles[0].getStyle() as Style).getZIndex()).toBeCloseTo(zOf(layer, e)[0]! + 1, 9);
+    ol.renderSync();
+    const [hx, hy] = pixelOf(13, 5);
+    expect(layer.hitTest(hx, hy)!.element).toBe(handles[1].Element);
     layer.unSelectEdit(new Graphic({ layer, element: e }));
     expect(layer.source.getFeatures()).toHaveLength(1);
     layer.unSelectEdit(new Graphic({ layer, element: e }));

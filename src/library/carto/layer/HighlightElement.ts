@@ -169,6 +169,9 @@ export class HighlightElement {
 
   highLightElement(element: Element): void {
     if (!element.geometry) return;
+    // Above the element itself, which a batch add or a restacking may have raised over 0.
+    const below = this.feature ? zIndexOf(this.feature.getStyle()) : undefined;
+    if (typeof below === 'number') this.controlSymbol.setZIndex(below + 1);
     const handles = vertexPoints(element.geometry).map((p) => this.handle(p, this.controlSymbol));
     this.drawFeature(this.feature!, handles);
   }
