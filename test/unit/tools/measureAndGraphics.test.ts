@@ -10,6 +10,8 @@ import { MeasureTool } from '../../../src/library/basic/MeasureTool';
 import { ClearLayersCommand } from '../../../src/library/basic/ClearLayersCommand';
 import { DeleteElementCommand } from '../../../src/library/basic/DeleteElementCommand';
 import { Command } from '../../../src/library/interact/Command';
+import { MeasureService } from '../../../src/library/sfs/mea/MeasureService';
+import { CoordinateTransform } from '../../../src/library/sfs/crs/CoordinateTransform';
 import type { Tooltip } from '../../../src/library/widget/Tooltip';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
@@ -186,6 +188,23 @@ describe('the measure tool', () => {
     popups.added[0][0].onClose!();
     expect(layer.items).toHaveLength(1);
     expect(layer.items).not.toContain(point);
+  });
+
+  it('with the library measuring service, a mercator line shows its true length, not its map length', () => {
+    const service = new MeasureService({ projectService: new CoordinateTransform() });
+    const tool = measureTool(3857);
+    tool.onCreate({ map: new SridMap(3857), tooltipWare: popups, measureService: service });
+    // One degree of longitude at 60°N: 111 km on the map, 55.66 km on the sphere of radius 6378137 m.
+    const y = 8399737.889818361;
+    const line = new Polyline({ spatialReference: 3857 });
+    const path = new Path({ spatialReference: 3857 });
+    path.addPoint([
+      new Point({ x: 0, y, spatialReference: 3857 }),
+      new Point({ x: 111319.49079327357, y, spatialReference: 3857 }),
+    ]);
+    line.addGeometry(path);
+    tool.onEndDraw(new Element({ geometry: line }));
+    expect(rows(popups.added[0][0].content)).toEqual([['长度:', '55.66km']]);
   });
 
   it('is enabled exactly while its layer is hidden', () => {
