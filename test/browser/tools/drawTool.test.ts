@@ -15,7 +15,7 @@ import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { at, expectNear, halfPixel, makeRig, moveTo, press, type Rig } from './setup';
+import { at, expectNear, halfPixel, makeRig, moveTo, pointer, press, type Rig } from './setup';
 
 let rig: Rig;
 let drawLayer: ElementLayer;
@@ -249,24 +249,6 @@ describe('click-by-click drawing on the map', () => {
 });
 
 describe('free-hand drawing on the map', () => {
-  function dispatch(type: string, x: number, y: number, buttons: number) {
-    const viewport = rig.ol.getViewport()!;
-    const box = viewport.getBoundingClientRect();
-    viewport.dispatchEvent(
-      new PointerEvent(type, {
-        bubbles: true,
-        cancelable: true,
-        pointerId: 1,
-        isPrimary: true,
-        pointerType: 'mouse',
-        button: type === 'pointermove' ? -1 : 0,
-        buttons,
-        clientX: box.left + x,
-        clientY: box.top + y,
-      }),
-    );
-  }
-
   function freeTool(geometry: Geometry) {
     const template = new Element({ geometry, symbol: new SimpleLineSymbol({ width: 2 }) });
     const tool = new FreeDrawTool({
@@ -287,27 +269,15 @@ describe('free-hand drawing on the map', () => {
         .getInteractions()
         .getArray()
         .some((i) => i instanceof DragPan);
-    dispatch('pointerdown', 50, 50, 1);
+    pointer(rig, 'pointerdown', 50, 50);
     expect(hasDragPan()).toBe(false);
     for (const [x, y] of [
       [80, 60],
       [120, 90],
       [160, 130],
     ])
-      dispatch('pointermove', x, y, 1);
-    // Pointer-up is listened for on the document.
-    document.dispatchEvent(
-      new PointerEvent('pointerup', {
-        bubbles: true,
-        pointerId: 1,
-        isPrimary: true,
-        pointerType: 'mouse',
-        button: 0,
-        buttons: 0,
-        clientX: rig.ol.getViewport()!.getBoundingClientRect().left + 160,
-        clientY: rig.ol.getViewport()!.getBoundingClientRect().top + 130,
-      }),
-    );
+      pointer(rig, 'pointermove', x, y);
+    pointer(rig, 'pointerup', 160, 130);
     await expect.poll(() => ended.length).toBe(1);
     const points = pathPoints(ended[0]);
     expect(points).toHaveLength(4);
@@ -324,8 +294,8 @@ describe('free-hand drawing on the map', () => {
         .getInteractions()
         .getArray()
         .some((i) => i instanceof DragPan);
-    dispatch('pointerdown', 50, 50, 1);
-    dispatch('pointermove', 90, 90, 1);
+    pointer(rig, 'pointerdown', 50, 50);
+    pointer(rig, 'pointermove', 90, 90);
     expect(drawLayer.getCount()).toBe(1);
     rig.notify.activeCommand('NoopTool');
     expect(drawLayer.getCount()).toBe(0);

@@ -6,7 +6,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { at, halfPixel, makeRig, press, type Rig } from './setup';
+import { at, halfPixel, makeRig, pointer, press, type Rig } from './setup';
 
 let rig: Rig;
 beforeEach(() => {
@@ -14,26 +14,6 @@ beforeEach(() => {
   rig.map.stopDbClick();
 });
 afterEach(() => rig.destroy());
-
-/** A pointer gesture in viewport pixels, through the framework's own pointer handling. */
-function pointer(type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number) {
-  const viewport = rig.ol.getViewport()!;
-  const box = viewport.getBoundingClientRect();
-  const target = type === 'pointerup' ? document : viewport;
-  target.dispatchEvent(
-    new PointerEvent(type, {
-      bubbles: true,
-      cancelable: true,
-      pointerId: 1,
-      isPrimary: true,
-      pointerType: 'mouse',
-      button: type === 'pointermove' ? -1 : 0,
-      buttons: type === 'pointerup' ? 0 : 1,
-      clientX: box.left + x,
-      clientY: box.top + y,
-    }),
-  );
-}
 
 function circleAt(layer: ElementLayer, x: number, y: number, radiusPx: number): Element {
   const [cx, cy] = at(rig, x, y);
@@ -76,11 +56,11 @@ describe('editing elements in place', () => {
     rig.ol.renderSync();
 
     // The rim handle sits at the centre plus the radius along x.
-    pointer('pointerdown', 240, 150);
+    pointer(rig, 'pointerdown', 240, 150);
     expect(tool.editElement).not.toBeNull();
-    pointer('pointermove', 260, 150);
-    pointer('pointermove', 280, 150);
-    pointer('pointerup', 280, 150);
+    pointer(rig, 'pointermove', 260, 150);
+    pointer(rig, 'pointermove', 280, 150);
+    pointer(rig, 'pointerup', 280, 150);
     const circle = lifted.geometry as Circle;
     expect(Math.abs(circle.radius! - 80 * halfPixel(rig) * 2)).toBeLessThan(halfPixel(rig) * 3);
     expect(circle.center).toBe((tool.templateElement!.geometry as Circle).center);

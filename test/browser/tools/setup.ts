@@ -92,3 +92,26 @@ export function expectNear(rig: Rig, actual: { x: number; y: number }, pixel: [n
     throw new Error(`(${actual.x}, ${actual.y}) is not near pixel ${pixel.join(',')} = (${x}, ${y})`);
   }
 }
+
+/**
+ * One pointer event at a viewport pixel with the left button held (or released, for
+ * "pointerup", which the framework listens for on the document).
+ */
+export function pointer(rig: Rig, type: 'pointerdown' | 'pointermove' | 'pointerup', x: number, y: number) {
+  const viewport = rig.ol.getViewport()!;
+  const box = viewport.getBoundingClientRect();
+  const target = type === 'pointerup' ? document : viewport;
+  target.dispatchEvent(
+    new PointerEvent(type, {
+      bubbles: true,
+      cancelable: true,
+      pointerId: 1,
+      isPrimary: true,
+      pointerType: 'mouse',
+      button: type === 'pointermove' ? -1 : 0,
+      buttons: type === 'pointerup' ? 0 : 1,
+      clientX: box.left + x,
+      clientY: box.top + y,
+    }),
+  );
+}
