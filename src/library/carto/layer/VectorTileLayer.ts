@@ -164,7 +164,7 @@ export function createVectorTileSource(
 }
 
 /** Reads one tile from every index valid at its zoom and gives it all their features. */
-function loadIndexedTile(tile: VectorTile<FeatureLike>, url: string, format: MVT): void {
+export function loadIndexedTile(tile: VectorTile<FeatureLike>, url: string, format: MVT): void {
   tile.setLoader((extent, _resolution, projection) => {
     const z = tile.getTileCoord()[0];
     const gathered: FeatureLike[] = [];
