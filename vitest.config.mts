@@ -1,6 +1,13 @@
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
+import { bareImports } from './test/support/bareImports.ts';
+
+// Node-only and test-runner packages are never bundled for the browser.
+const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)/;
+const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'test/support'], (s) =>
+  NOT_FOR_BROWSER.test(s),
+);
 
 export default defineConfig({
   test: {
@@ -13,6 +20,7 @@ export default defineConfig({
         test: { name: 'dom', include: ['test/dom/**/*.test.ts'], environment: 'happy-dom' },
       },
       {
+        optimizeDeps: { include: browserDeps },
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
