@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import * as ol from 'ol/format/filter';
+import type OlFilter from 'ol/format/filter/Filter';
 import { writeFilter as olWriteFilter } from 'ol/format/WFS';
 import OlPoint from 'ol/geom/Point';
 import OlPolygon from 'ol/geom/Polygon';
@@ -66,7 +67,7 @@ interface Case {
   filter: Filter;
   xml: string;
   /** The framework's FES 2.0 writer for the same filter, where the two forms agree. */
-  ol?: () => ol.default;
+  ol?: () => OlFilter;
 }
 
 const cases: Case[] = [
