@@ -3,7 +3,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, ROOT, serveDist } from '../support/page';
+import { distFileUrl, launchChromium, openPage, ROOT, serveDist } from '../support/page';
 import { startTileServer, tileColor } from '../../dev/tileServer.mjs';
 
 type TileServer = Awaited<ReturnType<typeof startTileServer>>;
@@ -14,7 +14,8 @@ let tiles: TileServer;
 let opened: { close: () => Promise<void> }[] = [];
 
 beforeAll(async () => {
-  browser = await launchChromium();
+  // A host web view grants its packaged page access to its own files.
+  browser = await launchChromium(['--allow-file-access-from-files']);
   server = await serveDist();
   tiles = await startTileServer();
 });
@@ -44,8 +45,8 @@ function mercator(lon: number, lat: number): [number, number] {
   return [(R * lon * Math.PI) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
 }
 
-async function mapPage(level = 4) {
-  const p = await openPage(browser, `${server.url}/index.html`);
+async function mapPage(level = 4, url = `${server.url}/index.html`) {
+  const p = await openPage(browser, url);
   opened.push(p);
   await p.host.value('create_Map', ['m', level, 'EPSG:3857', 0, 0]);
   await p.host.value('Map_init', ['m', 'veskmap']);
@@ -155,6 +156,17 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
         return [before?.className, before?.querySelector('canvas')?.classList.contains('vesk-gl-layer')];
       }),
     ).toEqual(['maplibregl-canvas-container', true]);
+    expect(errors).toEqual([]);
+  });
+
+  it('draws in a page started from a file:// address', async () => {
+    const { page, host, errors } = await mapPage(4, distFileUrl());
+    await host.value('create_VectorTileLayer', ['v', STYLE_URL(), '', '']);
+    await host.value('Map_addLayer', ['m', 'v']);
+    await expectColours(page, [
+      [10, 10, LAND],
+      [-10, -10, WATER],
+    ]);
     expect(errors).toEqual([]);
   });
 
@@ -387,6 +399,53 @@ describe('the GL-drawn WMTS layer', () => {
     expect(new Set(gets().map((r) => new URL(r.url!, 'http://h').searchParams.get('TileMatrix')))).toEqual(
       new Set(['5']),
     );
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('GL-drawn layers sharing one GL map', () => {
+  it("each layer's requests carry that layer's own credentials; the style's layer puts the raster layer under the style", async () => {
+    const { page, host, errors } = await mapPage();
+    const before = tiles.requests.length;
+    await page.evaluate((url) => {
+      const w = window as unknown as {
+        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+        container: { m: { addLayer(l: unknown): void } };
+      };
+      const options = {
+        id: 'wm',
+        url,
+        layer: 'base',
+        matrixSet: 'c',
+        format: 'image/png',
+        clientId: 'app',
+        clientSecret: 's3cret',
+      };
+      w.container.m.addLayer(new w.vesk.carto.MBTileLayer(options));
+    }, `${tiles.url}/wmts`);
+    await host.value('create_VectorTileLayer', ['v', STYLE_URL(), 'other', 'pw']);
+    await host.value('Map_addLayer', ['m', 'v']);
+    await expectColours(page, [[10, 10, LAND]]);
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const gl = (
+            window as unknown as {
+              container: { v: { _glMap: { getStyle(): { layers: { id: string }[] } } } };
+            }
+          ).container.v._glMap;
+          return gl.getStyle().layers.map((l) => l.id);
+        }),
+      )
+      .toEqual(['wm', '0', '1', '2', '3', '4']);
+    const OTHER = `Basic ${Buffer.from('other:pw').toString('base64')}`;
+    const gets = tiles.requests.slice(before).filter((r) => r.method === 'GET');
+    const wmtsGets = gets.filter((r) => r.url?.startsWith('/wmts'));
+    const vectorTileGets = gets.filter((r) => r.url?.startsWith('/vectortiles/'));
+    expect(wmtsGets.length).toBeGreaterThan(0);
+    expect(vectorTileGets.length).toBeGreaterThan(0);
+    for (const r of wmtsGets) expect(r.headers.authorization).toBe(BASIC);
+    for (const r of vectorTileGets) expect(r.headers.authorization).toBe(OTHER);
     expect(errors).toEqual([]);
   });
 });
