@@ -2,14 +2,20 @@ import Overlay, { type Positioning } from 'ol/Overlay';
 import type { Tooltip } from './Tooltip';
 import { TooltipWareImpl, anchorOf, type TooltipWareOptions } from './TooltipWareImpl';
 
-/** A tooltip added through the bridge, and the container it went to. */
-interface AddedEntry {
-  ware: TooltipWare;
-  tooltip: Tooltip;
+declare global {
+  var addedTooltips: unknown[] | undefined;
 }
 
-// The one list of tooltips added through the bridge, for every container and bridge module.
-const added: AddedEntry[] = [];
+/**
+ * The one list of tooltips the host added, shared by every container and by every bridge
+ * module (each is its own bundle, so the list lives on the page), and which container each
+ * went to.
+ */
+function addedList(): unknown[] {
+  if (!globalThis.addedTooltips) globalThis.addedTooltips = [];
+  return globalThis.addedTooltips;
+}
+const owners = new WeakMap<object, TooltipWare>();
 
 const idOf = (tooltip: unknown): string | undefined => {
   const id = (tooltip as { id?: unknown } | null | undefined)?.id;
@@ -41,7 +47,8 @@ export class TooltipWare extends TooltipWareImpl {
 
   /** Notes a tooltip the host added to this container. */
   static noteAdded(ware: TooltipWare, tooltip: Tooltip): void {
-    added.push({ ware, tooltip });
+    addedList().push(tooltip);
+    owners.set(tooltip, ware);
   }
 
   /**
@@ -50,29 +57,32 @@ export class TooltipWare extends TooltipWareImpl {
    */
   static forgetRemoved(registry: Record<string, unknown>, tooltipId: unknown): void {
     if (typeof tooltipId !== 'string' && typeof tooltipId !== 'number') return;
+    const list = addedList();
     const tooltip = registry[tooltipId];
-    const at = added.findIndex((entry) => entry.tooltip === tooltip);
-    if (tooltip !== undefined && at >= 0) added.splice(at, 1);
+    const at = tooltip === undefined ? -1 : list.indexOf(tooltip);
+    if (at >= 0) list.splice(at, 1);
     delete registry[tooltipId];
   }
 
   /**
-   * After `clear` of a container: the tooltips the host added to that container leave the
-   * list, with the registry entries that hold them under their own id. Other containers'
-   * tooltips stay.
+   * After `clear` of a container: the tooltips added to that container leave the list, with
+   * the registry entries that hold them under their own id. Tooltips of other containers
+   * stay; an entry whose container is not known counts as the cleared one's.
    */
   static forgetCleared(registry: Record<string, unknown>, ware: unknown): void {
-    for (let i = added.length - 1; i >= 0; i--) {
-      const entry = added[i];
-      if (entry.ware !== ware) continue;
-      added.splice(i, 1);
-      const id = idOf(entry.tooltip);
-      if (id !== undefined && registry[id] === entry.tooltip) delete registry[id];
+    const list = addedList();
+    for (let i = list.length - 1; i >= 0; i--) {
+      const tooltip = list[i];
+      const owner = typeof tooltip === 'object' && tooltip !== null ? owners.get(tooltip) : undefined;
+      if (owner !== undefined && owner !== ware) continue;
+      list.splice(i, 1);
+      const id = idOf(tooltip);
+      if (id !== undefined && registry[id] === tooltip) delete registry[id];
     }
   }
 
   /** How many host-added tooltips the list holds (for diagnostics and tests). */
   static addedCount(): number {
-    return added.length;
+    return addedList().length;
   }
 }
