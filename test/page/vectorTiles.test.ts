@@ -471,11 +471,34 @@ describe('the framework-drawn vector-tile layer', () => {
         render: () => red,
       });
       w.container.m.addLayer(layer);
+      (window as unknown as { vtLayer: unknown }).vtLayer = layer;
     }, `${tiles.url}/vtindex`);
     await expectColours(page, [
       [10, 10, [200, 30, 30]],
       [-10, -10, PAGE],
     ]);
+    // A hit on the land gives its tile feature; on the undrawn water, nothing.
+    const hits = async (lon: number, lat: number) => {
+      const [x, y] = await pixelOf(page, lon, lat);
+      return page.evaluate(
+        ([px, py]) => {
+          const layer = (
+            window as unknown as {
+              vtLayer: {
+                hitTestList(
+                  x: number,
+                  y: number,
+                ): { feature: { getLayer(): string; getValue(n: string): unknown } }[];
+              };
+            }
+          ).vtLayer;
+          return layer.hitTestList(px, py).map((g) => [g.feature.getLayer(), g.feature.getValue('name')]);
+        },
+        [x, y] as const,
+      );
+    };
+    expect(await hits(10, 10)).toEqual([['ANATPL', 'land']]);
+    expect(await hits(-10, -10)).toEqual([]);
     // View zoom 4 draws 512-pixel tiles of framework zoom 3: indexes 11, 21 and 23, at service level 2.
     const asked = tiles.requests.slice(before).filter((r) => r.url?.startsWith('/vtindex/'));
     expect(new Set(asked.map((r) => r.url!.split('/')[2]))).toEqual(new Set(['11', '21', '23']));
