@@ -1,4 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BringElementTopTool } from '../../../src/library/draw/BringElementTopTool';
+import { SendElementBottomTool } from '../../../src/library/draw/SendElementBottomTool';
+import { BringFeatureTopTool } from '../../../src/library/draw/BringFeatureTopTool';
+import { SendFeatureBottomTool } from '../../../src/library/draw/SendFeatureBottomTool';
 import { SelectElementTool } from '../../../src/library/interact/SelectElementTool';
 import { SelectFeatureTool } from '../../../src/library/interact/SelectFeatureTool';
 import { SelectMultiTool } from '../../../src/library/interact/SelectMultiTool';
@@ -205,6 +209,41 @@ describe('selection on the map', () => {
     expect(rig.selectionSet.getGraphic(0)!.element).toBe(e3);
     await press(rig, 300, 250);
     expect(rig.selectionSet.getCount()).toBe(0);
+  });
+
+  it('the top and bottom tools reorder the element or feature under the pointer', async () => {
+    const a = rig.layer('a');
+    const e1 = dot(a, 'e1', 100, 100);
+    const features = new StubFeatureLayer('f', [{ id: 'feature', pixel: [250, 200] }]);
+    rig.map.addLayer(features);
+    const calls: unknown[][] = [];
+    vi.spyOn(a, 'bringTop').mockImplementation((e) => void calls.push(['bringTop', e]));
+    vi.spyOn(a, 'sendBottom').mockImplementation((e) => void calls.push(['sendBottom', e]));
+    features.bringTop = (f: unknown) => void calls.push(['featureTop', (f as { id: string }).id]);
+    features.sendBottom = (f: unknown) => void calls.push(['featureBottom', (f as { id: string }).id]);
+    const tools = [
+      new BringElementTopTool({ id: 'top' }),
+      new SendElementBottomTool({ id: 'bottom' }),
+      new BringFeatureTopTool({ id: 'featureTop' }),
+      new SendFeatureBottomTool({ id: 'featureBottom' }),
+    ];
+    rig.install(tools);
+    for (const id of ['top', 'bottom']) {
+      rig.notify.activeCommand(id);
+      await press(rig, 100, 100);
+    }
+    for (const id of ['featureTop', 'featureBottom']) {
+      rig.notify.activeCommand(id);
+      await press(rig, 250, 200);
+      await press(rig, 20, 280);
+    }
+    expect(calls).toEqual([
+      ['bringTop', e1],
+      ['sendBottom', e1],
+      ['featureTop', 'feature'],
+      ['featureBottom', 'feature'],
+    ]);
+    expect(features.looks).toEqual([]);
   });
 
   it('create-by-id SelectTool without layer types selects nothing', async () => {
