@@ -4,6 +4,8 @@ import { DraftTool } from '../../../src/library/draw/DraftTool';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
+import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
+import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
 import { at, halfPixel, makeRig, pointer, press, type Rig } from './setup';
@@ -75,6 +77,55 @@ describe('editing elements in place', () => {
     expect((back.geometry as Circle).radius).toBe(circle.radius);
     expect(drawLayer.getCount()).toBe(0);
     expect(ended.at(-1)).toBe(lifted);
+  });
+
+  it.each([
+    ['ellipse', [240, 170], [260, 190]],
+    ['envelope', [240, 130], [270, 110]],
+  ] as const)('drags the second handle of an %s', async (kind, handle, to) => {
+    const layer = rig.layer('edit');
+    const drawLayer = rig.layer('draw');
+    const px = halfPixel(rig) * 2;
+    const [cx, cy] = at(rig, 200, 150);
+    const geometry =
+      kind === 'ellipse'
+        ? new Ellipse({
+            center: new Point({ x: cx, y: cy, spatialReference: 3857 }),
+            axisX: 40 * px,
+            axisY: 20 * px,
+            spatialReference: 3857,
+          })
+        : new Envelope({
+            minx: cx,
+            miny: cy - 20 * px,
+            maxx: cx + 40 * px,
+            maxy: cy + 20 * px,
+            spatialReference: 3857,
+          });
+    layer.add(new Element({ id: kind, geometry, symbol: new SimpleFillSymbol({}) }));
+    rig.ol.renderSync();
+    rig.hook.symbolTable = { find: () => new SimpleFillSymbol({}) };
+    const tool = new EditDrawTool({ id: 'edit', layerId: 'edit', layer, drawLayer });
+    rig.install([tool], 'edit');
+    await press(rig, 215, 148);
+    expect(tool.currentElement).not.toBeNull();
+    rig.ol.renderSync();
+    pointer(rig, 'pointerdown', handle[0], handle[1]);
+    expect(tool.editElement).not.toBeNull();
+    pointer(rig, 'pointermove', to[0], to[1]);
+    pointer(rig, 'pointerup', to[0], to[1]);
+    const [tx, ty] = at(rig, to[0], to[1]);
+    const edited = tool.currentElement!.geometry!;
+    const tol = px * 1.5;
+    if (kind === 'ellipse') {
+      const e = edited as Ellipse;
+      expect(Math.abs(e.axisX! - (tx - cx))).toBeLessThan(tol);
+      expect(Math.abs(e.axisY! - (cy - ty))).toBeLessThan(tol);
+    } else {
+      const b = edited as Envelope;
+      expect(Math.abs(b.maxx! - tx) < tol && Math.abs(b.maxy! - ty) < tol).toBe(true);
+      expect([b.minx, b.miny]).toEqual([cx, cy - 20 * px]);
+    }
   });
 
   it('the draft tool puts each finished element on its target layer after handing over', async () => {
