@@ -135,7 +135,8 @@ export class DrawTool extends Tool {
       return;
     }
     this.onSetPosition(mapX, mapY);
-    if (this.isDraw && this.pushNum === this.maxcps) this.endDraw();
+    // Reached: a type without a limit (-1) ends at the first release.
+    if (this.isDraw && this.pushNum >= this.maxcps) this.endDraw();
   }
 
   override onMouseMove(...args: unknown[]): void {

@@ -12,6 +12,7 @@ import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
 import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
+import { Square } from '../../../src/library/sfs/geom/Square';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
@@ -179,6 +180,15 @@ describe('click-by-click drawing on the map', () => {
     const tol = halfPixel(rig) * 2;
     expect(Math.abs(box.minx! - x1) < tol && Math.abs(box.miny! - y1) < tol).toBe(true);
     expect(Math.abs(box.maxx! - x2) < tol && Math.abs(box.maxy! - y2) < tol).toBe(true);
+  });
+
+  it('a square template ends at the first release with a normalized copy of the template', async () => {
+    const square = new Square({ spatialReference: 3857 });
+    drawTool(square);
+    await press(rig, 150, 150);
+    expect(ended).toHaveLength(1);
+    expect(JSON.stringify(ended[0].geometry)).toBe(JSON.stringify(square));
+    expect(ended[0].geometry).not.toBe(square);
   });
 
   it('with canContinue the tool stays current and the next drawing has a fresh id', async () => {
