@@ -1,3 +1,7 @@
+import { PlotEditTool } from './comm/PlotEditTool';
+import { PlotTool } from './comm/PlotTool';
+import { EditMode } from './comm/EditMode';
+import { PlotPlugin } from './comm/PlotPlugin';
 import { Gmath } from './algorithm/Gmath';
 import { PlotAlgorithm } from './algorithm/PlotAlgorithm';
 import { PointAlgorithm } from './algorithm/arrow/PointAlgorithm';
@@ -24,7 +28,10 @@ import { SectorAlgorithm } from './algorithm/basic/SectorAlgorithm';
 
 // Members of the `plot` namespace, in the namespace table's order.
 export const plot: Record<string, unknown> = {
-  // PlotEditTool, PlotTool, EditMode, PlotPlugin go here, in that order.
+  PlotEditTool,
+  PlotTool,
+  EditMode,
+  PlotPlugin,
   Gmath,
   PlotAlgorithm,
   PointAlgorithm,

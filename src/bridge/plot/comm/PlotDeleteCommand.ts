@@ -1,5 +1,51 @@
 import { bridgeModule } from '../../runtime';
+import type { DeleteElementCommand } from '../../../library/basic/DeleteElementCommand';
+import type { DeleteGraphicCommandOptions, GraphicLayer } from '../../../library/basic/DeleteGraphicCommand';
+import type { CommandHook } from '../../../library/gdm/CommandBase';
+import type { PlotPlugin } from '../../../library/plot/comm/PlotPlugin';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+interface PlotDeleteCommandOptions extends DeleteGraphicCommandOptions {
+  plotPlugin?: PlotPlugin | null;
+}
+
+bridgeModule((b) => {
+  const DeleteElementCommandClass = b.vesk.basic.DeleteElementCommand as typeof DeleteElementCommand;
+
+  /** Deletes the selected plot elements of its layer and tells the plot plug-in of each. */
+  class PlotDeleteCommand extends DeleteElementCommandClass {
+    plotPlugin: PlotPlugin | null;
+
+    constructor(options?: PlotDeleteCommandOptions | null) {
+      super(options);
+      this.plotPlugin = options?.plotPlugin ?? null;
+    }
+
+    override onCreate(hook: CommandHook): void {
+      super.onCreate(hook);
+      this.plotPlugin = ((hook ?? {}).plotPlugin as PlotPlugin | undefined) ?? null;
+    }
+
+    override onDeleteElement(_layer: GraphicLayer, element: unknown): void {
+      this.plotPlugin?.removeElement(this, (element as { id?: unknown } | null | undefined)?.id);
+    }
+  }
+
+  b.sync(
+    'create_PlotDeleteCommand',
+    b.catching((sourceId: string, commandId: string, plotLayerId: string, plotPlugInId: string) => {
+      const command = new PlotDeleteCommand({
+        id: commandId,
+        layer: b.get<GraphicLayer>(plotLayerId) ?? null,
+        plotPlugin: b.get<PlotPlugin>(plotPlugInId) ?? null,
+      });
+      b.put(sourceId, command);
+    }),
+  );
+
+  b.sync(
+    'PlotDeleteCommand_onClick',
+    b.catching((sourceId: string, param?: unknown) => {
+      b.get<PlotDeleteCommand>(sourceId)?.onClick(param);
+    }),
+  );
 });

@@ -1,5 +1,22 @@
 import { bridgeModule } from '../../runtime';
+import type { PlotEditTool } from '../../../library/plot/comm/PlotEditTool';
+import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+bridgeModule((b) => {
+  const PlotEditToolClass = b.vesk.plot.PlotEditTool as typeof PlotEditTool;
+
+  b.sync(
+    'create_PlotEditTool',
+    b.catching((sourceId: string, commandId: string, plotLayerId: string) => {
+      const tool = new PlotEditToolClass({ id: commandId, layer: b.get<PlotLayer>(plotLayerId) ?? null });
+      b.put(sourceId, tool);
+    }),
+  );
+
+  b.sync(
+    'PlotEditTool_onClick',
+    b.catching((sourceId: string) => {
+      b.get<PlotEditTool>(sourceId)?.onClick();
+    }),
+  );
 });

@@ -14,6 +14,7 @@ import type { Message } from './Message';
 import { PlotMessage } from './PlotMessage';
 import { RestZMTGService } from './RestZMTGService';
 import { WebSocketClient } from './WebSocketClient';
+import { PlotPlugin } from '../../plot/comm/PlotPlugin';
 
 type Listener = (...args: unknown[]) => unknown;
 type Callback = Pick<
@@ -480,3 +481,4 @@ export class SimpleConsultService extends ConsultService {
 ClassUtil.extend2(SimpleConsultService, ConsultService);
 ClassUtil.extend2(SimpleConsultService, ConnectionObserver);
 ClassUtil.extend2(SimpleConsultService, IZMTGCallback);
+ClassUtil.extend2(SimpleConsultService, PlotPlugin);
