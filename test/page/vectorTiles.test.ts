@@ -525,6 +525,7 @@ describe('the framework-drawn vector-tile layer', () => {
         });
         w.container.m.addLayer(layer);
         await layer.loadStyle();
+        await layer.loadStyle();
       },
       [`${tiles.url}/vtindex`, STYLE_URL(), `${tiles.url}/vectortiles/sprite.json`] as const,
     );
@@ -533,6 +534,16 @@ describe('the framework-drawn vector-tile layer', () => {
       [-10, -10, WATER],
       [25, -20, BACKGROUND],
     ]);
+    // Styled twice: one background layer under the vector-tile layer.
+    const count = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { container: { m: { map: { getLayers(): { getLength(): number } } } } }
+        ).container.m.map
+          .getLayers()
+          .getLength(),
+      );
+    await expect.poll(count).toBe(2);
     expect(errors).toEqual([]);
   });
 });

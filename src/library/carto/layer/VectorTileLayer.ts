@@ -1,4 +1,5 @@
 import type OlMap from 'ol/Map';
+import type BaseLayer from 'ol/layer/Base';
 import type { FeatureLike } from 'ol/Feature';
 import MVT from 'ol/format/MVT';
 import OlVectorTileLayer from 'ol/layer/VectorTile';
@@ -228,6 +229,8 @@ export class VectorTileLayer extends IVectorTileLayer {
   declare _visible: boolean;
   declare _opacity: number;
   declare _zIndex: number;
+  /** The map background the last applied style gave. */
+  declare _background?: BaseLayer;
 
   constructor(options?: VectorTileLayerOptions | null) {
     const o = options ?? {};
@@ -431,7 +434,17 @@ export class VectorTileLayer extends IVectorTileLayer {
     );
     const olMap = this._olMap();
     if (!olMap) throw new Error('The layer is not on a map.');
-    void applyBackground(olMap, style as never);
+    // The applier adds a background layer to the map each time: keep only the newest.
+    const before = olMap.getLayers().getArray().slice();
+    void applyBackground(olMap, style as never).then(() => {
+      const added = olMap
+        .getLayers()
+        .getArray()
+        .find((layer) => !before.includes(layer));
+      if (!added) return;
+      if (this._background) olMap.removeLayer(this._background);
+      this._background = added;
+    });
   }
 }
 
