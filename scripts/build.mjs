@@ -18,6 +18,8 @@ async function bridgeModuleNames() {
 function libraryBuild() {
   return build({
     ...quiet,
+    // Library mode leaves process.env alone; the chart library reads NODE_ENV and the page has no process.
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,

@@ -373,8 +373,8 @@ describe('FeatureLayer renderers and printing', () => {
       fieldName: 'F',
       symbol: RED,
       classfications: [
-        { start: 0, end: 10, symbol: BLUE },
-        { start: 10, end: 20, symbol: BLUE },
+        { startValue: 0, endValue: 10, symbol: BLUE },
+        { startValue: 10, endValue: 20, symbol: BLUE },
       ],
     });
     expect(Object.keys(layer.formatLayer().style as object)).toEqual([

@@ -1,5 +1,59 @@
 import { bridgeModule } from '../runtime';
+import type {
+  ClassBreaksRenderer,
+  ClassBreaksRendererOptions,
+} from '../../library/render/ClassBreaksRenderer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type ClassBreaksRendererClass = new (options: ClassBreaksRendererOptions) => ClassBreaksRenderer;
+
+// The host names the class-breaks renderer "ClassifyRender".
+bridgeModule((b) => {
+  const RendererClass = b.vesk.render.ClassBreaksRenderer as ClassBreaksRendererClass;
+  const renderer = (id: string): ClassBreaksRenderer => {
+    const found = b.get<ClassBreaksRenderer>(id);
+    if (!found) throw new TypeError(`No object is filed under ${String(id)}`);
+    return found;
+  };
+
+  b.sync(
+    'create_ClassifyRender',
+    (sourceId: string, fieldName: string, labelField: string, showLabel: boolean, symbol: string) => {
+      b.put(
+        sourceId,
+        new RendererClass({
+          symbol: b.fromJson(symbol),
+          showLabel: showLabel || false,
+          labelField,
+          fieldName,
+          classfications: [],
+        }),
+      );
+    },
+  );
+
+  b.sync(
+    'ClassifyRender_addClassfication',
+    (sourceId: string, startValue: unknown, endValue: unknown, symbol: string) => {
+      const r = renderer(sourceId);
+      const rebuilt = b.fromJson(symbol);
+      r.classfications!.push({ startValue, endValue, symbol: rebuilt });
+    },
+  );
+
+  b.sync('ClassifyRender_setLabelField', (sourceId: string, labelField: string) => {
+    renderer(sourceId).labelField = labelField;
+  });
+
+  b.sync('ClassifyRender_setShowLabel', (sourceId: string, showLabel: boolean) => {
+    renderer(sourceId).showLabel = showLabel;
+  });
+
+  b.sync('ClassifyRender_setSymbol', (sourceId: string, symbol: string) => {
+    const r = renderer(sourceId);
+    r.symbol = b.fromJson(symbol);
+  });
+
+  b.sync('ClassifyRender_setFieldName', (sourceId: string, fieldName: string) => {
+    renderer(sourceId).fieldName = fieldName;
+  });
 });

@@ -1,5 +1,33 @@
 import { bridgeModule } from '../runtime';
+import type { SimpleRenderer, SimpleRendererOptions } from '../../library/render/SimpleRenderer';
 
-bridgeModule(() => {
-  // Handlers are added as their classes are built.
+type SimpleRendererClass = new (options: SimpleRendererOptions) => SimpleRenderer;
+
+bridgeModule((b) => {
+  const RendererClass = b.vesk.render.SimpleRenderer as SimpleRendererClass;
+  const renderer = (id: string): SimpleRenderer => {
+    const found = b.get<SimpleRenderer>(id);
+    if (!found) throw new TypeError(`No object is filed under ${String(id)}`);
+    return found;
+  };
+
+  b.sync('create_SimpleRenderer', (sourceId: string, labelField: string, showLabel: boolean, symbol: string) => {
+    b.put(
+      sourceId,
+      new RendererClass({ symbol: b.fromJson(symbol), showLabel: showLabel || false, labelField }),
+    );
+  });
+
+  b.sync('SimpleRenderer_setLabelField', (sourceId: string, labelField: string) => {
+    renderer(sourceId).labelField = labelField;
+  });
+
+  b.sync('SimpleRenderer_setShowLabel', (sourceId: string, showLabel: boolean) => {
+    renderer(sourceId).showLabel = showLabel;
+  });
+
+  b.sync('SimpleRenderer_setSymbol', (sourceId: string, symbol: string) => {
+    const r = renderer(sourceId);
+    r.symbol = b.fromJson(symbol);
+  });
 });

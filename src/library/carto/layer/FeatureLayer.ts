@@ -28,24 +28,22 @@ import type { IMap } from '../map/IMap';
 import { IFeatureLayer } from './IFeatureLayer';
 import { ILayer, LAYER_EVENT_NAMES, mapEventOf, type LayerListener, type LayerOptions } from './ILayer';
 import { TransGeoJson } from './TransGeoJson';
+import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 /**
- * What the layer asks of a renderer: a symbol per feature when `canRender()` is true,
- * else the renderer draws each feature itself.
+ * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
+ * `canRender()` is true, else the renderer draws each feature itself. The print description
+ * also reads the thematic renderers' fields.
  */
-export interface FeatureRendererLike {
-  $type?: string;
-  fieldName?: string;
-  symbol?: unknown;
-  infos?: { value?: unknown; symbol?: unknown }[];
-  classfications?: { start?: unknown; end?: unknown; symbol?: unknown }[];
-  canRender(...args: unknown[]): unknown;
-  render(feature: unknown, ...args: unknown[]): unknown;
-  renderSymbol(feature: unknown, selectSymbol: unknown): unknown;
-  unRender(): unknown;
-  show(visible: boolean): unknown;
-}
+export type FeatureRendererLike = Pick<FeatureRenderer, 'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'> &
+  Partial<Pick<FeatureRenderer, 'createLegend'>> & {
+    $type?: string;
+    fieldName?: string | null;
+    symbol?: unknown;
+    infos?: { value?: unknown; symbol?: unknown }[];
+    classfications?: { startValue?: unknown; endValue?: unknown; symbol?: unknown }[] | null;
+  };
 
 /** What the layer needs of the features it shows. */
 export interface LayerFeature {
@@ -582,8 +580,8 @@ export class FeatureLayer extends IFeatureLayer {
         let max: number | undefined;
         let min: number | undefined;
         for (const c of classes) {
-          const s = c?.start;
-          const e = c?.end;
+          const s = c?.startValue;
+          const e = c?.endValue;
           if (typeof s === 'number' && typeof e === 'number') {
             style[`[${F} >= ${s} and ${F} <= ${e}]`] = TransGeoJson.toGeoStyle(c.symbol);
           } else if (typeof s === 'string' && typeof e === 'string') {

@@ -1,0 +1,186 @@
+import { typeTag } from '../core/lang/typeTag';
+import { SymbolToImage } from '../sfs/convert/SymbolToImage';
+import { Color } from '../sfs/symbol/Color';
+import { SimpleFillSymbol } from '../sfs/symbol/SimpleFillSymbol';
+import { Legend } from '../widget/Legend';
+import { LegendItem } from '../widget/LegendItem';
+import type { ColorRamp } from './ColorRamp';
+import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
+import { labelledSymbol, labelText, type LabelCache } from './labelStep';
+
+/** One class of the class mode: both ends belong to it. */
+export interface Classification {
+  startValue: unknown;
+  endValue: unknown;
+  symbol: unknown;
+}
+
+/** One class of the graded mode. */
+export interface GradedClass {
+  /** The upper bound. */
+  value: number;
+  /** A ramp colour, "#rrggbbaa". */
+  color: string;
+  /** The label text, "lower-upper". */
+  content: string;
+}
+
+export interface ClassBreaksRendererOptions {
+  symbol?: unknown;
+  classfications?: Classification[] | null;
+  showLabel?: boolean | null;
+  labelField?: string | null;
+  fieldName?: string | null;
+  grade?: number | null;
+  minDataValue?: number | null;
+  maxDataValue?: number | null;
+  colorRamp?: ColorRamp | null;
+}
+
+/** A number of the value, or nothing for values that are not numbers (empty text included). */
+function numberOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isNaN(value) ? undefined : value;
+  if (typeof value === 'string' && value.trim() !== '') {
+    const n = Number(value);
+    return Number.isNaN(n) ? undefined : n;
+  }
+  return undefined;
+}
+
+function pictureOf(image: unknown): string | undefined {
+  return typeof image === 'string' ? image : undefined;
+}
+
+/**
+ * One symbol per value range of a field. With `grade` it instead makes that many equal ranges
+ * between `minDataValue` and `maxDataValue`, filled with the colours of `colorRamp`.
+ */
+export class ClassBreaksRenderer extends FeatureRenderer {
+  $type = typeTag('ClassBreaksRenderer');
+  // Class mode.
+  declare symbol: unknown;
+  declare classfications: Classification[] | null | undefined;
+  declare showLabel: boolean;
+  declare labelField: string | null | undefined;
+  // Graded mode.
+  declare grade: number;
+  declare minDataValue: number;
+  declare maxDataValue: number;
+  declare colorRamp: ColorRamp | null | undefined;
+  declare legendOptions: GradedClass[];
+  // Both modes.
+  declare fieldName: string | null | undefined;
+  declare _cachedSymbols: LabelCache;
+  declare convertor: SymbolToImage;
+
+  constructor(options?: ClassBreaksRendererOptions | null) {
+    super();
+    const o = options ?? {};
+    if (o.grade) {
+      this.grade = o.grade;
+      this.minDataValue = Number(o.minDataValue ?? 0);
+      this.maxDataValue = Number(o.maxDataValue ?? 0);
+      this.colorRamp = o.colorRamp;
+      this.legendOptions = this.gradedClasses();
+    } else {
+      this.symbol = o.symbol;
+      this.classfications = o.classfications;
+      this.showLabel = o.showLabel || false;
+      this.labelField = o.labelField;
+    }
+    this.fieldName = o.fieldName;
+    // Labelled copies in class mode; the graded fills by class position in graded mode.
+    this._cachedSymbols = new Map();
+    this.convertor = new SymbolToImage();
+  }
+
+  private get graded(): boolean {
+    return Array.isArray(this.legendOptions);
+  }
+
+  /**
+   * The graded classes. Bounds go up by the whole step, the last one reaching the maximum;
+   * a range too small for a whole step per class is split exactly, and an empty range gives
+   * steps of 1, so that no two classes share a range.
+   */
+  private gradedClasses(): GradedClass[] {
+    const grade = Math.max(1, Math.floor(this.grade));
+    const min = this.minDataValue;
+    const max = this.maxDataValue;
+    let step = Math.floor((max - min) / grade);
+    if (!(step > 0)) step = (max - min) / grade;
+    if (!(step > 0)) step = 1;
+    const ramp = this.colorRamp?.createRamp() ?? [];
+    const colorAt = (i: number) => ramp[Math.min(i, ramp.length - 1)] ?? '#000000ff';
+    const bound = (l: number) => min + l * step;
+    const classes: GradedClass[] = [];
+    for (let l = 1; l <= grade; l++) {
+      classes.push({ value: bound(l), color: colorAt(l - 1), content: `${bound(l - 1)}-${bound(l)}` });
+    }
+    if (bound(grade) < max) {
+      classes[grade - 1] = { value: max, color: colorAt(grade - 1), content: `${bound(grade - 1)}-${max}` };
+    }
+    return classes;
+  }
+
+  override canRender(): boolean {
+    return true;
+  }
+
+  override createLegend(width?: number, height?: number): Legend {
+    const legend = new Legend();
+    if (this.graded) {
+      for (const c of this.legendOptions) legend.add(new LegendItem({ color: c.color.slice(0, 7), content: c.content }));
+      return legend;
+    }
+    for (const c of this.classfications ?? []) {
+      legend.add(
+        new LegendItem({
+          content: `${String(c.startValue)}_${String(c.endValue)}`,
+          image: pictureOf(this.convertor.toImage(c.symbol, width, height)),
+        }),
+      );
+    }
+    return legend;
+  }
+
+  override render(feature: RenderedFeature): unknown {
+    const value = typeof this.fieldName === 'string' ? feature?.getValue?.(this.fieldName) : undefined;
+    if (this.graded) return this.gradedSymbol(value);
+    const found = (this.classfications ?? []).find(
+      (c) => c && (c.startValue as number) <= (value as number) && (value as number) <= (c.endValue as number),
+    );
+    return this.label(found ? found.symbol : this.symbol, feature, value, 0);
+  }
+
+  override renderSymbol(feature: RenderedFeature, symbol: unknown): unknown {
+    if (this.graded) return symbol;
+    return this.label(symbol, feature, '', 1);
+  }
+
+  /**
+   * The fill of the first class whose upper bound is at least the value: values below the
+   * minimum take the first class, values above the last bound the last one.
+   */
+  private gradedSymbol(value: unknown): SimpleFillSymbol | undefined {
+    const v = numberOf(value);
+    const classes = this.legendOptions;
+    if (v === undefined || classes.length === 0) return undefined;
+    let position = classes.findIndex((c) => c.value >= v);
+    if (position < 0) position = classes.length - 1;
+    const cached = this._cachedSymbols.get(String(position));
+    if (cached) return cached.symbol as SimpleFillSymbol;
+    const hex = classes[position].color;
+    const channel = (i: number) => parseInt(hex.slice(1 + 2 * i, 3 + 2 * i), 16) || 0;
+    const color = () => new Color({ r: channel(0), g: channel(1), b: channel(2), a: 155 });
+    const symbol = new SimpleFillSymbol({ borderColor: color(), fillColor: color() });
+    this._cachedSymbols.set(String(position), { source: undefined, symbol });
+    return symbol;
+  }
+
+  private label(symbol: unknown, feature: RenderedFeature, value: unknown, use: 0 | 1): unknown {
+    if (!this.showLabel) return symbol;
+    const text = labelText(feature, this.labelField);
+    return labelledSymbol(this._cachedSymbols, symbol, text, `${text}_${String(value)}_${use}`);
+  }
+}

@@ -1,0 +1,154 @@
+import { makeChart, type ChartInstance } from './chartLibrary';
+import type { RenderedFeature } from './FeatureRenderer';
+
+/** The six chart events that listeners may hear. */
+export const CHART_EVENTS = ['click', 'mouseout', 'mouseover', 'mousedown', 'mouseup', 'dblclick'] as const;
+export type ChartEventName = (typeof CHART_EVENTS)[number];
+
+/** The order in which `bindEvents` listens. */
+const BIND_ORDER: readonly ChartEventName[] = ['dblclick', 'click', 'mouseover', 'mouseout', 'mousedown', 'mouseup'];
+
+/** What a chart listener hears: the data item's name, value, index, percent and colour, and the feature. */
+export interface ChartEvent {
+  name: unknown;
+  value: unknown;
+  index: unknown;
+  percent: unknown;
+  color: unknown;
+  feature: unknown;
+}
+
+export type ChartListener = (event: ChartEvent) => unknown;
+
+/** A legend entry: a name with its colour, or a bare name. */
+export type ChartLegendEntry = { name: unknown; color: unknown } | string;
+
+/** What a chart kind makes of a feature: the chart option and the legend entries. */
+export interface ChartDrawing {
+  data: Record<string, unknown>;
+  legend: ChartLegendEntry[];
+}
+
+export interface ChartStyle {
+  width?: string | number;
+  height?: string | number;
+}
+
+export interface StatChartOptions {
+  canvas?: HTMLElement | null;
+  style?: ChartStyle | null;
+}
+
+function length(value: string | number | undefined): string {
+  return typeof value === 'number' ? `${value}px` : (value ?? '');
+}
+
+interface ChartEventParams {
+  name?: unknown;
+  value?: unknown;
+  dataIndex?: unknown;
+  percent?: unknown;
+  color?: unknown;
+}
+
+/** The base of the small charts that the chart renderer places over features. */
+export class StatChart {
+  /** The page element that holds the chart. */
+  canvas: HTMLElement;
+  myChart: ChartInstance;
+  /** The legend entries of the last drawing. */
+  legend: ChartLegendEntry[] = [];
+  events: Record<ChartEventName, ChartListener[]> = {
+    click: [],
+    mouseout: [],
+    mouseover: [],
+    mousedown: [],
+    mouseup: [],
+    dblclick: [],
+  };
+
+  constructor(options?: StatChartOptions | null) {
+    const o = options ?? {};
+    this.canvas = o.canvas ?? StatChart.createCanvas(o.style);
+    this.myChart = makeChart(this.canvas);
+  }
+
+  /** A new block element, sized by the style, or filling its parent. */
+  static createCanvas(style?: ChartStyle | null): HTMLElement {
+    const element = document.createElement('div');
+    element.style.display = 'block';
+    if (style) {
+      element.style.width = length(style.width);
+      element.style.height = length(style.height);
+    } else {
+      element.style.width = '100%';
+      element.style.height = '100%';
+      element.style.position = 'relative';
+    }
+    return element;
+  }
+
+  /** The chart option for a feature, or nothing when the feature has nothing to show. */
+  getOption(_feature: RenderedFeature): ChartDrawing | undefined {
+    return undefined;
+  }
+
+  setOption(option: Record<string, unknown>): void {
+    this.myChart.setOption(option, true);
+  }
+
+  getLegend(): ChartLegendEntry[] {
+    return this.legend;
+  }
+
+  dispose(): void {
+    this.myChart.dispose();
+  }
+
+  copy(): StatChart {
+    return new StatChart();
+  }
+
+  /** Fits the chart to its element again. */
+  resize(): void {
+    this.myChart.resize();
+  }
+
+  /** Forwards this chart's events to the listeners of `source`, with the feature added. */
+  bindEvents(source: StatChart, feature: unknown): void {
+    for (const name of BIND_ORDER) {
+      this.myChart.on(name, (params: unknown) => {
+        const p = (params ?? {}) as ChartEventParams;
+        const event: ChartEvent = {
+          name: p.name,
+          value: p.value,
+          index: p.dataIndex,
+          percent: p.percent,
+          color: p.color,
+          feature,
+        };
+        for (const listener of [...source.events[name]]) listener(event);
+      });
+    }
+  }
+
+  on(name: string, listener: ChartListener): void {
+    if ((CHART_EVENTS as readonly string[]).includes(name)) this.events[name as ChartEventName].push(listener);
+  }
+
+  /** Removes every registration of the listener under the name. */
+  un(name: string, listener: ChartListener): void {
+    const list = (CHART_EVENTS as readonly string[]).includes(name) ? this.events[name as ChartEventName] : undefined;
+    if (!list) return;
+    for (let i = list.length - 1; i >= 0; i--) if (list[i] === listener) list.splice(i, 1);
+  }
+
+  /** Draws the feature's chart and returns its element; nothing when the feature has nothing to show. */
+  toHtml(feature: RenderedFeature): HTMLElement | undefined {
+    const drawing = this.getOption(feature);
+    if (!drawing) return undefined;
+    this.setOption(drawing.data);
+    this.legend = drawing.legend;
+    return this.canvas;
+  }
+}

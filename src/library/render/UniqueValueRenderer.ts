@@ -1,0 +1,83 @@
+import { typeTag } from '../core/lang/typeTag';
+import { SymbolToImage } from '../sfs/convert/SymbolToImage';
+import { Legend } from '../widget/Legend';
+import { LegendItem } from '../widget/LegendItem';
+import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
+import { labelledSymbol, labelText, type LabelCache } from './labelStep';
+import { UniqueValueInfo, type UniqueValueInfoOptions } from './UniqueValueInfo';
+
+export interface UniqueValueRendererOptions {
+  symbol?: unknown;
+  fieldName?: string | null;
+  showLabel?: boolean | null;
+  labelField?: string | null;
+}
+
+function pictureOf(image: unknown): string | undefined {
+  return typeof image === 'string' ? image : undefined;
+}
+
+/** One symbol per exact value of a field (number 1 and text "1" differ); a default for the rest. */
+export class UniqueValueRenderer extends FeatureRenderer {
+  $type = typeTag('UniqueValueRenderer');
+  /** The symbol of values without an info. */
+  symbol: unknown;
+  fieldName: string | null | undefined;
+  showLabel: boolean;
+  labelField: string | null | undefined;
+  infos: UniqueValueInfo[] = [];
+  _cachedSymbols: LabelCache = new Map();
+  convertor = new SymbolToImage();
+
+  constructor(options?: UniqueValueRendererOptions | null) {
+    super();
+    const o = options ?? {};
+    this.symbol = o.symbol;
+    this.fieldName = o.fieldName;
+    this.showLabel = o.showLabel || false;
+    this.labelField = o.labelField;
+  }
+
+  override canRender(): boolean {
+    return true;
+  }
+
+  override createLegend(width?: number, height?: number): Legend {
+    const legend = new Legend();
+    if (this.infos.length === 0) {
+      legend.add(new LegendItem({ image: pictureOf(this.convertor.toImage(this.symbol, width, height)) }));
+      return legend;
+    }
+    for (const info of this.infos) {
+      legend.add(
+        new LegendItem({
+          content: info.value === null || info.value === undefined ? undefined : String(info.value),
+          image: pictureOf(this.convertor.toImage(info.symbol, width, height)),
+        }),
+      );
+    }
+    return legend;
+  }
+
+  override render(feature: RenderedFeature): unknown {
+    const value = typeof this.fieldName === 'string' ? feature?.getValue?.(this.fieldName) : undefined;
+    const info = this.infos.find((i) => i.value === value);
+    return this.label(info ? info.symbol : this.symbol, feature, value, 0);
+  }
+
+  override renderSymbol(feature: RenderedFeature, symbol: unknown): unknown {
+    return this.label(symbol, feature, '', 1);
+  }
+
+  /** Adds a value's symbol; a value already held keeps its first symbol. */
+  addValue(info: UniqueValueInfo | UniqueValueInfoOptions): void {
+    if (!info || this.infos.some((i) => i.value === info.value)) return;
+    this.infos.push(info instanceof UniqueValueInfo ? info : new UniqueValueInfo(info));
+  }
+
+  private label(symbol: unknown, feature: RenderedFeature, value: unknown, use: 0 | 1): unknown {
+    if (!this.showLabel) return symbol;
+    const text = labelText(feature, this.labelField);
+    return labelledSymbol(this._cachedSymbols, symbol, text, `${text}_${String(value)}_${use}`);
+  }
+}
