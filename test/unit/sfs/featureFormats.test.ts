@@ -64,6 +64,14 @@ describe('GFeatureFormatter.fromGeoJson', () => {
     expect(set.getFeature(0)!.geometry!.spatialReference).toBe(code);
   });
 
+  it.each([
+    ['GFeatureFormatter', (doc: unknown) => GFeatureFormatter.fromGeoJson(doc, 4490)],
+    ['FeatureFormatter', (doc: unknown) => FeatureFormatter.fromJson(doc, 4490)],
+  ])('%s fails on a "crs" without properties', (_, read) => {
+    expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(TypeError);
+    expect(read({ type: 'Feature', crs: null, properties: {}, geometry: null })).toBeDefined();
+  });
+
   it('gives a collection one schema made of every property name, each feature on it', () => {
     const doc = {
       type: 'FeatureCollection',

@@ -1,9 +1,9 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
+import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GeometryFactory } from '../../sfs/geom/GeometryFactory';
 import { enc, loggingFailure, mapStatusZero, textOrNothing } from '../comm/answers';
-import { featuresFromGeoJson } from '../comm/geoJsonFeatures';
 import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { BufferAnalysisResult } from './BufferAnalysisResult';
@@ -69,7 +69,7 @@ export class RestZBUFService extends RestGeoService {
       const features =
         result.features === null || result.features === undefined
           ? null
-          : featuresFromGeoJson(result.features, SRID);
+          : GFeatureFormatter.fromGeoJson(result.features, SRID);
       return new BufferAnalysisResult({ geometry: geometryOf(result.geometry), features });
     });
   }

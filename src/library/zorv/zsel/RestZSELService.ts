@@ -1,7 +1,7 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
+import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { enc, loggingFailure, textOrNothing } from '../comm/answers';
-import { featuresFromGeoJson } from '../comm/geoJsonFeatures';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZSELService } from './IZSELService';
@@ -36,7 +36,7 @@ export class RestZSELService extends RestGeoService {
   findOne(layer: string, id: unknown): Promise<unknown> {
     const url = `${this._getServiceUrl()}/findOne?layer=${enc(layer)}&id=${enc(id)}`;
     return loggingFailure(this._getRequest(url, undefined, 'json', 'application/json')).then((answer) =>
-      isRecord(answer) && 'result' in answer ? featuresFromGeoJson(answer.result, 4490) : answer,
+      isRecord(answer) && 'result' in answer ? GFeatureFormatter.fromGeoJson(answer.result, 4490) : answer,
     );
   }
 
@@ -56,7 +56,7 @@ export class RestZSELService extends RestGeoService {
       return loggingFailure(this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded')).then(
         (answer) =>
           isRecord(answer) && isRecord(answer.result) && 'features' in answer.result
-            ? featuresFromGeoJson(answer.result)
+            ? GFeatureFormatter.fromGeoJson(answer.result)
             : answer,
       );
     } catch (error) {

@@ -47,11 +47,17 @@ export function codeOfCrsName(name: unknown): number | undefined {
   return undefined;
 }
 
-/** The code for every geometry of a document: the given one, or the one its "crs" names. */
+/**
+ * The code for every geometry of a document: the given one, or the one its "crs" names.
+ * A "crs" without properties cannot be read: that fails the reading, and the service
+ * clients reject their answer.
+ */
 export function documentSrid(doc: Record<string, unknown>, srid: number | undefined): number | undefined {
-  const crs = doc.crs as { properties?: { name?: unknown } } | null | undefined;
+  const crs = doc.crs as { properties?: { name?: unknown } | null } | null | undefined;
   if (crs === undefined || crs === null) return srid;
-  return codeOfCrsName(crs?.properties?.name);
+  const properties = isRecord(crs) ? crs.properties : undefined;
+  if (!isRecord(properties)) throw new TypeError('The "crs" of a GeoJSON document has no properties');
+  return codeOfCrsName(properties.name);
 }
 
 const KIND_CODES: [new (...args: never[]) => Geometry, number][] = [
