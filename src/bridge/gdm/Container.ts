@@ -1,6 +1,13 @@
 import { bridgeModule } from '../runtime';
 
-/** The command hook: the dictionary of shared objects every command receives in `onCreate`. */
+/**
+ * The command hook: the dictionary of shared objects every command receives in `onCreate`.
+ * Its keys are fixed: "map", "commandNotify", "localize", "logwriter", "messagebox",
+ * "graphicSelectionSet", "tooltipWare", "symbolTable", "pageLayout", "patternLayer",
+ * "progress", "promptbox", "viewFacade", "locationService", "locationDesc", "projectService",
+ * "measureService", "ZMEAService", "WMSService", "ZGEOService", "cutRasterLayerService",
+ * "plotPlugin" and "spatialRef" (filled in at creation).
+ */
 class Container {
   _map: Record<string, unknown> = {};
 
