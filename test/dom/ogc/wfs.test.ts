@@ -286,6 +286,10 @@ describe('WMS requests', () => {
       .client(RestWMSService)
       .getFeatureInfo(new FeatureInfoInput({ layers: 'roads', info_format: format }));
     expect(server.last().type).toBe(type);
+    const formatKey = format ? `&info_format=${encodeURIComponent(format)}` : '';
+    expect(server.last().url).toBe(
+      `/wms?service=WMS&VERSION=1.3.0&request=GetFeatureInfo&layers=roads${formatKey}&exceptions=XML`,
+    );
     expect(reports).toMatchObject([{ type: 'WMS', name: 'roads' }]);
   });
 
