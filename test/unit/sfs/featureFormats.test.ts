@@ -31,10 +31,7 @@ function names(fields: Fields | null | undefined) {
 
 describe('GFeatureFormatter.fromGeoJson', () => {
   it('reads a Feature into fields in member order, then the typed shape field', () => {
-    const read = GFeatureFormatter.fromGeoJson(
-      feature({ name: 'a', kind: 2 }, point(114.3, 30.5), 'f1'),
-      4490,
-    );
+    const read = GFeatureFormatter.fromGeoJson(feature({ name: 'a', kind: 2 }, point(114.3, 30.5)), 4490);
     expect(read).toBeInstanceOf(GFeature);
     const f = read as GFeature;
     expect(names(f.fields)).toEqual(['name', 'kind', 'shape']);
@@ -106,6 +103,37 @@ describe('GFeatureFormatter.fromGeoJson', () => {
     // The schema survives a reset: values stay at their field's index.
     collection.reset();
     expect(b.getValue('height')).toBe(7);
+  });
+
+  it('keeps each feature\'s id in a first text field "id", as framework features convert', () => {
+    const doc = {
+      type: 'FeatureCollection',
+      features: [
+        feature({ name: 'a' }, point(1, 2), 0),
+        feature({ name: 'b' }, point(3, 4), 'f2'),
+        feature({ name: 'c' }, point(5, 6)),
+        feature({ name: 'd', ID: 'own' }, point(7, 8), 9),
+      ],
+    };
+    const collection = GFeatureFormatter.fromGeoJson(doc, 4490) as GFeatureCollection;
+    expect(names(collection.fields)).toEqual(['id', 'name', 'shape']);
+    expect(collection.fields!.fields[0].dataType).toBe(12);
+    const read = (collection.entities as GFeature[]).map((f) => [f.getValue('id'), f.getValue('name')]);
+    expect(read).toEqual([
+      [null, 'a'],
+      ['f2', 'b'],
+      [null, 'c'],
+      ['own', 'd'],
+    ]);
+    const single = GFeatureFormatter.fromGeoJson(feature({ name: 'e' }, point(1, 2), 42)) as GFeature;
+    expect(names(single.fields)).toEqual(['id', 'name', 'shape']);
+    expect([single.getValue('id'), (single.getGeometry() as Point).x]).toEqual([42, 1]);
+    const noIds = GFeatureFormatter.fromGeoJson(feature({ id: 5 }, null, '')) as GFeature;
+    expect([names(noIds.fields), noIds.fields!.fields[0].dataType, noIds.getValue('id')]).toEqual([
+      ['id', 'shape'],
+      undefined,
+      5,
+    ]);
   });
 
   it.each([

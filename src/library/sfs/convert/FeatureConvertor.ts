@@ -9,6 +9,7 @@ import type { Feature } from '../entity/feature/Feature';
 import type { FeatureSet } from '../entity/feature/FeatureSet';
 import { GFeature } from '../entity/feature/GFeature';
 import { GFeatureCollection } from '../entity/feature/GFeatureCollection';
+import { hasId } from '../entity/feature/geoJsonFeatures';
 import { GeometryConvertor } from './GeometryConvertor';
 import { IFeatureConvertor } from './IFeatureConvertor';
 
@@ -28,11 +29,6 @@ const TYPE_CODES: Record<string, number> = {
 function codeOfType(geometry: OlGeometry | undefined | null): number | null {
   if (!geometry) return null;
   return TYPE_CODES[geometry.getType()] ?? GEntityPropertyTypes.GeometryBegin;
-}
-
-/** 0, the empty text and no value are no id. */
-function hasId(id: unknown): boolean {
-  return id !== undefined && id !== null && id !== 0 && id !== '';
 }
 
 /** Converts between library features and the map framework's features. */

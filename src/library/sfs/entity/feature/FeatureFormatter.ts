@@ -3,15 +3,7 @@ import { Fields } from '../core/Fields';
 import { Value } from '../core/Value';
 import { Feature } from './Feature';
 import { FeatureSet } from './FeatureSet';
-import {
-  documentSrid,
-  featureList,
-  isRecord,
-  readFeature,
-  unionOfNames,
-  valueOf,
-  type ReadFeature,
-} from './geoJsonFeatures';
+import { readDocument, unionOfNames, valueOf, type ReadFeature } from './geoJsonFeatures';
 
 function schemaOf(features: readonly ReadFeature[]): { fields: Fields; names: string[] } {
   const names = unionOfNames(features);
@@ -37,20 +29,14 @@ export class FeatureFormatter {
    * holding every property name any of them carries; each keeps its own id.
    */
   static fromJson(doc: unknown, srid?: number): Feature | FeatureSet | null | undefined {
-    if (doc === null || doc === undefined) return null;
-    if (!isRecord(doc)) return undefined;
-    const code = documentSrid(doc, srid);
-    if (doc.type === 'Feature') {
-      const read = readFeature(doc, code);
-      const { fields, names } = schemaOf([read]);
-      return featureOf(read, fields, names);
-    }
-    if (doc.type !== 'FeatureCollection') return undefined;
-    const read = featureList(doc).map((json) => readFeature(json, code));
-    if (read.length === 0) return new FeatureSet();
-    const { fields, names } = schemaOf(read);
+    const read = readDocument(doc, srid);
+    if (!read) return read;
+    if (read.collection && read.features.length === 0) return new FeatureSet();
+    const { fields, names } = schemaOf(read.features);
+    const features = read.features.map((r) => featureOf(r, fields, names));
+    if (!read.collection) return features[0];
     const set = new FeatureSet(fields);
-    for (const r of read) set.add(featureOf(r, fields, names));
+    for (const feature of features) set.add(feature);
     return set;
   }
 }

@@ -3,19 +3,20 @@ import { Fields } from '../core/Fields';
 import { GEntityPropertyTypes } from '../core/GEntityPropertyTypes';
 import { GeometryProperty } from '../core/GeometryProperty';
 import { PrimitiveProperty } from '../core/PrimitiveProperty';
+import { PrimitiveTypes } from '../core/PrimitiveTypes';
 import type { Property } from '../core/Property';
 import { GFeature } from './GFeature';
 import { GFeatureCollection } from './GFeatureCollection';
 import {
   codeOfGeometry,
-  documentSrid,
-  featureList,
-  isRecord,
-  readFeature,
+  hasId,
+  readDocument,
   unionOfNames,
   valueOf,
   type ReadFeature,
 } from './geoJsonFeatures';
+
+const ID = 'id';
 
 /** The code of the shape field: the first real geometry kind among the features, else the first kind seen. */
 function shapeCode(features: readonly ReadFeature[]): number | null {
@@ -23,19 +24,37 @@ function shapeCode(features: readonly ReadFeature[]): number | null {
   return codes.find((c) => GEntityPropertyTypes.isGeometryType(c)) ?? codes[0] ?? null;
 }
 
-/** One schema for all features: every property name, then the shape field. */
-function schemaOf(features: readonly ReadFeature[]): { fields: Fields; names: string[] } {
-  const names = unionOfNames(features);
-  const fields = new Fields();
-  for (const name of names) fields.add(new Field({ name }));
-  fields.add(new Field({ name: 'shape', dataType: shapeCode(features), isShape: true }));
-  return { fields, names };
+interface Schema {
+  fields: Fields;
+  /** The property names read into fields, after the id field when there is one. */
+  names: string[];
+  withId: boolean;
 }
 
-function entityOf(feature: ReadFeature, fields: Fields, names: readonly string[]): GFeature {
-  const properties: Property[] = names.map(
-    (name) => new PrimitiveProperty({ value: valueOf(feature, name) }),
-  );
+/**
+ * One schema for all features: a text field "id" first when any feature has an id (as
+ * framework features are converted), then every property name, then the shape field.
+ */
+function schemaOf(features: readonly ReadFeature[]): Schema {
+  const withId = features.some((f) => hasId(f.id));
+  const names = unionOfNames(features).filter((name) => !withId || name.toUpperCase() !== 'ID');
+  const fields = new Fields();
+  if (withId) fields.add(new Field({ name: ID, dataType: PrimitiveTypes.String }));
+  for (const name of names) fields.add(new Field({ name }));
+  fields.add(new Field({ name: 'shape', dataType: shapeCode(features), isShape: true }));
+  return { fields, names, withId };
+}
+
+/** The feature's id; a property of that name wins, as in the framework feature conversion. */
+function idOf(feature: ReadFeature): unknown {
+  if (feature.names.some((name) => name.toUpperCase() === 'ID')) return valueOf(feature, ID);
+  return hasId(feature.id) ? feature.id : null;
+}
+
+function entityOf(feature: ReadFeature, { fields, names, withId }: Schema): GFeature {
+  const properties: Property[] = [];
+  if (withId) properties.push(new PrimitiveProperty({ value: idOf(feature) }));
+  for (const name of names) properties.push(new PrimitiveProperty({ value: valueOf(feature, name) }));
   properties.push(new GeometryProperty({ geometry: feature.geometry }));
   return new GFeature({ fields, properties });
 }
@@ -45,21 +64,16 @@ export class GFeatureFormatter {
   /**
    * A `GFeature` for a Feature, a `GFeatureCollection` for a FeatureCollection, null for
    * no document and nothing for other documents. The features of a collection share one
-   * schema: every property name any of them carries, then "shape".
+   * schema: "id" when any of them has one, every property name any of them carries,
+   * then "shape".
    */
   static fromGeoJson(doc: unknown, srid?: number): GFeature | GFeatureCollection | null | undefined {
-    if (doc === null || doc === undefined) return null;
-    if (!isRecord(doc)) return undefined;
-    const code = documentSrid(doc, srid);
-    if (doc.type === 'Feature') {
-      const feature = readFeature(doc, code);
-      const { fields, names } = schemaOf([feature]);
-      return entityOf(feature, fields, names);
-    }
-    if (doc.type !== 'FeatureCollection') return undefined;
-    const features = featureList(doc).map((json) => readFeature(json, code));
-    if (features.length === 0) return new GFeatureCollection();
-    const { fields, names } = schemaOf(features);
-    return new GFeatureCollection({ fields, entities: features.map((f) => entityOf(f, fields, names)) });
+    const read = readDocument(doc, srid);
+    if (!read) return read;
+    if (read.collection && read.features.length === 0) return new GFeatureCollection();
+    const schema = schemaOf(read.features);
+    const entities = read.features.map((feature) => entityOf(feature, schema));
+    if (!read.collection) return entities[0];
+    return new GFeatureCollection({ fields: schema.fields, entities });
   }
 }

@@ -128,8 +128,32 @@ export function valueOf(feature: ReadFeature, name: string): unknown {
 }
 
 /** The member list of a FeatureCollection; a missing list counts as empty. */
-export function featureList(doc: Record<string, unknown>): unknown[] {
+function featureList(doc: Record<string, unknown>): unknown[] {
   return Array.isArray(doc.features) ? doc.features : [];
+}
+
+/** The features of a GeoJSON document, and whether it was a collection. */
+export interface ReadDocument {
+  collection: boolean;
+  features: ReadFeature[];
+}
+
+/**
+ * Reads a Feature or a FeatureCollection into plain parts: null for no document,
+ * nothing for any other document.
+ */
+export function readDocument(doc: unknown, srid: number | undefined): ReadDocument | null | undefined {
+  if (doc === null || doc === undefined) return null;
+  if (!isRecord(doc)) return undefined;
+  const code = documentSrid(doc, srid);
+  if (doc.type === 'Feature') return { collection: false, features: [readFeature(doc, code)] };
+  if (doc.type !== 'FeatureCollection') return undefined;
+  return { collection: true, features: featureList(doc).map((json) => readFeature(json, code)) };
+}
+
+/** 0, the empty text and no value are no feature id. */
+export function hasId(id: unknown): boolean {
+  return id !== undefined && id !== null && id !== 0 && id !== '';
 }
 
 export function isRecord(value: unknown): value is Record<string, unknown> {
