@@ -109,15 +109,23 @@ function tileBytes(name: string): ArrayBuffer {
 }
 
 /** A framework tile stand-in: what the loader calls on it. */
-function fakeTile(z: number) {
-  const tile = {
-    features: undefined as unknown[] | undefined,
-    loader: undefined as undefined | ((extent: number[], resolution: number, projection: unknown) => void),
+interface FakeTile {
+  features: unknown[] | undefined;
+  loader: undefined | ((extent: number[], resolution: number, projection: unknown) => void);
+  getTileCoord(): number[];
+  setLoader(fn: FakeTile['loader']): void;
+  setFeatures(features: unknown[]): void;
+}
+
+function fakeTile(z: number): FakeTile {
+  const tile: FakeTile = {
+    features: undefined,
+    loader: undefined,
     getTileCoord: () => [z, 0, 0],
-    setLoader(fn: typeof tile.loader) {
+    setLoader(fn) {
       tile.loader = fn;
     },
-    setFeatures(features: unknown[]) {
+    setFeatures(features) {
       tile.features = features;
     },
   };
@@ -207,8 +215,9 @@ describe('VectorTileLayer', () => {
     const seen: unknown[][] = [];
     layer.render({
       canRender: (feature, resolution) => {
-        seen.push([feature.getLayer(), resolution]);
-        return feature.getLayer() !== 'hidden';
+        const layerName = (feature as RenderFeature).getLayer();
+        seen.push([layerName, resolution]);
+        return layerName !== 'hidden';
       },
       render: () => symbol,
     });

@@ -14,6 +14,7 @@ import { applyBackground, stylefunction } from 'ol-mapbox-style';
 import { DefineProperties } from '../../core/DefineProperties';
 import { HashMap } from '../../core/HashMap';
 import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
+import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { Graphic } from '../Graphic';
 import type { IMap } from '../map/IMap';
 import type { LayerListener, LayerOptions } from './ILayer';
@@ -22,15 +23,9 @@ import { RenderFeature } from './RenderFeature';
 import { legacyTileCoord } from './tileCoord';
 import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
-/**
- * What the layer needs of a renderer: the renderer contract's operations, called with the
- * tile feature and the resolution.
- */
-export interface VectorTileRenderer {
-  canRender?(feature: RenderFeature, resolution?: number): boolean | undefined;
-  render?(feature: RenderFeature, resolution?: number): unknown;
-  unRender?(): void;
-}
+/** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
+export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
+  Partial<Pick<FeatureRenderer, 'unRender'>>;
 
 export interface VectorTileSourceOptions {
   url?: string;
@@ -321,8 +316,8 @@ export class VectorTileLayer extends IVectorTileLayer {
   override render(renderer: VectorTileRenderer): void {
     this._layer.setStyle((feature, resolution) => {
       const wrapped = new RenderFeature(feature);
-      if (!renderer.canRender?.(wrapped, resolution)) return undefined;
-      const symbol = renderer.render?.(wrapped, resolution);
+      if (!renderer.canRender(wrapped, resolution)) return undefined;
+      const symbol = renderer.render(wrapped, resolution);
       if (typeof symbol !== 'object' || symbol === null) return undefined;
       const cached = this._cachedSymbols.get(symbol);
       if (cached) return cached;
