@@ -153,8 +153,15 @@ describe('WFS requests', () => {
     expect(JSON.stringify(result)).toContain(body === GML32 ? '长安街 & co' : '"a"');
   });
 
-  // The GML 3.2 reader does not take WFS 2.0 wfs:member collections yet (left to the GML format).
-  it.todo('reads a WFS 2.0 answer whose members are wfs:member', () => void WFS20);
+  it('reads a WFS 2.0 answer whose members are wfs:member', async () => {
+    server.gis.reply('/wfs', { body: WFS20 });
+    const result = (await server.client(RestWFSService).getFeature(
+      new FeatureInput({ typenames: 'roads' }),
+    )) as GFeatureCollection;
+    expect(result.entities.length).toBe(2);
+    expect(json((result.get(1) as GFeature).getGeometry())).toMatchObject({ $type: typeTag('LineString') });
+    expect(JSON.stringify(result)).toContain('长安街 & co');
+  });
 
   it('Token mode joins the token after the query; getCapabilitiesUrl with an empty query ends in "?" + token pair', async () => {
     server.gis.reply('/oauth/token', { body: { access_token: 'tk' } });

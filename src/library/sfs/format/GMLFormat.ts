@@ -2,6 +2,7 @@ import type OlFeature from 'ol/Feature';
 import GML2 from 'ol/format/GML2';
 import GML3 from 'ol/format/GML3';
 import GML32 from 'ol/format/GML32';
+import WFS from 'ol/format/WFS';
 import type GMLBase from 'ol/format/GMLBase';
 import { addProjection } from 'ol/proj';
 import Projection from 'ol/proj/Projection';
@@ -96,6 +97,13 @@ function writeGml2(
   return new XMLSerializer().serializeToString(root);
 }
 
+const WFS_2_NS = 'http://www.opengis.net/wfs/2.0';
+
+function isWfs2Collection(doc: Document): boolean {
+  const root = doc.documentElement;
+  return root.namespaceURI === WFS_2_NS && root.localName === 'FeatureCollection';
+}
+
 /** GML feature documents read into entity features and feature sets written as GML. */
 export class GMLFormat extends IGMLFormat {
   /** The framework format the last `fromGML` chose. */
@@ -119,7 +127,9 @@ export class GMLFormat extends IGMLFormat {
     this.gmlFormat = format;
     const doc = parseXmlText(text);
     this.writeTarget = featureTargetOf(doc);
-    const features = format.readFeatures(doc) as OlFeature[];
+    // A WFS 2.0 answer lists its features as wfs:member, which only the WFS reader takes.
+    const reader = version === '3.2' && isWfs2Collection(doc) ? new WFS({ version: '2.0.0' }) : format;
+    const features = reader.readFeatures(doc) as OlFeature[];
     return this.featureConvertor.fromFeatures(features);
   }
 
