@@ -1,4 +1,5 @@
 import { bridgeModule } from '../runtime';
+import { registerTooltipRemoval } from '../tooltips';
 import type { TooltipWare } from '../../library/widget/TooltipWare';
 import type { Tooltip } from '../../library/widget/Tooltip';
 import type { IMap } from '../../library/carto/map/IMap';
@@ -26,16 +27,5 @@ bridgeModule((b) => {
     }),
   );
 
-  // Neither catches: an unknown container id fails the call. Both keep to the one list of
-  // host-added tooltips that the library keeps, whichever module registered them last.
-  b.sync('TooltipWare_remove', (sourceId: string, tooltipId: string) => {
-    ware(sourceId).remove(tooltipId);
-    TooltipWareClass.forgetRemoved(b.container, tooltipId);
-  });
-
-  b.sync('TooltipWare_clear', (sourceId: string) => {
-    const container = ware(sourceId);
-    container.clear();
-    TooltipWareClass.forgetCleared(b.container, container);
-  });
+  registerTooltipRemoval(b);
 });
