@@ -23,7 +23,8 @@ bridgeModule((b) => {
         plotLayerId: string,
       ) => {
         const list = rebuilt<Element[]>(elements);
-        if (list !== null && !Array.isArray(list)) throw new TypeError('The template elements are not a list.');
+        if (list !== null && !Array.isArray(list))
+          throw new TypeError('The template elements are not a list.');
         const tool = new PlotToolClass({
           id: commandId,
           name,

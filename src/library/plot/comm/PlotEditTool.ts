@@ -106,7 +106,9 @@ export class PlotEditTool extends Tool {
   override onMouseMove(...args: unknown[]): void {
     const [, , , , mapX, mapY] = args as number[];
     if (!this.currentPlotElement || !this.mousedownFlag) return;
-    this.editMode?.drag(new Point({ x: mapX, y: mapY, z: this.mapz, spatialReference: this.srid ?? undefined }));
+    this.editMode?.drag(
+      new Point({ x: mapX, y: mapY, z: this.mapz, spatialReference: this.srid ?? undefined }),
+    );
   }
 
   onPosition3d(_x: number, _y: number, z: number): void {
@@ -115,7 +117,8 @@ export class PlotEditTool extends Tool {
 
   override onMouseUp(..._args: unknown[]): void {
     this.editMode?.endEdit();
-    if (this.plotPlugin && this.currentPlotElement) this.plotPlugin.updateElement(this, this.currentPlotElement);
+    if (this.plotPlugin && this.currentPlotElement)
+      this.plotPlugin.updateElement(this, this.currentPlotElement);
     this.mousedownFlag = false;
   }
 
