@@ -51,6 +51,10 @@ async function pictureColour(address: string, x: number, y: number): Promise<num
   return [...context.getImageData(x, y, 1, 1).data];
 }
 
+/** Raises a chart event as the chart library does for a data item. */
+const raise = (chart: StatChart, name: string, params: object) =>
+  (chart.myChart as unknown as { trigger(name: string, params: object): void }).trigger(name, params);
+
 describe('chart base', () => {
   it('makes its element from a style or fills its parent', () => {
     const sized = StatChart.createCanvas({ width: '80px', height: 60 });
@@ -103,7 +107,7 @@ describe('chart base', () => {
     const copy = template.copy();
     const f = feature({ a: 1 });
     copy.bindEvents(template, f);
-    copy.myChart.trigger(name, { name: 'B', value: 2, dataIndex: 1, percent: 40, color: '#2f4554', seriesIndex: 0 });
+    raise(copy, name, { name: 'B', value: 2, dataIndex: 1, percent: 40, color: '#2f4554', seriesIndex: 0 });
     expect(heard).toEqual([[name, { name: 'B', value: 2, index: 1, percent: 40, color: '#2f4554', feature: f }]]);
   });
 
@@ -114,7 +118,7 @@ describe('chart base', () => {
     const order: number[] = [];
     template.on('click', () => order.push(1));
     template.on('click', () => order.push(2));
-    copy.myChart.trigger('click', {});
+    raise(copy, 'click', {});
     expect(order).toEqual([1, 2]);
   });
 });
