@@ -91,6 +91,13 @@ function reproject(geometry: Geometry, project: (p: XY) => XY, sr: number): Geom
     return into;
   };
   const centre = (c: Point | undefined): Point | undefined => (c ? point(c) : undefined);
+  // A solid's sizes are metres: only its centre is re-projected.
+  const solid = <T extends Geometry & { center?: Point }>(from: T): T => {
+    const out = from.copy() as T;
+    out.center = centre(from.center);
+    out.spatialReference = sr;
+    return out;
+  };
   // A length along x (or y) re-measured in the target system at the centre.
   const alongX = (c: Point, d: number): number => project([c.x + d, c.y])[0] - project([c.x, c.y])[0];
   const alongY = (c: Point, d: number): number => project([c.x, c.y])[1] - project([c.x, c.y - d])[1];
@@ -171,51 +178,12 @@ function reproject(geometry: Geometry, project: (p: XY) => XY, sr: number): Geom
         spatialReference: sr,
       });
     }
-    case GeometryType.Cone: {
-      const c = g as Cone;
-      return new Cone({
-        spatialReference: sr,
-        center: centre(c.center),
-        radius: c.radius,
-        height: c.height,
-        slices: c.slices,
-      });
-    }
-    case GeometryType.Cube: {
-      const c = g as Cube;
-      return new Cube({
-        spatialReference: sr,
-        center: centre(c.center),
-        depth: c.depth,
-        height: c.height,
-        width: c.width,
-      });
-    }
-    case GeometryType.Cylinder: {
-      const c = g as Cylinder;
-      return new Cylinder({
-        spatialReference: sr,
-        center: centre(c.center),
-        bottomRadius: c.bottomRadius,
-        topRadius: c.topRadius,
-        height: c.height,
-        slices: c.slices,
-      });
-    }
-    case GeometryType.Sphere: {
-      const s = g as Sphere;
-      return new Sphere({ spatialReference: sr, center: centre(s.center), radius: s.radius });
-    }
-    case GeometryType.Ellipsoid: {
-      const e = g as Ellipsoid;
-      return new Ellipsoid({
-        spatialReference: sr,
-        center: centre(e.center),
-        radiusX: e.radiusX,
-        radiusY: e.radiusY,
-        radiusZ: e.radiusZ,
-      });
-    }
+    case GeometryType.Cone:
+    case GeometryType.Cube:
+    case GeometryType.Cylinder:
+    case GeometryType.Sphere:
+    case GeometryType.Ellipsoid:
+      return solid(g as Cone | Cube | Cylinder | Sphere | Ellipsoid);
     case GeometryType.Wall: {
       const w = g as Wall;
       const copy = w.copy();

@@ -1,13 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { Matrix4 } from '../math/Matrix4';
-import { Vector3 } from '../math/Vector3';
-import { Envelope } from './Envelope';
+import { flatBoxAbout, moveCentre, rotateCentre } from './centredShape';
+import type { Envelope } from './Envelope';
 import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
 import { GeometryType } from './GeometryType';
-import { deltaOf, type Point } from './Point';
+import type { Point } from './Point';
 import type { Axis } from './Transform';
 import type { GeoJsonGeometry } from './Geometry';
-import { outline, type XY } from './textForms';
+import { outline, polygonGeoJson, polygonWkt, type XY } from './textForms';
 
 export interface CircleOptions extends GeometryOptions {
   center?: Point | null;
@@ -48,30 +47,24 @@ export class Circle extends Geometry {
 
   /** The box around the circle; the empty box while it has no centre. */
   override envelope(): Envelope {
-    if (!this.center) return new Envelope();
-    const { x, y, z } = this.center;
     const r = this.radius ?? 0;
-    return new Envelope({
-      minx: x - r,
-      maxx: x + r,
-      miny: y - r,
-      maxy: y + r,
-      minz: z,
-      maxz: z,
+    return flatBoxAbout(this.center, r, r, this.spatialReference);
+  }
+
+  override copy(): Circle {
+    return new Circle({
+      center: this.center?.copy(),
+      radius: this.radius,
       spatialReference: this.spatialReference,
     });
   }
 
-  override copy(): Circle {
-    return new Circle({ center: this.center?.copy(), radius: this.radius, spatialReference: this.spatialReference });
-  }
-
   move(dx: number, dy: number, dz?: number): void {
-    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeTransform(deltaOf(dx), deltaOf(dy), deltaOf(dz)));
+    moveCentre(this.center, dx, dy, dz);
   }
 
   rotate(axis: Axis, degrees: number): void {
-    if (this.center) Vector3.applyMatrix4(this.center, Matrix4.makeRotationAxis(axis, degrees));
+    rotateCentre(this.center, axis, degrees);
   }
 
   /** Scales the centre about the origin; the radius stays. */
@@ -90,13 +83,11 @@ export class Circle extends Geometry {
 
   /** The outline as a polygon of the 361 table vertices. */
   override asWkt(decimals?: number): string | undefined {
-    const ring = this.outline();
-    return ring ? `polygon(${this.points2WKT(ring as Point[], decimals)})` : undefined;
+    return polygonWkt(this.outline(), decimals);
   }
 
   override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    const ring = this.outline();
-    return ring ? { type: 'Polygon', coordinates: [this.getPointsArray(ring as Point[], decimals)] } : undefined;
+    return polygonGeoJson(this.outline(), decimals);
   }
 
   /** The 361 outline vertices; none while the shape has no centre or size. */

@@ -3,7 +3,7 @@ import { Geometry, type GeometryOptions, type LngLat, type OffsetDelta } from '.
 import { GeometryType } from './GeometryType';
 import { deltaOf, Point } from './Point';
 import type { GeoJsonGeometry } from './Geometry';
-import { boxCorners, type XY } from './textForms';
+import { boxCorners, polygonGeoJson, polygonWkt, type XY } from './textForms';
 
 export interface EnvelopeOptions extends GeometryOptions {
   minx?: number | null;
@@ -95,8 +95,10 @@ export class Envelope extends Geometry {
   /** Orders each bound pair; only for a 2-dimensional box. */
   override normalize(): void {
     if (this.demision !== 2) return;
-    if (isNumber(this.minx) && isNumber(this.maxx) && this.minx > this.maxx) [this.minx, this.maxx] = [this.maxx, this.minx];
-    if (isNumber(this.miny) && isNumber(this.maxy) && this.miny > this.maxy) [this.miny, this.maxy] = [this.maxy, this.miny];
+    if (isNumber(this.minx) && isNumber(this.maxx) && this.minx > this.maxx)
+      [this.minx, this.maxx] = [this.maxx, this.minx];
+    if (isNumber(this.miny) && isNumber(this.maxy) && this.miny > this.maxy)
+      [this.miny, this.maxy] = [this.maxy, this.miny];
     if (this.minz > this.maxz) [this.minz, this.maxz] = [this.maxz, this.minz];
   }
 
@@ -226,13 +228,11 @@ export class Envelope extends Geometry {
 
   /** The box as a five-vertex polygon. */
   override asWkt(decimals?: number): string | undefined {
-    const corners = this.corners();
-    return corners ? `polygon(${this.points2WKT(corners as Point[], decimals)})` : undefined;
+    return polygonWkt(this.corners(), decimals);
   }
 
   override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    const corners = this.corners();
-    return corners ? { type: 'Polygon', coordinates: [this.getPointsArray(corners as Point[], decimals)] } : undefined;
+    return polygonGeoJson(this.corners(), decimals);
   }
 
   private corners(): XY[] | undefined {

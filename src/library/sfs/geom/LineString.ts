@@ -6,6 +6,7 @@ import type { BaryCenter, GeometryOptions, LngLat, OffsetDelta } from './Geometr
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import {
+  appendPoints,
   dropRepeats,
   insertAt,
   offsetPoints,
@@ -64,8 +65,7 @@ export class LineString extends Curve {
   close(): void {}
 
   addPoint(point: Point | Point[]): void {
-    if (Array.isArray(point)) this.points.push(...point);
-    else this.points.push(point);
+    appendPoints(this.points, point);
   }
 
   insertPoint(index: number, point: Point): void {

@@ -9,6 +9,7 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { PointCollection } from './PointCollection';
 import {
+  appendPoints,
   dropRepeats,
   insertAt,
   offsetPoints,
@@ -47,8 +48,7 @@ export class Path extends Curve {
   }
 
   addPoint(point: Point | Point[]): void {
-    if (Array.isArray(point)) this.points.push(...point);
-    else this.points.push(point);
+    appendPoints(this.points, point);
   }
 
   insertPoint(index: number, point: Point): void {

@@ -1,22 +1,26 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ClassUtil } from '../../core/lang/ClassUtil';
-import { Envelope } from './Envelope';
+import type { Envelope } from './Envelope';
 import type { GeoJsonGeometry, Geometry, GeometryOptions, OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Path } from './Path';
 import type { Point } from './Point';
 import { PointCollection } from './PointCollection';
+import {
+  isPath,
+  middleAlong,
+  pathsEnvelope,
+  pathsIndexOfPoint,
+  pathsLength,
+  pathsPoint,
+  pathsPointCount,
+} from './pathList';
 import { insertAt, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
 import { Polyline } from './Polyline';
 
 export interface PipelineOptions extends GeometryOptions {
   shape?: unknown;
-}
-
-function isPath(geometry: unknown): geometry is Path {
-  const g = geometry as Geometry | null | undefined;
-  return typeof g?.getGeometryType === 'function' && g.getGeometryType() === GeometryType.Path;
 }
 
 /** A pipe along one or more paths; its `shape` is carried for a 3D view. */
@@ -47,7 +51,7 @@ export class Pipeline extends PolyCurve {
   }
 
   override length(): number {
-    return this.paths.reduce((sum, path) => sum + path.length(), 0);
+    return pathsLength(this.paths);
   }
 
   override removeAllGeometry(): void {
@@ -88,27 +92,15 @@ export class Pipeline extends PolyCurve {
   }
 
   getPointCount(): number {
-    return this.paths.reduce((sum, path) => sum + path.getPointCount(), 0);
+    return pathsPointCount(this.paths);
   }
 
   getPoint(index: number): Point | undefined {
-    if (!(index >= 0)) return undefined;
-    let rest = index;
-    for (const path of this.paths) {
-      if (rest < path.points.length) return path.points[rest];
-      rest -= path.points.length;
-    }
-    return undefined;
+    return pathsPoint(this.paths, index);
   }
 
   indexOfPoint(point: Point): number {
-    let before = 0;
-    for (const path of this.paths) {
-      const i = path.indexOf(point);
-      if (i >= 0) return before + i;
-      before += path.points.length;
-    }
-    return -1;
+    return pathsIndexOfPoint(this.paths, point);
   }
 
   isPointEmpty(): boolean {
@@ -136,10 +128,7 @@ export class Pipeline extends PolyCurve {
   }
 
   override envelope(): Envelope {
-    const box = new Envelope();
-    for (const path of this.paths) box.union(path.envelope());
-    box.spatialReference = this.spatialReference;
-    return box;
+    return pathsEnvelope(this.paths, this.spatialReference);
   }
 
   override offset(delta: OffsetDelta): this {
@@ -149,14 +138,8 @@ export class Pipeline extends PolyCurve {
 
   /** The point at half the total length; the pipeline itself when no path holds it. */
   middlePoint(): Point | Pipeline {
-    const half = this.length() / 2;
-    let run = 0;
-    for (const path of this.paths) {
-      const l = path.length();
-      if (half <= run + l) return path.getPartPoint(half - run) ?? this;
-      run += l;
-    }
-    return this;
+    const middle = middleAlong(this.paths);
+    return middle?.path.getPartPoint(middle.distance) ?? this;
   }
 
   override normalize(): void {

@@ -1,20 +1,24 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ClassUtil } from '../../core/lang/ClassUtil';
-import { Envelope } from './Envelope';
+import type { Envelope } from './Envelope';
 import type { Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Path } from './Path';
 import type { Point } from './Point';
 import { PointCollection } from './PointCollection';
+import {
+  isPath,
+  middleAlong,
+  pathsEnvelope,
+  pathsIndexOfPoint,
+  pathsLength,
+  pathsPoint,
+  pathsPointCount,
+} from './pathList';
 import { insertAt, overwritePoints, pairText, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
 import type { GeoJsonGeometry } from './Geometry';
 import type { BaryCenter } from './Geometry';
-
-function isPath(geometry: unknown): geometry is Path {
-  const g = geometry as Geometry | null | undefined;
-  return typeof g?.getGeometryType === 'function' && g.getGeometryType() === GeometryType.Path;
-}
 
 /** A list of paths: the geometry of every drawn or plotted line. */
 export class Polyline extends PolyCurve {
@@ -43,7 +47,7 @@ export class Polyline extends PolyCurve {
   }
 
   override length(): number {
-    return this.paths.reduce((sum, path) => sum + path.length(), 0);
+    return pathsLength(this.paths);
   }
 
   override removeAllGeometry(): void {
@@ -111,27 +115,15 @@ export class Polyline extends PolyCurve {
   }
 
   getPointCount(): number {
-    return this.paths.reduce((sum, path) => sum + path.getPointCount(), 0);
+    return pathsPointCount(this.paths);
   }
 
   getPoint(index: number): Point | undefined {
-    if (!(index >= 0)) return undefined;
-    let rest = index;
-    for (const path of this.paths) {
-      if (rest < path.points.length) return path.points[rest];
-      rest -= path.points.length;
-    }
-    return undefined;
+    return pathsPoint(this.paths, index);
   }
 
   indexOfPoint(point: Point): number {
-    let before = 0;
-    for (const path of this.paths) {
-      const i = path.indexOf(point);
-      if (i >= 0) return before + i;
-      before += path.points.length;
-    }
-    return -1;
+    return pathsIndexOfPoint(this.paths, point);
   }
 
   isPointEmpty(): boolean {
@@ -158,10 +150,7 @@ export class Polyline extends PolyCurve {
   }
 
   override envelope(): Envelope {
-    const box = new Envelope({ spatialReference: this.spatialReference });
-    for (const path of this.paths) box.union(path.envelope());
-    box.spatialReference = this.spatialReference;
-    return box;
+    return pathsEnvelope(this.paths, this.spatialReference);
   }
 
   override offset(delta: OffsetDelta): this {
@@ -171,13 +160,8 @@ export class Polyline extends PolyCurve {
 
   /** The point at half the total length; the polyline itself when it has no paths. */
   middlePoint(): Point | Polyline | undefined {
-    const half = this.length() / 2;
-    let run = 0;
-    for (const path of this.paths) {
-      const l = path.length();
-      if (half <= run + l) return path.getPartPoint(half - run);
-      run += l;
-    }
+    const middle = middleAlong(this.paths);
+    if (middle) return middle.path.getPartPoint(middle.distance);
     return this.paths.length === 0 ? this : undefined;
   }
 
@@ -193,8 +177,12 @@ export class Polyline extends PolyCurve {
   }
 
   override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    if (this.paths.length === 1) return { type: 'LineString', coordinates: this.getPointsArray(this.paths[0].points, decimals) };
-    return { type: 'MultiLineString', coordinates: this.paths.map((path) => this.getPointsArray(path.points, decimals)) };
+    if (this.paths.length === 1)
+      return { type: 'LineString', coordinates: this.getPointsArray(this.paths[0].points, decimals) };
+    return {
+      type: 'MultiLineString',
+      coordinates: this.paths.map((path) => this.getPointsArray(path.points, decimals)),
+    };
   }
 
   override numGeometries(): number {

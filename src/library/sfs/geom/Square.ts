@@ -4,7 +4,7 @@ import { Geometry, type GeometryOptions } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import type { GeoJsonGeometry } from './Geometry';
-import { boxCorners, type XY } from './textForms';
+import { boxCorners, polygonGeoJson, polygonWkt, type XY } from './textForms';
 
 export interface SquareOptions extends GeometryOptions {
   center?: Point | null;
@@ -28,25 +28,32 @@ export class Square extends Geometry {
   }
 
   override copy(): Square {
-    return new Square({ center: this.center?.copy(), side: this.side, spatialReference: this.spatialReference });
+    return new Square({
+      center: this.center?.copy(),
+      side: this.side,
+      spatialReference: this.spatialReference,
+    });
   }
 
   /** The box of the square, without a spatial reference; the empty box while it has no centre. */
   override envelope(): Envelope {
     if (!this.center) return new Envelope();
     const h = (this.side ?? 0) / 2;
-    return new Envelope({ minx: this.center.x - h, maxx: this.center.x + h, miny: this.center.y - h, maxy: this.center.y + h });
+    return new Envelope({
+      minx: this.center.x - h,
+      maxx: this.center.x + h,
+      miny: this.center.y - h,
+      maxy: this.center.y + h,
+    });
   }
 
   /** The square as a five-vertex polygon, as a box is written. */
   override asWkt(decimals?: number): string | undefined {
-    const corners = this.corners();
-    return corners ? `polygon(${this.points2WKT(corners as Point[], decimals)})` : undefined;
+    return polygonWkt(this.corners(), decimals);
   }
 
   override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    const corners = this.corners();
-    return corners ? { type: 'Polygon', coordinates: [this.getPointsArray(corners as Point[], decimals)] } : undefined;
+    return polygonGeoJson(this.corners(), decimals);
   }
 
   /** The corners; none while the square has no centre or side. */

@@ -92,6 +92,12 @@ export function pairText(p: Point): string {
   return `${String(p.x)},${String(p.y)}`;
 }
 
+/** Appends one point or a whole list. */
+export function appendPoints(points: Point[], point: Point | readonly Point[]): void {
+  if (Array.isArray(point)) points.push(...(point as readonly Point[]));
+  else points.push(point as Point);
+}
+
 /** Inserts before index; an index at or past the end appends. */
 export function insertAt<T>(list: T[], index: number, item: T): void {
   if (!(index < list.length)) list.push(item);

@@ -1,5 +1,6 @@
 // Number and coordinate texts shared by the WKT and GeoJSON writers.
 import { outlineVertices } from './unitCircle';
+import type { GeoJsonGeometry } from './Geometry';
 
 export interface XY {
   x: number;
@@ -43,4 +44,17 @@ export function boxCorners(minx: number, miny: number, maxx: number, maxy: numbe
 /** The 361 outline vertices of a circle or ellipse, from the shared unit-circle table. */
 export function outline(cx: number, cy: number, rx: number, ry: number): XY[] {
   return outlineVertices(cx, cy, rx, ry).map(([x, y]) => ({ x, y }));
+}
+
+/** A closed ring written as a WKT polygon; nothing without a ring. */
+export function polygonWkt(ring: readonly XY[] | undefined, decimals?: number): string | undefined {
+  return ring ? `polygon(${pairList(ring, decimals)})` : undefined;
+}
+
+/** A closed ring as a GeoJSON polygon; nothing without a ring. */
+export function polygonGeoJson(
+  ring: readonly XY[] | undefined,
+  decimals?: number,
+): GeoJsonGeometry | undefined {
+  return ring ? { type: 'Polygon', coordinates: [positions(ring, decimals)] } : undefined;
 }
