@@ -754,6 +754,8 @@ describe('destroy', () => {
     map.on('addlayer', vi.fn());
     map.currentTool(recordingTool([]));
     const dispose = vi.spyOn(layer.olLayer, 'dispose');
+    const glMap = { remove: vi.fn() };
+    map._glMap = glMap;
     map.stopDbClick();
     map.resumeDbClick();
     map.destroy();
@@ -762,6 +764,8 @@ describe('destroy', () => {
     expect(Object.values(map.events).every((l) => l.length === 0)).toBe(true);
     expect([map.tool, map.cursor, map.select, map.layers, layer.cleared]).toEqual([null, null, {}, [], 1]);
     expect(dispose).toHaveBeenCalled();
+    expect(glMap.remove).toHaveBeenCalledTimes(1);
+    expect(map._glMap).toBeUndefined();
     expect(
       ol.getInteractions().getLength() + ol.getControls().getLength() + ol.getOverlays().getLength(),
     ).toBe(0);

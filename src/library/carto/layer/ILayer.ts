@@ -79,6 +79,9 @@ export class ILayer {
     this.map = null;
   }
 
+  /** Throws when the layer may not go onto the map; the map asks before it lists the layer. */
+  checkAdd?(map: IMap): void;
+
   /** Applies the zoom limits remembered before the layer had a map. */
   init(): void {
     if (this._minZoom !== undefined) this.setMinZoom(this._minZoom);

@@ -21,6 +21,7 @@ import {
   IMBTileLayer,
   attachGlMap,
   glHostOf,
+  type GlHostMap,
   glMapOptionsFor,
   initMBTileFields,
   type IMBTileLayerMembers,
@@ -186,24 +187,15 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     return result;
   }
 
-  /** Refuses a second layer of the same id on one map before it takes any GL state. */
-  private _refuseDuplicate(): void {
-    const host = glHostOf(this);
-    if (!host || !host._glLayers.some((d) => d.id === this.id)) return;
-    // The map has already listed the layer: take it back out so nothing is half added.
-    const list = host.layers;
-    if (Array.isArray(list)) {
-      const at = list.lastIndexOf(this);
-      if (at >= 0) list.splice(at, 1);
-    }
-    host.map?.removeLayer(this);
-    this.map = null;
-    throw new Error(DUPLICATE_ID);
+  /** Refuses a second layer of the same id on one map, before the map lists it. */
+  checkAdd(map: IMap): void {
+    const taken = (map as unknown as GlHostMap)._glLayers;
+    if (Array.isArray(taken) && taken.some((d) => d.id === this.id)) throw new Error(DUPLICATE_ID);
   }
 
   _init(olMap: OlMap): void {
-    this._refuseDuplicate();
     const host = glHostOf(this)!;
+    this.checkAdd(host as unknown as IMap);
     const options = glMapOptionsFor(this as unknown as IMBTileLayer, olMap, emptyStyle(), this.projection);
     let glMap = host._glMap as GlMap | undefined;
     const existing = glMap !== undefined;

@@ -469,6 +469,8 @@ export class Map extends IMap {
 
   override addLayer(layer: ILayer): void {
     if (!layer) return;
+    // A layer may refuse the map before anything is listed (a GL layer whose id is taken).
+    layer.checkAdd?.(this);
     super.addLayer(layer);
     const olLayer = layer.getLayer() as BaseLayer | undefined;
     if (olLayer) this.olMap().addLayer(olLayer);
@@ -931,6 +933,10 @@ export class Map extends IMap {
       if (Array.isArray(group)) for (const member of group) disposeFramework(member.getLayer());
       disposeFramework(layer.getLayer());
     }
+    // The GL map that vector-tile layers share holds a WebGL context of its own.
+    (this._glMap as { remove?: () => void } | undefined)?.remove?.();
+    this._glMap = undefined;
+    this._glLayers = [];
     const target = map.getTargetElement();
     map.setTarget(undefined);
     if (target) while (target.lastChild) target.removeChild(target.lastChild);
