@@ -40,6 +40,8 @@ interface PageWindow {
   __host: EmulatedHost;
   _dsf: Record<string, unknown>;
   _dsaf: Record<string, unknown>;
+  container: Record<string, unknown>;
+  confirm(text: string): boolean;
 }
 
 /** One step of the typical road: a handler and its arguments. */
@@ -47,6 +49,8 @@ interface Step {
   handler: string;
   args: () => unknown[];
   async?: boolean;
+  /** What a page script does right after the handler ran (objects the bridge cannot carry). */
+  script?: (page: PageWindow) => void;
 }
 
 const tiles = `${location.origin}/tiles/{z}/{x}/{y}.png`;
@@ -64,6 +68,25 @@ const LINE_TEMPLATE = JSON.stringify({
     color: { $type: typeTag('Color'), r: 220, g: 30, b: 30, a: 255 },
   },
 });
+
+/** The plot tool's one part: the arrow's outline, filled in translucent blue. */
+const ARROW_PARTS = JSON.stringify([
+  {
+    $type: typeTag('Element'),
+    geometry: { $type: typeTag('Polygon'), spatialReference: 3857 },
+    symbol: {
+      $type: typeTag('SimpleFillSymbol'),
+      fillColor: { $type: typeTag('Color'), r: 30, g: 90, b: 220, a: 150 },
+    },
+  },
+]);
+
+/** The tools a person can switch between, by command id. */
+const SWITCHES: [string, string][] = [
+  ['DrawLine', 'Draw a line'],
+  ['PlotArrow', 'Plot an arrow'],
+  ['PlotEdit', 'Edit plots'],
+];
 
 const ROAD: Step[] = [
   // A map centred on Beijing at zoom 4, in the web-mercator projection.
@@ -89,6 +112,50 @@ const ROAD: Step[] = [
   },
   { handler: 'CommandManager_add', args: () => ['commands', 'noop'] },
   { handler: 'CommandManager_add', args: () => ['commands', 'drawLine'] },
+  // Plotting: an arrow tool on a plot layer, handing over to the plot edit tool after each
+  // arrow; a plot plug-in and a selection set for the edit tool; "PlotDelete" for the Delete key.
+  { handler: 'create_CanvasLayer', args: () => ['plots', 'plots', 'plots', 3] },
+  { handler: 'Map_addLayer', args: () => ['map', 'plots'] },
+  { handler: 'create_PlotAlgorithm', args: () => ['arrowAlgorithm', 'SimpleArrowAlgorithm'] },
+  {
+    handler: 'create_PlotTool',
+    args: () => ['plotArrow', 'PlotArrow', null, 'arrow', '', ARROW_PARTS, 'arrowAlgorithm', 'plots'],
+  },
+  { handler: 'create_PlotEditTool', args: () => ['plotEdit', 'PlotEdit', 'plots'] },
+  { handler: 'create_PlotPlugIn', args: () => ['plotPlugin'] },
+  { handler: 'create_PlotDeleteCommand', args: () => ['plotDelete', 'PlotDelete', 'plots', 'plotPlugin'] },
+  { handler: 'create_GraphicSelectionSet', args: () => ['selection'] },
+  { handler: 'Container_register', args: () => ['hook', 'selection', 'graphicSelectionSet', null] },
+  {
+    handler: 'Container_register',
+    args: () => ['hook', 'plotPlugin', 'plotPlugin', null],
+    script: (page) => {
+      // A page script confirms deletions and logs what the plug-in passes on.
+      const c = page.container as Record<
+        string,
+        { register?(k: string, v: unknown): void; addSucessor?(s: unknown): void }
+      >;
+      c.hook.register?.('messagebox', {
+        show: (text: unknown) => ({
+          result: {
+            then: (sure?: () => void, cancel?: () => void) =>
+              page.confirm(String(text)) ? sure?.() : cancel?.(),
+          },
+        }),
+      });
+      const listener: Record<string, (sender: unknown, element: unknown) => void> = {};
+      for (const op of ['addElement', 'updateElement', 'removeElement', 'selectElement', 'unSelectElement']) {
+        listener[op] = (_sender, element) => {
+          const id = element && typeof element === 'object' ? (element as { id?: unknown }).id : element;
+          write('host', `⇐ plot plug-in ${op} ${String(id)}`);
+        };
+      }
+      c.plotPlugin.addSucessor?.(listener);
+    },
+  },
+  { handler: 'CommandManager_add', args: () => ['commands', 'plotArrow'] },
+  { handler: 'CommandManager_add', args: () => ['commands', 'plotEdit'] },
+  { handler: 'CommandManager_add', args: () => ['commands', 'plotDelete'] },
   { handler: 'create_CommandNotify', args: () => ['notify', 'commands'] },
   { handler: 'Container_register', args: () => ['hook', 'notify', 'commandNotify', null] },
   { handler: 'CommandManager_onCreate', args: () => ['commands', 'hook'] },
@@ -116,9 +183,36 @@ async function walk(): Promise<void> {
       const result = page.__host.call(step.handler, step.args());
       if (result.error) write('error', `  ✗ ${result.error}`);
     }
+    step.script?.(page);
   }
+  showSwitches(page);
   write(
     'note',
     'The host is ready: click on the map to draw a line; a click near the last point, or a right click, ends it.',
   );
+  write(
+    'note',
+    'To plot: press "Plot an arrow" (the host calls CommandNotify_activeCommand with "PlotArrow") and click three ' +
+      'points. The plot edit tool then takes over: drag the arrow to move it, a blue dot to reshape it, the yellow ' +
+      'dot to turn it; the Delete key removes it; a click on empty map deselects it.',
+  );
+}
+
+/** Buttons above the log that switch tools the way a host does, through the command notifier. */
+function showSwitches(page: PageWindow): void {
+  const bar = document.createElement('div');
+  bar.id = 'switches';
+  bar.style.cssText = 'padding:6px 10px;border-bottom:1px solid #ddd;display:flex;gap:6px';
+  for (const [id, label] of SWITCHES) {
+    const button = document.createElement('button');
+    button.type = 'button';
+    button.dataset.command = id;
+    button.textContent = label;
+    button.addEventListener('click', () => {
+      const result = page.__host.call('CommandNotify_activeCommand', ['notify', id]);
+      if (result.error) write('error', `  ✗ ${result.error}`);
+    });
+    bar.appendChild(button);
+  }
+  log.before(bar);
 }
