@@ -4,7 +4,7 @@ import { Path } from '../../sfs/geom/Path';
 import { Polyline } from '../../sfs/geom/Polyline';
 import { Ring } from '../../sfs/geom/Ring';
 import { Polygon } from '../../sfs/geom/Polygon';
-import type { XY } from './Gmath';
+import { Gmath, type XY } from './Gmath';
 
 /** Options of the algorithm base: the control-point limits. */
 export interface PlotAlgorithmOptions {
@@ -20,6 +20,18 @@ export interface PlotPoints {
 
 /** The pointer position while drawing; null or absent otherwise. */
 export type Pointer = Point | null | undefined;
+
+/** The two points that the two-point algorithms keep of their last call. */
+interface TwoPoints {
+  p1: Point | null;
+  p2: Point | null;
+}
+
+/** Where the neck or the barbs of an arrow stand: a share of the shaft, and the half-width as length / `divisor`. */
+export interface ArrowStation {
+  at: number;
+  divisor: number;
+}
 
 // The prepared points of the call under way, kept off the object so they never reach its JSON.
 const prepared = new WeakMap<object, Point[]>();
@@ -80,6 +92,81 @@ export class PlotAlgorithm {
   /** The points prepared by the call under way; empty outside `createGeometries`. */
   protected preparedPoints(): Point[] {
     return prepared.get(this) ?? [];
+  }
+
+  /**
+   * The first drawing step, kept as the first and second point: nothing without points,
+   * the rubber band to the pointer for one.
+   */
+  protected firstStepKeeping(
+    this: PlotAlgorithm & TwoPoints,
+    points: readonly Point[],
+    pointer: Pointer,
+  ): Geometry[] | undefined {
+    if (points.length === 0) return undefined;
+    this.p1 = points[0];
+    this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
+    return [PlotAlgorithm.rubberBand(points[0], pointer)];
+  }
+
+  /**
+   * A shape of two points, drawn in full from the first point on: the pointer (or the
+   * first point again) stands in for the second. Nothing for no or more than two points.
+   */
+  protected twoPointShape(
+    this: PlotAlgorithm & TwoPoints,
+    points: readonly Point[],
+    pointer: Pointer,
+  ): Geometry[] | undefined {
+    if (points.length === 1) {
+      this.p1 = points[0];
+      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? points[0];
+    } else if (points.length === 2) {
+      this.p1 = points[0];
+      this.p2 = points[1];
+    } else {
+      return undefined;
+    }
+    return this.getGraphParts(1);
+  }
+
+  /** The first drawing step: nothing without points, the rubber band to the pointer for one. */
+  static firstStep(points: readonly Point[], pointer: Pointer): Geometry[] | undefined {
+    return points.length === 0 ? undefined : [PlotAlgorithm.rubberBand(points[0], pointer)];
+  }
+
+  /**
+   * A straight arrow from the first point to its tip at the second, of length d (their
+   * distance times `scale`): the tail (half-width d / `tail`), then neck and barbs on the
+   * right, the tip, and back on the left; closed with a copy of the first vertex. Nothing
+   * while a point is missing.
+   */
+  protected straightArrowParts(
+    this: PlotAlgorithm & TwoPoints,
+    scale: number,
+    tail: number,
+    neck: ArrowStation,
+    barbs: ArrowStation,
+  ): Geometry[] | undefined {
+    const p1 = this.p1;
+    const p2 = this.p2;
+    if (!p1 || !p2) return undefined;
+    const d = Gmath.distance(p1, p2) * scale;
+    const neckAt = Gmath.scalePoint(p1, p2, neck.at);
+    const barbsAt = Gmath.scalePoint(p1, p2, barbs.at);
+    const rightTail = Gmath.vertex(p1, p2, p1, d / tail, true);
+    return [
+      PlotAlgorithm.polygon([
+        rightTail,
+        Gmath.vertex(p1, p2, neckAt, d / neck.divisor, true),
+        Gmath.vertex(p1, p2, barbsAt, d / barbs.divisor, true),
+        PlotAlgorithm.xy(p2),
+        Gmath.vertex(p1, p2, barbsAt, d / barbs.divisor, false),
+        Gmath.vertex(p1, p2, neckAt, d / neck.divisor, false),
+        Gmath.vertex(p1, p2, p1, d / tail, false),
+        rightTail.copy(),
+      ]),
+    ];
   }
 
   /** The plot's own control-point list (never a copy); an empty list for a missing plot. */

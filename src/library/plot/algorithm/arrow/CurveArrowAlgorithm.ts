@@ -16,12 +16,7 @@ export class CurveArrowAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) {
-      this.p1 = points[0];
-      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
-      return [PlotAlgorithm.rubberBand(points[0], pointer)];
-    }
+    if (points.length < 2) return this.firstStepKeeping(points, pointer);
     return this.partsFrom(Gmath.bTypeline(PlotAlgorithm.workingList(points, pointer)));
   }
 

@@ -20,8 +20,7 @@ export class SimpleArrowAlgorithm extends PlotAlgorithm {
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
     this.length = points.length;
-    if (points.length === 0) return undefined;
-    if (points.length === 1) return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    if (points.length < 2) return PlotAlgorithm.firstStep(points, pointer);
     const p = PlotAlgorithm.pointerOf(pointer);
     const third = points.length >= 3 ? points[2] : (p ?? points[1]);
     this.m_Ctrlpts = [PlotAlgorithm.xy(points[0]), PlotAlgorithm.xy(points[1]), PlotAlgorithm.xy(third)];

@@ -1,7 +1,6 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
-import { Gmath } from '../Gmath';
 import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
 
 /** A slender arrow with swept-back barbs; the rubber band already shows the whole arrow. */
@@ -15,39 +14,11 @@ export class SlightnessArrowAlgorithm extends PlotAlgorithm {
   }
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
-    const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 1) {
-      this.p1 = points[0];
-      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? points[0];
-    } else if (points.length === 2) {
-      this.p1 = points[0];
-      this.p2 = points[1];
-    } else {
-      return undefined;
-    }
-    return this.getGraphParts(1);
+    return this.twoPointShape(PlotAlgorithm.controlPointsOf(plot), pointer);
   }
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
-    const p1 = this.p1;
-    const p2 = this.p2;
-    if (!p1 || !p2) return undefined;
-    const d = Gmath.distance(p1, p2) * scale;
-    const barbs = Gmath.scalePoint(p1, p2, 0.83);
-    const necks = Gmath.scalePoint(p1, p2, 0.9);
-    const rightTail = Gmath.vertex(p1, p2, p1, d / 8, true);
-    return [
-      PlotAlgorithm.polygon([
-        rightTail,
-        Gmath.vertex(p1, p2, necks, d / 65, true),
-        Gmath.vertex(p1, p2, barbs, d / 15, true),
-        PlotAlgorithm.xy(p2),
-        Gmath.vertex(p1, p2, barbs, d / 15, false),
-        Gmath.vertex(p1, p2, necks, d / 65, false),
-        Gmath.vertex(p1, p2, p1, d / 8, false),
-        rightTail.copy(),
-      ]),
-    ];
+    return this.straightArrowParts(scale, 8, { at: 0.9, divisor: 65 }, { at: 0.83, divisor: 15 });
   }
 
   override getType(): string {

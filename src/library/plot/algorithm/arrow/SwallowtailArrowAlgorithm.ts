@@ -26,8 +26,7 @@ export class SwallowtailArrowAlgorithm extends PlotAlgorithm {
     const points = PlotAlgorithm.controlPointsOf(plot);
     this.controlps = [...points];
     this.cou = points.length;
-    if (points.length === 0) return undefined;
-    if (points.length === 1) return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    if (points.length < 2) return PlotAlgorithm.firstStep(points, pointer);
     const p = PlotAlgorithm.pointerOf(pointer);
     const w0 = Gmath.midPoint(points[0], points[1]);
     let w1: XY;

@@ -48,7 +48,8 @@ export class ArcAlgorithm extends PlotAlgorithm {
     if (fromB) {
       for (let i = 0; i <= n; i++) samples.push(Gmath.getPolarPointOfCenterPoint(centre, phi + i, r));
     } else {
-      for (let i = 0; n + i <= 360; i++) samples.push(Gmath.getPolarPointOfCenterPoint(centre, phi + n + i, r));
+      for (let i = 0; n + i <= 360; i++)
+        samples.push(Gmath.getPolarPointOfCenterPoint(centre, phi + n + i, r));
     }
     return { centre, fromB, samples };
   }
@@ -60,8 +61,7 @@ export class ArcAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    if (points.length < 2) return PlotAlgorithm.firstStep(points, pointer);
     const a = points[0];
     const b = points[1];
     const arc = ArcAlgorithm.threePointArc(a, b, ArcAlgorithm.thirdPoint(points, pointer));

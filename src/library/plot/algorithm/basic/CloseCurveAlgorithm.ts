@@ -16,8 +16,7 @@ export class CloseCurveAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    if (points.length < 2) return PlotAlgorithm.firstStep(points, pointer);
     const work = PlotAlgorithm.workingList(points, pointer);
     const q0 = work[0];
     const k = work.length;

@@ -17,8 +17,7 @@ export class SectorAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) return [PlotAlgorithm.rubberBand(points[0], pointer)];
+    if (points.length < 2) return PlotAlgorithm.firstStep(points, pointer);
     const a = points[0];
     const b = points[1];
     const c = ArcAlgorithm.thirdPoint(points, pointer);
