@@ -87,7 +87,10 @@ const gfeature = (values: { name: string; kind: unknown; a?: number; b?: number 
       { $type: typeTag('PrimitiveProperty'), value: values.kind },
       { $type: typeTag('PrimitiveProperty'), value: values.a ?? 0 },
       { $type: typeTag('PrimitiveProperty'), value: values.b ?? 0 },
-      { $type: typeTag('GeometryProperty'), geometry: { $type: typeTag('Point'), x, y, spatialReference: 4490 } },
+      {
+        $type: typeTag('GeometryProperty'),
+        geometry: { $type: typeTag('Point'), x, y, spatialReference: 4490 },
+      },
     ],
   });
 
@@ -148,8 +151,7 @@ describe('renderers built through the handlers of the built page', () => {
     await host.value('UniqueValueRenderer_addValue', ['uv', 1, marker(0, 0, 255)]);
     await host.value('FeatureLayer_render', ['unique', 'uv']);
     await rendered();
-    const colours = async () =>
-      Promise.all([113.6, 113.8, 114.0, 114.2].map((x) => colourAt(x, 30.8)));
+    const colours = async () => Promise.all([113.6, 113.8, 114.0, 114.2].map((x) => colourAt(x, 30.8)));
     expect(await colours()).toEqual([RED, GREEN, GREY, GREY]);
     expect(await inPage('return container.uv.infos.map((i) => i.value);')).toEqual([1, 2]);
 
@@ -176,10 +178,11 @@ describe('renderers built through the handlers of the built page', () => {
     await host.value('ClassifyRender_addClassfication', ['cb', 10, 20, marker(0, 255, 0)]);
     await host.value('FeatureLayer_render', ['classes', 'cb']);
     await rendered();
-    const colours = async () =>
-      Promise.all([113.6, 113.8, 114.0, 114.2].map((x) => colourAt(x, 30.6)));
+    const colours = async () => Promise.all([113.6, 113.8, 114.0, 114.2].map((x) => colourAt(x, 30.6)));
     expect(await colours()).toEqual([RED, RED, GREEN, GREY]);
-    expect(await inPage('return container.cb.classfications.map((c) => [c.startValue, c.endValue]);')).toEqual([
+    expect(
+      await inPage('return container.cb.classfications.map((c) => [c.startValue, c.endValue]);'),
+    ).toEqual([
       [0, 10],
       [10, 20],
     ]);
@@ -227,7 +230,11 @@ describe('chart renderer through the handlers of the built page', () => {
       [114.5, 30.1, 1, 3],
     ];
     for (const [i, [x, y, a, b]] of at.entries()) {
-      await host.value('FeatureLayer_add', ['charted', `c-${i}`, gfeature({ name: `c${i}`, kind: i, a, b }, x, y)]);
+      await host.value('FeatureLayer_add', [
+        'charted',
+        `c-${i}`,
+        gfeature({ name: `c${i}`, kind: i, a, b }, x, y),
+      ]);
     }
     await host.value('create_ChartRenderer', [
       'bars',
@@ -241,9 +248,9 @@ describe('chart renderer through the handlers of the built page', () => {
     await rendered();
     // Bar charts are drawn for zero values too.
     expect(await inPage('return container.m.map.getOverlays().getLength();')).toBe(3);
-    expect(
-      await inPage(`return container.bars.chartTemplate.options.itemStyle.barBorderColor;`),
-    ).toBe('#000000ff');
+    expect(await inPage(`return container.bars.chartTemplate.options.itemStyle.barBorderColor;`)).toBe(
+      '#000000ff',
+    );
 
     // Without the growing animation the bars stand at their final height from the next frame on.
     const [red, blue] = await inPage<[number, number]>(`
@@ -281,7 +288,12 @@ describe('chart renderer through the handlers of the built page', () => {
       'm',
       chartFields,
       ['#ff0000', '#0000ff'],
-      JSON.stringify({ charttype: 'PieChart', name: 'ab', radius: ['40%', '70%'], labelColor: color(0, 0, 0) }),
+      JSON.stringify({
+        charttype: 'PieChart',
+        name: 'ab',
+        radius: ['40%', '70%'],
+        labelColor: color(0, 0, 0),
+      }),
     ]);
     await host.value('FeatureLayer_unRender', ['charted', 'bars']);
     expect(await inPage('return container.m.map.getOverlays().getLength();')).toBe(0);
@@ -297,9 +309,17 @@ describe('chart renderer through the handlers of the built page', () => {
   });
 
   it('files a renderer without a template for another chart kind, and refuses an untagged colour', async () => {
-    await host.value('create_ChartRenderer', ['other', 'm', chartFields, [], JSON.stringify({ charttype: 'Radar' })]);
+    await host.value('create_ChartRenderer', [
+      'other',
+      'm',
+      chartFields,
+      [],
+      JSON.stringify({ charttype: 'Radar' }),
+    ]);
     expect(
-      await inPage('return [container.other instanceof vesk.render.ChartRenderer, container.other.chartTemplate];'),
+      await inPage(
+        'return [container.other instanceof vesk.render.ChartRenderer, container.other.chartTemplate];',
+      ),
     ).toEqual([true, undefined]);
     const alerts = host.alerts.length;
     await host.value('create_ChartRenderer', [
@@ -311,9 +331,17 @@ describe('chart renderer through the handlers of the built page', () => {
     ]);
     expect(host.alerts.length).toBe(alerts + 1);
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
-    expect((await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error).toBeTruthy();
+    expect(
+      (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
+    ).toBeTruthy();
     expect(host.alerts.length).toBe(alerts + 1);
-    await host.value('create_ChartRenderer', ['lines', 'm', chartFields, null, JSON.stringify({ charttype: 'LineChart' })]);
+    await host.value('create_ChartRenderer', [
+      'lines',
+      'm',
+      chartFields,
+      null,
+      JSON.stringify({ charttype: 'LineChart' }),
+    ]);
     expect(await inPage('return container.lines.chartTemplate instanceof vesk.render.LineChart;')).toBe(true);
   });
 });

@@ -59,13 +59,16 @@ bridgeModule((b) => {
     }
   };
 
-  b.sync('create_ChartRenderer', (sourceId: string, mapId: string, fields: string, colors: unknown, chart: string) => {
-    const record = (b.parse<ChartRecord | null>(chart) ?? {}) as ChartRecord;
-    const map = b.get<IMap>(mapId);
-    b.catching(() => {
-      const fieldList = b.fromJson<{ fields?: ChartField[] } | null>(fields)?.fields ?? [];
-      const chartTemplate = templateOf(record, fieldList, colors);
-      b.put(sourceId, new RendererClass({ map, chartTemplate }));
-    })();
-  });
+  b.sync(
+    'create_ChartRenderer',
+    (sourceId: string, mapId: string, fields: string, colors: unknown, chart: string) => {
+      const record = (b.parse<ChartRecord | null>(chart) ?? {}) as ChartRecord;
+      const map = b.get<IMap>(mapId);
+      b.catching(() => {
+        const fieldList = b.fromJson<{ fields?: ChartField[] } | null>(fields)?.fields ?? [];
+        const chartTemplate = templateOf(record, fieldList, colors);
+        b.put(sourceId, new RendererClass({ map, chartTemplate }));
+      })();
+    },
+  );
 });

@@ -11,12 +11,15 @@ bridgeModule((b) => {
     return found;
   };
 
-  b.sync('create_SimpleRenderer', (sourceId: string, labelField: string, showLabel: boolean, symbol: string) => {
-    b.put(
-      sourceId,
-      new RendererClass({ symbol: b.fromJson(symbol), showLabel: showLabel || false, labelField }),
-    );
-  });
+  b.sync(
+    'create_SimpleRenderer',
+    (sourceId: string, labelField: string, showLabel: boolean, symbol: string) => {
+      b.put(
+        sourceId,
+        new RendererClass({ symbol: b.fromJson(symbol), showLabel: showLabel || false, labelField }),
+      );
+    },
+  );
 
   b.sync('SimpleRenderer_setLabelField', (sourceId: string, labelField: string) => {
     renderer(sourceId).labelField = labelField;

@@ -19,7 +19,12 @@ bridgeModule((b) => {
     (sourceId: string, fieldName: string, labelField: string, showLabel: boolean, symbol: string) => {
       b.put(
         sourceId,
-        new RendererClass({ symbol: b.fromJson(symbol), showLabel: showLabel || false, labelField, fieldName }),
+        new RendererClass({
+          symbol: b.fromJson(symbol),
+          showLabel: showLabel || false,
+          labelField,
+          fieldName,
+        }),
       );
     },
   );

@@ -55,7 +55,9 @@ export class BarChart extends StatChart {
   /** Always a chart, zero values included. */
   override getOption(feature: RenderedFeature): ChartDrawing {
     const o = this.options;
-    const { values, legend } = chartValues(feature, this.fields, o.colors, false, (alias) => String(alias ?? ''));
+    const { values, legend } = chartValues(feature, this.fields, o.colors, false, (alias) =>
+      String(alias ?? ''),
+    );
     const item = o.itemStyle ?? {};
     const series: Record<string, unknown> = {
       type: 'bar',

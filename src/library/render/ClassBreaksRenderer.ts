@@ -130,7 +130,8 @@ export class ClassBreaksRenderer extends FeatureRenderer {
   override createLegend(width?: number, height?: number): Legend {
     const legend = new Legend();
     if (this.graded) {
-      for (const c of this.legendOptions) legend.add(new LegendItem({ color: c.color.slice(0, 7), content: c.content }));
+      for (const c of this.legendOptions)
+        legend.add(new LegendItem({ color: c.color.slice(0, 7), content: c.content }));
       return legend;
     }
     for (const c of this.classfications ?? []) {
@@ -148,7 +149,8 @@ export class ClassBreaksRenderer extends FeatureRenderer {
     const value = typeof this.fieldName === 'string' ? feature?.getValue?.(this.fieldName) : undefined;
     if (this.graded) return this.gradedSymbol(value);
     const found = (this.classfications ?? []).find(
-      (c) => c && (c.startValue as number) <= (value as number) && (value as number) <= (c.endValue as number),
+      (c) =>
+        c && (c.startValue as number) <= (value as number) && (value as number) <= (c.endValue as number),
     );
     return this.label(found ? found.symbol : this.symbol, feature, value, 0);
   }

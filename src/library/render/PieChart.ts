@@ -72,13 +72,17 @@ export class PieChart extends StatChart {
   }
 
   override getOption(feature: RenderedFeature): ChartDrawing | undefined {
-    return this.options.type === 1 ? PieChart.doughnut.call(this, feature) : PieChart.simple.call(this, feature);
+    return this.options.type === 1
+      ? PieChart.doughnut.call(this, feature)
+      : PieChart.simple.call(this, feature);
   }
 
   /** A ring of the charted values with their sum in the centre; nothing when all are zero. */
   static doughnut(this: PieChart, feature: RenderedFeature): ChartDrawing | undefined {
     const o = this.options;
-    const { values, legend, zeros } = chartValues(feature, this.fields, o.colors, false, (alias) => String(alias ?? ''));
+    const { values, legend, zeros } = chartValues(feature, this.fields, o.colors, false, (alias) =>
+      String(alias ?? ''),
+    );
     if (zeros === (this.fields ?? []).length) return undefined;
     const figure = values.reduce((sum, v) => addToFigure(sum, v.value), 0);
     const series: Record<string, unknown> = {
@@ -96,7 +100,9 @@ export class PieChart extends StatChart {
   /** A plain pie of every field's value, without labels; nothing when all are zero. */
   static simple(this: PieChart, feature: RenderedFeature): ChartDrawing | undefined {
     const o = this.options;
-    const { values, legend, zeros } = chartValues(feature, this.fields, o.colors, true, (alias) => String(alias ?? ''));
+    const { values, legend, zeros } = chartValues(feature, this.fields, o.colors, true, (alias) =>
+      String(alias ?? ''),
+    );
     if (zeros === values.length) return undefined;
     const series: Record<string, unknown> = {
       type: 'pie',

@@ -6,7 +6,14 @@ export const CHART_EVENTS = ['click', 'mouseout', 'mouseover', 'mousedown', 'mou
 export type ChartEventName = (typeof CHART_EVENTS)[number];
 
 /** The order in which `bindEvents` listens. */
-const BIND_ORDER: readonly ChartEventName[] = ['dblclick', 'click', 'mouseover', 'mouseout', 'mousedown', 'mouseup'];
+const BIND_ORDER: readonly ChartEventName[] = [
+  'dblclick',
+  'click',
+  'mouseover',
+  'mouseout',
+  'mousedown',
+  'mouseup',
+];
 
 /** What a chart listener hears: the data item's name, value, index, percent and colour, and the feature. */
 export interface ChartEvent {
@@ -133,12 +140,15 @@ export class StatChart {
   }
 
   on(name: string, listener: ChartListener): void {
-    if ((CHART_EVENTS as readonly string[]).includes(name)) this.events[name as ChartEventName].push(listener);
+    if ((CHART_EVENTS as readonly string[]).includes(name))
+      this.events[name as ChartEventName].push(listener);
   }
 
   /** Removes every registration of the listener under the name. */
   un(name: string, listener: ChartListener): void {
-    const list = (CHART_EVENTS as readonly string[]).includes(name) ? this.events[name as ChartEventName] : undefined;
+    const list = (CHART_EVENTS as readonly string[]).includes(name)
+      ? this.events[name as ChartEventName]
+      : undefined;
     if (!list) return;
     for (let i = list.length - 1; i >= 0; i--) if (list[i] === listener) list.splice(i, 1);
   }

@@ -30,7 +30,12 @@ const PALETTE = [
 
 const field = (name: string, dataType: number) => new Field({ name, alias: name.toUpperCase(), dataType });
 /** An id field (not charted) and three charted fields. */
-const FIELDS = [field('id', PrimitiveTypes.OID), field('a', PrimitiveTypes.Int), field('b', PrimitiveTypes.Double), field('c', PrimitiveTypes.String)];
+const FIELDS = [
+  field('id', PrimitiveTypes.OID),
+  field('a', PrimitiveTypes.Int),
+  field('b', PrimitiveTypes.Double),
+  field('c', PrimitiveTypes.String),
+];
 
 type TestFeature = LayerFeature & { extend?: { radius?: unknown } };
 const feature = (values: Record<string, unknown>, x = 114.3, y = 30.5): TestFeature => {
@@ -58,13 +63,13 @@ const raise = (chart: StatChart, name: string, params: object) =>
 describe('chart base', () => {
   it('makes its element from a style or fills its parent', () => {
     const sized = StatChart.createCanvas({ width: '80px', height: 60 });
-    expect([sized.tagName, sized.style.display, sized.style.width, sized.style.height, sized.style.position]).toEqual([
-      'DIV',
-      'block',
-      '80px',
-      '60px',
-      '',
-    ]);
+    expect([
+      sized.tagName,
+      sized.style.display,
+      sized.style.width,
+      sized.style.height,
+      sized.style.position,
+    ]).toEqual(['DIV', 'block', '80px', '60px', '']);
     const fill = StatChart.createCanvas();
     expect([fill.style.width, fill.style.height, fill.style.position]).toEqual(['100%', '100%', 'relative']);
     const given = document.createElement('div');
@@ -72,7 +77,14 @@ describe('chart base', () => {
     expect(chart.canvas).toBe(given);
     expect(chart.myChart.getDom()).toBe(given);
     expect(Object.keys(chart)).toEqual(['canvas', 'myChart', 'legend', 'events']);
-    expect(Object.keys(chart.events)).toEqual(['click', 'mouseout', 'mouseover', 'mousedown', 'mouseup', 'dblclick']);
+    expect(Object.keys(chart.events)).toEqual([
+      'click',
+      'mouseout',
+      'mouseover',
+      'mousedown',
+      'mouseup',
+      'dblclick',
+    ]);
     expect(chart.copy()).toBeInstanceOf(StatChart);
     chart.dispose();
   });
@@ -108,7 +120,9 @@ describe('chart base', () => {
     const f = feature({ a: 1 });
     copy.bindEvents(template, f);
     raise(copy, name, { name: 'B', value: 2, dataIndex: 1, percent: 40, color: '#2f4554', seriesIndex: 0 });
-    expect(heard).toEqual([[name, { name: 'B', value: 2, index: 1, percent: 40, color: '#2f4554', feature: f }]]);
+    expect(heard).toEqual([
+      [name, { name: 'B', value: 2, index: 1, percent: 40, color: '#2f4554', feature: f }],
+    ]);
   });
 
   it('lets a listener added after binding hear the events too, in order', () => {
@@ -125,7 +139,12 @@ describe('chart base', () => {
 
 describe('bar chart', () => {
   it('charts every charted field, zero values included, with colours by position', () => {
-    const chart = new BarChart({ fields: FIELDS, name: 'sales', barBorderColor: '#ff0000ff', label: { show: true } });
+    const chart = new BarChart({
+      fields: FIELDS,
+      name: 'sales',
+      barBorderColor: '#ff0000ff',
+      label: { show: true },
+    });
     expect(Object.keys(chart.options)).toEqual(['colors', 'name', 'itemStyle']);
     const { data, legend } = chart.getOption(feature({ id: 9, a: 0, b: '0', c: '' }));
     expect(legend).toEqual([
@@ -174,7 +193,11 @@ describe('bar chart', () => {
     Object.assign(chart.options.itemStyle, { barBorderRadius: 3, barBorderWidth: 2 });
     const series = (chart.getOption(feature({})).data.series as Record<string, unknown>[])[0];
     expect(chart.getOption(feature({})).data).toMatchObject({ tooltip: { show: false }, grid: { top: 5 } });
-    expect(series).toMatchObject({ barWidth: 7, barMaxWidth: 9, itemStyle: { borderRadius: 3, borderWidth: 2 } });
+    expect(series).toMatchObject({
+      barWidth: 7,
+      barMaxWidth: 9,
+      itemStyle: { borderRadius: 3, borderWidth: 2 },
+    });
   });
 });
 
@@ -192,7 +215,12 @@ describe('line chart', () => {
     )!;
     expect(legend).toEqual(['A', 'B', 'C'].map((name) => ({ name, color: '#00FF00' })));
     expect(data).toMatchObject({
-      xAxis: { type: 'category', data: ['A', 'B', 'C'], boundaryGap: false, axisLabel: { interval: 0, rotate: -90 } },
+      xAxis: {
+        type: 'category',
+        data: ['A', 'B', 'C'],
+        boundaryGap: false,
+        axisLabel: { interval: 0, rotate: -90 },
+      },
       yAxis: { type: 'value', show: false },
       series: [{ type: 'line', name: 'n', symbol: 'circle', symbolSize: 5, lineStyle: { color: '#00FF00' } }],
     });
@@ -250,12 +278,15 @@ describe('pie chart', () => {
   });
 
   it('gives nothing when all charted values are zero', () => {
-    expect(new PieChart({ fields: [field('a', 1), field('b', 1)] }).getOption(feature({ a: 0, b: '0' }))).toBeUndefined();
+    expect(
+      new PieChart({ fields: [field('a', 1), field('b', 1)] }).getOption(feature({ a: 0, b: '0' })),
+    ).toBeUndefined();
   });
 });
 
 describe('legends with pictures', () => {
-  const fill = (r: number, g: number, b: number) => new SimpleFillSymbol({ fillColor: new Color({ r, g, b }) });
+  const fill = (r: number, g: number, b: number) =>
+    new SimpleFillSymbol({ fillColor: new Color({ r, g, b }) });
 
   it('a unique-value renderer lists its values, or its default symbol alone', async () => {
     const r = new UniqueValueRenderer({ symbol: fill(0, 0, 255), fieldName: 'k' });
@@ -348,14 +379,19 @@ describe('chart renderer on a map', () => {
     const canvas = renderer.charts[0].value.canvas.querySelector('canvas')!;
     const box = canvas.getBoundingClientRect();
     const at = { clientX: box.left + box.width / 2, clientY: box.top + box.height * 0.2, bubbles: true };
-    for (const type of ['mousemove', 'mousedown', 'mouseup', 'click']) canvas.dispatchEvent(new MouseEvent(type, at));
+    for (const type of ['mousemove', 'mousedown', 'mouseup', 'click'])
+      canvas.dispatchEvent(new MouseEvent(type, at));
     expect(heard.length).toBe(1);
     expect(heard[0]).toMatchObject({ name: 'A', value: 5, index: 0, color: '#c23531' });
     expect(heard[0].feature).toBe(f);
   });
 
   it('sizes the charts with the zoom level when asked', async () => {
-    const renderer = new ChartRenderer({ map, chartTemplate: new BarChart({ fields: FIELDS }), resize: true });
+    const renderer = new ChartRenderer({
+      map,
+      chartTemplate: new BarChart({ fields: FIELDS }),
+      resize: true,
+    });
     renderer.render(feature({ a: 1 }));
     map.map!.renderSync();
     map.map!.renderSync();

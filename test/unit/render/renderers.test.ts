@@ -20,12 +20,9 @@ const marker = (r: number, g: number, b: number) =>
 describe('renderer base', () => {
   it('does nothing and answers nothing', () => {
     const base = new FeatureRenderer();
-    expect([base.canRender(), base.createLegend(10, 10), base.render({}), base.renderSymbol({}, {})]).toEqual([
-      undefined,
-      undefined,
-      undefined,
-      undefined,
-    ]);
+    expect([base.canRender(), base.createLegend(10, 10), base.render({}), base.renderSymbol({}, {})]).toEqual(
+      [undefined, undefined, undefined, undefined],
+    );
     expect(JSON.stringify(base)).toBe('{}');
   });
 });
@@ -67,7 +64,10 @@ describe('SimpleRenderer', () => {
   });
 
   it('labels the text part of a currency symbol and copies other kinds unchanged', () => {
-    const currency = new CurrencySymbol({ textSymbol: new TextSymbol({ text: '' }), fillSymbol: new SimpleFillSymbol() });
+    const currency = new CurrencySymbol({
+      textSymbol: new TextSymbol({ text: '' }),
+      fillSymbol: new SimpleFillSymbol(),
+    });
     const labelled = new SimpleRenderer({ symbol: currency, showLabel: true, labelField: 'n' }).render(
       feature({ n: 'A' }),
     ) as CurrencySymbol;
@@ -76,7 +76,9 @@ describe('SimpleRenderer', () => {
     expect(currency.textSymbol!.text).toBe('');
 
     const fill = new SimpleFillSymbol();
-    const copy = new SimpleRenderer({ symbol: fill, showLabel: true, labelField: 'n' }).render(feature({ n: 1 }));
+    const copy = new SimpleRenderer({ symbol: fill, showLabel: true, labelField: 'n' }).render(
+      feature({ n: 1 }),
+    );
     expect(copy).not.toBe(fill);
     expect(copy).toEqual(fill);
   });
@@ -148,7 +150,12 @@ describe('UniqueValueRenderer', () => {
 
   it('labels one copy per label and value; selection uses the empty value', () => {
     const text = new TextSymbol({ text: '' });
-    const r = new UniqueValueRenderer({ symbol: text, fieldName: 'kind', showLabel: true, labelField: 'name' });
+    const r = new UniqueValueRenderer({
+      symbol: text,
+      fieldName: 'kind',
+      showLabel: true,
+      labelField: 'name',
+    });
     const one = r.render(feature({ kind: 1, name: 'x' }));
     expect(r.render(feature({ kind: 1, name: 'x' }))).toBe(one);
     expect(r.render(feature({ kind: 2, name: 'x' }))).not.toBe(one);
@@ -239,15 +246,52 @@ describe('ClassBreaksRenderer, graded mode', () => {
   });
 
   it.each([
-    [0, 100, 3, [[33, '0-33'], [66, '33-66'], [100, '66-100']]],
-    [0, 90, 3, [[30, '0-30'], [60, '30-60'], [90, '60-90']]],
+    [
+      0,
+      100,
+      3,
+      [
+        [33, '0-33'],
+        [66, '33-66'],
+        [100, '66-100'],
+      ],
+    ],
+    [
+      0,
+      90,
+      3,
+      [
+        [30, '0-30'],
+        [60, '30-60'],
+        [90, '60-90'],
+      ],
+    ],
     // Too small a range for whole steps: the classes still get ranges of their own.
-    [0, 2, 3, [[2 / 3, `0-${2 / 3}`], [4 / 3, `${2 / 3}-${4 / 3}`], [2, `${4 / 3}-2`]]],
-    [5, 5, 2, [[6, '5-6'], [7, '6-7']]],
+    [
+      0,
+      2,
+      3,
+      [
+        [2 / 3, `0-${2 / 3}`],
+        [4 / 3, `${2 / 3}-${4 / 3}`],
+        [2, `${4 / 3}-2`],
+      ],
+    ],
+    [
+      5,
+      5,
+      2,
+      [
+        [6, '5-6'],
+        [7, '6-7'],
+      ],
+    ],
   ])('min %s, max %s, grade %s makes its classes', (min, max, grade, classes) => {
     const r = graded(min, max, grade);
     expect(r.legendOptions.map((c) => [c.value, c.content])).toEqual(classes);
-    expect(r.legendOptions.map((c) => c.color)).toEqual(['#0000ffff', '#7f007fff', '#ff0000ff'].slice(0, grade));
+    expect(r.legendOptions.map((c) => c.color)).toEqual(
+      ['#0000ffff', '#7f007fff', '#ff0000ff'].slice(0, grade),
+    );
   });
 
   it.each([
@@ -268,7 +312,8 @@ describe('ClassBreaksRenderer, graded mode', () => {
       [127, 0, 127],
       [255, 0, 0],
     ][position];
-    for (const c of [symbol.fillColor!, symbol.borderColor!]) expect([c.r, c.g, c.b, c.a]).toEqual([...rgb, 155]);
+    for (const c of [symbol.fillColor!, symbol.borderColor!])
+      expect([c.r, c.g, c.b, c.a]).toEqual([...rgb, 155]);
     expect(r.render(feature({ v: value }))).toBe(symbol);
   });
 

@@ -36,7 +36,10 @@ import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
  * `canRender()` is true, else the renderer draws each feature itself. The print description
  * also reads the thematic renderers' fields.
  */
-export type FeatureRendererLike = Pick<FeatureRenderer, 'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'> &
+export type FeatureRendererLike = Pick<
+  FeatureRenderer,
+  'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'
+> &
   Partial<Pick<FeatureRenderer, 'createLegend'>> & {
     $type?: string;
     fieldName?: string | null;
