@@ -237,7 +237,9 @@ describe('the base', () => {
 
   it('lists the algorithms in the namespace order', () => {
     const names = Object.keys(plotNamespace);
-    expect(names.slice(0, 11)).toEqual([
+    // The tools and the plug-in come first, then the toolkit and the algorithms.
+    expect(names.slice(0, 4)).toEqual(['PlotEditTool', 'PlotTool', 'EditMode', 'PlotPlugin']);
+    expect(names.slice(4, 15)).toEqual([
       'Gmath',
       'PlotAlgorithm',
       'PointAlgorithm',
