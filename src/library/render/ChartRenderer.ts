@@ -83,6 +83,11 @@ export class ChartRenderer extends FeatureRenderer {
     const holder = document.createElement('div');
     holder.style.width = pixelLength(template.canvas?.style.width) ?? HOLDER_SIZE;
     holder.style.height = pixelLength(template.canvas?.style.height) ?? HOLDER_SIZE;
+    // A chart sized past its holder by the zoom stays centred on the feature.
+    holder.style.display = 'flex';
+    holder.style.alignItems = 'center';
+    holder.style.justifyContent = 'center';
+    element.style.flexShrink = '0';
     holder.appendChild(element);
     const overlay = new Overlay({
       element: holder,

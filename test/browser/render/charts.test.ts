@@ -401,6 +401,16 @@ describe('chart renderer on a map', () => {
     await moved;
     const style = renderer.charts[0].value.canvas.style;
     expect([style.width, style.height]).toEqual(['120%', '120%']);
+    // The chart fits its grown element and stays centred on the feature.
+    const chart = renderer.charts[0].value;
+    expect(chart.canvas.querySelector('canvas')!.width).toBe(120 * devicePixelRatio);
+    const box = chart.canvas.getBoundingClientRect();
+    const [x, y] = map.map!.getPixelFromCoordinate([114.3, 30.5]);
+    const viewport = map.map!.getViewport().getBoundingClientRect();
+    expect([box.left + box.width / 2 - viewport.left, box.top + box.height / 2 - viewport.top]).toEqual([
+      expect.closeTo(x, 0),
+      expect.closeTo(y, 0),
+    ]);
   });
 
   it('builds its legend from the template, then from the first placed chart', async () => {
