@@ -150,6 +150,28 @@ describe('PlotTool without a map', () => {
     expect(tool.pushNum).toBe(0);
   });
 
+  it('a click during a drawing starts afresh and takes the unfinished element off the layer', () => {
+    const layer = recordingLayer();
+    const tool = new PlotTool({ elements: [part()], algorithm: new CircleAlgorithm(), plotLayer: layer });
+    const resumed: string[] = [];
+    const map = {
+      currentTool() {},
+      setCursor() {},
+      getSrid: () => 3857,
+      stopDbClick: () => void resumed.push('stop'),
+      resumeDbClick: () => void resumed.push('resume'),
+    };
+    tool.onCreate({ map });
+    tool.onClick();
+    tool.entryDraw(0, 0, 0);
+    const unfinished = tool.plotElement;
+    tool.onClick();
+    expect(layer.elements).toEqual([]);
+    expect(tool.plotElement).not.toBe(unfinished);
+    expect(tool.pushNum).toBe(0);
+    expect(resumed).toEqual(['stop', 'resume']);
+  });
+
   it('a failing end hook still links the element and resets the tool', () => {
     const layer = recordingLayer();
     const tool = new PlotTool({ elements: [part()], algorithm: new PointAlgorithm(), plotLayer: layer });

@@ -118,6 +118,8 @@ export class PlotTool extends Tool {
   }
 
   override onClick(param?: unknown): void {
+    // Clicked again mid-drawing: the unfinished element, which nobody will hear of, goes.
+    if (this.pushNum !== 0 && !this.isEndDraw) this.discard();
     super.onClick(param);
     this.pushNum = 0;
     this.plotElement = this.plotElementTemplate.copy();
@@ -125,10 +127,13 @@ export class PlotTool extends Tool {
 
   override deactivate(): void {
     super.deactivate();
-    if (this.isEndDraw) return;
+    if (!this.isEndDraw) this.discard();
+  }
+
+  /** Takes an unfinished drawing off the layer; mid-drawing the map also gets its double-click zoom back. */
+  private discard(): void {
     if (this.plotElement) this.plotLayer?.remove(this.plotElement);
     if (this.drawElement) this.plotLayer?.remove(this.drawElement);
-    // Left mid-drawing: the map gets its double-click zoom back, and the next press begins afresh.
     if (this.pushNum !== 0) {
       this.pushNum = 0;
       this.finishCoordinate = null;
