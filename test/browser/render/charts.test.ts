@@ -406,7 +406,7 @@ describe('chart renderer on a map', () => {
     expect(chart.canvas.querySelector('canvas')!.width).toBe(120 * devicePixelRatio);
     const box = chart.canvas.getBoundingClientRect();
     const [x, y] = map.map!.getPixelFromCoordinate([114.3, 30.5])!;
-    const viewport = map.map!.getViewport().getBoundingClientRect();
+    const viewport = map.map!.getViewport()!.getBoundingClientRect();
     expect([box.left + box.width / 2 - viewport.left, box.top + box.height / 2 - viewport.top]).toEqual([
       expect.closeTo(x, 0),
       expect.closeTo(y, 0),
