@@ -343,5 +343,12 @@ describe('chart renderer through the handlers of the built page', () => {
       JSON.stringify({ charttype: 'LineChart' }),
     ]);
     expect(await inPage('return container.lines.chartTemplate instanceof vesk.render.LineChart;')).toBe(true);
+
+    await host.value('FeatureLayer_unRender', ['charted', 'pies']);
+    await host.value('FeatureLayer_render', ['charted', 'lines']);
+    await rendered();
+    expect(await inPage('return container.m.map.getOverlays().getLength();')).toBe(2);
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: '/tmp/renderers-line-charts.png' });
   });
 });
