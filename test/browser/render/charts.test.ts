@@ -11,6 +11,9 @@ import { ClassBreaksRenderer } from '../../../src/library/render/ClassBreaksRend
 import { Field } from '../../../src/library/sfs/entity/core/Field';
 import { PrimitiveTypes } from '../../../src/library/sfs/entity/core/PrimitiveTypes';
 import { Point } from '../../../src/library/sfs/geom/Point';
+import { Polygon } from '../../../src/library/sfs/geom/Polygon';
+import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
+import { ColorRamp } from '../../../src/library/render/ColorRamp';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 
@@ -438,5 +441,70 @@ describe('chart renderer on a map', () => {
     expect(copy.fields).toBe(template.fields);
     const series = (copy.getOption(feature({})).data.series as { color: unknown }[])[0];
     expect(series.color).toEqual(['#010203', '#040506', '#070809']);
+  });
+});
+
+describe('graded renderer on a map', () => {
+  let element: HTMLDivElement;
+  let map: Map;
+
+  beforeEach(() => {
+    element = document.createElement('div');
+    element.id = 'veskmap';
+    element.setAttribute('style', 'position:absolute;left:0;top:0;width:600px;height:400px');
+    document.body.appendChild(element);
+    map = new Map({ defaultExtent: { center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' } });
+    map.init({ targetId: 'veskmap' });
+  });
+  afterEach(() => {
+    map.destroy();
+    element.remove();
+  });
+
+  /** A square of 0.2 degrees around (x, y) carrying the value v. */
+  const square = (x: number, y: number, v: unknown): LayerFeature => {
+    const geometry = new Polygon({ spatialReference: 4490 });
+    const ring = new LinearRing({ spatialReference: 4490 });
+    ring.points = [
+      [x - 0.1, y - 0.1],
+      [x + 0.1, y - 0.1],
+      [x + 0.1, y + 0.1],
+      [x - 0.1, y + 0.1],
+      [x - 0.1, y - 0.1],
+    ].map(([px, py]) => new Point({ x: px, y: py, spatialReference: 4490 }));
+    geometry.shell = ring;
+    return { getValue: () => v, geometry, getGeometry: () => geometry };
+  };
+
+  it('fills each feature with the ramp colour of its class, at alpha 155', async () => {
+    const renderer = new ClassBreaksRenderer({
+      grade: 3,
+      minDataValue: 0,
+      maxDataValue: 100,
+      fieldName: 'v',
+      colorRamp: new ColorRamp({ fromColor: '#ff0000', toColor: '#0000ff', size: 3 }),
+    });
+    const layer = new FeatureLayer();
+    map.addLayer(layer);
+    const places: [number, unknown][] = [
+      [113.9, -5],
+      [114.3, 50],
+      [114.7, 150],
+    ];
+    for (const [x, v] of places) layer.addFeature(square(x, 30.5, v));
+    layer.render(renderer);
+    await new Promise<void>((resolve) => {
+      map.map!.once('rendercomplete', () => resolve());
+      map.map!.render();
+    });
+    const colours = places.map(([x]) => {
+      const [px, py] = map.map!.getPixelFromCoordinate([x, 30.5])!.map(Math.round);
+      const canvas = map.getViewport().querySelector('canvas')!;
+      return [
+        ...canvas.getContext('2d')!.getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data,
+      ];
+    });
+    const near = (rgba: number[]) => rgba.map((c) => expect.closeTo(c, -0.5));
+    expect(colours).toEqual([near([0, 0, 255, 155]), near([127, 0, 127, 155]), near([255, 0, 0, 155])]);
   });
 });
