@@ -3,7 +3,6 @@ import { ElementStatistics } from '../statistics/ElementStatistics';
 import type { KindGroup } from '../statistics/KindGroup';
 import type { GroupStatisticsInput, KindStatisticsInput } from '../statistics/StatisticsInput';
 import type { GroupStatisticsOutput, KindStatisticsOutput } from '../statistics/StatisticsOutput';
-import { installDisplayAccessors } from './displayAccessors';
 import { ElementLayer, type ElementLayerOptions } from './ElementLayer';
 import { LayerType } from './LayerType';
 
@@ -45,5 +44,3 @@ export class CanvasLayer extends ElementLayer {
     return new ElementStatistics({ elementLayer: this, kindGroup }).kindStat(input);
   }
 }
-
-installDisplayAccessors(CanvasLayer.prototype);

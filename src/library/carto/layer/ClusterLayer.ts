@@ -23,7 +23,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
-import { installDisplayAccessors } from './displayAccessors';
+import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
 import type { ElementFeature } from './elementFeature';
 import { frameworkMapOf } from './ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from './hover';
@@ -32,7 +32,7 @@ import type { LayerListener, LayerOptions } from './ILayer';
 import { RemoveElement } from './RemoveElement';
 import { SelectElement } from './SelectElement';
 import { UpdateElement } from './UpdateElement';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import { viewOf } from './zoomRule';
 
 export interface ClusterLayerOptions extends LayerOptions {
   wrapX?: boolean;
@@ -250,21 +250,6 @@ export class ClusterLayer extends IClusterLayer {
     return this._layer;
   }
 
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer?.setZIndex(zIndex);
-  }
-
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer?.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer?.setOpacity(opacity);
-  }
-
   override add(element: Element | null | undefined): void {
     if (!element || this.elements.includes(element)) return;
     this.addElement.add(element);
@@ -420,28 +405,6 @@ export class ClusterLayer extends IClusterLayer {
     return null;
   }
 
-  override setMinZoom(zoom: number): void {
-    this._minZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    this._maxZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : this._minZoom;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : this._maxZoom;
-  }
-
   /** The graphics of a hit: one per member of a cluster, or the one member feature. */
   private _graphicsOf(feature: FeatureLike): Graphic[] {
     const members = membersOf(feature);
@@ -480,4 +443,6 @@ export class ClusterLayer extends IClusterLayer {
   }
 }
 
+installDisplayMethods(ClusterLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
+installZoomRule(ClusterLayer.prototype, { keep: true, keptWithoutView: true });
 installDisplayAccessors(ClusterLayer.prototype);

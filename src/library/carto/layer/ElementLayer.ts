@@ -13,7 +13,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
-import { installDisplayAccessors } from './displayAccessors';
+import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
 import { kindOf, membersOf, type ElementFeature } from './elementFeature';
 import { wireListener, unwireListener, type HoverTest } from './hover';
 import type { LayerListener, LayerOptions } from './ILayer';
@@ -24,7 +24,6 @@ import { SelectElement } from './SelectElement';
 import { TransGeoJson, type GeoStyle } from './TransGeoJson';
 import { UnselectEditElement } from './UnselectEditElement';
 import { UpdateElement } from './UpdateElement';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 export interface ElementLayerOptions extends LayerOptions {
   wrapX?: boolean;
@@ -118,21 +117,6 @@ export class ElementLayer extends IElementLayer {
 
   override getLayer(): VectorLayer<VectorSource> {
     return this._layer;
-  }
-
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer?.setZIndex(zIndex);
-  }
-
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer?.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer?.setOpacity(opacity);
   }
 
   /** The element drawn for a listed item: an entity's element, else the item itself. */
@@ -346,27 +330,6 @@ export class ElementLayer extends IElementLayer {
     }
   }
 
-  override setMinZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
-
-  /** A "geojson" print layer: one feature per printed element, one style-format "2" filter per id. */
   override formatLayer(_level?: number, _printMaxZoom?: number): Record<string, unknown> {
     const style: Record<string, unknown> = { version: '2' };
     const features: Record<string, unknown>[] = [];
@@ -419,4 +382,6 @@ function flatten(composite: unknown): Element[] {
   return out;
 }
 
+installDisplayMethods(ElementLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
+installZoomRule(ElementLayer.prototype);
 installDisplayAccessors(ElementLayer.prototype);

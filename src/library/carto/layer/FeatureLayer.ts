@@ -29,7 +29,8 @@ import { IFeatureLayer } from './IFeatureLayer';
 import { ILayer, LAYER_EVENT_NAMES, mapEventOf, type LayerListener, type LayerOptions } from './ILayer';
 import { TransGeoJson } from './TransGeoJson';
 import type { FeatureRenderer } from '../../render/FeatureRenderer';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import { viewOf } from './zoomRule';
+import { installDisplayAccessors, installDisplayMethods, installZoomRule, looselySame } from './layerDisplay';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
@@ -377,16 +378,6 @@ export class FeatureLayer extends IFeatureLayer {
     for (const renderer of this.featureRenders) renderer.show(visible);
   }
 
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer.setZIndex(zIndex);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer.setOpacity(opacity);
-  }
-
   /** The framework feature whose feature has that object id (loose comparison); null when none. */
   override find(objectId: unknown): LinkedFeature | null {
     const found = (this.source.getFeatures() as LinkedFeature[]).find((f) =>
@@ -623,26 +614,6 @@ export class FeatureLayer extends IFeatureLayer {
     this.featureRenders = [];
   }
 
-  override setMinZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
-
   override un(name: string, listener: LayerListener): void {
     if (!(LAYER_EVENT_NAMES as readonly string[]).includes(name)) return;
     super.un(name, listener);
@@ -711,62 +682,16 @@ export class FeatureLayer extends IFeatureLayer {
   }
 }
 
-/** Visibility and opacity raise their events; the z-index is passed on quietly. */
-export function defineFeatureLayerAccessors(prototype: object, withSelectSymbol = true): void {
-  type Self = {
-    _layer?: { setVisible(v: boolean): void; setOpacity(v: number): void; setZIndex(v: number): void };
-    _visible: unknown;
-    _opacity: unknown;
-    _zIndex: unknown;
-    _selectSymbol: unknown;
-    onVisible(layer: unknown, value: unknown): void;
-    onOpacity(layer: unknown, value: unknown): void;
-  };
-  DefineProperties(prototype, {
-    visible: {
-      get(this: Self) {
-        return this._visible;
-      },
-      set(this: Self, value: boolean) {
-        if (looseEquals(value, this._visible)) return;
-        this._visible = value;
-        this._layer?.setVisible(value);
-        this.onVisible(this, value);
-      },
+installDisplayMethods(FeatureLayer.prototype, ['setZIndex', 'setOpacity']);
+installZoomRule(FeatureLayer.prototype);
+installDisplayAccessors(FeatureLayer.prototype, { same: looselySame });
+DefineProperties(FeatureLayer.prototype, {
+  selectSymbol: {
+    get(this: FeatureLayer) {
+      return this._selectSymbol;
     },
-    opacity: {
-      get(this: Self) {
-        return this._opacity;
-      },
-      set(this: Self, value: number) {
-        if (looseEquals(value, this._opacity)) return;
-        this._opacity = value;
-        this._layer?.setOpacity(value);
-        this.onOpacity(this, value);
-      },
+    set(this: FeatureLayer, value: unknown) {
+      this._selectSymbol = value;
     },
-    zIndex: {
-      get(this: Self) {
-        return this._zIndex;
-      },
-      set(this: Self, value: number) {
-        if (looseEquals(value, this._zIndex)) return;
-        this._zIndex = value;
-        this._layer?.setZIndex(value);
-      },
-    },
-  });
-  if (!withSelectSymbol) return;
-  DefineProperties(prototype, {
-    selectSymbol: {
-      get(this: Self) {
-        return this._selectSymbol;
-      },
-      set(this: Self, value: unknown) {
-        this._selectSymbol = value;
-      },
-    },
-  });
-}
-
-defineFeatureLayerAccessors(FeatureLayer.prototype);
+  },
+});

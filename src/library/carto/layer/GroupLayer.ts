@@ -1,10 +1,9 @@
 import type BaseLayer from 'ol/layer/Base';
 import LayerGroup from 'ol/layer/Group';
-import { defineFeatureLayerAccessors } from './FeatureLayer';
 import type { ILayer, LayerOptions } from './ILayer';
 import { IGroupLayer } from './IGroupLayer';
 import type { IMap } from '../map/IMap';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import { installDisplayAccessors, installDisplayMethods, installZoomRule, looselySame } from './layerDisplay';
 
 export interface GroupLayerOptions extends LayerOptions {
   layers?: (ILayer | null | undefined)[] | null;
@@ -104,42 +103,14 @@ export class GroupLayer extends IGroupLayer {
     return this.groupLayers.length;
   }
 
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer.setOpacity(opacity);
-  }
-
   /** The group and every member take the z-index. */
   override setZIndex(zIndex: number): void {
     super.setZIndex(zIndex);
     this._layer.setZIndex(zIndex);
     for (const layer of this.groupLayers ?? []) layer.setZIndex(zIndex);
   }
-
-  override setMinZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
 }
 
-defineFeatureLayerAccessors(GroupLayer.prototype, false);
+installDisplayMethods(GroupLayer.prototype, ['setVisible', 'setOpacity']);
+installZoomRule(GroupLayer.prototype);
+installDisplayAccessors(GroupLayer.prototype, { same: looselySame });

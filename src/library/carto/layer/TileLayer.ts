@@ -2,15 +2,19 @@ import OlTileLayer from 'ol/layer/Tile';
 import LayerGroup from 'ol/layer/Group';
 import type TileSource from 'ol/source/Tile';
 import { RestHttp } from '../../core/RestHttp';
-import { DefineProperties } from '../../core/DefineProperties';
 import { Description } from '../../zorv/Description';
 import type { IMap } from '../map/IMap';
-import type { LayerListener, LayerOptions } from './ILayer';
+import type { LayerOptions } from './ILayer';
 import { ITileLayer } from './ITileLayer';
 import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './LayerSourceCreator';
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import {
+  installDisplayAccessors,
+  installDisplayMethods,
+  installMapRouting,
+  installZoomRule,
+} from './layerDisplay';
 
 export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor, 'restHttp'> {
   levelShift?: number;
@@ -275,125 +279,9 @@ export class TileLayer extends ITileLayer {
   override getLayer(): OlLayer {
     return this._layer;
   }
-
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer?.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer?.setOpacity(opacity);
-  }
-
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer?.setZIndex(zIndex);
-  }
-
-  override setMinZoom(zoom: number): void {
-    this._minZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    this._maxZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
-
-  /** "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
-  override on(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.on(name, listener);
-    else mapOf(this).on(name, listener);
-  }
-
-  override un(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.un(name, listener);
-    else mapOf(this).un(name, listener);
-  }
 }
 
-function mapOf(layer: { map: IMap | null }): IMap {
-  if (!layer.map) throw new Error('The layer is not on a map.');
-  return layer.map;
-}
-
-/** Accessors of the tile-like layers: the framework layer, visibility and opacity with their events, zoom limits. */
-export function defineTileAccessors<T extends TileLayerLike>(prototype: T): void {
-  DefineProperties(prototype, {
-    layer: {
-      get(this: T) {
-        return this._layer;
-      },
-      set(this: T, value: OlLayer) {
-        this._layer = value;
-      },
-    },
-    visible: {
-      get(this: T) {
-        return this._visible;
-      },
-      set(this: T, value: boolean) {
-        if (value === this._visible) return;
-        this._layer?.setVisible(value);
-        this._visible = value;
-        this.onVisible(this as never, value);
-      },
-    },
-    opacity: {
-      get(this: T) {
-        return this._opacity;
-      },
-      set(this: T, value: number) {
-        if (value === this._opacity) return;
-        this._layer?.setOpacity(value);
-        this._opacity = value;
-        this.onOpacity(this as never, value);
-      },
-    },
-    minZoom: {
-      get(this: T) {
-        const view = viewOf(this.map);
-        return view ? zoomOfResolution(view, this._layer.getMaxResolution()) : undefined;
-      },
-      set(this: T, zoom: number) {
-        const view = viewOf(this.map);
-        if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom));
-      },
-    },
-    maxZoom: {
-      get(this: T) {
-        const view = viewOf(this.map);
-        return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-      },
-      set(this: T, zoom: number) {
-        const view = viewOf(this.map);
-        if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-      },
-    },
-  });
-}
-
-/** What the shared accessors need of a layer. */
-export interface TileLayerLike {
-  _layer: OlLayer;
-  _visible: boolean;
-  _opacity: number;
-  map: IMap | null;
-  onVisible(layer: never, visible: boolean): void;
-  onOpacity(layer: never, opacity: number): void;
-}
-
-defineTileAccessors(TileLayer.prototype);
+installDisplayMethods(TileLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
+installZoomRule(TileLayer.prototype, { keep: true });
+installMapRouting(TileLayer.prototype);
+installDisplayAccessors(TileLayer.prototype, { layer: true, zIndex: false, zoom: true });

@@ -7,12 +7,16 @@ import { RestHttp } from '../../core/RestHttp';
 import { registerProjections } from '../../sfs/crs/projections';
 import { BaiduCoordinateTransform } from '../BaiduCoordinateTransform';
 import type { IMap } from '../map/IMap';
-import type { LayerListener, LayerOptions } from './ILayer';
+import type { LayerOptions } from './ILayer';
 import { ITrafficLayer } from './ITrafficLayer';
 import { authorisedTileLoad, type TileHttp } from './LayerSourceCreator';
-import { defineTileAccessors } from './TileLayer';
 import { legacyTileCoord } from './tileCoord';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import {
+  installDisplayAccessors,
+  installDisplayMethods,
+  installMapRouting,
+  installZoomRule,
+} from './layerDisplay';
 
 export interface TrafficLayerOptions extends LayerOptions {
   url?: string;
@@ -112,61 +116,11 @@ export class TrafficLayer extends ITrafficLayer {
     return this._layer;
   }
 
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer?.setZIndex(zIndex);
-  }
-
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer?.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer?.setOpacity(opacity);
-  }
-
-  /** "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
-  override on(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.on(name, listener);
-    else mapOf(this).on(name, listener);
-  }
-
-  override un(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.un(name, listener);
-    else mapOf(this).un(name, listener);
-  }
-
-  override setMinZoom(zoom: number): void {
-    this._minZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    this._maxZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
-
   /** The traffic layer is not printed. */
   format(): void {}
 }
 
-function mapOf(layer: { map: IMap | null }): IMap {
-  if (!layer.map) throw new Error('The layer is not on a map.');
-  return layer.map;
-}
-
-defineTileAccessors(TrafficLayer.prototype as never);
+installDisplayMethods(TrafficLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
+installMapRouting(TrafficLayer.prototype);
+installZoomRule(TrafficLayer.prototype, { keep: true });
+installDisplayAccessors(TrafficLayer.prototype, { layer: true, zIndex: false, zoom: true });

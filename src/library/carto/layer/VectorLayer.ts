@@ -4,7 +4,6 @@ import type OlGeometry from 'ol/geom/Geometry';
 import OlVectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import type { StyleLike } from 'ol/style/Style';
-import { DefineProperties } from '../../core/DefineProperties';
 import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
 import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
 import type { Geometry } from '../../sfs/geom/Geometry';
@@ -13,7 +12,7 @@ import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
 import { IVectorLayer } from './IVectorLayer';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
 
 export interface VectorLayerOptions extends LayerOptions {
   map?: IMap | null;
@@ -108,21 +107,6 @@ export class VectorLayer extends IVectorLayer {
     if (graphic) this.unSelect(graphic);
   }
 
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer.setOpacity(opacity);
-  }
-
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer.setZIndex(zIndex);
-  }
-
   private featuresAt(x: number, y: number, first: boolean): VectorFeature[] {
     const olMap = olMapOf(this.map);
     if (!olMap) return [];
@@ -154,67 +138,8 @@ export class VectorLayer extends IVectorLayer {
     if (geometry === null || geometry === undefined) return null;
     return (this.source.getFeatures() as VectorFeature[]).find((f) => f.Vector === geometry) ?? null;
   }
-
-  override setMinZoom(zoom: number): void {
-    this._minZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    this._maxZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
 }
 
-type VectorSelf = {
-  _layer?: OlVectorLayer<VectorSource>;
-  _visible: boolean;
-  _opacity: number;
-  onVisible(layer: never, value: boolean): void;
-  onOpacity(layer: never, value: number): void;
-};
-
-DefineProperties(VectorLayer.prototype, {
-  layer: {
-    get(this: VectorSelf) {
-      return this._layer;
-    },
-    set(this: VectorSelf, value: OlVectorLayer<VectorSource>) {
-      this._layer = value;
-    },
-  },
-  visible: {
-    get(this: VectorSelf) {
-      return this._visible;
-    },
-    set(this: VectorSelf, value: boolean) {
-      if (value === this._visible) return;
-      this._layer?.setVisible(value);
-      this._visible = value;
-      this.onVisible(this as never, value);
-    },
-  },
-  opacity: {
-    get(this: VectorSelf) {
-      return this._opacity;
-    },
-    set(this: VectorSelf, value: number) {
-      if (value === this._opacity) return;
-      this._layer?.setOpacity(value);
-      this._opacity = value;
-      this.onOpacity(this as never, value);
-    },
-  },
-});
+installDisplayMethods(VectorLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
+installZoomRule(VectorLayer.prototype, { keep: true });
+installDisplayAccessors(VectorLayer.prototype, { layer: true, zIndex: false });

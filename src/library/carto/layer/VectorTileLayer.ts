@@ -11,17 +11,20 @@ import type VectorTile from 'ol/VectorTile';
 import type { Extent } from 'ol/extent';
 import { getWidth, getTopLeft } from 'ol/extent';
 import { applyBackground, stylefunction } from 'ol-mapbox-style';
-import { DefineProperties } from '../../core/DefineProperties';
 import { HashMap } from '../../core/HashMap';
 import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
 import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { Graphic } from '../Graphic';
-import type { IMap } from '../map/IMap';
-import type { LayerListener, LayerOptions } from './ILayer';
+import type { LayerOptions } from './ILayer';
 import { IVectorTileLayer } from './IVectorTileLayer';
 import { RenderFeature } from './RenderFeature';
 import { legacyTileCoord } from './tileCoord';
-import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
+import {
+  installDisplayAccessors,
+  installDisplayMethods,
+  installMapRouting,
+  installZoomRule,
+} from './layerDisplay';
 
 /** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
 export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
@@ -278,21 +281,6 @@ export class VectorTileLayer extends IVectorTileLayer {
     return this._layer;
   }
 
-  override setVisible(visible: boolean): void {
-    super.setVisible(visible);
-    this._layer?.setVisible(visible);
-  }
-
-  override setOpacity(opacity: number): void {
-    super.setOpacity(opacity);
-    this._layer?.setOpacity(opacity);
-  }
-
-  override setZIndex(zIndex: number): void {
-    super.setZIndex(zIndex);
-    this._layer?.setZIndex(zIndex);
-  }
-
   private _olMap(): OlMap | null | undefined {
     return (this.map as { map?: OlMap | null } | null)?.map;
   }
@@ -330,38 +318,6 @@ export class VectorTileLayer extends IVectorTileLayer {
 
   override unRender(renderer?: VectorTileRenderer): void {
     renderer?.unRender?.();
-  }
-
-  override setMinZoom(zoom: number): void {
-    this._minZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMaxResolution(resolutionOfZoom(view, zoom) + 0.001);
-  }
-
-  override setMaxZoom(zoom: number): void {
-    this._maxZoom = zoom;
-    const view = viewOf(this.map);
-    if (view) this._layer.setMinResolution(resolutionOfZoom(view, zoom));
-  }
-
-  override getMinZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMaxResolution() - 0.001) : undefined;
-  }
-
-  override getMaxZoom(): number | undefined {
-    const view = viewOf(this.map);
-    return view ? zoomOfResolution(view, this._layer.getMinResolution()) : undefined;
-  }
-
-  override on(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.on(name, listener);
-    else mapOf(this).on(name, listener);
-  }
-
-  override un(name: string, listener: LayerListener): void {
-    if (name === 'visible' || name === 'opacity') super.un(name, listener);
-    else mapOf(this).un(name, listener);
   }
 
   /**
@@ -466,40 +422,7 @@ function defaultAdjustment(style: VectorStyleDocument): void {
   }
 }
 
-function mapOf(layer: { map: IMap | null }): IMap {
-  if (!layer.map) throw new Error('The layer is not on a map.');
-  return layer.map;
-}
-
-DefineProperties(VectorTileLayer.prototype, {
-  layer: {
-    get(this: VectorTileLayer) {
-      return this._layer;
-    },
-    set(this: VectorTileLayer, value: OlVectorTileLayer) {
-      this._layer = value;
-    },
-  },
-  visible: {
-    get(this: VectorTileLayer) {
-      return this._visible;
-    },
-    set(this: VectorTileLayer, value: boolean) {
-      if (value === this._visible) return;
-      this._layer?.setVisible(value);
-      this._visible = value;
-      this.onVisible(this, value);
-    },
-  },
-  opacity: {
-    get(this: VectorTileLayer) {
-      return this._opacity;
-    },
-    set(this: VectorTileLayer, value: number) {
-      if (value === this._opacity) return;
-      this._layer?.setOpacity(value);
-      this._opacity = value;
-      this.onOpacity(this, value);
-    },
-  },
-});
+installDisplayMethods(VectorTileLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
+installZoomRule(VectorTileLayer.prototype, { keep: true });
+installMapRouting(VectorTileLayer.prototype);
+installDisplayAccessors(VectorTileLayer.prototype, { layer: true, zIndex: false });
