@@ -1,12 +1,15 @@
-import type { CommandHook } from '../gdm/CommandBase';
-import type { IMap } from '../carto/map/IMap';
-import type { Graphic } from '../carto/Graphic';
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
+import type { IMap } from '../carto/map/IMap';
 import { LayerType } from '../carto/layer/LayerType';
 import { Tool, type ToolOptions } from '../interact/Tool';
-import type { SelectableLayer } from '../interact/SelectTool';
+import { installFeatureOrderPress, type FeatureOrderPress } from './featureOrderPress';
+
+// The press operations are installed below, as the class's own.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface SendFeatureBottomTool extends FeatureOrderPress {}
 
 /** Draws the feature under the pointer at the bottom of its layer; selects nothing. */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class SendFeatureBottomTool extends Tool {
   layerTypes: number[] = [LayerType.FeatureLayer];
   selectionSet: GraphicSelectionSet | null = null;
@@ -15,47 +18,6 @@ export class SendFeatureBottomTool extends Tool {
   constructor(options?: ToolOptions | null) {
     super(options);
   }
-
-  override onCreate(hook: CommandHook): void {
-    super.onCreate(hook);
-    const h = hook ?? {};
-    this.selectionSet = (h.graphicSelectionSet as GraphicSelectionSet | undefined) ?? null;
-    this.map = (h.map as IMap | undefined) ?? null;
-  }
-
-  override onMouseDown(...args: unknown[]): void {
-    const [, , screenX, screenY] = args as number[];
-    this.selectLayers(this.getLayers(), screenX, screenY);
-  }
-
-  selectLayers(layers: SelectableLayer[], screenX: number, screenY: number): void {
-    const found = this.getSelectedGraphic(layers, screenX, screenY);
-    if (found) this.onSelectGraphic(found.layer, found.graphic);
-  }
-
-  getSelectedGraphic(
-    layers: SelectableLayer[],
-    screenX: number,
-    screenY: number,
-  ): { layer: SelectableLayer; graphic: Graphic } | null {
-    for (const layer of layers) {
-      const graphic = layer.hitTest?.(screenX, screenY) as Graphic | null | undefined;
-      if (graphic) return { layer, graphic };
-    }
-    return null;
-  }
-
-  contains(layerType: number): boolean {
-    return this.layerTypes.includes(layerType);
-  }
-
-  getLayers(): SelectableLayer[] {
-    const layers = (this.map?.getLayers() ?? []) as unknown as SelectableLayer[];
-    return layers.filter((layer) => this.contains(layer.getLayerType()));
-  }
-
-  onSelectGraphic(layer: SelectableLayer, graphic: Graphic): void {
-    if (graphic.feature)
-      (layer as { sendBottom?: (feature: unknown) => unknown }).sendBottom?.(graphic.feature);
-  }
 }
+
+installFeatureOrderPress(SendFeatureBottomTool.prototype, 'sendBottom');

@@ -1,0 +1,48 @@
+import type { Graphic } from '../carto/Graphic';
+import { SelectTool, type SelectableLayer } from '../interact/SelectTool';
+import type { Tool } from '../interact/Tool';
+
+/** The press operations of the two feature-order tools. */
+export interface FeatureOrderPress {
+  selectLayers(layers: SelectableLayer[], screenX: number, screenY: number): void;
+  getSelectedGraphic(
+    layers: SelectableLayer[],
+    screenX: number,
+    screenY: number,
+  ): { layer: SelectableLayer; graphic: Graphic } | null;
+  contains(layerType: number): boolean;
+  getLayers(): SelectableLayer[];
+  onSelectGraphic(layer: SelectableLayer, graphic: Graphic): void;
+}
+
+type FeatureOrderTool = Tool & FeatureOrderPress;
+
+/**
+ * Gives a tool the press of the feature-order tools as its own operations: the hook,
+ * layer search and hit test of the selection tool, but a hit selects nothing and only
+ * moves the hit feature with the layer's `move` operation.
+ */
+export function installFeatureOrderPress(prototype: Tool, move: 'bringTop' | 'sendBottom'): void {
+  const select = SelectTool.prototype;
+  const methods: Record<string, unknown> = {
+    onCreate: select.onCreate,
+    onMouseDown(this: FeatureOrderTool, ...args: unknown[]): void {
+      const [, , screenX, screenY] = args as number[];
+      this.selectLayers(this.getLayers(), screenX, screenY);
+    },
+    selectLayers(this: FeatureOrderTool, layers: SelectableLayer[], screenX: number, screenY: number): void {
+      const found = this.getSelectedGraphic(layers, screenX, screenY);
+      if (found) this.onSelectGraphic(found.layer, found.graphic);
+    },
+    getSelectedGraphic: select.getSelectedGraphic,
+    contains: select.contains,
+    getLayers: select.getLayers,
+    onSelectGraphic(layer: SelectableLayer, graphic: Graphic): void {
+      const mover = layer as Partial<Record<typeof move, (feature: unknown) => unknown>>;
+      if (graphic.feature) mover[move]?.(graphic.feature);
+    },
+  };
+  for (const [name, value] of Object.entries(methods)) {
+    Object.defineProperty(prototype, name, { value, writable: true, configurable: true, enumerable: false });
+  }
+}
