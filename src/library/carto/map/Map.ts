@@ -342,22 +342,7 @@ export class Map extends IMap {
       this.buildPanorama(target, this.panomap.clickFuc);
       this.panomap = undefined;
     }
-    const f = this.bindFunc;
-    const viewport = map.getViewport()!;
-    viewport.addEventListener('keydown', f.keydown);
-    viewport.addEventListener('keyup', f.keyup);
-    map.on('click', f.click);
-    map.on('pointermove', f.pointermove);
-    map.on('pointerdown' as 'click', f.pointerdown);
-    map.on('pointerup' as 'click', f.pointerup);
-    map.on('pointerdrag', f.pointerdrag);
-    map.on('dblclick', f.dblclick);
-    map.on('moveend', f.moveend);
-    map.on('change:size', f.changeSize);
-    map.getView().on('change:resolution', f.changeResolution);
-    map.on('postrender', f.postrender);
-    map.on('precompose', f.precompose);
-    map.on('postcompose', f.postcompose);
+    this.listen(map, true);
     // The size was set before the target, so nothing has asked for a first frame yet;
     // the framework ignores pointer events until one is drawn.
     map.render();
@@ -367,22 +352,34 @@ export class Map extends IMap {
   private unbind(): void {
     const map = this.map;
     if (!map) return;
-    const f = this.bindFunc;
+    this.listen(map, false);
+  }
+
+  /** Adds (or removes) the map's listeners on the viewport's keys, the framework map and its view. */
+  private listen(map: OlMap, bind: boolean): void {
+    type Listen = (type: string, listener: (event: never) => void) => unknown;
     const viewport = map.getViewport()!;
-    viewport.removeEventListener('keydown', f.keydown);
-    viewport.removeEventListener('keyup', f.keyup);
-    map.un('click', f.click);
-    map.un('pointermove', f.pointermove);
-    map.un('pointerdown' as 'click', f.pointerdown);
-    map.un('pointerup' as 'click', f.pointerup);
-    map.un('pointerdrag', f.pointerdrag);
-    map.un('dblclick', f.dblclick);
-    map.un('moveend', f.moveend);
-    map.un('change:size', f.changeSize);
-    map.getView().un('change:resolution', f.changeResolution);
-    map.un('postrender', f.postrender);
-    map.un('precompose', f.precompose);
-    map.un('postcompose', f.postcompose);
+    const view = map.getView();
+    const onViewport = (bind ? viewport.addEventListener : viewport.removeEventListener).bind(
+      viewport,
+    ) as Listen;
+    const onMap = (bind ? map.on : map.un).bind(map) as unknown as Listen;
+    const onView = (bind ? view.on : view.un).bind(view) as unknown as Listen;
+    const f = this.bindFunc;
+    onViewport('keydown', f.keydown);
+    onViewport('keyup', f.keyup);
+    onMap('click', f.click);
+    onMap('pointermove', f.pointermove);
+    onMap('pointerdown', f.pointerdown);
+    onMap('pointerup', f.pointerup);
+    onMap('pointerdrag', f.pointerdrag);
+    onMap('dblclick', f.dblclick);
+    onMap('moveend', f.moveend);
+    onMap('change:size', f.changeSize);
+    onView('change:resolution', f.changeResolution);
+    onMap('postrender', f.postrender);
+    onMap('precompose', f.precompose);
+    onMap('postcompose', f.postcompose);
   }
 
   override addControl(control: MapControl): void {
