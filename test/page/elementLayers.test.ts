@@ -1,14 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
 let page: Page;
 let host: Host;
 let errors: string[];
-let close: () => Promise<void>;
 
 const color = (r: number, g: number, b: number, a = 255) => ({ $type: typeTag('Color'), r, g, b, a });
 const point = (x: number, y: number) => ({ $type: typeTag('Point'), spatialReference: 4490, x, y, z: 0 });
@@ -69,19 +67,13 @@ function colourAt([x, y]: [number, number]): Promise<number[]> {
   );
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
-  ({ page, host, errors, close } = await openPage(browser, `${server.url}/index.html`));
-  await host.value('create_Map', ['m1', 4, 'EPSG:4490', 116, 40]);
-  await host.value('Map_init', ['m1', 'veskmap']);
-  await page.waitForTimeout(300);
-});
-afterAll(async () => {
-  await close?.();
-  await server?.close();
-  await browser?.close();
-});
+usePageSession(
+  async (s) => {
+    ({ page, host, errors } = s);
+    await page.waitForTimeout(300);
+  },
+  { map: ['m1', 4, 'EPSG:4490', 116, 40] },
+);
 
 describe('element layer through the handlers', () => {
   it('draws a filed element, answers its JSON at its pixel, and shows its colour there', async () => {

@@ -1,24 +1,15 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
 let page: Page;
 let host: Host;
 let errors: string[];
-let close: () => Promise<void>;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
-  ({ page, host, errors, close } = await openPage(browser, `${server.url}/index.html`));
-});
-afterAll(async () => {
-  await close?.();
-  await server?.close();
-  await browser?.close();
+usePageSession((s) => {
+  ({ page, host, errors } = s);
 });
 
 /** The JSON text of the object filed under an id, as the page writes it. */

@@ -1,8 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import type { Page } from 'playwright-core';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
 const GML = `<?xml version="1.0" encoding="UTF-8"?>
@@ -24,15 +25,12 @@ const withEntity = (base: string) => `<?xml version="1.0" encoding="UTF-8"?>
   </ex:poi></gml:featureMember>
 </gml:FeatureCollection>`;
 
-let browser: Browser;
-let dist: Awaited<ReturnType<typeof serveDist>>;
 let gis: Server;
 let gisUrl: string;
 const requested: string[] = [];
 let page: Page;
 let host: Host;
 let errors: string[];
-let close: () => Promise<void>;
 
 beforeAll(async () => {
   gis = createServer((req, res) => {
@@ -47,13 +45,16 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => gis.listen(0, '127.0.0.1', resolve));
   gisUrl = `http://127.0.0.1:${(gis.address() as AddressInfo).port}`;
-  browser = await launchChromium();
-  dist = await serveDist();
-  ({ page, host, errors, close } = await openPage(browser, `${dist.url}/index.html`));
-  await host.value('create_Map', ['m', 9, 'EPSG:4326', 114.3, 30.5]);
-  await host.value('Map_init', ['m', 'veskmap']);
-  // No renderer classes are needed here: a renderer is any object with the renderer operations.
-  await inPage(`
+});
+afterAll(async () => {
+  await new Promise<void>((resolve) => gis?.close(() => resolve()));
+});
+
+usePageSession(
+  async (s) => {
+    ({ page, host, errors } = s);
+    // No renderer classes are needed here: a renderer is any object with the renderer operations.
+    await inPage(`
     const { Color, SimpleMarkerSymbol } = vesk.sfs;
     const marker = (r, g, b) => {
       const c = new Color({ r, g, b, a: 255 });
@@ -70,13 +71,9 @@ beforeAll(async () => {
       show() {},
     };
   `);
-});
-afterAll(async () => {
-  await close?.();
-  await dist?.close();
-  await browser?.close();
-  await new Promise<void>((resolve) => gis?.close(() => resolve()));
-});
+  },
+  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
+);
 
 function inPage<T>(body: string, ...args: unknown[]): Promise<T> {
   return page.evaluate(
@@ -277,9 +274,13 @@ describe('feature layer handlers on the built page', () => {
 
     await host.value('create_FeatureLayer', ['fl3', 'features-3', 'Broken', 5]);
     await host.value('Map_addLayer', ['m', 'fl3']);
-    await host.value('FeatureLayer_setSource', ['fl3', JSON.stringify({ url: `${gisUrl}/broken` })]);
-    // The handler makes a new source; the failure is heard on it.
-    await inPage(`container.fl3.source.once('featuresloaderror', () => { container.fl3failed = true; });`);
+    // The handler makes a new source; the failure is heard on it. Both in one task, so no
+    // frame (and no load) can come between the source and the listener.
+    await inPage(
+      `window.__host.call('FeatureLayer_setSource', args);
+       container.fl3.source.once('featuresloaderror', () => { container.fl3failed = true; });`,
+      ['fl3', JSON.stringify({ url: `${gisUrl}/broken` })],
+    );
     await rendered();
     await page.waitForFunction(
       () => (window as unknown as { container: { fl3failed?: boolean } }).container.fl3failed === true,
