@@ -279,7 +279,8 @@ describe('feature layer handlers on the built page', () => {
     await inPage(
       `window.__host.call('FeatureLayer_setSource', args);
        container.fl3.source.once('featuresloaderror', () => { container.fl3failed = true; });`,
-      ['fl3', JSON.stringify({ url: `${gisUrl}/broken` })],
+      'fl3',
+      JSON.stringify({ url: `${gisUrl}/broken` }),
     );
     await rendered();
     await page.waitForFunction(
