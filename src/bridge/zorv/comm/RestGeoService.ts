@@ -1,19 +1,9 @@
 import { bridgeModule } from '../../runtime';
+import { quietly } from '../../serviceClients';
 import type { RestGeoService } from '../../../library/zorv/comm/RestGeoService';
 
 bridgeModule((b) => {
   // Capability requests of any filed client; a failure (no client, failed request) never replies.
-  const quietly =
-    <A extends unknown[]>(fn: (...args: A) => unknown) =>
-    (...args: A): unknown => {
-      try {
-        return fn(...args);
-      } catch (error) {
-        console.error(error);
-        return undefined;
-      }
-    };
-
   b.async(
     'RestGeoService_getCapability',
     quietly((sourceId: string, layer: string) => b.get<RestGeoService>(sourceId)!.getCapability(layer)),

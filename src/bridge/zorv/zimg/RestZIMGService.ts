@@ -1,52 +1,11 @@
 import { bridgeModule } from '../../runtime';
-import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
-import type { RestHttp } from '../../../library/core/RestHttp';
-import type { Deserializer } from '../../../library/core/Deserializer';
+import { createWithHttp, quietly } from '../../serviceClients';
 import type { RestZIMGService } from '../../../library/zorv/zimg/RestZIMGService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
-type Options = RestGeoServiceOptions;
-
-// No client, unparsable JSON or a record without a query text: no request, no reply.
-function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
-  return (...args: A): unknown => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
-  };
-}
-
 bridgeModule((b) => {
-  b.sync(
-    'create_RestZIMGService',
-    (
-      sourceId: string,
-      url: string,
-      http: string,
-      authType: string,
-      clientId: string,
-      clientSecret: string,
-      tokenUrl: string,
-    ) => {
-      const Client = b.vesk.zorv.RestZIMGService as new (options: Options) => RestZIMGService;
-      b.put(
-        sourceId,
-        new Client({
-          url,
-          http: b.get<RestHttp>(http),
-          deserializer: b.deserializer as Deserializer,
-          authType,
-          clientId,
-          clientSecret,
-          tokenUrl,
-        }),
-      );
-    },
-  );
+  createWithHttp(b, 'RestZIMGService');
 
   const client = (id: string) => b.get<RestZIMGService>(id)!;
   b.async(

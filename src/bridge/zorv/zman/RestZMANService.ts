@@ -1,48 +1,10 @@
 import { bridgeModule } from '../../runtime';
-import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
-import type { Deserializer } from '../../../library/core/Deserializer';
+import { createOwnHttp, quietly } from '../../serviceClients';
 import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';
-
-type Options = RestGeoServiceOptions;
-
-// No client, unparsable JSON or a record without a query text: no request, no reply.
-function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
-  return (...args: A): unknown => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
-  };
-}
 
 bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
-  b.sync(
-    'create_RestZMANService',
-    (
-      sourceId: string,
-      url: string,
-      authType: string,
-      clientId: string,
-      clientSecret: string,
-      tokenUrl: string,
-    ) => {
-      const Client = b.vesk.zorv.RestZMANService as new (options: Options) => RestZMANService;
-      b.put(
-        sourceId,
-        new Client({
-          url,
-          deserializer: b.deserializer as Deserializer,
-          authType,
-          clientId,
-          clientSecret,
-          tokenUrl,
-        }),
-      );
-    },
-  );
+  createOwnHttp(b, 'RestZMANService');
 
   const client = (id: string) => b.get<RestZMANService>(id)!;
   // The third argument is not passed on.

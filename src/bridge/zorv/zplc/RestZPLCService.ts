@@ -1,20 +1,7 @@
 import { bridgeModule } from '../../runtime';
+import { fileClient, quietly } from '../../serviceClients';
 import type { RestZPLCService } from '../../../library/zorv/zplc/RestZPLCService';
-import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
-import type { Deserializer } from '../../../library/core/Deserializer';
-
-// No client, unparsable JSON or a record without a query text: no request, no reply.
-function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
-  return (...args: A): unknown => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
-  };
-}
 
 bridgeModule((b) => {
   // The client makes its own HTTP client from the settings: the `http` id is not used.
@@ -30,20 +17,7 @@ bridgeModule((b) => {
         clientId: string,
         clientSecret: string,
         tokenUrl: string,
-      ) => {
-        const Client = b.vesk.zorv.RestZPLCService as new (options: RestGeoServiceOptions) => RestZPLCService;
-        b.put(
-          sourceId,
-          new Client({
-            url,
-            deserializer: b.deserializer as Deserializer,
-            authType,
-            clientId,
-            clientSecret,
-            tokenUrl,
-          }),
-        );
-      },
+      ) => fileClient(b, 'RestZPLCService', sourceId, url, {}, authType, clientId, clientSecret, tokenUrl),
     ),
   );
 

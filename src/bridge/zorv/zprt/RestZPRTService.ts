@@ -1,6 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import type { RestHttp } from '../../../library/core/RestHttp';
-import type { Deserializer } from '../../../library/core/Deserializer';
+import { createWithHttp, quietly } from '../../serviceClients';
 import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
 import type { RestZPRTService } from '../../../library/zorv/zprt/RestZPRTService';
 import type { RestZPRTService2 } from '../../../library/zorv/zprt/RestZPRTService2';
@@ -11,32 +10,7 @@ interface Printer {
 }
 
 bridgeModule((b) => {
-  b.sync(
-    'create_RestZPRTService',
-    (
-      sourceId: string,
-      url: string,
-      httpId: string,
-      authType: string,
-      clientId: string,
-      clientSecret: string,
-      tokenUrl: string,
-    ) => {
-      const Client = b.vesk.zorv.RestZPRTService as new (options: RestGeoServiceOptions) => RestZPRTService;
-      b.put(
-        sourceId,
-        new Client({
-          url,
-          http: b.get<RestHttp>(httpId),
-          deserializer: b.deserializer as Deserializer,
-          authType,
-          clientId,
-          clientSecret,
-          tokenUrl,
-        }),
-      );
-    },
-  );
+  createWithHttp(b, 'RestZPRTService');
 
   /** A layer named by its id (or by a record carrying its id) is the live layer filed under it. */
   const liveLayer = (layer: unknown): unknown => {
@@ -55,32 +29,27 @@ bridgeModule((b) => {
    */
   b.async(
     'RestWFSService_print',
-    (sourceId: string, inputJson: string) => {
-      try {
-        const client = b.get<RestZPRTService & Partial<Printer>>(sourceId)!;
-        const input = b.fromJson<ZPRTInput>(inputJson);
-        if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
-        let printer: Printer;
-        if (typeof client.print === 'function') printer = client as Printer;
-        else {
-          const Print = b.vesk.zorv.RestZPRTService2 as new (
-            options: RestGeoServiceOptions,
-          ) => RestZPRTService2;
-          printer = new Print({
-            url: client.url,
-            http: client.http,
-            authType: client.authType,
-            clientId: client.clientId,
-            clientSecret: client.clientSecret,
-            tokenUrl: client.tokenUrl,
-          });
-        }
-        return printer.print(input);
-      } catch (error) {
-        console.error(String(error));
-        return undefined;
+    quietly((sourceId: string, inputJson: string) => {
+      const client = b.get<RestZPRTService & Partial<Printer>>(sourceId)!;
+      const input = b.fromJson<ZPRTInput>(inputJson);
+      if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
+      let printer: Printer;
+      if (typeof client.print === 'function') printer = client as Printer;
+      else {
+        const Print = b.vesk.zorv.RestZPRTService2 as new (
+          options: RestGeoServiceOptions,
+        ) => RestZPRTService2;
+        printer = new Print({
+          url: client.url,
+          http: client.http,
+          authType: client.authType,
+          clientId: client.clientId,
+          clientSecret: client.clientSecret,
+          tokenUrl: client.tokenUrl,
+        });
       }
-    },
+      return printer.print(input);
+    }),
     'none',
   );
 });

@@ -1,48 +1,10 @@
 import { bridgeModule } from '../../runtime';
-import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
-import type { Deserializer } from '../../../library/core/Deserializer';
+import { createOwnHttp, quietly } from '../../serviceClients';
 import type { RestZRESService } from '../../../library/zorv/zres/RestZRESService';
-
-type Options = RestGeoServiceOptions;
-
-// No client, unparsable JSON or a record without a query text: no request, no reply.
-function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
-  return (...args: A): unknown => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
-  };
-}
 
 bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
-  b.sync(
-    'create_RestZRESService',
-    (
-      sourceId: string,
-      url: string,
-      authType: string,
-      clientId: string,
-      clientSecret: string,
-      tokenUrl: string,
-    ) => {
-      const Client = b.vesk.zorv.RestZRESService as new (options: Options) => RestZRESService;
-      b.put(
-        sourceId,
-        new Client({
-          url,
-          deserializer: b.deserializer as Deserializer,
-          authType,
-          clientId,
-          clientSecret,
-          tokenUrl,
-        }),
-      );
-    },
-  );
+  createOwnHttp(b, 'RestZRESService');
 
   const client = (id: string) => b.get<RestZRESService>(id)!;
   for (const op of ['query', 'statistic'] as const)
