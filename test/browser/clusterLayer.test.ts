@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import type Style from 'ol/style/Style';
 import type CircleStyle from 'ol/style/Circle';
 import type Feature from 'ol/Feature';
-import { Map } from '../../src/library/carto/map/Map';
+import type { Map } from '../../src/library/carto/map/Map';
+import { useMapPerTest } from '../support/mapElement';
 import { ClusterLayer } from '../../src/library/carto/layer/ClusterLayer';
 import type { Graphic } from '../../src/library/carto/Graphic';
 import { Element } from '../../src/library/sfs/entity/element/Element';
@@ -20,25 +21,12 @@ const at = (x: number, y: number, color = RED) =>
     symbol: new SimpleMarkerSymbol({ fillColor: color.copy(), borderColor: color.copy(), size: 6 }),
   });
 
-let target: HTMLDivElement;
 let map: Map;
 let ol: OlMap;
 
-beforeEach(() => {
-  target = document.createElement('div');
-  target.id = 'veskmap';
-  target.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(target);
-  map = new Map({ defaultExtent: { center: [0, 0], level: 4, projection: 'EPSG:4326' } });
-  map.init({ targetId: 'veskmap' });
-  ol = map.map!;
-  ol.updateSize();
-  ol.renderSync();
-});
-
-afterEach(() => {
-  map.destroy();
-  target.remove();
+useMapPerTest({ center: [0, 0], level: 4, projection: 'EPSG:4326' }, (m, o) => {
+  map = m;
+  ol = o;
 });
 
 function onMap(options = {}): ClusterLayer {

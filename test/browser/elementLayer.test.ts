@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import type Style from 'ol/style/Style';
 import type CircleStyle from 'ol/style/Circle';
-import { Map } from '../../src/library/carto/map/Map';
+import type { Map } from '../../src/library/carto/map/Map';
+import { useMapPerTest } from '../support/mapElement';
 import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
 import { CanvasLayer } from '../../src/library/carto/layer/CanvasLayer';
 import { Graphic } from '../../src/library/carto/Graphic';
@@ -57,25 +58,12 @@ function line(points: [number, number][], width = 2, color = GREEN): Element {
   return new Element({ geometry: polyline, symbol: new SimpleLineSymbol({ color: color.copy(), width }) });
 }
 
-let target: HTMLDivElement;
 let map: Map;
 let ol: OlMap;
 
-beforeEach(() => {
-  target = document.createElement('div');
-  target.id = 'veskmap';
-  target.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(target);
-  map = new Map({ defaultExtent: { center: [0, 0], level: 2, projection: 'EPSG:4326' } });
-  map.init({ targetId: 'veskmap' });
-  ol = map.map!;
-  ol.updateSize();
-  ol.renderSync();
-});
-
-afterEach(() => {
-  map.destroy();
-  target.remove();
+useMapPerTest({ center: [0, 0], level: 2, projection: 'EPSG:4326' }, (m, o) => {
+  map = m;
+  ol = o;
 });
 
 function onMap(layer: ElementLayer = new ElementLayer({ id: 'l1' })): ElementLayer {

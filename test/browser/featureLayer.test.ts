@@ -1,7 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type OlFeature from 'ol/Feature';
 import type Style from 'ol/style/Style';
-import { Map } from '../../src/library/carto/map/Map';
+import type { Map } from '../../src/library/carto/map/Map';
+import { useMapMaker } from '../support/mapElement';
 import {
   FeatureLayer,
   type FeatureRendererLike,
@@ -55,27 +56,7 @@ function renderer(symbol: unknown, canRender = true): FeatureRendererLike & { dr
   };
 }
 
-let element: HTMLDivElement;
-let maps: Map[] = [];
-
-beforeEach(() => {
-  element = document.createElement('div');
-  element.id = 'veskmap';
-  element.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(element);
-});
-afterEach(() => {
-  for (const m of maps) m.destroy();
-  maps = [];
-  element.remove();
-});
-
-function makeMap(): Map {
-  const map = new Map({ defaultExtent: { center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' } });
-  map.init({ targetId: 'veskmap' });
-  maps.push(map);
-  return map;
-}
+const makeMap = useMapMaker({ center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' });
 
 function rendered(map: Map): Promise<void> {
   return new Promise((resolve) => {

@@ -6,6 +6,7 @@ import { fromLonLat } from 'ol/proj';
 import { Map } from '../../src/library/carto/map/Map';
 import { MVTVectorTileLayer } from '../../src/library/carto/layer/MVTVectorTileLayer';
 import type { GlMap } from '../../src/library/carto/layer/glMap';
+import { addMapElement } from '../support/mapElement';
 
 // Tiles made here, in the page, and handed to the GL renderer under a protocol of the test's own.
 const land = new GeoJSONVT(
@@ -53,10 +54,7 @@ let element: HTMLDivElement;
 let map: Map;
 
 beforeEach(() => {
-  element = document.createElement('div');
-  element.id = 'veskmap';
-  element.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(element);
+  element = addMapElement();
   map = new Map({ defaultExtent: { center: [0, 0], level: 4, projection: 'EPSG:3857' } });
   map.init({ targetId: 'veskmap' });
   map.map!.setSize([400, 300]);

@@ -16,6 +16,7 @@ import { Map, type MapControl, type MapOptions } from '../../src/library/carto/m
 import { ILayer } from '../../src/library/carto/layer/ILayer';
 import type { MapTool } from '../../src/library/carto/map/IMap';
 import { Envelope } from '../../src/library/sfs/geom/Envelope';
+import { addMapElement } from '../support/mapElement';
 
 /** A layer drawn by an empty framework vector layer, counting its clears. */
 class TestLayer extends ILayer {
@@ -33,10 +34,7 @@ let element: HTMLDivElement;
 let maps: Map[] = [];
 
 beforeEach(() => {
-  element = document.createElement('div');
-  element.id = 'veskmap';
-  element.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(element);
+  element = addMapElement();
 });
 
 afterEach(() => {

@@ -1,31 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import View from 'ol/View';
-import { Map } from '../../src/library/carto/map/Map';
+import type { Map } from '../../src/library/carto/map/Map';
+import { useMapMaker } from '../support/mapElement';
 import { TileLayer } from '../../src/library/carto/layer/TileLayer';
 import { TrafficLayer } from '../../src/library/carto/layer/TrafficLayer';
 import { resolutionOfZoom, zoomOfResolution } from '../../src/library/carto/layer/zoomRule';
 
-let element: HTMLDivElement;
-let maps: Map[] = [];
-
-beforeEach(() => {
-  element = document.createElement('div');
-  element.id = 'veskmap';
-  element.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
-  document.body.appendChild(element);
-});
-afterEach(() => {
-  for (const m of maps) m.destroy();
-  maps = [];
-  element.remove();
-});
-
-function makeMap(): Map {
-  const map = new Map({ defaultExtent: { center: [0, 0], level: 6, projection: 'EPSG:3857' } });
-  map.init({ targetId: 'veskmap' });
-  maps.push(map);
-  return map;
-}
+const makeMap = useMapMaker({ center: [0, 0], level: 6, projection: 'EPSG:3857' });
 
 const R = (map: Map, z: number) => map.map!.getView().getResolutionForZoom(z);
 
