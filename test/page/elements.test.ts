@@ -8,7 +8,7 @@ let page: Page;
 let host: Host;
 let errors: string[];
 
-usePageSession((s) => {
+const { inPage } = usePageSession((s) => {
   ({ page, host, errors } = s);
 });
 
@@ -21,18 +21,6 @@ function filedJson(id: string): Promise<Record<string, unknown>> {
 }
 
 /** Runs a check on filed objects inside the page. */
-function inPage<T>(fn: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([body, a]) =>
-      new Function('container', 'vesk', 'args', body)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-        a,
-      ) as T,
-    [fn, args] as const,
-  );
-}
-
 const point = (x: number, y: number) =>
   JSON.stringify({ $type: typeTag('Point'), spatialReference: 4490, x, y, z: 0 });
 const marker = JSON.stringify({ $type: typeTag('SimpleMarkerSymbol'), size: 9, style: 'circle' });

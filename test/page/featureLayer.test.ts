@@ -50,7 +50,7 @@ afterAll(async () => {
   await new Promise<void>((resolve) => gis?.close(() => resolve()));
 });
 
-usePageSession(
+const { inPage } = usePageSession(
   async (s) => {
     ({ page, host, errors } = s);
     // No renderer classes are needed here: a renderer is any object with the renderer operations.
@@ -74,18 +74,6 @@ usePageSession(
   },
   { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
 );
-
-function inPage<T>(body: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([b, a]) =>
-      new Function('container', 'vesk', 'args', b)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-        a,
-      ) as T,
-    [body, args] as const,
-  );
-}
 
 /** Renders the map once and waits for the frame. */
 function rendered(): Promise<void> {

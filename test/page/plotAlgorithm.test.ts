@@ -1,27 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import type { Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-let page: Page;
 let host: Host;
 let errors: string[];
 
-usePageSession((s) => {
-  ({ page, host, errors } = s);
+const { inPage } = usePageSession((s) => {
+  ({ host, errors } = s);
 });
-
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (b) =>
-      new Function('container', 'vesk', b)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-      ) as T,
-    body,
-  );
-}
 
 describe('create_PlotAlgorithm', () => {
   it.each([

@@ -8,18 +8,12 @@ let page: Page;
 let host: Host;
 let errors: string[];
 
-usePageSession((s) => {
+const { call, mapBox, pressAt } = usePageSession((s) => {
   ({ page, host, errors } = s);
 });
 
 const T = (name: string) => typeTag(name);
 const EVENT = 'vesk.PlotTool_onPlotElementEndDraw';
-
-async function call(method: string, ...args: unknown[]) {
-  const result = await host.call(method, args);
-  expect(result.error, `${method} failed`).toBeUndefined();
-  return result;
-}
 
 /** Runs a function body inside the page with `container`, `vesk` and `args` in scope. */
 function inPage<T>(body: string, args: unknown = null): Promise<T> {
@@ -32,17 +26,6 @@ function inPage<T>(body: string, args: unknown = null): Promise<T> {
       ) as T,
     [body, args] as const,
   );
-}
-
-async function mapBox() {
-  const box = await page.locator('#veskmap').boundingBox();
-  if (!box) throw new Error('no map element');
-  return box;
-}
-
-async function pressAt(x: number, y: number, button: 'left' | 'right' = 'left') {
-  const box = await mapBox();
-  await page.mouse.click(box.x + x, box.y + y, { button });
 }
 
 /** A drag with the left button, in steps, between two map pixels. */

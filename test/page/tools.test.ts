@@ -8,40 +8,9 @@ let page: Page;
 let host: Host;
 let errors: string[];
 
-usePageSession((s) => {
+const { call, inPage, mapBox, pressAt } = usePageSession((s) => {
   ({ page, host, errors } = s);
 });
-
-/** Calls a handler and fails on a failure that reached the bridge. */
-async function call(method: string, ...args: unknown[]) {
-  const result = await host.call(method, args);
-  expect(result.error, `${method} failed`).toBeUndefined();
-  return result;
-}
-
-/** Runs a function body inside the page with `container` and `vesk` in scope. */
-function inPage<T>(body: string): Promise<T> {
-  return page.evaluate(
-    (b) =>
-      new Function('container', 'vesk', b)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-      ) as T,
-    body,
-  );
-}
-
-/** Where the map element lies on the page. */
-async function mapBox() {
-  const box = await page.locator('#veskmap').boundingBox();
-  if (!box) throw new Error('no map element');
-  return box;
-}
-
-async function pressAt(x: number, y: number, button: 'left' | 'right' = 'left') {
-  const box = await mapBox();
-  await page.mouse.click(box.x + x, box.y + y, { button });
-}
 
 const T = (name: string) => typeTag(name);
 const polylineContent = JSON.stringify({

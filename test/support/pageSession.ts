@@ -1,5 +1,6 @@
-import { afterAll, beforeAll } from 'vitest';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser } from 'playwright-core';
+import type { SyncResult } from './hostEmulator';
 import { launchChromium, openPage, serveDist } from './page';
 
 export type OpenedPage = Awaited<ReturnType<typeof openPage>>;
@@ -14,6 +15,18 @@ export interface PageSessionOptions {
   map?: unknown[];
 }
 
+/** Shortcuts on the session's page, usable once the file's tests run. */
+export interface PageHelpers {
+  /** Calls a handler and fails on a failure that reached the bridge. */
+  call(method: string, ...args: unknown[]): Promise<SyncResult>;
+  /** Runs a function body inside the page with `container`, `vesk` and `args` (the further arguments) in scope. */
+  inPage<T>(body: string, ...args: unknown[]): Promise<T>;
+  /** Where the map element lies on the page. */
+  mapBox(): Promise<{ x: number; y: number; width: number; height: number }>;
+  /** Clicks a pixel of the map element. */
+  pressAt(x: number, y: number, button?: 'left' | 'right'): Promise<void>;
+}
+
 /**
  * One page for a whole test file: before its tests, launches Chromium, serves the built
  * page, opens it (and creates the map, when asked) and hands all that to `take`; after
@@ -22,7 +35,7 @@ export interface PageSessionOptions {
 export function usePageSession(
   take: (session: PageSession) => void | Promise<void>,
   options: PageSessionOptions = {},
-): void {
+): PageHelpers {
   let session: Partial<PageSession> = {};
   beforeAll(async () => {
     session.browser = await launchChromium();
@@ -39,4 +52,32 @@ export function usePageSession(
     await session.server?.close();
     await session.browser?.close();
   });
+  const helpers: PageHelpers = {
+    async call(method, ...args) {
+      const result = await session.host!.call(method, args);
+      expect(result.error, `${method} failed`).toBeUndefined();
+      return result;
+    },
+    inPage<T>(body: string, ...args: unknown[]) {
+      return session.page!.evaluate(
+        ([b, a]) =>
+          new Function('container', 'vesk', 'args', b)(
+            (window as unknown as { container: unknown }).container,
+            (window as unknown as { vesk: unknown }).vesk,
+            a,
+          ) as T,
+        [body, args] as const,
+      );
+    },
+    async mapBox() {
+      const box = await session.page!.locator('#veskmap').boundingBox();
+      if (!box) throw new Error('no map element');
+      return box;
+    },
+    async pressAt(x, y, button = 'left') {
+      const box = await helpers.mapBox();
+      await session.page!.mouse.click(box.x + x, box.y + y, { button });
+    },
+  };
+  return helpers;
 }
