@@ -1,5 +1,6 @@
 import type { Bridge } from './runtime';
 import type { Element } from '../library/sfs/entity/element/Element';
+import type { DrawLayer } from '../library/draw/DrawTool';
 
 /**
  * The drawing layer and template element of a drawing tool's creation: both from the
@@ -29,4 +30,58 @@ export const yes = (flag: unknown): boolean => flag === true || flag === 'true' 
 export function reportDrawn(b: Bridge, event: string, sourceId: string, element: Element): void {
   b.put(String(element.id), element);
   b.emit(event, [sourceId, b.toJson(element)]);
+}
+
+/** What the drawing tools take at creation; the flags differ from tool to tool. */
+interface DrawingToolOptions {
+  id: string;
+  templateElement: Element;
+  drawLayer: DrawLayer;
+  activeCommandName: string;
+  canContinue: boolean;
+  isMouseDownDraw?: boolean;
+}
+
+type DrawingToolClass = new (options: DrawingToolOptions) => { onEndDraw(element: Element): void };
+
+/**
+ * Registers `create_<name>(sourceId, commandId, layerId, elementId, content, activeCommandName, ...rest)`,
+ * `flags` reading the tool's flags from the rest, and `<name>_onClick`. Each finished element is
+ * reported as "vesk.<name>_onEndDraw".
+ */
+export function drawingToolHandlers(
+  b: Bridge,
+  name: 'DrawTool' | 'FreeDrawTool',
+  flags: (...rest: unknown[]) => Pick<DrawingToolOptions, 'canContinue' | 'isMouseDownDraw'>,
+): void {
+  const Tool = b.vesk.draw[name] as unknown as DrawingToolClass;
+  b.sync(
+    `create_${name}`,
+    (
+      sourceId: string,
+      commandId: string,
+      layerId: string,
+      elementId: string,
+      content: string,
+      activeCommandName: string,
+      ...rest: unknown[]
+    ) => {
+      const { layer, template } = drawingParts(b, layerId, elementId, content);
+      const tool = new Tool({
+        id: commandId,
+        templateElement: template,
+        drawLayer: layer as DrawLayer,
+        activeCommandName,
+        ...flags(...rest),
+      });
+      tool.onEndDraw = (element: Element) => reportDrawn(b, `vesk.${name}_onEndDraw`, sourceId, element);
+      b.put(sourceId, tool);
+    },
+  );
+  b.sync(
+    `${name}_onClick`,
+    b.catching((sourceId: string, param?: unknown) => {
+      b.get<{ onClick(param: unknown): void }>(sourceId)?.onClick(param);
+    }),
+  );
 }

@@ -1,8 +1,8 @@
 import { bridgeModule } from '../../runtime';
+import { elementLayerHandlers, filed } from '../../layers';
 import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';
 import type { ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
-import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { CompositeElement } from '../../../library/sfs/entity/element/CompositeElement';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { ElementBase } from '../../../library/sfs/entity/element/ElementBase';
@@ -12,25 +12,11 @@ import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntity
 type CanvasLayerClass = new (options: ElementLayerOptions) => CanvasLayer;
 type GraphicClass = new (options: GraphicOptions) => Graphic;
 
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
-
 /** A hit as the host receives it: the layer by its id and the element, with no links back. */
 function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
   if (!graphic) return null;
   const layer = graphic.layer as { id?: unknown } | undefined;
   return { layer: layer?.id ?? null, element: graphic.element ?? null };
-}
-
-function plainSet(set: GraphicSelectionSet): Record<string, unknown> {
-  const out: Record<string, unknown> = {
-    graphiclist: set.graphiclist.map((g) => ({ element: g.element ?? null })),
-  };
-  if (set.geometry !== undefined) out.geometry = set.geometry;
-  if (set.radius !== undefined) out.radius = set.radius;
-  return out;
 }
 
 bridgeModule((b) => {
@@ -82,10 +68,6 @@ bridgeModule((b) => {
     l.addElementCollection(collection);
   });
 
-  b.sync('CanvasLayer_remove', (sourceId: string, elementId: string) =>
-    layer(sourceId).remove(b.get(elementId)),
-  );
-
   b.sync('CanvasLayer_showElement', (sourceId: string, elementId: string, visible: boolean, json: string) => {
     const l = layer(sourceId);
     l.showElement(registeredOrRebuilt(elementId, json), visible);
@@ -107,29 +89,9 @@ bridgeModule((b) => {
     l.update(target, styleOnly);
   });
 
-  b.sync('CanvasLayer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
   b.sync('CanvasLayer_hitTest', (sourceId: string, x: number, y: number) =>
     b.toJson(plainGraphic(layer(sourceId).hitTest(x, y))),
   );
-  b.sync('CanvasLayer_hitTestList', (sourceId: string, x: number, y: number) =>
-    b.toJson(plainSet(layer(sourceId).hitTestList(x, y))),
-  );
-  b.sync('CanvasLayer_select', (sourceId: string, elementId: string) =>
-    layer(sourceId).select(selection(sourceId, elementId)),
-  );
-  b.sync('CanvasLayer_unSelect', (sourceId: string, elementId: string) =>
-    layer(sourceId).unSelect(selection(sourceId, elementId)),
-  );
-  b.sync('CanvasLayer_selectEdit', (sourceId: string, elementId: string) =>
-    layer(sourceId).selectEdit(selection(sourceId, elementId)),
-  );
-  b.sync('CanvasLayer_unSelectEdit', (sourceId: string, elementId: string) =>
-    layer(sourceId).unSelectEdit(selection(sourceId, elementId)),
-  );
-  b.sync('CanvasLayer_bringTop', (sourceId: string, elementId: string) =>
-    layer(sourceId).bringTop(b.get(elementId)),
-  );
-  b.sync('CanvasLayer_sendBottom', (sourceId: string, elementId: string) =>
-    layer(sourceId).sendBottom(b.get(elementId)),
-  );
+
+  elementLayerHandlers(b, 'CanvasLayer', layer, selection);
 });

@@ -1,14 +1,10 @@
 import { bridgeModule } from '../../runtime';
+import { filed } from '../../layers';
 import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Color } from '../../../library/sfs/symbol/Color';
 
 type ClusterLayerClass = new (options: ClusterLayerOptions) => ClusterLayer;
-
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ClusterLayer as ClusterLayerClass;

@@ -1,7 +1,7 @@
 import { bridgeModule } from '../../runtime';
+import { elementLayerHandlers, filed } from '../../layers';
 import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
-import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
 import type { IMap } from '../../../library/carto/map/IMap';
 import type { Element } from '../../../library/sfs/entity/element/Element';
@@ -10,21 +10,6 @@ import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntity
 
 type ElementLayerClass = new (options: ElementLayerOptions) => ElementLayer;
 type GraphicClass = new (options: GraphicOptions) => Graphic;
-
-/** A selection set as the host receives it: the elements of its graphics, no links back to layers. */
-function plainSet(set: GraphicSelectionSet): Record<string, unknown> {
-  const out: Record<string, unknown> = {
-    graphiclist: set.graphiclist.map((g) => ({ element: g.element ?? null })),
-  };
-  if (set.geometry !== undefined) out.geometry = set.geometry;
-  if (set.radius !== undefined) out.radius = set.radius;
-  return out;
-}
-
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ElementLayer as ElementLayerClass;
@@ -94,28 +79,12 @@ bridgeModule((b) => {
     }
   });
 
-  b.sync('ElementLayer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
-
   b.sync(
     'ElementLayer_hitTest',
     b.catching((sourceId: string, x: number, y: number) => {
       const hit = layer(sourceId).hitTest(x, y);
       return hit && hit.element ? b.toJson(hit.element) : undefined;
     }),
-  );
-
-  b.sync('ElementLayer_hitTestList', (sourceId: string, x: number, y: number) =>
-    b.toJson(plainSet(layer(sourceId).hitTestList(x, y))),
-  );
-
-  b.sync('ElementLayer_select', (sourceId: string, elementId: string) =>
-    layer(sourceId).select(selection(sourceId, elementId)),
-  );
-  b.sync('ElementLayer_unSelect', (sourceId: string, elementId: string) =>
-    layer(sourceId).unSelect(selection(sourceId, elementId)),
-  );
-  b.sync('ElementLayer_remove', (sourceId: string, elementId: string) =>
-    layer(sourceId).remove(b.get(elementId)),
   );
 
   // An element the layer already lists under that id is shown or hidden in place; a new one
@@ -133,16 +102,5 @@ bridgeModule((b) => {
     l.add(rebuilt);
   });
 
-  b.sync('ElementLayer_selectEdit', (sourceId: string, elementId: string) =>
-    layer(sourceId).selectEdit(selection(sourceId, elementId)),
-  );
-  b.sync('ElementLayer_unSelectEdit', (sourceId: string, elementId: string) =>
-    layer(sourceId).unSelectEdit(selection(sourceId, elementId)),
-  );
-  b.sync('ElementLayer_bringTop', (sourceId: string, elementId: string) =>
-    layer(sourceId).bringTop(b.get(elementId)),
-  );
-  b.sync('ElementLayer_sendBottom', (sourceId: string, elementId: string) =>
-    layer(sourceId).sendBottom(b.get(elementId)),
-  );
+  elementLayerHandlers(b, 'ElementLayer', layer, selection);
 });

@@ -1,4 +1,5 @@
 import { bridgeModule } from '../../runtime';
+import { filed } from '../../layers';
 import type {
   FeatureLayer,
   FeatureLayerOptions,
@@ -15,11 +16,6 @@ type GraphicClass = new (options: GraphicOptions) => Graphic;
 
 /** A feature as the host sends it: an entity feature or a simple feature. */
 type HostFeature = LayerFeature & { fields?: Fields | null; properties?: (Property | null)[] | null };
-
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.FeatureLayer as FeatureLayerClass;

@@ -1,4 +1,5 @@
 import { bridgeModule } from '../../runtime';
+import { filed } from '../../layers';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
@@ -7,11 +8,6 @@ type SetClass = new () => GraphicSelectionSet;
 type GraphicClass = new (options: GraphicOptions) => Graphic;
 
 const FEATURE_LAYER = 3;
-
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
 
 bridgeModule((b) => {
   const SetClass = b.vesk.carto.GraphicSelectionSet as SetClass;

@@ -1,10 +1,6 @@
 import { bridgeModule } from '../../runtime';
+import { filed } from '../../layers';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
-
-function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
 
 bridgeModule((b) => {
   const layer = (id: string) => filed(b.get<ILayer>(id), id);

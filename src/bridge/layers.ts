@@ -1,0 +1,46 @@
+import type { Bridge } from './runtime';
+import type { Graphic } from '../library/carto/Graphic';
+import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';
+import type { ElementLayer } from '../library/carto/layer/ElementLayer';
+
+/** The object filed under an id; a missing one fails the handler. */
+export function filed<T>(value: T | undefined, id: unknown): T {
+  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
+  return value;
+}
+
+/** A selection set as the host receives it: the elements of its graphics, no links back to layers. */
+export function plainSet(set: GraphicSelectionSet): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    graphiclist: set.graphiclist.map((g) => ({ element: g.element ?? null })),
+  };
+  if (set.geometry !== undefined) out.geometry = set.geometry;
+  if (set.radius !== undefined) out.radius = set.radius;
+  return out;
+}
+
+/**
+ * The handlers element and canvas layers share, each replying with what the layer's operation
+ * returns: `<prefix>_setZIndex`, `_hitTestList`, `_remove`, `_select`, `_unSelect`, `_selectEdit`,
+ * `_unSelectEdit`, `_bringTop`, `_sendBottom`.
+ */
+export function elementLayerHandlers(
+  b: Bridge,
+  prefix: 'ElementLayer' | 'CanvasLayer',
+  layer: (id: string) => ElementLayer,
+  selection: (layerId: string, elementId: string) => Graphic,
+): void {
+  b.sync(`${prefix}_setZIndex`, (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
+  b.sync(`${prefix}_hitTestList`, (sourceId: string, x: number, y: number) =>
+    b.toJson(plainSet(layer(sourceId).hitTestList(x, y))),
+  );
+  b.sync(`${prefix}_remove`, (sourceId: string, elementId: string) =>
+    layer(sourceId).remove(b.get(elementId)),
+  );
+  for (const op of ['select', 'unSelect', 'selectEdit', 'unSelectEdit'] as const)
+    b.sync(`${prefix}_${op}`, (sourceId: string, elementId: string) =>
+      layer(sourceId)[op](selection(sourceId, elementId)),
+    );
+  for (const op of ['bringTop', 'sendBottom'] as const)
+    b.sync(`${prefix}_${op}`, (sourceId: string, elementId: string) => layer(sourceId)[op](b.get(elementId)));
+}
