@@ -58,6 +58,17 @@ export function logFailure(error: unknown): void {
   console.error(String(error));
 }
 
+/** A request's reply, nothing for an empty one; a failure is logged and passed on. */
+export function settled(pending: Promise<unknown>): Promise<unknown> {
+  return pending.then(
+    (reply) => (isEmptyReply(reply) ? undefined : reply),
+    (error: unknown) => {
+      logFailure(error);
+      throw error;
+    },
+  );
+}
+
 /** Joins "client_id=…&access_token=…" to an address. */
 function joinPair(url: string, pair: string): string {
   const q = url.lastIndexOf('?');

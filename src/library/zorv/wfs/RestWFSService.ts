@@ -1,7 +1,13 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { isEmptyReply, logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import {
+  isEmptyReply,
+  logFailure,
+  RestGeoService,
+  settled,
+  type RestGeoServiceOptions,
+} from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { Description } from '../Description';
 import type { FeatureInput } from './FeatureInput';
@@ -24,6 +30,11 @@ export function reportUsage(description: Description, name: unknown): void {
   gather(description);
 }
 
+/** The usage record of an OGC service client: only the address, never the client id, secret or a token. */
+export function ogcDescription(url: string | undefined, type: 'WFS' | 'WMS'): Description {
+  return new Description({ options: JSON.stringify({ url }), baseUrl: url, type });
+}
+
 /** Client of an OGC Web Feature Service (WFS 2.0.2): key-value GET requests on {url}/wfs. */
 export class RestWFSService extends RestGeoService {
   $type = typeTag('RestWFSService');
@@ -34,12 +45,7 @@ export class RestWFSService extends RestGeoService {
     super(o);
     this.url = o.url;
     if (o.deserializer) this.deserializer = o.deserializer;
-    // Only the address: never the client id, secret or a token.
-    this.description = new Description({
-      options: JSON.stringify({ url: o.url }),
-      baseUrl: o.url,
-      type: 'WFS',
-    });
+    this.description = ogcDescription(o.url, 'WFS');
   }
 
   /** The GetCapabilities address; in Token mode with the client id and access token joined. */
@@ -93,13 +99,7 @@ export class RestWFSService extends RestGeoService {
   private _text(url: string, report?: () => void, contentType?: string): Promise<unknown> {
     const pending = this._getRequest(url, undefined, 'text', contentType);
     report?.();
-    return pending.then(
-      (reply) => (isEmptyReply(reply) ? undefined : reply),
-      (error: unknown) => {
-        logFailure(error);
-        throw error;
-      },
-    );
+    return settled(pending);
   }
 }
 

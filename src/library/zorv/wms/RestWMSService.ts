@@ -3,9 +3,9 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { isEmptyReply, logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
-import { Description } from '../Description';
-import { reportUsage } from '../wfs/RestWFSService';
+import { logFailure, RestGeoService, settled, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import type { Description } from '../Description';
+import { ogcDescription, reportUsage } from '../wfs/RestWFSService';
 import type { FeatureInfoInput } from './FeatureInfoInput';
 import { IWMSService } from './IWMSService';
 import type { WMSCapabilitiesInput } from './WMSCapabilitiesInput';
@@ -49,17 +49,13 @@ export class RestWMSService extends RestGeoService {
     super(o);
     this.url = o.url;
     if (o.deserializer) this.deserializer = o.deserializer;
-    this.description = new Description({
-      options: JSON.stringify({ url: o.url }),
-      baseUrl: o.url,
-      type: 'WMS',
-    });
+    this.description = ogcDescription(o.url, 'WMS');
   }
 
   /** The capabilities as a parsed XML document. */
   override getCapabilities(input?: WMSCapabilitiesInput): Promise<unknown> {
     const url = `${this._getServiceUrl()}?${input ? input.getUrlTemplate() : ''}`;
-    return this._settle(this._getRequest(url, undefined, 'document', 'application/json'));
+    return settled(this._getRequest(url, undefined, 'document', 'application/json'));
   }
 
   /**
@@ -71,7 +67,7 @@ export class RestWMSService extends RestGeoService {
     const how = readingOf(input.info_format);
     const pending = this._getRequest(url, undefined, how.reply, how.contentType);
     reportUsage(this.description, input.layers);
-    return this._settle(pending).then((answer) => {
+    return settled(pending).then((answer) => {
       if (answer === undefined) return undefined;
       try {
         if (how.read === 'geojson') {
@@ -85,16 +81,6 @@ export class RestWMSService extends RestGeoService {
         throw error;
       }
     });
-  }
-
-  private _settle(pending: Promise<unknown>): Promise<unknown> {
-    return pending.then(
-      (reply) => (isEmptyReply(reply) ? undefined : reply),
-      (error: unknown) => {
-        logFailure(error);
-        throw error;
-      },
-    );
   }
 }
 
