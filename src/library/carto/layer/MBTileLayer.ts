@@ -27,7 +27,8 @@ import {
   type IMBTileLayerMembers,
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
-import type { PrintMatrix, PrintRecord } from './TileLayer';
+import type { PrintRecord } from './TileLayer';
+import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
   minZoom?: number;
@@ -55,15 +56,6 @@ export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
 type Timer = ReturnType<typeof setInterval> | ReturnType<typeof setTimeout>;
 
 const DUPLICATE_ID = '重复的图层id';
-const TOP_SCALE = 279541132.0143589;
-const TOP_RESOLUTION = 0.703125;
-const MAX_PRINT_LEVEL = 18;
-
-/** The address up to, not including, its last "?"; the whole address without one. */
-function beforeQuery(url: string): string {
-  const at = url.lastIndexOf('?');
-  return at < 0 ? url : url.slice(0, at);
-}
 
 /** The fixed part of a tile template: up to its first placeholder or query. */
 function templatePrefix(template: string): string {
@@ -332,33 +324,15 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     const top = options.maxZoom ?? 22;
     const list: PrintMatrix[] = [];
     for (let n = 1; n < top; n++) {
-      list.push({
-        identifier: options.matrixPrefix ? `${options.matrixPrefix}${n}` : String(n),
-        matrixSize: [2 ** n, 2 ** (n - 1)],
-        scaleDenominator: TOP_SCALE / 2 ** (n - 1),
-        tileSize: [256, 256],
-        topLeftCorner: [-180, 90],
-        resolution: TOP_RESOLUTION / 2 ** (n - 1),
-      });
+      list.push(geographicMatrix(options.matrixPrefix ? `${options.matrixPrefix}${n}` : String(n), n - 1));
     }
     return list;
   }
 
   _transWMTS(options: MBTileLayerOptions, level?: number): PrintRecord {
     const address = options.formatUrl ?? options.url ?? '';
-    const customParams: Record<string, string | undefined> = {};
-    const at = address.lastIndexOf('?');
-    if (at >= 0) {
-      for (const piece of address.slice(at + 1).split('&')) {
-        const parts = piece.split('=');
-        customParams[parts[0]] = parts[1];
-      }
-    }
-    let matrices = this._getWMTSMatrices(options);
-    if (level) {
-      const l = Math.min(level, MAX_PRINT_LEVEL);
-      matrices = matrices.slice(l - 1, l);
-    }
+    const customParams = queryParams(address);
+    const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
     const record: PrintRecord = {
       customParams,
       baseURL: beforeQuery(address),

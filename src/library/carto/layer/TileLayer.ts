@@ -9,6 +9,9 @@ import { ITileLayer } from './ITileLayer';
 import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './LayerSourceCreator';
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
+import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+
+export type { PrintMatrix };
 import {
   installDisplayAccessors,
   installDisplayMethods,
@@ -33,33 +36,12 @@ export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor
   formatUrl?: string;
 }
 
-/** One entry of a printed WMTS tile-matrix list. */
-export interface PrintMatrix {
-  identifier: string;
-  matrixSize: [number, number];
-  scaleDenominator: number;
-  tileSize: [number, number];
-  topLeftCorner: [number, number];
-  resolution: number;
-}
-
 export type PrintRecord = Record<string, unknown>;
-
-/** Scale denominator and degrees per pixel of the top EPSG:4326 matrix: two 256-pixel tiles across the world. */
-const TOP_SCALE = 279541132.0143589;
-const TOP_RESOLUTION = 0.703125;
-const MAX_PRINT_LEVEL = 18;
 
 type OlLayer = OlTileLayer<TileSource> | LayerGroup;
 
 function isNumber(value: unknown): value is number {
   return typeof value === 'number' && !Number.isNaN(value);
-}
-
-/** The address up to, not including, its last "?"; the whole address without one. */
-function beforeQuery(url: string): string {
-  const at = url.lastIndexOf('?');
-  return at < 0 ? url : url.slice(0, at);
 }
 
 function namesOf(text: string | undefined): string[] {
@@ -145,32 +127,13 @@ export class TileLayer extends ITileLayer {
   /** The printed tile-matrix list: EPSG:4326 matrices 0 to 19. */
   _getWMTSMatrices(options: TileLayerOptions): PrintMatrix[] {
     const prefix = options.matrixPrefix ?? '';
-    return Array.from({ length: 20 }, (_, r) => ({
-      identifier: `${prefix}${r}`,
-      matrixSize: [2 ** (r + 1), 2 ** r],
-      scaleDenominator: TOP_SCALE / 2 ** r,
-      tileSize: [256, 256],
-      topLeftCorner: [-180, 90],
-      resolution: TOP_RESOLUTION / 2 ** r,
-    }));
+    return Array.from({ length: 20 }, (_, r) => geographicMatrix(`${prefix}${r}`, r));
   }
 
   _transWMTS(options: TileLayerOptions, level?: number): PrintRecord {
     const address = options.formatUrl ?? options.url ?? '';
-    const customParams: Record<string, string | undefined> = {};
-    const at = address.lastIndexOf('?');
-    if (at >= 0) {
-      for (const piece of address.slice(at + 1).split('&')) {
-        const parts = piece.split('=');
-        customParams[parts[0]] = parts[1];
-      }
-    }
-    const all = this._getWMTSMatrices(options);
-    let matrices = all;
-    if (level) {
-      const l = Math.min(level, MAX_PRINT_LEVEL);
-      matrices = all.slice(l - 1, l);
-    }
+    const customParams = queryParams(address);
+    const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
     return {
       customParams,
       baseURL: beforeQuery(address),
