@@ -1,5 +1,6 @@
 import { CommandBase, type CommandHook } from '../gdm/CommandBase';
 import type { MessageBoxResult } from '../gdm/IMessageBox';
+import type { IMap } from '../carto/map/IMap';
 
 export interface CommandOptions {
   id?: string;
@@ -23,6 +24,22 @@ interface LogWriter {
 
 interface MessageBox {
   show(msg?: unknown, header?: unknown, opts?: unknown): { result: MessageBoxResult };
+}
+
+/** The map a command hook hands over, if any. */
+export function hookMap(hook: CommandHook): IMap | null {
+  return ((hook ?? {}).map as IMap | undefined) ?? null;
+}
+
+/**
+ * Runs a view change of a command's map (zoom in, zoom out, full extent): a running animation
+ * stops first, on maps that have one. Fails without a map.
+ */
+export function changeView(map: IMap | null, change: (map: IMap) => void): void {
+  const m = map as (IMap & { stopAnimation?: () => void }) | null;
+  if (!m) throw new Error('No map: the command has not received a hook with "map".');
+  if (typeof m.stopAnimation === 'function') m.stopAnimation();
+  change(m);
 }
 
 /** Forwards to the log writer of the last hook; fails without one, as a page script must supply it. */

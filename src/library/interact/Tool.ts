@@ -1,15 +1,30 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
-import { Command, type CommandOptions } from './Command';
+import { ClassUtil } from '../core/lang/ClassUtil';
+import { ToolBase } from '../gdm/ToolBase';
+import { Command, hookMap, type CommandOptions } from './Command';
 
 export interface ToolOptions extends CommandOptions {
   cursor?: string;
+}
+
+// The pointer and key operations come from the tool interface, empty until a subclass overrides them.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Tool {
+  onMouseDown(...args: unknown[]): unknown;
+  onMouseUp(...args: unknown[]): unknown;
+  onMouseMove(...args: unknown[]): unknown;
+  onMouseClick(...args: unknown[]): unknown;
+  onDblclick(...args: unknown[]): unknown;
+  onKeyDown(keyCode?: number, shift?: boolean): unknown;
+  onKeyUp(keyCode?: number, shift?: boolean): unknown;
 }
 
 /**
  * A command that becomes the map's one current tool and then receives its pointer and
  * key events. The map is shared by every tool.
  */
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Tool extends Command {
   // Class-wide: each tool's onCreate replaces it.
   static map: IMap | null = null;
@@ -23,7 +38,7 @@ export class Tool extends Command {
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    Tool.map = ((hook ?? {}).map as IMap | undefined) ?? null;
+    Tool.map = hookMap(hook);
   }
 
   /** Becomes current (the previous tool is deactivated), shows the cursor and is checked. */
@@ -42,32 +57,8 @@ export class Tool extends Command {
   deactivate(): void {
     this.checked = false;
   }
-
-  onMouseDown(..._args: unknown[]): unknown {
-    return undefined;
-  }
-
-  onMouseUp(..._args: unknown[]): unknown {
-    return undefined;
-  }
-
-  onMouseMove(..._args: unknown[]): unknown {
-    return undefined;
-  }
-
-  onMouseClick(..._args: unknown[]): unknown {
-    return undefined;
-  }
-
-  onDblclick(..._args: unknown[]): unknown {
-    return undefined;
-  }
-
-  onKeyDown(_keyCode?: number, _shift?: boolean): unknown {
-    return undefined;
-  }
-
-  onKeyUp(_keyCode?: number, _shift?: boolean): unknown {
-    return undefined;
-  }
 }
+
+// The tool interface first, then the command base: where both define an operation, the command's stays.
+ClassUtil.extend2(Tool, ToolBase);
+ClassUtil.extend2(Tool, Command);

@@ -1,6 +1,6 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
-import { Command, type CommandOptions } from './Command';
+import { changeView, Command, hookMap, type CommandOptions } from './Command';
 
 /** Runs `zoomOut` of the map; never becomes the current tool. */
 export class ZoomOutCommand extends Command {
@@ -12,14 +12,11 @@ export class ZoomOutCommand extends Command {
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    this.map = ((hook ?? {}).map as IMap | undefined) ?? null;
+    this.map = hookMap(hook);
   }
 
   override onClick(param?: unknown): void {
     super.onClick(param);
-    const map = this.map as (IMap & { stopAnimation?: () => void }) | null;
-    if (!map) throw new Error('No map: the command has not received a hook with "map".');
-    if (typeof map.stopAnimation === 'function') map.stopAnimation();
-    map.zoomOut();
+    changeView(this.map, (map) => map.zoomOut());
   }
 }
