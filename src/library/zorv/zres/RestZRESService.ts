@@ -77,21 +77,17 @@ export class RestZRESService extends RestGeoService {
   }
 
   private _nearby(operation: string, layer: string, point: unknown, radius: unknown): Promise<unknown> {
-    try {
-      const query = this.serviceInput.getUrlTemplate({ layer, location: pointText(point, 'point'), radius });
-      return this._getRequestWithSerializer(
-        `${this._getServiceUrl()}/${operation}?${query}`,
-        'json',
-        'application/json',
-      );
-    } catch (error) {
-      return Promise.reject(error);
-    }
+    return this._queried(operation, () => ({ layer, location: pointText(point, 'point'), radius }));
   }
 
   private _bounds(operation: string, layer: string, envelope: unknown): Promise<unknown> {
+    return this._queried(operation, () => ({ layer, bounds: boundsText(envelope) }));
+  }
+
+  /** A GET with the record as its query; a value that cannot be written rejects before anything is sent. */
+  private _queried(operation: string, record: () => object): Promise<unknown> {
     try {
-      const query = this.serviceInput.getUrlTemplate({ layer, bounds: boundsText(envelope) });
+      const query = this.serviceInput.getUrlTemplate(record());
       return this._getRequestWithSerializer(
         `${this._getServiceUrl()}/${operation}?${query}`,
         'json',
