@@ -2,11 +2,21 @@ import type { Bridge } from './runtime';
 import type { Graphic } from '../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';
 import type { ElementLayer } from '../library/carto/layer/ElementLayer';
+import type { Element } from '../library/sfs/entity/element/Element';
 
 /** The object filed under an id; a missing one fails the handler. */
 export function filed<T>(value: T | undefined, id: unknown): T {
   if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
   return value;
+}
+
+/** The element filed under the id, taking the geometry and symbol of the one the text describes. */
+export function refreshedElement(b: Bridge, elementId: string, json: string): Element {
+  const rebuilt = b.fromJson<Element>(json);
+  const target = filed(b.get<Element>(elementId), elementId);
+  target.geometry = rebuilt.geometry;
+  target.symbol = rebuilt.symbol;
+  return target;
 }
 
 /** A selection set as the host receives it: the elements of its graphics, no links back to layers. */

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { filed } from '../../layers';
+import { filed, refreshedElement } from '../../layers';
 import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Color } from '../../../library/sfs/symbol/Color';
@@ -47,11 +47,7 @@ bridgeModule((b) => {
     'ClusterLayer_add',
     b.catching((sourceId: string, elementId: string, json: string) => {
       const l = layer(sourceId);
-      const rebuilt = b.fromJson<Element>(json);
-      const target = filed(b.get<Element>(elementId), elementId);
-      target.geometry = rebuilt.geometry;
-      target.symbol = rebuilt.symbol;
-      l.add(target);
+      l.add(refreshedElement(b, elementId, json));
     }),
   );
 

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { elementLayerHandlers, filed } from '../../layers';
+import { elementLayerHandlers, filed, refreshedElement } from '../../layers';
 import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
@@ -27,11 +27,7 @@ bridgeModule((b) => {
 
   b.sync('ElementLayer_add', (sourceId: string, elementId: string, json: string) => {
     const l = layer(sourceId);
-    const rebuilt = b.fromJson<Element>(json);
-    const target = element(elementId);
-    target.geometry = rebuilt.geometry;
-    target.symbol = rebuilt.symbol;
-    l.add(target);
+    l.add(refreshedElement(b, elementId, json));
   });
 
   b.sync('ElementLayer_addElements', (sourceId: string, listId: string, single: boolean) => {
@@ -59,11 +55,7 @@ bridgeModule((b) => {
 
   b.sync('ElementLayer_update', (sourceId: string, elementId: string, styleOnly: boolean, json: string) => {
     const l = layer(sourceId);
-    const rebuilt = b.fromJson<Element>(json);
-    const target = element(elementId);
-    target.geometry = rebuilt.geometry;
-    target.symbol = rebuilt.symbol;
-    l.update(target, styleOnly);
+    l.update(refreshedElement(b, elementId, json), styleOnly);
   });
 
   // The layer is found on the map it was added to, by its own id.
