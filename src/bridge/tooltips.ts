@@ -1,6 +1,13 @@
 import type { Bridge } from './runtime';
 import type { TooltipWare } from '../library/widget/TooltipWare';
 
+/** The tooltip container filed under the id; an unknown id fails. */
+export function tooltipWare(b: Bridge, id: string): TooltipWare {
+  const found = b.get<TooltipWare>(id);
+  if (!found) throw new Error(`No tooltip container is filed under "${String(id)}".`);
+  return found;
+}
+
 /**
  * Registers "TooltipWare_remove" and "TooltipWare_clear". Two modules register them with this
  * one definition, so whichever registration runs last behaves the same. Both keep to the
@@ -9,11 +16,7 @@ import type { TooltipWare } from '../library/widget/TooltipWare';
  */
 export function registerTooltipRemoval(b: Bridge): void {
   const TooltipWareClass = b.vesk.widget.TooltipWare as typeof TooltipWare;
-  const ware = (id: string): TooltipWare => {
-    const found = b.get<TooltipWare>(id);
-    if (!found) throw new Error(`No tooltip container is filed under "${String(id)}".`);
-    return found;
-  };
+  const ware = (id: string): TooltipWare => tooltipWare(b, id);
 
   b.sync('TooltipWare_remove', (sourceId: string, tooltipId: string) => {
     ware(sourceId).remove(tooltipId);

@@ -1,16 +1,12 @@
 import { bridgeModule } from '../runtime';
-import { registerTooltipRemoval } from '../tooltips';
+import { registerTooltipRemoval, tooltipWare } from '../tooltips';
 import type { TooltipWare } from '../../library/widget/TooltipWare';
 import type { Tooltip } from '../../library/widget/Tooltip';
 import type { IMap } from '../../library/carto/map/IMap';
 
 bridgeModule((b) => {
   const TooltipWareClass = b.vesk.widget.TooltipWare as typeof TooltipWare;
-  const ware = (id: string): TooltipWare => {
-    const found = b.get<TooltipWare>(id);
-    if (!found) throw new Error(`No tooltip container is filed under "${String(id)}".`);
-    return found;
-  };
+  const ware = (id: string): TooltipWare => tooltipWare(b, id);
 
   b.sync('create_TooltipWare', (sourceId: string, mapId: string) => {
     b.put(sourceId, new TooltipWareClass({ map: b.get<IMap>(mapId) ?? null }));
