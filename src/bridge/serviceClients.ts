@@ -21,6 +21,20 @@ export function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...a
 }
 
 /**
+ * The list the JSON text describes, each entry's type name changed to that of the `zorv` class
+ * `name` while its members stay. Text that is not a list fails with `notAList`.
+ */
+export function retagged(b: Bridge, listJson: string, name: string, notAList: string): unknown[] {
+  const list = b.fromJson<unknown>(listJson);
+  if (!Array.isArray(list)) throw new TypeError(notAList);
+  const Tagged = b.vesk.zorv[name as keyof typeof b.vesk.zorv] as unknown as new () => { $type: string };
+  const tag = new Tagged().$type;
+  for (const entry of list)
+    if (typeof entry === 'object' && entry !== null) (entry as { $type: string }).$type = tag;
+  return list;
+}
+
+/**
  * Makes the `zorv` client class `name` on the host's address and credentials, with the shared
  * deserializer, and files it under `sourceId`. Without `http` the client makes its own HTTP
  * client from the authentication settings.

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp, quietly, retagged } from '../../serviceClients';
 import type { RestZAIDService } from '../../../library/zorv/zaid/RestZAIDService';
 
 bridgeModule((b) => {
@@ -7,14 +7,8 @@ bridgeModule((b) => {
 
   const client = (id: string) => b.get<RestZAIDService>(id)!;
   // Every entry is posted as a resource: only its type name changes, its members stay.
-  const asResources = (listJson: string): unknown[] => {
-    const list = b.fromJson<unknown>(listJson);
-    if (!Array.isArray(list)) throw new TypeError('The resource list is not a list.');
-    const tag = new (b.vesk.zorv.Resource as new () => { $type: string })().$type;
-    for (const entry of list)
-      if (typeof entry === 'object' && entry !== null) (entry as { $type: string }).$type = tag;
-    return list;
-  };
+  const asResources = (listJson: string): unknown[] =>
+    retagged(b, listJson, 'Resource', 'The resource list is not a list.');
   for (const op of ['rescueAnalysis', 'materialAnalysis', 'equipmentAnalysis'] as const)
     b.async(
       `RestZAIDService_${op}`,

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp, quietly } from '../../serviceClients';
+import { createOwnHttp, quietly, retagged } from '../../serviceClients';
 import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';
 
 bridgeModule((b) => {
@@ -62,12 +62,10 @@ bridgeModule((b) => {
     'RestZMANService_batchSave',
     b.catching((sourceId: string, layer: string, entitiesJson: string) => {
       const target = client(sourceId);
-      const list = b.fromJson<unknown>(entitiesJson);
-      if (!Array.isArray(list)) throw new TypeError('The entities are not a list.');
-      const tag = new (b.vesk.zorv.ResourceEntity as new () => { $type: string })().$type;
-      for (const entry of list)
-        if (typeof entry === 'object' && entry !== null) (entry as { $type: string }).$type = tag;
-      return target.batchSave(layer, list);
+      return target.batchSave(
+        layer,
+        retagged(b, entitiesJson, 'ResourceEntity', 'The entities are not a list.'),
+      );
     }),
     'value',
   );
