@@ -12,6 +12,19 @@ function queryText(record: object, upperNames: boolean): string {
   return pairs.join('&');
 }
 
+/** Anything that writes its own coordinate text (a library geometry). */
+export interface HasCoordinates {
+  getCoordinates(): string | undefined;
+}
+
+/** A location as a query value: a geometry by its coordinate text, nothing for an empty one. */
+export function locationText(value: unknown): unknown {
+  if (value === undefined || value === null || value === '') return undefined;
+  if (typeof value === 'object' && typeof (value as HasCoordinates).getCoordinates === 'function')
+    return (value as HasCoordinates).getCoordinates();
+  return value;
+}
+
 /** Base of every request record: its set fields, in order, become the query of a request. */
 export class ServiceInput {
   $type = typeTag('ServiceInput');

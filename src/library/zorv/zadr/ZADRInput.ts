@@ -1,10 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ServiceInput } from '../comm/ServiceInput';
-
-/** Anything that writes its own coordinate text (a library geometry). */
-interface HasCoordinates {
-  getCoordinates(): string | undefined;
-}
+import { locationText, ServiceInput, type HasCoordinates } from '../comm/ServiceInput';
 
 export interface ZADRInputOptions {
   layer?: string | null;
@@ -16,13 +11,6 @@ export interface ZADRInputOptions {
   ext_town?: boolean | null;
   language?: string | null;
   format?: string | null;
-}
-
-function locationText(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'object' && typeof (value as HasCoordinates).getCoordinates === 'function')
-    return (value as HasCoordinates).getCoordinates();
-  return value;
 }
 
 /**

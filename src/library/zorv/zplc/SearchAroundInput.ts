@@ -1,9 +1,6 @@
 import { typeTag } from '../../core/lang/typeTag';
+import { locationText, type HasCoordinates } from '../comm/ServiceInput';
 import { ZPLCInput, type ZPLCInputOptions } from './ZPLCInput';
-
-interface HasCoordinates {
-  getCoordinates(): string | undefined;
-}
 
 export interface SearchAroundInputOptions extends ZPLCInputOptions {
   /** A text, or a geometry written as its coordinate text. */
@@ -11,13 +8,6 @@ export interface SearchAroundInputOptions extends ZPLCInputOptions {
   radius?: number | null;
   radius_limit?: unknown;
   sortrule?: string | null;
-}
-
-function locationText(value: unknown): unknown {
-  if (value === undefined || value === null || value === '') return undefined;
-  if (typeof value === 'object' && typeof (value as HasCoordinates).getCoordinates === 'function')
-    return (value as HasCoordinates).getCoordinates();
-  return value;
 }
 
 /**
