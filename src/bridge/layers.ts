@@ -4,16 +4,10 @@ import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';
 import type { ElementLayer } from '../library/carto/layer/ElementLayer';
 import type { Element } from '../library/sfs/entity/element/Element';
 
-/** The object filed under an id; a missing one fails the handler. */
-export function filed<T>(value: T | undefined, id: unknown): T {
-  if (value === undefined || value === null) throw new TypeError(`No object is filed under ${String(id)}`);
-  return value;
-}
-
 /** The element filed under the id, taking the geometry and symbol of the one the text describes. */
 export function refreshedElement(b: Bridge, elementId: string, json: string): Element {
   const rebuilt = b.fromJson<Element>(json);
-  const target = filed(b.get<Element>(elementId), elementId);
+  const target = b.filed<Element>(elementId);
   target.geometry = rebuilt.geometry;
   target.symbol = rebuilt.symbol;
   return target;

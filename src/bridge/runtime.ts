@@ -49,6 +49,8 @@ export interface Bridge {
   request(event: string, args: unknown[]): Promise<unknown>;
   /** The object filed under an id, if any. */
   get<T = unknown>(id: unknown): T | undefined;
+  /** The object filed under an id; a TypeError when there is none. */
+  filed<T = unknown>(id: unknown): T;
   /** Files an object under an id, replacing whatever was there. */
   put(id: string, value: unknown): void;
   /** Parses JSON text and rebuilds its type-tagged objects. */
@@ -129,6 +131,12 @@ export function prologue(vesk: Vesk): Bridge {
     get<T>(id: unknown): T | undefined {
       if (typeof id !== 'string' && typeof id !== 'number') return undefined;
       return Object.prototype.hasOwnProperty.call(container, id) ? (container[id] as T) : undefined;
+    },
+    filed<T>(id: unknown): T {
+      const value = bridge.get<T>(id);
+      if (value === undefined || value === null)
+        throw new TypeError(`No object is filed under ${String(id)}`);
+      return value;
     },
     put(id, value) {
       container[id] = value;

@@ -76,6 +76,8 @@ describe('bridge runtime', () => {
     expect(b.get('t')).toEqual({ n: 2 });
     expect(b.get('missing')).toBeUndefined();
     expect(b.get('toString')).toBeUndefined();
+    expect(b.filed('t')).toEqual({ n: 2 });
+    expect(() => b.filed('missing')).toThrow(new TypeError('No object is filed under missing'));
   });
 
   it('a host call arrives as the event name with its argument array', () => {

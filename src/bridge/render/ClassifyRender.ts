@@ -9,11 +9,7 @@ type ClassBreaksRendererClass = new (options: ClassBreaksRendererOptions) => Cla
 // The host names the class-breaks renderer "ClassifyRender".
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.ClassBreaksRenderer as ClassBreaksRendererClass;
-  const renderer = (id: string): ClassBreaksRenderer => {
-    const found = b.get<ClassBreaksRenderer>(id);
-    if (!found) throw new TypeError(`No object is filed under ${String(id)}`);
-    return found;
-  };
+  const renderer = (id: string): ClassBreaksRenderer => b.filed<ClassBreaksRenderer>(id);
 
   b.sync(
     'create_ClassifyRender',

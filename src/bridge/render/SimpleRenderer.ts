@@ -5,11 +5,7 @@ type SimpleRendererClass = new (options: SimpleRendererOptions) => SimpleRendere
 
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.SimpleRenderer as SimpleRendererClass;
-  const renderer = (id: string): SimpleRenderer => {
-    const found = b.get<SimpleRenderer>(id);
-    if (!found) throw new TypeError(`No object is filed under ${String(id)}`);
-    return found;
-  };
+  const renderer = (id: string): SimpleRenderer => b.filed<SimpleRenderer>(id);
 
   b.sync(
     'create_SimpleRenderer',

@@ -8,11 +8,7 @@ type UniqueValueRendererClass = new (options: UniqueValueRendererOptions) => Uni
 
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.UniqueValueRenderer as UniqueValueRendererClass;
-  const renderer = (id: string): UniqueValueRenderer => {
-    const found = b.get<UniqueValueRenderer>(id);
-    if (!found) throw new TypeError(`No object is filed under ${String(id)}`);
-    return found;
-  };
+  const renderer = (id: string): UniqueValueRenderer => b.filed<UniqueValueRenderer>(id);
 
   b.sync(
     'create_UniqueValueRenderer',

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { elementLayerHandlers, filed } from '../../layers';
+import { elementLayerHandlers } from '../../layers';
 import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';
 import type { ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
@@ -22,9 +22,9 @@ function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.CanvasLayer as CanvasLayerClass;
   const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
-  const layer = (id: string) => filed(b.get<CanvasLayer>(id), id);
+  const layer = (id: string) => b.filed<CanvasLayer>(id);
   const selection = (layerId: string, elementId: string) =>
-    new GraphicClass({ layer: layer(layerId), element: filed(b.get<ElementBase>(elementId), elementId) });
+    new GraphicClass({ layer: layer(layerId), element: b.filed<ElementBase>(elementId) });
 
   /** The element filed under the id; else the one rebuilt from the text, reset and filed there. */
   const registeredOrRebuilt = (id: string, json: string): ElementBase => {
@@ -48,7 +48,7 @@ bridgeModule((b) => {
   b.sync('CanvasLayer_addGElement', (sourceId: string, entityId: string, json: string) => {
     const l = layer(sourceId);
     const rebuilt = b.fromJson<Entity>(json);
-    const target = filed(b.get<Entity>(entityId), entityId);
+    const target = b.filed<Entity>(entityId);
     target.fields = rebuilt.fields;
     target.properties = rebuilt.properties;
     l.addGElement(target);
@@ -61,7 +61,7 @@ bridgeModule((b) => {
     const index = collection.getIdentityIndex();
     const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
     // Every entity must be filed before any of them changes.
-    const registered = entities.map((entity) => filed(b.get<Entity>(entity?.id), entity?.id));
+    const registered = entities.map((entity) => b.filed<Entity>(entity?.id));
     registered.forEach((target, i) =>
       target.setPropertyByIndex(index, entities[i].getPropertyByIndex(index)),
     );

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { filed, refreshedElement } from '../../layers';
+import { refreshedElement } from '../../layers';
 import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Color } from '../../../library/sfs/symbol/Color';
@@ -8,7 +8,7 @@ type ClusterLayerClass = new (options: ClusterLayerOptions) => ClusterLayer;
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ClusterLayer as ClusterLayerClass;
-  const layer = (id: string) => filed(b.get<ClusterLayer>(id), id);
+  const layer = (id: string) => b.filed<ClusterLayer>(id);
   const colour = (json: string): [number, number, number, number] | undefined => {
     if (json === undefined || json === null || json === '') return undefined;
     const color = b.fromJson<Color>(json);

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { elementLayerHandlers, filed, refreshedElement } from '../../layers';
+import { elementLayerHandlers, refreshedElement } from '../../layers';
 import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
@@ -14,8 +14,8 @@ type GraphicClass = new (options: GraphicOptions) => Graphic;
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ElementLayer as ElementLayerClass;
   const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
-  const layer = (id: string) => filed(b.get<ElementLayer>(id), id);
-  const element = (id: string) => filed(b.get<Element>(id), id);
+  const layer = (id: string) => b.filed<ElementLayer>(id);
+  const element = (id: string) => b.filed<Element>(id);
   const selection = (layerId: string, elementId: string) => {
     const l = layer(layerId);
     return new GraphicClass({ layer: l, element: element(elementId) });
@@ -46,7 +46,7 @@ bridgeModule((b) => {
     collection.reset();
     const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
     // Every entity must be filed before any of them changes.
-    const registered = entities.map((entity) => filed(b.get<Entity>(entity?.id), entity?.id));
+    const registered = entities.map((entity) => b.filed<Entity>(entity?.id));
     registered.forEach((target, i) => {
       target.properties = entities[i].properties;
     });

@@ -1,5 +1,4 @@
 import { bridgeModule } from '../../runtime';
-import { filed } from '../../layers';
 import type {
   FeatureLayer,
   FeatureLayerOptions,
@@ -20,8 +19,8 @@ type HostFeature = LayerFeature & { fields?: Fields | null; properties?: (Proper
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.FeatureLayer as FeatureLayerClass;
   const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
-  const layer = (id: string) => filed(b.get<FeatureLayer>(id), id);
-  const feature = (id: string) => filed(b.get<HostFeature>(id), id);
+  const layer = (id: string) => b.filed<FeatureLayer>(id);
+  const feature = (id: string) => b.filed<HostFeature>(id);
   const selection = (layerId: string, featureId: string) => {
     const l = layer(layerId);
     return { l, graphic: new GraphicClass({ layer: l, feature: feature(featureId) }) };
@@ -66,7 +65,7 @@ bridgeModule((b) => {
     'FeatureLayer_render',
     b.catching((sourceId: string, rendererId: string) => {
       const l = layer(sourceId);
-      l.render(filed(b.get<FeatureRendererLike>(rendererId), rendererId));
+      l.render(b.filed<FeatureRendererLike>(rendererId));
     }),
   );
 

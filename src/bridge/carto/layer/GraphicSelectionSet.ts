@@ -1,5 +1,4 @@
 import { bridgeModule } from '../../runtime';
-import { filed } from '../../layers';
 import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
@@ -12,7 +11,7 @@ const FEATURE_LAYER = 3;
 bridgeModule((b) => {
   const SetClass = b.vesk.carto.GraphicSelectionSet as SetClass;
   const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
-  const set = (id: string) => filed(b.get<GraphicSelectionSet>(id), id);
+  const set = (id: string) => b.filed<GraphicSelectionSet>(id);
 
   /** The entry naming that layer and that element (or feature), if the set holds one. */
   const entryOf = (s: GraphicSelectionSet, layer: ILayer, item: unknown): Graphic | undefined =>
@@ -25,8 +24,8 @@ bridgeModule((b) => {
   // The host names a graphic by its layer and its element (or, on a feature layer, its feature).
   b.sync('GraphicSelectionSet_add', (sourceId: string, layerId: string, itemId: string) => {
     const s = set(sourceId);
-    const layer = filed(b.get<ILayer>(layerId), layerId);
-    const item = filed(b.get(itemId), itemId);
+    const layer = b.filed<ILayer>(layerId);
+    const item = b.filed(itemId);
     if (entryOf(s, layer, item)) return;
     const onFeatures = typeof layer.getLayerType === 'function' && layer.getLayerType() === FEATURE_LAYER;
     s.add(new GraphicClass(onFeatures ? { layer, feature: item } : { layer, element: item }));

@@ -1,9 +1,8 @@
 import { bridgeModule } from '../../runtime';
-import { filed } from '../../layers';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
 
 bridgeModule((b) => {
-  const layer = (id: string) => filed(b.get<ILayer>(id), id);
+  const layer = (id: string) => b.filed<ILayer>(id);
 
   b.sync('Layer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
   b.sync('Layer_clear', (sourceId: string, fast: boolean) => layer(sourceId).clear(fast));

@@ -8,7 +8,8 @@ bridgeModule((b) => {
   // Only a concrete algorithm of the plot namespace may be built by name; any other name
   // (a tool, the toolkit, the base, an inherited key) fails and files nothing.
   const algorithmClass = (className: unknown): (new () => PlotAlgorithm) | undefined => {
-    if (typeof className !== 'string' || !Object.prototype.hasOwnProperty.call(plot, className)) return undefined;
+    if (typeof className !== 'string' || !Object.prototype.hasOwnProperty.call(plot, className))
+      return undefined;
     const member = plot[className];
     if (typeof member !== 'function' || member === Base) return undefined;
     return (member as { prototype: unknown }).prototype instanceof Base

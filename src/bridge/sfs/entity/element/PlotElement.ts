@@ -6,12 +6,7 @@ bridgeModule((b) => {
   const PlotElementClass = b.vesk.sfs.PlotElement as typeof PlotElement;
 
   // An unknown plot element fails even when the child id is not filed either.
-  const plotElementOf = (sourceId: string): PlotElement => {
-    const plotElement = b.get<PlotElement>(sourceId);
-    if (plotElement === undefined || plotElement === null)
-      throw new TypeError(`No object is filed under ${String(sourceId)}`);
-    return plotElement;
-  };
+  const plotElementOf = (sourceId: string): PlotElement => b.filed<PlotElement>(sourceId);
 
   b.sync('create_PlotElement', (sourceId: string) => {
     const element = new PlotElementClass({});
