@@ -20,6 +20,12 @@ function libraryBuild() {
     ...quiet,
     // Library mode leaves process.env alone; the chart library reads NODE_ENV and the page has no process.
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    resolve: {
+      alias: {
+        canvg: join(root, 'scripts/stubs/unused.mjs'),
+        dompurify: join(root, 'scripts/stubs/unused.mjs'),
+      },
+    },
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,
