@@ -3,7 +3,16 @@ import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'node_modules/**', 'resource/**', 'test/fixtures/**', 'dev/.build/**', '**/.build/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'node_modules/**',
+      'resource/**',
+      'test/fixtures/**',
+      'dev/.build/**',
+      '**/.build/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {

@@ -12,7 +12,9 @@ export function median(values: number[]): number {
 /** Prints one comparison line: ours, the peer, and their ratio. */
 export function report(name: string, ours: number, peer: number, unit = 'ms'): void {
   const ratio = ours / peer;
-  console.log(`${name}: ours ${ours.toFixed(2)} ${unit}, peer ${peer.toFixed(2)} ${unit}, ratio ${ratio.toFixed(2)}`);
+  console.log(
+    `${name}: ours ${ours.toFixed(2)} ${unit}, peer ${peer.toFixed(2)} ${unit}, ratio ${ratio.toFixed(2)}`,
+  );
 }
 
 /** Bundles one entry as a classic script into a fresh temporary folder. */

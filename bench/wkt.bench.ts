@@ -55,7 +55,10 @@ report(
 );
 report(
   `read polygon of ${VERTICES} vertices`,
-  time(() => void (sink += (GeometryFactory.createGeometryFromWkt(polygonText, 4490) as Polygon).getPointCount())),
+  time(
+    () =>
+      void (sink += (GeometryFactory.createGeometryFromWkt(polygonText, 4490) as Polygon).getPointCount()),
+  ),
   time(() => void (sink += (format.readGeometry(olPolygonText) as OlPolygon).getFlatCoordinates().length)),
 );
 report(

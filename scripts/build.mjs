@@ -61,7 +61,10 @@ async function copyVendor() {
     [require.resolve('ol/ol.css'), 'vendor/ol/ol.css'],
     [require.resolve('requirejs/require.js'), 'vendor/requirejs/require.js'],
     [require.resolve('requirejs-domready/domReady.js'), 'vendor/requirejs/domReady.js'],
-    [join(dirname(require.resolve('dsbridge/package.json')), 'dist/dsbridge.js'), 'vendor/dsbridge/dsbridge.js'],
+    [
+      join(dirname(require.resolve('dsbridge/package.json')), 'dist/dsbridge.js'),
+      'vendor/dsbridge/dsbridge.js',
+    ],
     [join(root, 'src/page/index.html'), 'index.html'],
     [join(root, 'src/page/styles/custom.css'), 'styles/custom.css'],
   ];
@@ -90,7 +93,8 @@ async function main() {
   // A bridge module that bundled library code would carry a second copy of the classes.
   for (const m of modules) {
     const { size } = await stat(join(dist, 'vesk', `${m}.js`));
-    if (size > MAX_BRIDGE_MODULE_BYTES) throw new Error(`bridge module ${m} is ${size} bytes: does it import library code?`);
+    if (size > MAX_BRIDGE_MODULE_BYTES)
+      throw new Error(`bridge module ${m} is ${size} bytes: does it import library code?`);
   }
   await writeFile(join(dist, 'build-info.json'), JSON.stringify({ modules: modules.length }) + '\n');
   console.log(`built dist/ with ${modules.length} bridge modules in ${Date.now() - started} ms`);

@@ -18,7 +18,9 @@ afterAll(async () => {
 it('npm start shows the map element beside a log panel that saw the ready call', async () => {
   const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${demo.url}/`);
-  await page.waitForFunction(() => document.getElementById('log')!.textContent!.includes('mapview.initMapview'));
+  await page.waitForFunction(() =>
+    document.getElementById('log')!.textContent!.includes('mapview.initMapview'),
+  );
   const frame = page.frameLocator('#app');
   await expect.poll(() => frame.locator('#veskmap.mapBG').count()).toBe(1);
   const panel = await page.locator('#panel').boundingBox();

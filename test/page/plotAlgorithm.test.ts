@@ -16,11 +16,13 @@ describe('create_PlotAlgorithm', () => {
     ['SwallowtailArrowAlgorithm', 'SwallowTailArrowAlgorithm'],
     ['RectangleAlgorithm2', 'RectangleAlgorithm2'],
   ])('builds the plot member %s without options and files it', async (className, typeName) => {
-    expect(await host.call('create_PlotAlgorithm', [`alg-${className}`, className])).toMatchObject({ returned: true });
-    expect(
-      await inPage(`return container['alg-${className}'] instanceof vesk.plot.${className}`),
-    ).toBe(true);
-    const json = await inPage<Record<string, unknown>>(`return JSON.parse(JSON.stringify(container['alg-${className}']))`);
+    expect(await host.call('create_PlotAlgorithm', [`alg-${className}`, className])).toMatchObject({
+      returned: true,
+    });
+    expect(await inPage(`return container['alg-${className}'] instanceof vesk.plot.${className}`)).toBe(true);
+    const json = await inPage<Record<string, unknown>>(
+      `return JSON.parse(JSON.stringify(container['alg-${className}']))`,
+    );
     expect(json.$type).toBe(typeTag(typeName));
   });
 
@@ -49,7 +51,9 @@ describe('create_PlotAlgorithm', () => {
       expect(result.returned).toBe(false);
       expect(result.error).toContain('is not a plot algorithm');
       expect(await inPage('return "bad" in container')).toBe(false);
-      expect(await host.call('create_PlotAlgorithm', ['good', 'CircleAlgorithm'])).toMatchObject({ returned: true });
+      expect(await host.call('create_PlotAlgorithm', ['good', 'CircleAlgorithm'])).toMatchObject({
+        returned: true,
+      });
     },
   );
 

@@ -134,7 +134,9 @@ describe('generic handlers', () => {
     });
     expect(await host.call('destroy_class', ['nobody'])).toEqual({ returned: true, value: undefined });
     expect(await host.call('destroy_class', ['a'])).toEqual({ returned: true, value: undefined });
-    expect(await page.evaluate(() => 'a' in (window as unknown as { container: object }).container)).toBe(false);
+    expect(await page.evaluate(() => 'a' in (window as unknown as { container: object }).container)).toBe(
+      false,
+    );
     expect(host.alerts).toEqual([]);
     await close();
   });

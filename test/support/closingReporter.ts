@@ -6,7 +6,10 @@ interface SerializedErrorLike {
 
 /** Prints one closing line CI reads: `tests: N passed, N failed, N skipped`. */
 export default class ClosingReporter implements Reporter {
-  onTestRunEnd(modules: ReadonlyArray<TestModule>, unhandledErrors: ReadonlyArray<SerializedErrorLike>): void {
+  onTestRunEnd(
+    modules: ReadonlyArray<TestModule>,
+    unhandledErrors: ReadonlyArray<SerializedErrorLike>,
+  ): void {
     let passed = 0;
     let failed = 0;
     let skipped = 0;

@@ -21,7 +21,11 @@ export interface EmulatedHost {
   calls: HostCall[];
   replies: Record<number, unknown[]>;
   call(method: string, args: unknown[]): SyncResult;
-  callAsync(method: string, args: unknown[], timeoutMs?: number): Promise<{ id: number; replied: boolean; value?: unknown }>;
+  callAsync(
+    method: string,
+    args: unknown[],
+    timeoutMs?: number,
+  ): Promise<{ id: number; replied: boolean; value?: unknown }>;
   events(method: string): unknown[];
   answer(method: string, reply: (args: unknown) => unknown): void;
   onLog?: (entry: { kind: 'handler' | 'reply' | 'host'; method: string; data: unknown }) => void;

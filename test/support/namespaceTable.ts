@@ -10,11 +10,7 @@ export const NAMESPACE_TABLE: ReadonlyArray<readonly [string, readonly string[]]
       'SearchAroundAddressTool',
     ],
   ],
-  [
-    'analyst',
-    [
-    ],
-  ],
+  ['analyst', []],
   [
     'ani',
     [
@@ -917,14 +913,7 @@ export const NAMESPACE_TABLE: ReadonlyArray<readonly [string, readonly string[]]
       'PrintEffectType',
     ],
   ],
-  [
-    'tour',
-    [
-      'TrackControl',
-      'Route',
-      'RouteStop',
-    ],
-  ],
+  ['tour', ['TrackControl', 'Route', 'RouteStop']],
   [
     'widget',
     [

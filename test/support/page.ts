@@ -57,13 +57,17 @@ export class Host {
   }
 
   replyCount(id: number): Promise<number> {
-    return this.page.evaluate((i) => ((window as unknown as { __host: EmulatedHost }).__host.replies[i] ?? []).length, id);
+    return this.page.evaluate(
+      (i) => ((window as unknown as { __host: EmulatedHost }).__host.replies[i] ?? []).length,
+      id,
+    );
   }
 
   events<T = unknown[]>(method: string): Promise<T[]> {
-    return this.page.evaluate((m) => (window as unknown as { __host: EmulatedHost }).__host.events(m), method) as Promise<
-      T[]
-    >;
+    return this.page.evaluate(
+      (m) => (window as unknown as { __host: EmulatedHost }).__host.events(m),
+      method,
+    ) as Promise<T[]>;
   }
 
   async waitForEvent<T = unknown[]>(method: string, count = 1, timeoutMs = 10000): Promise<T[]> {
@@ -79,7 +83,10 @@ export class Host {
   answer(method: string, body: string): Promise<void> {
     return this.page.evaluate(
       ([m, b]) =>
-        (window as unknown as { __host: EmulatedHost }).__host.answer(m, new Function('args', b) as (a: unknown) => unknown),
+        (window as unknown as { __host: EmulatedHost }).__host.answer(
+          m,
+          new Function('args', b) as (a: unknown) => unknown,
+        ),
       [method, body] as const,
     );
   }

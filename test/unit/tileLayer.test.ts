@@ -354,7 +354,13 @@ describe('print descriptions', () => {
 
   it('never prints the credentials', () => {
     expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({});
-    const wms = new TileLayer({ tileType: 101, url: 'u', layers: 'a', clientId: 'id', clientSecret: 'secret' });
+    const wms = new TileLayer({
+      tileType: 101,
+      url: 'u',
+      layers: 'a',
+      clientId: 'id',
+      clientSecret: 'secret',
+    });
     const text = JSON.stringify(wms.formatLayer());
     expect(text).toContain('"type":"WMS"');
     for (const secret of ['accessKey', 'accessMode', 'secret', BASIC]) expect(text).not.toContain(secret);

@@ -155,9 +155,9 @@ describe('WFS requests', () => {
 
   it('reads a WFS 2.0 answer whose members are wfs:member', async () => {
     server.gis.reply('/wfs', { body: WFS20 });
-    const result = (await server.client(RestWFSService).getFeature(
-      new FeatureInput({ typenames: 'roads' }),
-    )) as GFeatureCollection;
+    const result = (await server
+      .client(RestWFSService)
+      .getFeature(new FeatureInput({ typenames: 'roads' }))) as GFeatureCollection;
     expect(result.entities.length).toBe(2);
     expect(json((result.get(1) as GFeature).getGeometry())).toMatchObject({ $type: typeTag('LineString') });
     expect(JSON.stringify(result)).toContain('长安街 & co');

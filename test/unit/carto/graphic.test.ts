@@ -15,7 +15,12 @@ describe('Graphic', () => {
     ['no members', {}, null],
   ] as const)('answers getGeometry for %s', (_name, options, source) => {
     const g = new Graphic(options);
-    const expected = source === 'geometry' ? (options as { geometry: Point }).geometry : source === 'element' ? element.geometry : null;
+    const expected =
+      source === 'geometry'
+        ? (options as { geometry: Point }).geometry
+        : source === 'element'
+          ? element.geometry
+          : null;
     expect(g.getGeometry()).toBe(expected);
   });
 
@@ -48,7 +53,12 @@ describe('GraphicSelectionSet', () => {
     set.add(a);
     set.add(b);
     expect(set.getCount()).toBe(2);
-    expect([set.getGraphic(0), set.getGraphic(1), set.getGraphic(2), set.getGraphic(-1)]).toEqual([a, b, undefined, undefined]);
+    expect([set.getGraphic(0), set.getGraphic(1), set.getGraphic(2), set.getGraphic(-1)]).toEqual([
+      a,
+      b,
+      undefined,
+      undefined,
+    ]);
     expect([set.isExist(a), set.isExist(new Graphic({ element }))]).toEqual([true, false]);
   });
 

@@ -37,8 +37,18 @@ const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
   g.points.push(...pts(...coords));
   return g;
 };
-const SQ: XYs = [[0, 0], [1, 0], [1, 1], [0, 0]];
-const HOLE: XYs = [[0.2, 0.2], [0.5, 0.2], [0.5, 0.5], [0.2, 0.2]];
+const SQ: XYs = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [0, 0],
+];
+const HOLE: XYs = [
+  [0.2, 0.2],
+  [0.5, 0.2],
+  [0.5, 0.5],
+  [0.2, 0.2],
+];
 const polygon = (...rings: XYs[]) => {
   const p = new Polygon();
   for (const c of rings) p.addGeometry(line(new LinearRing(), c));
@@ -50,31 +60,99 @@ const coordinates = (g: OlGeometry | null | undefined) => (g as SimpleGeometry).
 describe('GeometryConvertor.toGeometry', () => {
   it.each<[string, () => Geometry, string, unknown]>([
     ['Point', () => new Point({ x: 1, y: 2, z: 3 }), 'Point', [1, 2]],
-    ['Polyline of one path', () => {
-      const p = new Polyline();
-      p.addGeometry(line(new Path(), [[0, 0], [1, 1]]));
-      return p;
-    }, 'MultiLineString', [[[0, 0], [1, 1]]]],
+    [
+      'Polyline of one path',
+      () => {
+        const p = new Polyline();
+        p.addGeometry(
+          line(new Path(), [
+            [0, 0],
+            [1, 1],
+          ]),
+        );
+        return p;
+      },
+      'MultiLineString',
+      [
+        [
+          [0, 0],
+          [1, 1],
+        ],
+      ],
+    ],
     ['Polygon', () => polygon(SQ, HOLE), 'Polygon', [SQ, HOLE]],
-    ['MultiPolygon', () => {
-      const m = new MultiPolygon();
-      m.addGeometry(polygon(SQ));
-      m.addGeometry(polygon(SQ, HOLE));
-      return m;
-    }, 'MultiPolygon', [[SQ], [SQ, HOLE]]],
-    ['Envelope', () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), 'Polygon', [[[0, 0], [0, 1], [2, 1], [2, 0], [0, 0]]]],
-    ['MultiPoint', () => {
-      const m = new MultiPoint();
-      m.addPoint(pts([1, 2], [3, 4]));
-      return m;
-    }, 'MultiPoint', [[1, 2], [3, 4]]],
+    [
+      'MultiPolygon',
+      () => {
+        const m = new MultiPolygon();
+        m.addGeometry(polygon(SQ));
+        m.addGeometry(polygon(SQ, HOLE));
+        return m;
+      },
+      'MultiPolygon',
+      [[SQ], [SQ, HOLE]],
+    ],
+    [
+      'Envelope',
+      () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
+      'Polygon',
+      [
+        [
+          [0, 0],
+          [0, 1],
+          [2, 1],
+          [2, 0],
+          [0, 0],
+        ],
+      ],
+    ],
+    [
+      'MultiPoint',
+      () => {
+        const m = new MultiPoint();
+        m.addPoint(pts([1, 2], [3, 4]));
+        return m;
+      },
+      'MultiPoint',
+      [
+        [1, 2],
+        [3, 4],
+      ],
+    ],
     ['Ring', () => line(new Ring(), SQ), 'LinearRing', SQ],
-    ['LineString', () => line(new LineString(), [[0, 0], [1, 1]]), 'LineString', [[0, 0], [1, 1]]],
-    ['MultiLineString', () => {
-      const m = new MultiLineString();
-      m.addGeometry(line(new LineString(), [[0, 0], [1, 1]]));
-      return m;
-    }, 'MultiLineString', [[[0, 0], [1, 1]]]],
+    [
+      'LineString',
+      () =>
+        line(new LineString(), [
+          [0, 0],
+          [1, 1],
+        ]),
+      'LineString',
+      [
+        [0, 0],
+        [1, 1],
+      ],
+    ],
+    [
+      'MultiLineString',
+      () => {
+        const m = new MultiLineString();
+        m.addGeometry(
+          line(new LineString(), [
+            [0, 0],
+            [1, 1],
+          ]),
+        );
+        return m;
+      },
+      'MultiLineString',
+      [
+        [
+          [0, 0],
+          [1, 1],
+        ],
+      ],
+    ],
   ])('%s becomes a framework %s', (_name, make, type, coords) => {
     const g = convertor.toGeometry(make())!;
     expect(g.getType()).toBe(type);
@@ -84,10 +162,16 @@ describe('GeometryConvertor.toGeometry', () => {
   it('makes a framework circle of a circle and a 361-vertex polygon of an ellipse', () => {
     const c = convertor.toGeometry(new Circle({ center: new Point({ x: 3, y: 4 }), radius: 2 })) as OlCircle;
     expect([c.getType(), c.getCenter(), c.getRadius()]).toEqual(['Circle', [3, 4], 2]);
-    const e = convertor.toGeometry(new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 })) as OlPolygon;
+    const e = convertor.toGeometry(
+      new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 }),
+    ) as OlPolygon;
     const [ring] = e.getCoordinates();
     expect(ring).toHaveLength(361);
-    expect([ring[0], ring[90], ring[360]]).toEqual([[12, 10], [10, 11], [12, 10]]);
+    expect([ring[0], ring[90], ring[360]]).toEqual([
+      [12, 10],
+      [10, 11],
+      [12, 10],
+    ]);
   });
 
   it.each<[string, Geometry | null, null | undefined]>([
@@ -113,19 +197,75 @@ describe('GeometryConvertor.toGeometry', () => {
 });
 
 describe('GeometryConvertor.fromGeometry', () => {
-  it.each<[string, OlGeometry, typeof Point | typeof Polygon | typeof MultiPolygon | typeof LineString | typeof MultiLineString | typeof MultiPoint | typeof LinearRing]>([
+  it.each<
+    [
+      string,
+      OlGeometry,
+      (
+        | typeof Point
+        | typeof Polygon
+        | typeof MultiPolygon
+        | typeof LineString
+        | typeof MultiLineString
+        | typeof MultiPoint
+        | typeof LinearRing
+      ),
+    ]
+  >([
     ['Point', new OlPoint([1, 2]), Point],
-    ['MultiPoint', new OlMultiPoint([[1, 2], [3, 4]]), MultiPoint],
-    ['LineString', new OlLineString([[0, 0], [1, 1]]), LineString],
-    ['MultiLineString', new OlMultiLineString([[[0, 0], [1, 1]], [[2, 2], [3, 3]]]), MultiLineString],
+    [
+      'MultiPoint',
+      new OlMultiPoint([
+        [1, 2],
+        [3, 4],
+      ]),
+      MultiPoint,
+    ],
+    [
+      'LineString',
+      new OlLineString([
+        [0, 0],
+        [1, 1],
+      ]),
+      LineString,
+    ],
+    [
+      'MultiLineString',
+      new OlMultiLineString([
+        [
+          [0, 0],
+          [1, 1],
+        ],
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ]),
+      MultiLineString,
+    ],
     ['LinearRing', new OlLinearRing(SQ), LinearRing],
-    ['Polygon in metres', new OlPolygon([[[0, 0], [1e6, 0], [1e6, 1e6], [0, 0]]]), Polygon],
+    [
+      'Polygon in metres',
+      new OlPolygon([
+        [
+          [0, 0],
+          [1e6, 0],
+          [1e6, 1e6],
+          [0, 0],
+        ],
+      ]),
+      Polygon,
+    ],
     ['MultiPolygon', new OlMultiPolygon([[SQ], [SQ, HOLE]]), MultiPolygon],
   ])('%s comes back as its library kind carrying 4490 everywhere', (_name, framework, Kind) => {
     const g = convertor.fromGeometry(framework)!;
     expect(g.constructor).toBe(Kind);
     expect(g.spatialReference).toBe(4490);
-    expect(JSON.stringify(g).match(/"spatialReference":(\d+)/g)!.every((m) => m.endsWith('4490'))).toBe(true);
+    expect(
+      JSON.stringify(g)
+        .match(/"spatialReference":(\d+)/g)!
+        .every((m) => m.endsWith('4490')),
+    ).toBe(true);
     if (Kind === LinearRing) expect(xy((g as LinearRing).points)).toEqual(coordinates(framework));
     else expect(coordinates(convertor.toGeometry(g))).toEqual(coordinates(framework));
   });
@@ -133,7 +273,15 @@ describe('GeometryConvertor.fromGeometry', () => {
   it('keeps a third value per vertex as z', () => {
     const p = convertor.fromGeometry(new OlPoint([1, 2, 3], 'XYZ')) as Point;
     expect([p.x, p.y, p.z]).toEqual([1, 2, 3]);
-    const m = convertor.fromGeometry(new OlLineString([[1, 2, 7], [3, 4, 8]], 'XYM')) as LineString;
+    const m = convertor.fromGeometry(
+      new OlLineString(
+        [
+          [1, 2, 7],
+          [3, 4, 8],
+        ],
+        'XYM',
+      ),
+    ) as LineString;
     expect(m.points.map((q) => q.z)).toEqual([7, 8]);
   });
 
@@ -141,7 +289,15 @@ describe('GeometryConvertor.fromGeometry', () => {
     const c = convertor.fromGeometry(new OlCircle([3, 4], 2)) as Circle;
     expect(c).toBeInstanceOf(Circle);
     expect([c.center!.x, c.center!.y, c.radius, c.center!.spatialReference]).toEqual([3, 4, 2, 4490]);
-    const bag = convertor.fromGeometry(new OlGeometryCollection([new OlPoint([1, 1]), new OlLineString([[0, 0], [1, 1]])])) as GeometryBag;
+    const bag = convertor.fromGeometry(
+      new OlGeometryCollection([
+        new OlPoint([1, 1]),
+        new OlLineString([
+          [0, 0],
+          [1, 1],
+        ]),
+      ]),
+    ) as GeometryBag;
     expect(bag.geometries.map((g) => g.constructor)).toEqual([Point, LineString]);
   });
 
@@ -161,29 +317,53 @@ describe('round trips through the framework', () => {
   it.each<[string, () => Geometry]>([
     ['Point', () => new Point({ x: 1.5, y: -2 })],
     ['Polygon', () => polygon(SQ, HOLE)],
-    ['MultiPolygon', () => {
-      const m = new MultiPolygon();
-      m.addGeometry(polygon(SQ, HOLE));
-      return m;
-    }],
-    ['MultiPoint', () => {
-      const m = new MultiPoint();
-      m.addPoint(pts([1, 2], [3, 4]));
-      return m;
-    }],
-    ['LineString', () => line(new LineString(), [[0, 0], [1, 1]])],
-    ['MultiLineString', () => {
-      const m = new MultiLineString();
-      m.addGeometry(line(new LineString(), [[0, 0], [1, 1]]));
-      return m;
-    }],
+    [
+      'MultiPolygon',
+      () => {
+        const m = new MultiPolygon();
+        m.addGeometry(polygon(SQ, HOLE));
+        return m;
+      },
+    ],
+    [
+      'MultiPoint',
+      () => {
+        const m = new MultiPoint();
+        m.addPoint(pts([1, 2], [3, 4]));
+        return m;
+      },
+    ],
+    [
+      'LineString',
+      () =>
+        line(new LineString(), [
+          [0, 0],
+          [1, 1],
+        ]),
+    ],
+    [
+      'MultiLineString',
+      () => {
+        const m = new MultiLineString();
+        m.addGeometry(
+          line(new LineString(), [
+            [0, 0],
+            [1, 1],
+          ]),
+        );
+        return m;
+      },
+    ],
     ['Circle', () => new Circle({ center: new Point({ x: 3, y: 4 }), radius: 2 })],
-    ['GeometryBag', () => {
-      const b = new GeometryBag();
-      b.addGeometry(new Point({ x: 1, y: 1 }));
-      b.addGeometry(polygon(SQ));
-      return b;
-    }],
+    [
+      'GeometryBag',
+      () => {
+        const b = new GeometryBag();
+        b.addGeometry(new Point({ x: 1, y: 1 }));
+        b.addGeometry(polygon(SQ));
+        return b;
+      },
+    ],
   ])('%s comes back as the same kind and coordinates', (_name, make) => {
     const g = make();
     const back = convertor.fromGeometry(convertor.toGeometry(g))!;
@@ -192,12 +372,26 @@ describe('round trips through the framework', () => {
   });
 
   it.each<[string, () => Geometry, typeof MultiLineString | typeof Polygon | typeof LinearRing]>([
-    ['Polyline', () => {
-      const p = new Polyline();
-      p.addGeometry(line(new Path(), [[0, 0], [1, 1]]));
-      p.addGeometry(line(new Path(), [[2, 2], [3, 3]]));
-      return p;
-    }, MultiLineString],
+    [
+      'Polyline',
+      () => {
+        const p = new Polyline();
+        p.addGeometry(
+          line(new Path(), [
+            [0, 0],
+            [1, 1],
+          ]),
+        );
+        p.addGeometry(
+          line(new Path(), [
+            [2, 2],
+            [3, 3],
+          ]),
+        );
+        return p;
+      },
+      MultiLineString,
+    ],
     ['Envelope', () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), Polygon],
     ['Ellipse', () => new Ellipse({ center: new Point({ x: 3, y: 4 }), axisX: 2, axisY: 1 }), Polygon],
     ['Ring', () => line(new Ring(), SQ), LinearRing],

@@ -47,8 +47,23 @@ function samples(): Array<[string, Geometry]> {
   polyline.addGeometry(path.copy());
   polyline.addGeometry(path.copy());
   const polygon = new Polygon({ spatialReference: 3857 });
-  polygon.addGeometry(ring(Ring, [[0, 0], [10, 0], [10, 10], [0, 10], [0, 0]]));
-  polygon.addGeometry(ring(LinearRing, [[2, 2], [2, 4], [4, 4], [2, 2]]));
+  polygon.addGeometry(
+    ring(Ring, [
+      [0, 0],
+      [10, 0],
+      [10, 10],
+      [0, 10],
+      [0, 0],
+    ]),
+  );
+  polygon.addGeometry(
+    ring(LinearRing, [
+      [2, 2],
+      [2, 4],
+      [4, 4],
+      [2, 2],
+    ]),
+  );
   const multiPolygon = new MultiPolygon({ spatialReference: 4326 });
   multiPolygon.addGeometry(polygon.copy());
   const multiPoint = new MultiPoint();
@@ -66,9 +81,29 @@ function samples(): Array<[string, Geometry]> {
     ['Point', new Point({ x: 1.5, y: -2, z: 3, spatialReference: 4490, coordinateDimension: 3 })],
     ['Envelope', new Envelope({ minx: 1, maxx: 2, miny: 3, maxy: 4, minz: 5, maxz: 6, demision: 3 })],
     ['Path', path],
-    ['Ring', ring(Ring, [[0, 0], [1, 0], [1, 1], [0, 0]])],
+    [
+      'Ring',
+      ring(Ring, [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 0],
+      ]),
+    ],
     ['LineString', line],
-    ['LinearRing', ring(LinearRing, [[0, 0], [1, 0], [1, 1], [0, 0]], 4490)],
+    [
+      'LinearRing',
+      ring(
+        LinearRing,
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 0],
+        ],
+        4490,
+      ),
+    ],
     ['Line', lineOnly],
     ['Segment', new Segment({ spatialReference: 4490 })],
     ['Polyline', polyline],
@@ -89,10 +124,22 @@ function samples(): Array<[string, Geometry]> {
 describe('geometry codes and records', () => {
   it('numbers the kinds as the wire expects', () => {
     expect(Object.entries(GeometryType)).toHaveLength(33);
-    expect(GeometryType).toMatchObject({ Geometry: 0, Point: 1, Envelope: 4, Square: 7, Circle: 8, Ellipse: 9 });
+    expect(GeometryType).toMatchObject({
+      Geometry: 0,
+      Point: 1,
+      Envelope: 4,
+      Square: 7,
+      Circle: 8,
+      Ellipse: 9,
+    });
     expect(GeometryType).toMatchObject({ Path: 10, Ring: 11, Polyline: 13, Polygon: 14, MultiPoint: 15 });
     expect(GeometryType).toMatchObject({ MultiPolygon: 16, GeometryBag: 17, Polyhedron: 24, Surface: 27 });
-    expect(GeometryType).toMatchObject({ LineString: 28, LinearRing: 29, MultiLineString: 31, MultiSurface: 32 });
+    expect(GeometryType).toMatchObject({
+      LineString: 28,
+      LinearRing: 29,
+      MultiLineString: 31,
+      MultiSurface: 32,
+    });
     expect(GeometryLayout).toEqual({ XY: 0, XYZ: 1, XYM: 2, XYZM: 3 });
     expect(EnumSpatialReference).toEqual({
       EPSG3857: 3857,
@@ -105,14 +152,18 @@ describe('geometry codes and records', () => {
     expect(Geometry.tolerate).toBe(1e-12);
   });
 
-  it.each(samples())('%s carries its own tag and code and round-trips through the deserializer', (name, g) => {
-    expect(g.$type).toBe(typeTag(name));
-    if (name !== 'Segment') expect(g.getGeometryType()).toBe(GeometryType[name as keyof typeof GeometryType]);
-    const back = roundTrip(g) as Geometry;
-    expect(back.constructor).toBe(g.constructor);
-    expect(back).toEqual(g);
-    expect(JSON.stringify(back)).toBe(JSON.stringify(g));
-  });
+  it.each(samples())(
+    '%s carries its own tag and code and round-trips through the deserializer',
+    (name, g) => {
+      expect(g.$type).toBe(typeTag(name));
+      if (name !== 'Segment')
+        expect(g.getGeometryType()).toBe(GeometryType[name as keyof typeof GeometryType]);
+      const back = roundTrip(g) as Geometry;
+      expect(back.constructor).toBe(g.constructor);
+      expect(back).toEqual(g);
+      expect(JSON.stringify(back)).toBe(JSON.stringify(g));
+    },
+  );
 
   it.each([
     [GeometryCollection, 0],
@@ -132,9 +183,9 @@ describe('geometry codes and records', () => {
     expect(JSON.stringify(p)).toBe(
       `{"$type":"${typeTag('Point')}","spatialReference":4490,"coordinateDimension":2,"x":1,"y":0,"z":0}`,
     );
-    expect(Object.keys(JSON.parse(JSON.stringify(new Envelope({ minx: 0, maxx: 1, miny: 0, maxy: 1 }))))).toEqual(
-      ['$type', 'minx', 'maxx', 'miny', 'maxy', 'minz', 'maxz', 'demision'],
-    );
+    expect(
+      Object.keys(JSON.parse(JSON.stringify(new Envelope({ minx: 0, maxx: 1, miny: 0, maxy: 1 })))),
+    ).toEqual(['$type', 'minx', 'maxx', 'miny', 'maxy', 'minz', 'maxz', 'demision']);
     expect(Object.keys(JSON.parse(JSON.stringify(new Polygon())))).toEqual(['$type', 'shell', 'holes']);
     expect(Object.keys(JSON.parse(JSON.stringify(new MultiPolygon())))).toEqual(['$type', 'geometries']);
     expect(Object.keys(JSON.parse(JSON.stringify(new Polyline({ spatialReference: 1 }))))).toEqual([
@@ -203,7 +254,12 @@ describe('geometry codes and records', () => {
 
   it('mixes the bases in order: Curve operations stay on polygons, collection operations come after', () => {
     const polygon = new Polygon();
-    expect([polygon.startPoint(), polygon.endPoint(), polygon.length(), polygon.isRing()]).toEqual([null, null, 0, false]);
+    expect([polygon.startPoint(), polygon.endPoint(), polygon.length(), polygon.isRing()]).toEqual([
+      null,
+      null,
+      0,
+      false,
+    ]);
     const path = new Path() as Path & { replacePoint(): unknown };
     expect(path.replacePoint()).toBeUndefined();
     expect((Polygon.prototype as unknown as { uber: object }).uber).toBe(Surface.prototype);

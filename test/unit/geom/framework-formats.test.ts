@@ -29,9 +29,25 @@ const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
   g.points.push(...pts(...coords));
   return g;
 };
-const A: XYs = [[116.391, 39.907], [-0.000001, 1e-7], [123456789.125, -45.5]];
-const SQ: XYs = [[0, 0], [10, 0], [10, 10], [0, 10], [0, 0]];
-const HOLE: XYs = [[2, 2], [2, 4], [4, 4], [4, 2], [2, 2]];
+const A: XYs = [
+  [116.391, 39.907],
+  [-0.000001, 1e-7],
+  [123456789.125, -45.5],
+];
+const SQ: XYs = [
+  [0, 0],
+  [10, 0],
+  [10, 10],
+  [0, 10],
+  [0, 0],
+];
+const HOLE: XYs = [
+  [2, 2],
+  [2, 4],
+  [4, 4],
+  [4, 2],
+  [2, 2],
+];
 const polygon = (...rings: XYs[]) => {
   const p = new Polygon();
   for (const c of rings) p.addGeometry(line(new LinearRing(), c));
@@ -52,37 +68,86 @@ const kinds: Array<[string, () => Geometry, unknown]> = [
   ['Polyline of one path', () => polyline(A), A],
   ['Polyline of two paths', () => polyline(A, SQ), [A, SQ]],
   ['Polygon', () => polygon(SQ, HOLE), [SQ, HOLE]],
-  ['MultiPoint', () => {
-    const m = new MultiPoint();
-    m.addPoint(pts(...A));
-    return m;
-  }, A],
-  ['MultiLineString', () => {
-    const m = new MultiLineString();
-    m.addGeometry(line(new LineString(), A));
-    m.addGeometry(line(new LineString(), SQ));
-    return m;
-  }, [A, SQ]],
-  ['MultiPolygon', () => {
-    const m = new MultiPolygon();
-    m.addGeometry(polygon(SQ));
-    m.addGeometry(polygon(SQ, HOLE));
-    return m;
-  }, [[SQ], [SQ, HOLE]]],
-  ['Envelope', () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), [[[0, 0], [0, 1], [2, 1], [2, 0], [0, 0]]]],
-  ['Square', () => new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }), [[[0, 0], [0, 2], [2, 2], [2, 0], [0, 0]]]],
-  ['Circle', () => new Circle({ center: new Point({ x: 116.4, y: 39.9 }), radius: 0.5 }), [outlineVertices(116.4, 39.9, 0.5, 0.5)]],
-  ['Ellipse', () => new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 }), [outlineVertices(10, 10, 2, 1)]],
-  ['GeometryBag', () => {
-    const b = new GeometryBag();
-    b.addGeometry(new Point({ x: 1, y: 2 }));
-    b.addGeometry(polygon(SQ));
-    return b;
-  }, [[1, 2], [SQ]]],
+  [
+    'MultiPoint',
+    () => {
+      const m = new MultiPoint();
+      m.addPoint(pts(...A));
+      return m;
+    },
+    A,
+  ],
+  [
+    'MultiLineString',
+    () => {
+      const m = new MultiLineString();
+      m.addGeometry(line(new LineString(), A));
+      m.addGeometry(line(new LineString(), SQ));
+      return m;
+    },
+    [A, SQ],
+  ],
+  [
+    'MultiPolygon',
+    () => {
+      const m = new MultiPolygon();
+      m.addGeometry(polygon(SQ));
+      m.addGeometry(polygon(SQ, HOLE));
+      return m;
+    },
+    [[SQ], [SQ, HOLE]],
+  ],
+  [
+    'Envelope',
+    () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
+    [
+      [
+        [0, 0],
+        [0, 1],
+        [2, 1],
+        [2, 0],
+        [0, 0],
+      ],
+    ],
+  ],
+  [
+    'Square',
+    () => new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }),
+    [
+      [
+        [0, 0],
+        [0, 2],
+        [2, 2],
+        [2, 0],
+        [0, 0],
+      ],
+    ],
+  ],
+  [
+    'Circle',
+    () => new Circle({ center: new Point({ x: 116.4, y: 39.9 }), radius: 0.5 }),
+    [outlineVertices(116.4, 39.9, 0.5, 0.5)],
+  ],
+  [
+    'Ellipse',
+    () => new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 }),
+    [outlineVertices(10, 10, 2, 1)],
+  ],
+  [
+    'GeometryBag',
+    () => {
+      const b = new GeometryBag();
+      b.addGeometry(new Point({ x: 1, y: 2 }));
+      b.addGeometry(polygon(SQ));
+      return b;
+    },
+    [[1, 2], [SQ]],
+  ],
 ];
 
 function coordinatesOf(g: OlGeometry): unknown {
-  if (g.getType() === 'GeometryCollection') return (g as OlGeometryCollection).getGeometries().map(coordinatesOf);
+  if (g.getType() === 'GeometryCollection')
+    return (g as OlGeometryCollection).getGeometries().map(coordinatesOf);
   return (g as SimpleGeometry).getCoordinates();
 }
 

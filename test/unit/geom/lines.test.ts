@@ -23,16 +23,89 @@ describe('paths, line strings and rings', () => {
     const path = make(Path, [1, 1]);
     const line = make(LineString, [1, 1]);
     expect([path.startPoint(), path.endPoint()]).toEqual([path.points[0], null]);
-    expect([line.startPoint(), line.endPoint(), line.isClose()]).toEqual([line.points[0], line.points[0], true]);
+    expect([line.startPoint(), line.endPoint(), line.isClose()]).toEqual([
+      line.points[0],
+      line.points[0],
+      true,
+    ]);
     expect([new Path().startPoint(), new LineString().startPoint()]).toEqual([null, undefined]);
   });
 
   it.each([
-    ['Path [A, B, B2, C]', Path, [[0, 0], [1, 1], [1, 1], [2, 2]], [[0, 0], [1, 1], [2, 2]], [0, 2, 3]],
-    ['Path [A, A2, A3]', Path, [[0, 0], [0, 0], [0, 0]], [[0, 0]], [2]],
-    ['open Ring [A, B, C]', Ring, [[0, 0], [1, 0], [1, 1]], [[0, 0], [1, 0], [1, 1], [0, 0]], [0, 1, 2, -1]],
-    ['open LinearRing [A, B, B2, C]', LinearRing, [[0, 0], [1, 0], [1, 0], [1, 1]], [[0, 0], [1, 0], [1, 1], [0, 0]], [0, 2, 3, -1]],
-    ['LineString [A, A2, B]', LineString, [[0, 0], [0, 0], [1, 1]], [[0, 0], [1, 1]], [1, 2]],
+    [
+      'Path [A, B, B2, C]',
+      Path,
+      [
+        [0, 0],
+        [1, 1],
+        [1, 1],
+        [2, 2],
+      ],
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      [0, 2, 3],
+    ],
+    [
+      'Path [A, A2, A3]',
+      Path,
+      [
+        [0, 0],
+        [0, 0],
+        [0, 0],
+      ],
+      [[0, 0]],
+      [2],
+    ],
+    [
+      'open Ring [A, B, C]',
+      Ring,
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+      ],
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 0],
+      ],
+      [0, 1, 2, -1],
+    ],
+    [
+      'open LinearRing [A, B, B2, C]',
+      LinearRing,
+      [
+        [0, 0],
+        [1, 0],
+        [1, 0],
+        [1, 1],
+      ],
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 0],
+      ],
+      [0, 2, 3, -1],
+    ],
+    [
+      'LineString [A, A2, B]',
+      LineString,
+      [
+        [0, 0],
+        [0, 0],
+        [1, 1],
+      ],
+      [
+        [0, 0],
+        [1, 1],
+      ],
+      [1, 2],
+    ],
   ] as const)('normalize of %s', (_name, K, coords, expected, kept) => {
     const g = make(K as Kind, ...(coords as unknown as Array<[number, number]>));
     const before = [...g.points];
@@ -58,7 +131,12 @@ describe('paths, line strings and rings', () => {
     moving.x = 5;
     moving.y = 5;
     ring.normalize();
-    expect(xy(ring.points)).toEqual([[0, 0], [5, 0], [5, 5], [0, 0]]);
+    expect(xy(ring.points)).toEqual([
+      [0, 0],
+      [5, 0],
+      [5, 5],
+      [0, 0],
+    ]);
   });
 
   it('adds to the closed ring [A, P, M, A2] before M, and appends to a linear ring always', () => {
@@ -66,7 +144,13 @@ describe('paths, line strings and rings', () => {
     const m = ring.points[2];
     const q = new Point({ x: 9, y: 9 });
     ring.addPoint(q);
-    expect(xy(ring.points)).toEqual([[0, 0], [1, 0], [9, 9], [1, 1], [0, 0]]);
+    expect(xy(ring.points)).toEqual([
+      [0, 0],
+      [1, 0],
+      [9, 9],
+      [1, 1],
+      [0, 0],
+    ]);
     expect(ring.endPoint()).toBe(m);
     const lr = make(LinearRing, [0, 0], [1, 0], [1, 1], [0, 0]);
     lr.addPoint(q);
@@ -83,10 +167,45 @@ describe('paths, line strings and rings', () => {
   });
 
   it.each([
-    ['counter-clockwise', [[0, 0], [1, 0], [1, 1], [0, 1]], 1],
-    ['clockwise', [[0, 1], [1, 1], [1, 0], [0, 0]], -1],
-    ['with the closing point', [[0, 0], [1, 0], [1, 1], [0, 1], [0, 0]], 1],
-    ['of two points', [[0, 0], [1, 0]], 0],
+    [
+      'counter-clockwise',
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+      ],
+      1,
+    ],
+    [
+      'clockwise',
+      [
+        [0, 1],
+        [1, 1],
+        [1, 0],
+        [0, 0],
+      ],
+      -1,
+    ],
+    [
+      'with the closing point',
+      [
+        [0, 0],
+        [1, 0],
+        [1, 1],
+        [0, 1],
+        [0, 0],
+      ],
+      1,
+    ],
+    [
+      'of two points',
+      [
+        [0, 0],
+        [1, 0],
+      ],
+      0,
+    ],
   ] as const)('signed area of the unit square %s', (_name, coords, area) => {
     const c = coords as unknown as Array<[number, number]>;
     expect(make(Ring, ...c).area()).toBe(area);
@@ -106,13 +225,18 @@ describe('paths, line strings and rings', () => {
     const path = make(Path, [0, 0], [2, 2]);
     path.insertPoint(1, new Point({ x: 1, y: 1 }));
     path.insertPoint(99, new Point({ x: 3, y: 3 }));
-    expect(xy(path.points)).toEqual([[0, 0], [1, 1], [2, 2], [3, 3]]);
-    expect([path.getPoint(4), path.getPoint(-1), path.indexOf(path.points[2]), path.indexOf(new Point())]).toEqual([
-      undefined,
-      undefined,
-      2,
-      -1,
+    expect(xy(path.points)).toEqual([
+      [0, 0],
+      [1, 1],
+      [2, 2],
+      [3, 3],
     ]);
+    expect([
+      path.getPoint(4),
+      path.getPoint(-1),
+      path.indexOf(path.points[2]),
+      path.indexOf(new Point()),
+    ]).toEqual([undefined, undefined, 2, -1]);
   });
 
   it.each([
@@ -129,12 +253,14 @@ describe('paths, line strings and rings', () => {
       const g = make(K, [0, 0], [3, 4], [3, 10]);
       g.spatialReference = 4490;
       expect(g.length()).toBe(11);
-      expect(xy([g.getPartPoint(0)!, g.getPartPoint(2.5)!, g.getPartPoint(8)!, g.getPartPoint(11)!])).toEqual([
-        [0, 0],
-        [1.5, 2],
-        [3, 7],
-        [3, 10],
-      ]);
+      expect(xy([g.getPartPoint(0)!, g.getPartPoint(2.5)!, g.getPartPoint(8)!, g.getPartPoint(11)!])).toEqual(
+        [
+          [0, 0],
+          [1.5, 2],
+          [3, 7],
+          [3, 10],
+        ],
+      );
       expect(g.getPartPoint(50)).toMatchObject({ x: 3, y: 10 });
       expect(g.getPartPoint(1)!.spatialReference).toBe(4490);
       expect(new K().getPartPoint(1)).toBeUndefined();
@@ -151,7 +277,9 @@ describe('paths, line strings and rings', () => {
     path.points[1].z = 7;
     path.spatialReference = 4326;
     const e = path.envelope();
-    expect([e.minx, e.miny, e.minz, e.maxx, e.maxy, e.maxz, e.spatialReference]).toEqual([0, -1, 0, 3, 5, 7, 4326]);
+    expect([e.minx, e.miny, e.minz, e.maxx, e.maxy, e.maxz, e.spatialReference]).toEqual([
+      0, -1, 0, 3, 5, 7, 4326,
+    ]);
     expect(new LineString().envelope().minx).toBe(Number.MAX_VALUE);
   });
 
@@ -171,7 +299,10 @@ describe('paths, line strings and rings', () => {
     for (const K of [Path, Ring, LineString, LinearRing]) {
       const g = make(K, [0, 0], [1, 1]);
       expect(g.offset({ x: 1, y: 2 })).toBe(g);
-      expect(xy(g.points)).toEqual([[1, 2], [2, 3]]);
+      expect(xy(g.points)).toEqual([
+        [1, 2],
+        [2, 3],
+      ]);
     }
   });
 
@@ -237,7 +368,9 @@ describe('Polyline', () => {
     expect(c.paths[0]).not.toBe(line.paths[0]);
     expect(line.getCoordinates()).toBe('0,0;4,0;10,0;10,3;10,6;');
     const e = line.envelope();
-    expect([e.minx, e.miny, e.maxx, e.maxy, e.minz, e.maxz, e.spatialReference]).toEqual([0, 0, 10, 6, 0, 0, 4490]);
+    expect([e.minx, e.miny, e.maxx, e.maxy, e.minz, e.maxz, e.spatialReference]).toEqual([
+      0, 0, 10, 6, 0, 0, 4490,
+    ]);
     line.setSpatialReference(3857);
     expect(line.paths[1].points[2].spatialReference).toBe(3857);
   });
@@ -252,10 +385,17 @@ describe('Polyline', () => {
   it('removes a point from the path that holds it and offsets every path', () => {
     const line = twoPaths();
     line.removePoint(line.paths[1].points[0]);
-    expect(xy(line.paths[1].points)).toEqual([[10, 3], [10, 6]]);
+    expect(xy(line.paths[1].points)).toEqual([
+      [10, 3],
+      [10, 6],
+    ]);
     expect(line.offset({ x: 1, y: 1 })).toBe(line);
     expect(line.getCoordinates()).toBe('1,1;5,1;11,4;11,7;');
-    line.fromCoordinates([{ lng: 0, lat: 0 }, { lng: 0, lat: 0 }, { lng: 9, lat: 9 }]);
+    line.fromCoordinates([
+      { lng: 0, lat: 0 },
+      { lng: 0, lat: 0 },
+      { lng: 9, lat: 9 },
+    ]);
     expect(line.getCoordinates()).toBe('0,0;0,0;9,9;11,7;');
   });
 });

@@ -61,14 +61,28 @@ describe('Envelope', () => {
     expect(bounds(empty)).toEqual([BIG, BIG, BIG, -BIG, -BIG, -BIG]);
     expect(empty.demision).toBe(2);
     const open = new Envelope({ spatialReference: 4490 });
-    expect([open.minx, open.maxx, open.minz, open.maxz, open.demision]).toEqual([undefined, undefined, 0, 0, 2]);
-    expect(new Envelope({ minz: null, maxz: 0, demision: 0 })).toMatchObject({ minz: 0, maxz: 0, demision: 2 });
+    expect([open.minx, open.maxx, open.minz, open.maxz, open.demision]).toEqual([
+      undefined,
+      undefined,
+      0,
+      0,
+      2,
+    ]);
+    expect(new Envelope({ minz: null, maxz: 0, demision: 0 })).toMatchObject({
+      minz: 0,
+      maxz: 0,
+      demision: 2,
+    });
   });
 
   it.each([
     ['the empty box', () => new Envelope(), [1, 2, 0, 3, 4, 0]],
     ['a box from {spatialReference}', () => new Envelope({ spatialReference: 4490 }), [1, 2, 0, 3, 4, 0]],
-    ['a larger box', () => new Envelope({ minx: 0, maxx: 5, miny: 0, maxy: 5, minz: -1, maxz: 1 }), [0, 0, -1, 5, 5, 1]],
+    [
+      'a larger box',
+      () => new Envelope({ minx: 0, maxx: 5, miny: 0, maxy: 5, minz: -1, maxz: 1 }),
+      [0, 0, -1, 5, 5, 1],
+    ],
   ])('union of %s with a 2D box', (_name, make, expected) => {
     const box = make();
     const other = new Envelope({ minx: 1, maxx: 3, miny: 2, maxy: 4, spatialReference: 3857 });
@@ -114,7 +128,16 @@ describe('Envelope', () => {
   });
 
   it('expands, centres and measures', () => {
-    const box = new Envelope({ minx: 0, maxx: 10, miny: 0, maxy: 4, minz: 0, maxz: 2, demision: 3, spatialReference: 4490 });
+    const box = new Envelope({
+      minx: 0,
+      maxx: 10,
+      miny: 0,
+      maxy: 4,
+      minz: 0,
+      maxz: 2,
+      demision: 3,
+      spatialReference: 4490,
+    });
     const big = box.expand(0.5);
     expect(bounds(big)).toEqual([-5, -2, -1, 15, 6, 3]);
     expect([big.demision, big.spatialReference]).toEqual([2, 4490]);
@@ -135,7 +158,15 @@ describe('Envelope', () => {
   });
 
   it.each([
-    ['dx 4, dy 5', [4, 5], [['0/0/0', 0, 4], ['1/0/0', 4, 8], ['2/0/0', 8, 10]]],
+    [
+      'dx 4, dy 5',
+      [4, 5],
+      [
+        ['0/0/0', 0, 4],
+        ['1/0/0', 4, 8],
+        ['2/0/0', 8, 10],
+      ],
+    ],
     ['no sizes', [0, 0], [['0/0/0', 0, 10]]],
     ['missing sizes', [], [['0/0/0', 0, 10]]],
   ] as const)('grid of a 10 by 5 box with %s', (_name, sizes, cells) => {
@@ -145,7 +176,14 @@ describe('Envelope', () => {
     for (const [key, x0, x1] of cells) {
       const cell = grid.get(key)!;
       expect(cell).toBeInstanceOf(Envelope);
-      expect([cell.minx, cell.maxx, cell.miny, cell.maxy, cell.minz, cell.maxz]).toEqual([x0, x1, 0, 5, 0, 0]);
+      expect([cell.minx, cell.maxx, cell.miny, cell.maxy, cell.minz, cell.maxz]).toEqual([
+        x0,
+        x1,
+        0,
+        5,
+        0,
+        0,
+      ]);
       expect(cell.spatialReference).toBeUndefined();
     }
   });

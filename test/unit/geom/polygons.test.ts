@@ -11,9 +11,27 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { pts, xy } from './support';
 
-const CCW10: Array<[number, number]> = [[0, 0], [10, 0], [10, 10], [0, 10], [0, 0]];
-const CW2: Array<[number, number]> = [[2, 2], [2, 4], [4, 4], [4, 2], [2, 2]];
-const CCW2: Array<[number, number]> = [[2, 2], [4, 2], [4, 4], [2, 4], [2, 2]];
+const CCW10: Array<[number, number]> = [
+  [0, 0],
+  [10, 0],
+  [10, 10],
+  [0, 10],
+  [0, 0],
+];
+const CW2: Array<[number, number]> = [
+  [2, 2],
+  [2, 4],
+  [4, 4],
+  [4, 2],
+  [2, 2],
+];
+const CCW2: Array<[number, number]> = [
+  [2, 2],
+  [4, 2],
+  [4, 4],
+  [2, 4],
+  [2, 2],
+];
 
 function ring(coords: Array<[number, number]>, K: typeof Ring | typeof LinearRing = Ring) {
   const r = new K();
@@ -43,9 +61,24 @@ describe('Polygon', () => {
   it('numbers shell and holes in geometryN and the ring list', () => {
     const p = polygon(CCW10, CW2, CW2);
     const [h0, h1] = p.holes;
-    expect([p.numGeometries(), p.geometryN(0), p.geometryN(2), p.geometryN(3)]).toEqual([3, p.shell, h1, undefined]);
-    expect([p.interiorRingN(1), p.interiorRingN(0), p.exteriorRing(), p.numInteriorRing()]).toEqual([h1, h0, p.shell, 2]);
-    expect([p.getGeometry(0), p.getGeometry(2), p.indexOfGeometry(h1), p.getGeometryCount()]).toEqual([p.shell, h1, 2, 3]);
+    expect([p.numGeometries(), p.geometryN(0), p.geometryN(2), p.geometryN(3)]).toEqual([
+      3,
+      p.shell,
+      h1,
+      undefined,
+    ]);
+    expect([p.interiorRingN(1), p.interiorRingN(0), p.exteriorRing(), p.numInteriorRing()]).toEqual([
+      h1,
+      h0,
+      p.shell,
+      2,
+    ]);
+    expect([p.getGeometry(0), p.getGeometry(2), p.indexOfGeometry(h1), p.getGeometryCount()]).toEqual([
+      p.shell,
+      h1,
+      2,
+      3,
+    ]);
     expect([p.getHole(0), p.getHole(1), p.getHole(2)]).toEqual([undefined, h1, undefined]);
   });
 
@@ -76,11 +109,72 @@ describe('Polygon', () => {
   });
 
   it.each([
-    ['unit square counter-clockwise', [[[0, 0], [1, 0], [1, 1], [0, 1], [0, 0]]], { x: 0.5, y: 0.5 }],
-    ['unit square clockwise', [[[0, 0], [0, 1], [1, 1], [1, 0], [0, 0]]], { x: 0.5, y: 0.5 }],
-    ['with a hole, either way', [CCW10, [[6, 6], [8, 6], [8, 8], [6, 8], [6, 6]]], { x: 472 / 96, y: 472 / 96 }],
-    ['with a hole run the same way', [CCW10, [[6, 6], [6, 8], [8, 8], [8, 6], [6, 6]]], { x: 472 / 96, y: 472 / 96 }],
-    ['without area', [[[0, 0], [2, 0], [4, 0], [0, 0]]], { x: 2, y: 0 }],
+    [
+      'unit square counter-clockwise',
+      [
+        [
+          [0, 0],
+          [1, 0],
+          [1, 1],
+          [0, 1],
+          [0, 0],
+        ],
+      ],
+      { x: 0.5, y: 0.5 },
+    ],
+    [
+      'unit square clockwise',
+      [
+        [
+          [0, 0],
+          [0, 1],
+          [1, 1],
+          [1, 0],
+          [0, 0],
+        ],
+      ],
+      { x: 0.5, y: 0.5 },
+    ],
+    [
+      'with a hole, either way',
+      [
+        CCW10,
+        [
+          [6, 6],
+          [8, 6],
+          [8, 8],
+          [6, 8],
+          [6, 6],
+        ],
+      ],
+      { x: 472 / 96, y: 472 / 96 },
+    ],
+    [
+      'with a hole run the same way',
+      [
+        CCW10,
+        [
+          [6, 6],
+          [6, 8],
+          [8, 8],
+          [8, 6],
+          [6, 6],
+        ],
+      ],
+      { x: 472 / 96, y: 472 / 96 },
+    ],
+    [
+      'without area',
+      [
+        [
+          [0, 0],
+          [2, 0],
+          [4, 0],
+          [0, 0],
+        ],
+      ],
+      { x: 2, y: 0 },
+    ],
   ] as const)('barycentre of %s', (_name, rings, centre) => {
     const c = polygon(...(rings as unknown as Array<Array<[number, number]>>)).getBaryCenter()!;
     expect(c.x).toBeCloseTo(centre.x, 12);
@@ -107,13 +201,30 @@ describe('Polygon', () => {
     expect(p.getPointCount()).toBe(11);
     expect(p.getPoint(11)).toBeUndefined();
     p.removePoint(p.holes[0].points[3]);
-    expect(xy(p.holes[0].points)).toEqual([[2, 2], [2, 4], [4, 4], [4, 2], [2, 2]]);
+    expect(xy(p.holes[0].points)).toEqual([
+      [2, 2],
+      [2, 4],
+      [4, 4],
+      [4, 2],
+      [2, 2],
+    ]);
     p.removeAllPoint();
     expect([p.shell!.points.length, p.holes.length, p.isPointEmpty()]).toEqual([0, 1, true]);
   });
 
   it('closes, normalizes, copies, offsets and boxes every ring', () => {
-    const p = polygon([[0, 0], [4, 0], [4, 4]], [[1, 1], [2, 1], [2, 2]]);
+    const p = polygon(
+      [
+        [0, 0],
+        [4, 0],
+        [4, 4],
+      ],
+      [
+        [1, 1],
+        [2, 1],
+        [2, 2],
+      ],
+    );
     expect(p.isClose()).toBe(false);
     p.close();
     expect(p.isClose()).toBe(true);
@@ -136,7 +247,24 @@ describe('multi-geometries', () => {
     const m = new MultiPolygon({ spatialReference: 4490 });
     m.addGeometry(ring(CCW10));
     m.addGeometry(polygon(CCW10));
-    m.addGeometry(polygon([[20, 0], [30, 0], [30, 10], [20, 10], [20, 0]], [[22, 2], [22, 4], [24, 4], [24, 2], [22, 2]]));
+    m.addGeometry(
+      polygon(
+        [
+          [20, 0],
+          [30, 0],
+          [30, 10],
+          [20, 10],
+          [20, 0],
+        ],
+        [
+          [22, 2],
+          [22, 4],
+          [24, 4],
+          [24, 2],
+          [22, 2],
+        ],
+      ),
+    );
     expect(m.getGeometryCount()).toBe(2);
     expect(m.area()).toBe(196);
     const c = m.getBaryCenter()!;
@@ -149,8 +277,27 @@ describe('multi-geometries', () => {
 
   it('MultiPolygon counts points across polygons and closes them all', () => {
     const m = new MultiPolygon();
-    m.addGeometry(polygon([[0, 0], [1, 0], [1, 1]]));
-    m.addGeometry(polygon([[5, 5], [6, 5], [6, 6]], [[5.2, 5.2], [5.5, 5.2], [5.5, 5.5]]));
+    m.addGeometry(
+      polygon([
+        [0, 0],
+        [1, 0],
+        [1, 1],
+      ]),
+    );
+    m.addGeometry(
+      polygon(
+        [
+          [5, 5],
+          [6, 5],
+          [6, 6],
+        ],
+        [
+          [5.2, 5.2],
+          [5.5, 5.2],
+          [5.5, 5.5],
+        ],
+      ),
+    );
     expect(m.getPointCount()).toBe(9);
     expect(m.getPoint(3)).toBe(m.geometries[1].shell!.points[0]);
     expect(m.indexOfPoint(m.geometries[1].holes[0].points[2])).toBe(8);

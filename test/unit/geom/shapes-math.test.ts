@@ -7,25 +7,50 @@ import { outlineVertices, UNIT_CIRCLE } from '../../../src/library/sfs/geom/unit
 import { Matrix4 } from '../../../src/library/sfs/math/Matrix4';
 import { Vector3 } from '../../../src/library/sfs/math/Vector3';
 
-const box = (g: { envelope(): { minx?: number; miny?: number; maxx?: number; maxy?: number; minz: number; maxz: number; spatialReference?: number } }) => {
+const box = (g: {
+  envelope(): {
+    minx?: number;
+    miny?: number;
+    maxx?: number;
+    maxy?: number;
+    minz: number;
+    maxz: number;
+    spatialReference?: number;
+  };
+}) => {
   const e = g.envelope();
   return [e.minx, e.miny, e.maxx, e.maxy, e.minz, e.maxz, e.spatialReference];
 };
 
 describe('Circle, Ellipse and Square', () => {
   it.each([
-    ['circle', new Circle({ center: new Point({ x: 10, y: 20 }), radius: 5, spatialReference: 4490 }), [5, 15, 15, 25, 0, 0, 4490]],
-    ['square', new Square({ center: new Point({ x: 10, y: 20 }), side: 10, spatialReference: 4490 }), [5, 15, 15, 25, 0, 0, undefined]],
-    ['ellipse', new Ellipse({ center: new Point({ x: 10, y: 20, z: 2 }), axisX: 2, axisY: 1, spatialReference: 3857 }), [8, 19, 12, 21, 2, 2, 3857]],
+    [
+      'circle',
+      new Circle({ center: new Point({ x: 10, y: 20 }), radius: 5, spatialReference: 4490 }),
+      [5, 15, 15, 25, 0, 0, 4490],
+    ],
+    [
+      'square',
+      new Square({ center: new Point({ x: 10, y: 20 }), side: 10, spatialReference: 4490 }),
+      [5, 15, 15, 25, 0, 0, undefined],
+    ],
+    [
+      'ellipse',
+      new Ellipse({ center: new Point({ x: 10, y: 20, z: 2 }), axisX: 2, axisY: 1, spatialReference: 3857 }),
+      [8, 19, 12, 21, 2, 2, 3857],
+    ],
   ])('envelope of the %s', (_name, g, expected) => {
     expect(box(g)).toEqual(expected);
   });
 
-  it.each([Circle, Ellipse, Square])('%o without options has no centre or size and boxes to the empty box', (K) => {
-    const g = new K();
-    expect(JSON.parse(JSON.stringify(g))).toEqual({ $type: g.$type });
-    expect(g.envelope().minx).toBe(Number.MAX_VALUE);
-  });
+  it.each([Circle, Ellipse, Square])(
+    '%o without options has no centre or size and boxes to the empty box',
+    (K) => {
+      const g = new K();
+      expect(JSON.parse(JSON.stringify(g))).toEqual({ $type: g.$type });
+      expect(g.envelope().minx).toBe(Number.MAX_VALUE);
+    },
+  );
 
   it('scales, moves and turns the centre of a circle, never its radius', () => {
     const c = new Circle({ center: new Point({ x: 1, y: 1 }), radius: 3 });
@@ -43,7 +68,11 @@ describe('Circle, Ellipse and Square', () => {
     expect(c.getCoordinates()).toBe('1,1');
     expect(c.fromCoordinates([{ lng: 5, lat: 6 }])).toBe(c);
     expect([c.center!.x, c.center!.y, c.radius]).toEqual([5, 6, 3]);
-    for (const g of [c, new Ellipse({ center: new Point(), axisX: 1, axisY: 2 }), new Square({ center: new Point(), side: 1 })]) {
+    for (const g of [
+      c,
+      new Ellipse({ center: new Point(), axisX: 1, axisY: 2 }),
+      new Square({ center: new Point(), side: 1 }),
+    ]) {
       const copy = g.copy();
       expect(copy).toEqual(g);
       expect(copy.center).not.toBe(g.center);
@@ -70,7 +99,13 @@ describe('unit-circle table', () => {
   it('makes outlines that start east of the centre and run counter-clockwise', () => {
     const v = outlineVertices(10, 10, 2, 1);
     expect(v).toHaveLength(361);
-    expect([v[0], v[90], v[180], v[270], v[360]]).toEqual([[12, 10], [10, 11], [8, 10], [10, 9], [12, 10]]);
+    expect([v[0], v[90], v[180], v[270], v[360]]).toEqual([
+      [12, 10],
+      [10, 11],
+      [8, 10],
+      [10, 9],
+      [12, 10],
+    ]);
   });
 });
 
@@ -92,7 +127,9 @@ describe('Matrix4 and Vector3', () => {
 
   it('scales by 1 to the identity whatever the origin, and about the origin otherwise', () => {
     const m = Matrix4.makeScale({ x: 5, y: -3, z: 8 }, 1, 1, 1);
-    expect(Array.from({ length: 16 }, (_, i) => m[i])).toEqual([1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1]);
+    expect(Array.from({ length: 16 }, (_, i) => m[i])).toEqual([
+      1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1, 0, 0, 0, 0, 1,
+    ]);
     const p = new Point({ x: 3, y: 3, z: 3 });
     p.scale({ x: 1, y: 1, z: 1 }, 2, 3, 1);
     expect([p.x, p.y, p.z]).toEqual([5, 7, 3]);

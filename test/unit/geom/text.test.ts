@@ -56,29 +56,112 @@ const bag = (...members: Geometry[]) => {
   for (const m of members) b.addGeometry(m);
   return b;
 };
-const SQ: XYs = [[0, 0], [1, 0], [1, 1], [0, 0]];
-const HOLE: XYs = [[0.2, 0.2], [0.5, 0.2], [0.5, 0.5], [0.2, 0.2]];
+const SQ: XYs = [
+  [0, 0],
+  [1, 0],
+  [1, 1],
+  [0, 0],
+];
+const HOLE: XYs = [
+  [0.2, 0.2],
+  [0.5, 0.2],
+  [0.5, 0.5],
+  [0.2, 0.2],
+];
 
 describe('WKT writer', () => {
   it.each<[string, Geometry, string | undefined]>([
     ['point', new Point({ x: 1, y: 2, z: 9 }), 'point(1 2)'],
     ['point with fractions', new Point({ x: -0.5, y: 1e-7 }), 'point(-0.5 1e-7)'],
-    ['line string', line(new LineString(), [[0, 0], [1.5, 2]]), 'linestring(0 0,1.5 2)'],
+    [
+      'line string',
+      line(new LineString(), [
+        [0, 0],
+        [1.5, 2],
+      ]),
+      'linestring(0 0,1.5 2)',
+    ],
     ['empty line string', new LineString(), 'linestring()'],
     ['linear ring', line(new LinearRing(), SQ), 'linestring(0 0,1 0,1 1,0 0)'],
-    ['path', line(new Path(), [[0, 0], [1, 1]]), 'linestring(0 0,1 1)'],
-    ['polyline of one path', polyline([[0, 0], [1, 1]]), 'linestring(0 0,1 1)'],
-    ['polyline of two paths', polyline([[0, 0], [1, 1]], [[2, 2], [3, 3]]), 'multilinestring((0 0,1 1),(2 2,3 3))'],
+    [
+      'path',
+      line(new Path(), [
+        [0, 0],
+        [1, 1],
+      ]),
+      'linestring(0 0,1 1)',
+    ],
+    [
+      'polyline of one path',
+      polyline([
+        [0, 0],
+        [1, 1],
+      ]),
+      'linestring(0 0,1 1)',
+    ],
+    [
+      'polyline of two paths',
+      polyline(
+        [
+          [0, 0],
+          [1, 1],
+        ],
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ),
+      'multilinestring((0 0,1 1),(2 2,3 3))',
+    ],
     ['polyline without paths', new Polyline(), undefined],
-    ['polygon with a hole', polygon(SQ, HOLE), 'polygon((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))'],
+    [
+      'polygon with a hole',
+      polygon(SQ, HOLE),
+      'polygon((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))',
+    ],
     ['polygon without rings', new Polygon(), 'polygon()'],
-    ['multi line string', multiLine([[0, 0], [1, 1]], [[2, 2], [3, 3]]), 'multilinestring((0 0,1 1),(2 2,3 3))'],
+    [
+      'multi line string',
+      multiLine(
+        [
+          [0, 0],
+          [1, 1],
+        ],
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ),
+      'multilinestring((0 0,1 1),(2 2,3 3))',
+    ],
     ['empty multi line string', new MultiLineString(), 'multilinestring()'],
-    ['multipoint', multiPoint([[1, 2], [3, 4]]), 'multipoint(1 2,3 4)'],
+    [
+      'multipoint',
+      multiPoint([
+        [1, 2],
+        [3, 4],
+      ]),
+      'multipoint(1 2,3 4)',
+    ],
     ['empty multipoint', new MultiPoint(), 'multipoint()'],
-    ['multipolygon', multiPolygon(polygon(SQ), polygon(SQ, HOLE)), 'multipolygon(((0 0,1 0,1 1,0 0)),((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2)))'],
+    [
+      'multipolygon',
+      multiPolygon(polygon(SQ), polygon(SQ, HOLE)),
+      'multipolygon(((0 0,1 0,1 1,0 0)),((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2)))',
+    ],
     ['empty multipolygon', new MultiPolygon(), 'multipolygon()'],
-    ['bag', bag(new Point({ x: 1, y: 2 }), new Ring(), line(new LineString(), [[0, 0], [1, 1]])), 'geometrycollection(point(1 2),,linestring(0 0,1 1))'],
+    [
+      'bag',
+      bag(
+        new Point({ x: 1, y: 2 }),
+        new Ring(),
+        line(new LineString(), [
+          [0, 0],
+          [1, 1],
+        ]),
+      ),
+      'geometrycollection(point(1 2),,linestring(0 0,1 1))',
+    ],
     ['empty bag', new GeometryBag(), 'geometrycollection()'],
     ['envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), 'polygon((0 0,0 1,2 1,2 0,0 0))'],
     ['square', new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }), 'polygon((0 0,0 2,2 2,2 0,0 0))'],
@@ -108,32 +191,116 @@ describe('WKT writer', () => {
   it.each([
     ['circle', new Circle({ center: new Point({ x: 10, y: 10 }), radius: 2 }), [12, 10], [10, 12]],
     ['ellipse', new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 }), [12, 10], [10, 11]],
-  ] as const)('writes a %s as a 361-vertex polygon from the east, counter-clockwise', (_name, g, first, quarter) => {
-    const wkt = g.asWkt()!;
-    expect(wkt.startsWith(`polygon((${first[0]} ${first[1]},`)).toBe(true);
-    const pairs = wkt.slice('polygon(('.length, -2).split(',');
-    expect(pairs).toHaveLength(361);
-    expect(pairs[90]).toBe(`${quarter[0]} ${quarter[1]}`);
-    expect(pairs[360]).toBe(pairs[0]);
-    const json = g.asGeoJson()!;
-    expect(json.type).toBe('Polygon');
-    expect((json.coordinates as number[][][])[0]).toHaveLength(361);
-  });
+  ] as const)(
+    'writes a %s as a 361-vertex polygon from the east, counter-clockwise',
+    (_name, g, first, quarter) => {
+      const wkt = g.asWkt()!;
+      expect(wkt.startsWith(`polygon((${first[0]} ${first[1]},`)).toBe(true);
+      const pairs = wkt.slice('polygon(('.length, -2).split(',');
+      expect(pairs).toHaveLength(361);
+      expect(pairs[90]).toBe(`${quarter[0]} ${quarter[1]}`);
+      expect(pairs[360]).toBe(pairs[0]);
+      const json = g.asGeoJson()!;
+      expect(json.type).toBe('Polygon');
+      expect((json.coordinates as number[][][])[0]).toHaveLength(361);
+    },
+  );
 });
 
 describe('GeoJSON writer', () => {
   it.each<[string, Geometry, unknown]>([
     ['point', new Point({ x: 1, y: 2, z: 3 }), { type: 'Point', coordinates: [1, 2] }],
-    ['line string', line(new LineString(), [[0, 0], [1, 1]]), { type: 'LineString', coordinates: [[0, 0], [1, 1]] }],
-    ['polyline of one path', polyline([[0, 0], [1, 1]]), { type: 'LineString', coordinates: [[0, 0], [1, 1]] }],
-    ['polyline of two paths', polyline([[0, 0]], [[1, 1]]), { type: 'MultiLineString', coordinates: [[[0, 0]], [[1, 1]]] }],
+    [
+      'line string',
+      line(new LineString(), [
+        [0, 0],
+        [1, 1],
+      ]),
+      {
+        type: 'LineString',
+        coordinates: [
+          [0, 0],
+          [1, 1],
+        ],
+      },
+    ],
+    [
+      'polyline of one path',
+      polyline([
+        [0, 0],
+        [1, 1],
+      ]),
+      {
+        type: 'LineString',
+        coordinates: [
+          [0, 0],
+          [1, 1],
+        ],
+      },
+    ],
+    [
+      'polyline of two paths',
+      polyline([[0, 0]], [[1, 1]]),
+      { type: 'MultiLineString', coordinates: [[[0, 0]], [[1, 1]]] },
+    ],
     ['polyline without paths', new Polyline(), { type: 'MultiLineString', coordinates: [] }],
     ['polygon', polygon(SQ, HOLE), { type: 'Polygon', coordinates: [xy(pts(...SQ)), xy(pts(...HOLE))] }],
-    ['multipoint', multiPoint([[1, 2], [3, 4]]), { type: 'MultiPoint', coordinates: [[1, 2], [3, 4]] }],
-    ['multi line', multiLine([[0, 0], [1, 1]]), { type: 'MultiLineString', coordinates: [[[0, 0], [1, 1]]] }],
-    ['multipolygon', multiPolygon(polygon(SQ), polygon(SQ, HOLE)), { type: 'MultiPolygon', coordinates: [[xy(pts(...SQ))], [xy(pts(...SQ)), xy(pts(...HOLE))]] }],
-    ['envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), { type: 'Polygon', coordinates: [[[0, 0], [0, 1], [2, 1], [2, 0], [0, 0]]] }],
-    ['bag', bag(new Point({ x: 1, y: 2 }), new Segment()), { type: 'GeometryCollection', geometries: [{ type: 'Point', coordinates: [1, 2] }] }],
+    [
+      'multipoint',
+      multiPoint([
+        [1, 2],
+        [3, 4],
+      ]),
+      {
+        type: 'MultiPoint',
+        coordinates: [
+          [1, 2],
+          [3, 4],
+        ],
+      },
+    ],
+    [
+      'multi line',
+      multiLine([
+        [0, 0],
+        [1, 1],
+      ]),
+      {
+        type: 'MultiLineString',
+        coordinates: [
+          [
+            [0, 0],
+            [1, 1],
+          ],
+        ],
+      },
+    ],
+    [
+      'multipolygon',
+      multiPolygon(polygon(SQ), polygon(SQ, HOLE)),
+      { type: 'MultiPolygon', coordinates: [[xy(pts(...SQ))], [xy(pts(...SQ)), xy(pts(...HOLE))]] },
+    ],
+    [
+      'envelope',
+      new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
+      {
+        type: 'Polygon',
+        coordinates: [
+          [
+            [0, 0],
+            [0, 1],
+            [2, 1],
+            [2, 0],
+            [0, 0],
+          ],
+        ],
+      },
+    ],
+    [
+      'bag',
+      bag(new Point({ x: 1, y: 2 }), new Segment()),
+      { type: 'GeometryCollection', geometries: [{ type: 'Point', coordinates: [1, 2] }] },
+    ],
     ['ring', line(new Ring(), SQ), undefined],
   ])('%s', (_name, g, json) => {
     expect(g.asGeoJson()).toEqual(json);
@@ -180,7 +347,10 @@ describe('WKT readers', () => {
   });
 
   it('reads a polygon with blanks after the commas into a shell and a hole of linear rings', () => {
-    const p = GeometryFormatter.fromWKT('POLYGON((0 0, 1 0, 1 1, 0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))', 4490) as Polygon;
+    const p = GeometryFormatter.fromWKT(
+      'POLYGON((0 0, 1 0, 1 1, 0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))',
+      4490,
+    ) as Polygon;
     expect(p).toBeInstanceOf(Polygon);
     expect(p.shell).toBeInstanceOf(LinearRing);
     expect(xy(p.shell!.points)).toEqual(SQ);
@@ -199,24 +369,52 @@ describe('WKT readers', () => {
   });
 
   it('reads multipoints, multi line strings and collections only through the factory', () => {
-    const c = GeometryFactory.createGeometryFromWkt('GEOMETRYCOLLECTION(POINT(1 2), LINESTRING(0 0,1 1))', 7) as GeometryBag;
+    const c = GeometryFactory.createGeometryFromWkt(
+      'GEOMETRYCOLLECTION(POINT(1 2), LINESTRING(0 0,1 1))',
+      7,
+    ) as GeometryBag;
     expect(c).toBeInstanceOf(GeometryBag);
     expect(c.geometries.map((g) => g.constructor)).toEqual([Point, LineString]);
     expect(c.geometries.every((g) => g.spatialReference === 7)).toBe(true);
-    expect(GeometryFormatter.fromWKT('GEOMETRYCOLLECTION(POINT(1 2), LINESTRING(0 0,1 1))', 7)).toBeUndefined();
+    expect(
+      GeometryFormatter.fromWKT('GEOMETRYCOLLECTION(POINT(1 2), LINESTRING(0 0,1 1))', 7),
+    ).toBeUndefined();
     for (const text of ['MULTIPOINT(1 2,3 4)', 'MULTILINESTRING((0 0,1 1))']) {
       expect(GeometryFormatter.fromWKT(text, 7)).toBeUndefined();
     }
     const mp = GeometryFactory.createGeometryFromWkt('MULTIPOINT((1 2),(3 4))', 7) as MultiPoint;
-    expect(xy(mp.geometries)).toEqual([[1, 2], [3, 4]]);
-    const ml = GeometryFactory.createGeometryFromWkt('multilinestring((0 0,1 1),(2 2,3 3))', 7) as MultiLineString;
-    expect(ml.geometries.map((g) => [g.constructor, xy(g.points)])).toEqual([
-      [LineString, [[0, 0], [1, 1]]],
-      [LineString, [[2, 2], [3, 3]]],
+    expect(xy(mp.geometries)).toEqual([
+      [1, 2],
+      [3, 4],
     ]);
-    const nested = GeometryFactory.createGeometryFromWkt('geometrycollection(point(1 2),geometrycollection(point(3 4)))', 7) as GeometryBag;
+    const ml = GeometryFactory.createGeometryFromWkt(
+      'multilinestring((0 0,1 1),(2 2,3 3))',
+      7,
+    ) as MultiLineString;
+    expect(ml.geometries.map((g) => [g.constructor, xy(g.points)])).toEqual([
+      [
+        LineString,
+        [
+          [0, 0],
+          [1, 1],
+        ],
+      ],
+      [
+        LineString,
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ],
+    ]);
+    const nested = GeometryFactory.createGeometryFromWkt(
+      'geometrycollection(point(1 2),geometrycollection(point(3 4)))',
+      7,
+    ) as GeometryBag;
     expect((nested.geometries[1] as GeometryBag).geometries[0]).toMatchObject({ x: 3, y: 4 });
-    expect(GeometryFactory.createGeometryFromWkt('GEOMETRYCOLLECTION(POINT(1 2),POINT(a b))', 7)).toBeUndefined();
+    expect(
+      GeometryFactory.createGeometryFromWkt('GEOMETRYCOLLECTION(POINT(1 2),POINT(a b))', 7),
+    ).toBeUndefined();
   });
 
   it('reads nothing from a line string without pairs or a polygon without groups', () => {
@@ -233,7 +431,15 @@ describe('GeoJSON readers', () => {
       geometries: [
         { type: 'Point', coordinates: [1, 2, 3] },
         { type: 'Polygon', coordinates: [SQ, HOLE] },
-        { type: 'MultiLineString', coordinates: [[[0, 0], [1, 1]]] },
+        {
+          type: 'MultiLineString',
+          coordinates: [
+            [
+              [0, 0],
+              [1, 1],
+            ],
+          ],
+        },
       ],
     };
     const formatter = GeometryFormatter.fromJson(json, 4326) as GeometryBag;
@@ -242,12 +448,12 @@ describe('GeoJSON readers', () => {
       expect(b.geometries.map((g) => g.constructor)).toEqual([Point, Polygon, MultiLineString]);
       expect(b.geometries[0]).toMatchObject({ x: 1, y: 2, z: 0, spatialReference: 4326 });
       const p = b.geometries[1] as Polygon;
-      expect([p.shell!.constructor, p.holes.length, p.shell!.spatialReference, p.holes[0].points[0].spatialReference]).toEqual([
-        LinearRing,
-        1,
-        4326,
-        4326,
-      ]);
+      expect([
+        p.shell!.constructor,
+        p.holes.length,
+        p.shell!.spatialReference,
+        p.holes[0].points[0].spatialReference,
+      ]).toEqual([LinearRing, 1, 4326, 4326]);
     }
     expect((formatter.geometries[2] as MultiLineString).geometries[0]).toBeInstanceOf(Path);
     expect((factory.geometries[2] as MultiLineString).geometries[0]).toBeInstanceOf(LineString);
@@ -259,7 +465,17 @@ describe('GeoJSON readers', () => {
     ['a circle', { type: 'Circle', coordinates: [0, 0] }, 'nothing'],
     ['missing coordinates', { type: 'LineString' }, 'nothing'],
     ['a text coordinate', { type: 'Point', coordinates: ['1', 2] }, 'nothing'],
-    ['too shallow rings', { type: 'Polygon', coordinates: [[0, 0], [1, 1]] }, 'nothing'],
+    [
+      'too shallow rings',
+      {
+        type: 'Polygon',
+        coordinates: [
+          [0, 0],
+          [1, 1],
+        ],
+      },
+      'nothing',
+    ],
     ['an empty point', { type: 'Point', coordinates: [] }, 'nothing'],
     ['text that is not JSON', '{"type":', 'nothing'],
   ])('answers %s with %s', (_name, json, answer) => {
@@ -275,13 +491,40 @@ describe('GeometryFormatter.toWKT', () => {
   it.each<[string, Geometry | null, string | undefined]>([
     ['no geometry', null, ''],
     ['point', new Point({ x: 1.25, y: 2 }), 'point(1.25 2)'],
-    ['polyline', polyline([[0, 0], [1, 1]], [[2, 2], [3, 3]]), 'multilinestring((0 0,1 1),(2 2,3 3))'],
+    [
+      'polyline',
+      polyline(
+        [
+          [0, 0],
+          [1, 1],
+        ],
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ),
+      'multilinestring((0 0,1 1),(2 2,3 3))',
+    ],
     ['polyline without paths', new Polyline(), undefined],
     ['polygon', polygon(SQ), 'polygon((0 0,1 0,1 1,0 0))'],
     ['multipolygon', multiPolygon(polygon(SQ)), 'multipolygon(((0 0,1 0,1 1,0 0)))'],
     ['envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), 'polygon((0 0,0 1,2 1,2 0,0 0))'],
-    ['line string', line(new LineString(), [[0, 0], [1, 1]]), undefined],
-    ['multi line', multiLine([[0, 0], [1, 1]]), undefined],
+    [
+      'line string',
+      line(new LineString(), [
+        [0, 0],
+        [1, 1],
+      ]),
+      undefined,
+    ],
+    [
+      'multi line',
+      multiLine([
+        [0, 0],
+        [1, 1],
+      ]),
+      undefined,
+    ],
     ['multipoint', multiPoint([[1, 1]]), undefined],
     ['bag', bag(new Point()), undefined],
     ['square', new Square({ center: new Point(), side: 1 }), undefined],
@@ -299,11 +542,39 @@ describe('GeometryFormatter.toWKT', () => {
 describe('round trips through WKT and GeoJSON', () => {
   const kinds: Array<[string, () => Geometry]> = [
     ['Point', () => new Point({ x: 1.5, y: -2.25 })],
-    ['LineString', () => line(new LineString(), [[0, 0], [1e-7, 3], [123456.789, -4]])],
+    [
+      'LineString',
+      () =>
+        line(new LineString(), [
+          [0, 0],
+          [1e-7, 3],
+          [123456.789, -4],
+        ]),
+    ],
     ['Polygon', () => polygon(SQ, HOLE)],
     ['MultiPolygon', () => multiPolygon(polygon(SQ), polygon(SQ, HOLE))],
-    ['MultiPoint', () => multiPoint([[1, 2], [3, 4]])],
-    ['MultiLineString', () => multiLine([[0, 0], [1, 1]], [[2, 2], [3, 3]])],
+    [
+      'MultiPoint',
+      () =>
+        multiPoint([
+          [1, 2],
+          [3, 4],
+        ]),
+    ],
+    [
+      'MultiLineString',
+      () =>
+        multiLine(
+          [
+            [0, 0],
+            [1, 1],
+          ],
+          [
+            [2, 2],
+            [3, 3],
+          ],
+        ),
+    ],
     ['GeometryBag', () => bag(new Point({ x: 1, y: 2 }), polygon(SQ))],
   ];
 
@@ -319,8 +590,28 @@ describe('round trips through WKT and GeoJSON', () => {
   });
 
   it.each<[string, Geometry, typeof Polygon | typeof LineString | typeof MultiLineString]>([
-    ['Polyline of one path', polyline([[0, 0], [1, 1]]), LineString],
-    ['Polyline of two paths', polyline([[0, 0], [1, 1]], [[2, 2], [3, 3]]), MultiLineString],
+    [
+      'Polyline of one path',
+      polyline([
+        [0, 0],
+        [1, 1],
+      ]),
+      LineString,
+    ],
+    [
+      'Polyline of two paths',
+      polyline(
+        [
+          [0, 0],
+          [1, 1],
+        ],
+        [
+          [2, 2],
+          [3, 3],
+        ],
+      ),
+      MultiLineString,
+    ],
     ['Envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), Polygon],
     ['Circle', new Circle({ center: new Point({ x: 3, y: 4 }), radius: 2 }), Polygon],
     ['Ellipse', new Ellipse({ center: new Point({ x: 3, y: 4 }), axisX: 2, axisY: 1 }), Polygon],

@@ -11,7 +11,10 @@ interface Vector {
 }
 
 const load = (name: string): Record<string, Vector> =>
-  JSON.parse(readFileSync(new URL(`../../fixtures/wkt/${name}`, import.meta.url), 'utf8')) as Record<string, Vector>;
+  JSON.parse(readFileSync(new URL(`../../fixtures/wkt/${name}`, import.meta.url), 'utf8')) as Record<
+    string,
+    Vector
+  >;
 const flat = load('testdata.json');
 const withZ = load('testdataZ.json');
 
@@ -40,7 +43,8 @@ describe('public WKT and GeoJSON vectors', () => {
     expect(fromWkt).toBeTruthy();
     expect(fromWkt.asWkt()).toBe(v.wkt.toLowerCase());
     expect(fromWkt.asGeoJson()).toEqual(v.geoJSON);
-    if (formatterKinds.test(v.wkt)) expect(GeometryFormatter.fromWKT(v.wkt, 4326)!.asWkt()).toBe(v.wkt.toLowerCase());
+    if (formatterKinds.test(v.wkt))
+      expect(GeometryFormatter.fromWKT(v.wkt, 4326)!.asWkt()).toBe(v.wkt.toLowerCase());
   });
 
   it.each(known)('%s: GeoJSON reads to the geometry of its WKT', (_name, v) => {
@@ -57,7 +61,9 @@ describe('public WKT and GeoJSON vectors', () => {
     (name, v) => {
       const g = GeometryFactory.createGeometryFromWkt(v.wkt, 4326)!;
       expect(g.asWkt()).toBe(flat[name].wkt.toLowerCase());
-      expect(GeometryFactory.createGeometryFromGeoJson(v.geoJSON, 4326)!.asGeoJson()).toEqual(dropZ(v.geoJSON));
+      expect(GeometryFactory.createGeometryFromGeoJson(v.geoJSON, 4326)!.asGeoJson()).toEqual(
+        dropZ(v.geoJSON),
+      );
     },
   );
 

@@ -117,17 +117,32 @@ describe('curve arrow', () => {
 
 describe('double arrow', () => {
   it.each([
-    [[0, 0], [10, 0], [12, 8], [-2, 8]],
-    [[0, 0], [0, 10], [5, 12], [5, -2]],
+    [
+      [0, 0],
+      [10, 0],
+      [12, 8],
+      [-2, 8],
+    ],
+    [
+      [0, 0],
+      [0, 10],
+      [5, 12],
+      [5, -2],
+    ],
   ])('mirrors the pointer in the base bisector: %j %j %j', (m0, m1, pointer, m3) => {
     const a = new DoubleArrowAlgorithm();
-    const out = a.createGeometries(plotOf(m0 as [number, number], m1 as [number, number]), P(pointer[0], pointer[1]))!;
+    const out = a.createGeometries(
+      plotOf(m0 as [number, number], m1 as [number, number]),
+      P(pointer[0], pointer[1]),
+    )!;
     expect(rounded([xy(a.m_CtrlPts![3])])).toEqual([m3]);
     expect(out[0]).toBeInstanceOf(Polygon);
   });
 
   it('returns nothing while M1 and M2 coincide', () => {
-    expect(new DoubleArrowAlgorithm().createGeometries(plotOf([0, 0], [10, 0], [10, 0], [3, 3]))).toBeUndefined();
+    expect(
+      new DoubleArrowAlgorithm().createGeometries(plotOf([0, 0], [10, 0], [10, 0], [3, 3])),
+    ).toBeUndefined();
   });
 
   it('bows its arms outwards and closes its ring', () => {
@@ -169,10 +184,52 @@ describe('swallow-tail arrow', () => {
   });
 
   it.each([
-    ['a pointer on the third point', [[-1, 0], [1, 0], [0, 10]], [0, 10], [0, 5], [0, 10]],
-    ['another pointer', [[-1, 0], [1, 0], [0, 4]], [3, 10], [0, 4], [3, 10]],
-    ['a fourth point on the third', [[-1, 0], [1, 0], [0, 10], [0, 10]], null, [0, 5], [0, 10]],
-    ['a fourth point', [[-1, 0], [1, 0], [0, 4], [3, 10]], null, [0, 4], [3, 10]],
+    [
+      'a pointer on the third point',
+      [
+        [-1, 0],
+        [1, 0],
+        [0, 10],
+      ],
+      [0, 10],
+      [0, 5],
+      [0, 10],
+    ],
+    [
+      'another pointer',
+      [
+        [-1, 0],
+        [1, 0],
+        [0, 4],
+      ],
+      [3, 10],
+      [0, 4],
+      [3, 10],
+    ],
+    [
+      'a fourth point on the third',
+      [
+        [-1, 0],
+        [1, 0],
+        [0, 10],
+        [0, 10],
+      ],
+      null,
+      [0, 5],
+      [0, 10],
+    ],
+    [
+      'a fourth point',
+      [
+        [-1, 0],
+        [1, 0],
+        [0, 4],
+        [3, 10],
+      ],
+      null,
+      [0, 4],
+      [3, 10],
+    ],
   ])('with %s', (_case, cps, pointer, w1, w2) => {
     const a = new SwallowtailArrowAlgorithm();
     a.createGeometries(plotOf(...(cps as [number, number][])), pointer ? P(pointer[0], pointer[1]) : null);
@@ -202,7 +259,17 @@ describe('multi-branch arrow', () => {
   it('draws one branch as the tailed outline of its points', () => {
     const a = new MultiArrowAlgorithm();
     const [g] = a.createGeometries(plotOf([0, 0], [100, 0]))!;
-    const want = Gmath.getArrowPlot([P(0, 0), P(100, 0)], false, 0, 'useBSplieFit', 0.15, 0.4, 0.75, 0.15, 0.1);
+    const want = Gmath.getArrowPlot(
+      [P(0, 0), P(100, 0)],
+      false,
+      0,
+      'useBSplieFit',
+      0.15,
+      0.4,
+      0.75,
+      0.15,
+      0.1,
+    );
     expect(vertices(g)).toEqual(want.map(xy));
     expect(a.headHeightFactor).toBe(0.15);
     expect(a.tailWidthFactor).toBe(0.1);
@@ -210,7 +277,14 @@ describe('multi-branch arrow', () => {
 
   it('does not follow the pointer with eight control points', () => {
     const cps: [number, number][] = [
-      [0, 0], [0, 50], [0, 100], [50, 0], [50, 50], [50, 100], [100, 0], [100, 60],
+      [0, 0],
+      [0, 50],
+      [0, 100],
+      [50, 0],
+      [50, 50],
+      [50, 100],
+      [100, 0],
+      [100, 60],
     ];
     const a = new MultiArrowAlgorithm();
     const one = vertices(a.createGeometries(plotOf(...cps), P(300, 300))![0]);
@@ -221,14 +295,29 @@ describe('multi-branch arrow', () => {
 
   it('joins three branches with every tip on the outline', () => {
     const cps: [number, number][] = [
-      [0, 0], [0, 50], [0, 100], [50, 0], [50, 50], [50, 100], [100, 0], [100, 50], [100, 100],
+      [0, 0],
+      [0, 50],
+      [0, 100],
+      [50, 0],
+      [50, 50],
+      [50, 100],
+      [100, 0],
+      [100, 50],
+      [100, 100],
     ];
     const ring = vertices(new MultiArrowAlgorithm().createGeometries(plotOf(...cps))![0]);
-    for (const tip of [[0, 100], [50, 100], [100, 100]]) expect(ring).toContainEqual(tip);
+    for (const tip of [
+      [0, 100],
+      [50, 100],
+      [100, 100],
+    ])
+      expect(ring).toContainEqual(tip);
   });
 
   it('ends the drawn branch at the pointer while a fourth point is placed', () => {
-    const ring = vertices(new MultiArrowAlgorithm().createGeometries(plotOf([0, 0], [0, 50], [0, 100]), P(40, 40))![0]);
+    const ring = vertices(
+      new MultiArrowAlgorithm().createGeometries(plotOf([0, 0], [0, 50], [0, 100]), P(40, 40))![0],
+    );
     expect(ring[ring.length - 1]).toEqual([40, 40]);
   });
 });

@@ -107,15 +107,21 @@ describe('polygon, polyline and rectangles', () => {
     ]);
   });
 
-  it('stands a rectangle on its base at the third point\'s distance', () => {
-    const ring = rounded(vertices(new RectangleAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [5, 1]))![0]), 9);
+  it("stands a rectangle on its base at the third point's distance", () => {
+    const ring = rounded(
+      vertices(new RectangleAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [5, 1]))![0]),
+      9,
+    );
     expect(ring).toEqual([
       [0, 0],
       [2, 0],
       [2, 1],
       [0, 1],
     ]);
-    const below = rounded(vertices(new RectangleAlgorithm().createGeometries(plotOf([0, 0], [2, 0]), P(1, -3))![0]), 9);
+    const below = rounded(
+      vertices(new RectangleAlgorithm().createGeometries(plotOf([0, 0], [2, 0]), P(1, -3))![0]),
+      9,
+    );
     expect(below).toEqual([
       [0, 0],
       [2, 0],
@@ -138,7 +144,10 @@ describe('polygon, polyline and rectangles', () => {
 
 describe('sector', () => {
   it('has one arc sample when the third point lies in the radius direction', () => {
-    const ring = rounded(vertices(new SectorAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [5, 0]))![0]), 9);
+    const ring = rounded(
+      vertices(new SectorAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [5, 0]))![0]),
+      9,
+    );
     expect(ring).toEqual([
       [0, 0],
       [2, 0],
@@ -149,7 +158,9 @@ describe('sector', () => {
 
   it('samples a 45.5 degree sweep 46 times, the radius always |AB|', () => {
     const t = (45.5 * Math.PI) / 180;
-    const ring = vertices(new SectorAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [9 * Math.cos(t), 9 * Math.sin(t)]))![0]);
+    const ring = vertices(
+      new SectorAlgorithm().createGeometries(plotOf([0, 0], [2, 0], [9 * Math.cos(t), 9 * Math.sin(t)]))![0],
+    );
     expect(ring).toHaveLength(2 + 46 + 1);
     for (const [x, y] of ring.slice(1, -1)) expect(Math.hypot(x, y)).toBeCloseTo(2, 12);
   });
@@ -184,7 +195,15 @@ describe('arc and camber', () => {
   it.each([
     ['the pointer on the second point', [A, B], [0, 1]],
     ['no third point', [A, B], null],
-    ['three points on a line', [[0, 0], [1, 1], [2, 2]], null],
+    [
+      'three points on a line',
+      [
+        [0, 0],
+        [1, 1],
+        [2, 2],
+      ],
+      null,
+    ],
   ])('without an arc (%s) arc is the chord ring and camber the chord', (_c, cps, pointer) => {
     const plot = plotOf(...(cps as XY[]));
     const ptr = pointer ? P(pointer[0], pointer[1]) : null;
@@ -207,7 +226,10 @@ describe('arc and camber', () => {
   });
 
   it('runs the camber so that it passes its third point', () => {
-    for (const c of [[1, 0], [-0.6, 0.8]] as XY[]) {
+    for (const c of [
+      [1, 0],
+      [-0.6, 0.8],
+    ] as XY[]) {
       const line = rounded(vertices(new CamberAlgorithm().createGeometries(plotOf(A, B, c))![0]), 9);
       const near = line.some(([x, y]) => Math.hypot(x - c[0], y - c[1]) < 0.02);
       expect(near).toBe(true);

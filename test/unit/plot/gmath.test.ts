@@ -37,7 +37,10 @@ describe('Gmath measures', () => {
     const c = P(3, -2);
     const p = P(-4, 7);
     expectXY(Gmath.getPolarPointOfCenterPoint(c, Gmath.polarAngle360(c, p), Gmath.distance(c, p)), -4, 7);
-    expectXY(Gmath.getPolarPointOfCenterPoint(c, 360 + 30, 1), ...xy(Gmath.getPolarPointOfCenterPoint(c, 30, 1)));
+    expectXY(
+      Gmath.getPolarPointOfCenterPoint(c, 360 + 30, 1),
+      ...xy(Gmath.getPolarPointOfCenterPoint(c, 30, 1)),
+    );
   });
 
   it('measures the turn of three points in radians', () => {
@@ -206,7 +209,17 @@ describe('Gmath curves', () => {
   });
 
   it('getArrowPlot lays out side, head and side', () => {
-    const out = Gmath.getArrowPlot([P(0, 0), P(100, 0)], false, 0, 'useBSplieFit', 0.15, 0.4, 0.75, 0.15, 0.1);
+    const out = Gmath.getArrowPlot(
+      [P(0, 0), P(100, 0)],
+      false,
+      0,
+      'useBSplieFit',
+      0.15,
+      0.4,
+      0.75,
+      0.15,
+      0.1,
+    );
     const n = (out.length - 5) / 2;
     expect(Number.isInteger(n)).toBe(true);
     const head = out.slice(n, n + 5);

@@ -20,23 +20,77 @@ type AlgorithmClass = new () => PlotAlgorithm;
 // name, type name, control points, outputs, getType, rubber band with one point, ring left open by design
 const TABLE: [string, string, number, number, Kind[], string, boolean, boolean][] = [
   ['PointAlgorithm', 'PointAlgorithm', 1, 1, ['Point'], 'pointalgorithm', false, false],
-  ['BeelineArrowAlgorithm', 'BeelineArrowAlgorithm', 2, 2, ['Polyline', 'Polygon'], 'beelinearrow', true, false],
-  ['CurveArrowAlgorithm', 'CurveArrowAlgorithm', 2, 10, ['Polygon', 'Polyline'], 'curvearrowalgorithm', true, false],
+  [
+    'BeelineArrowAlgorithm',
+    'BeelineArrowAlgorithm',
+    2,
+    2,
+    ['Polyline', 'Polygon'],
+    'beelinearrow',
+    true,
+    false,
+  ],
+  [
+    'CurveArrowAlgorithm',
+    'CurveArrowAlgorithm',
+    2,
+    10,
+    ['Polygon', 'Polyline'],
+    'curvearrowalgorithm',
+    true,
+    false,
+  ],
   ['DoubleArrowAlgorithm', 'DoubleArrowAlgorithm', 3, 4, ['Polygon'], 'doublearrowalgorithm', true, false],
   ['MultiArrowAlgorithm', 'MultiArrowAlgorithm', 2, 9, ['Polygon'], 'multiarrowalgorithm', false, true],
   ['ShockWayAlgorithm', 'ShockWayAlgorithm', 2, 2, ['Polygon'], 'shockwayalgorithm', false, false],
   ['SimpleArrowAlgorithm', 'SimpleArrowAlgorithm', 3, 3, ['Polygon'], 'simplearrowalgorithm', true, false],
-  ['SlightnessArrowAlgorithm', 'SlightnessArrowAlgorithm', 2, 2, ['Polygon'], 'slightnessarrowalgorithm', false, false],
-  ['SwallowtailArrowAlgorithm', 'SwallowTailArrowAlgorithm', 3, 4, ['Polygon'], 'swallowtailarrowalgorithm', true, false],
+  [
+    'SlightnessArrowAlgorithm',
+    'SlightnessArrowAlgorithm',
+    2,
+    2,
+    ['Polygon'],
+    'slightnessarrowalgorithm',
+    false,
+    false,
+  ],
+  [
+    'SwallowtailArrowAlgorithm',
+    'SwallowTailArrowAlgorithm',
+    3,
+    4,
+    ['Polygon'],
+    'swallowtailarrowalgorithm',
+    true,
+    false,
+  ],
   ['ArcAlgorithm', 'ArcAlgorithm', 2, 3, ['Polygon'], 'arcalgorithm', true, true],
   ['CamberAlgorithm', 'CamberAlgorithm', 2, 3, ['Polyline'], 'camberalgorithm', true, false],
   ['CircleAlgorithm', 'CircleAlgorithm', 2, 2, ['Polygon'], 'circle', false, false],
   ['CloseCurveAlgorithm', 'CloseCurveAlgorithm', 2, 8, ['Polygon'], 'closecurvealgorithm', true, false],
   ['CurveAlgorithm', 'CurveAlgorithm', 2, 10, ['Polyline'], 'curvealgorithm', true, false],
   ['EllipseAlgorithm', 'EllipseAlgorithm', 2, 2, ['Polygon'], 'ellipse', false, false],
-  ['ExactPolygonAlgorithm', 'ExactPolygonAlgorithm', 2, 20, ['Polygon'], 'exactpolygonalgorithm', false, false],
+  [
+    'ExactPolygonAlgorithm',
+    'ExactPolygonAlgorithm',
+    2,
+    20,
+    ['Polygon'],
+    'exactpolygonalgorithm',
+    false,
+    false,
+  ],
   ['PolygonAlgorithm', 'PolygonAlgorithm', 3, 100, ['Polygon'], '../../../sfs/geom/Polygon', false, false],
-  ['PolylineAlgorithm', 'PolylineAlgorithm', 2, 100, ['Polyline'], '../../../sfs/geom/Polyline', false, false],
+  [
+    'PolylineAlgorithm',
+    'PolylineAlgorithm',
+    2,
+    100,
+    ['Polyline'],
+    '../../../sfs/geom/Polyline',
+    false,
+    false,
+  ],
   ['RectangleAlgorithm', 'RectangleAlgorithm', 3, 3, ['Polygon'], 'rectanglealgorithm', true, true],
   ['RectangleAlgorithm2', 'RectangleAlgorithm2', 2, 2, ['Polygon'], 'rectanglealgorithm', false, false],
   ['SectorAlgorithm', 'SectorAlgorithm', 2, 3, ['Polygon'], 'sectoralgorithm', true, false],
@@ -57,7 +111,8 @@ const CASES = TABLE.map((row) => ({
 /** n control points along a wavy line, no two alike and no three on one line. */
 function points(n: number): XY[] {
   const list: XY[] = [];
-  for (let i = 0; i < n; i++) list.push([i * 37 + 5 * Math.sin(i * 1.3), 40 * Math.sin(i * 0.9 + 0.4) + i * 3]);
+  for (let i = 0; i < n; i++)
+    list.push([i * 37 + 5 * Math.sin(i * 1.3), 40 * Math.sin(i * 0.9 + 0.4) + i * 3]);
   return list;
 }
 
@@ -100,7 +155,10 @@ beforeAll(() => {
 
 describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, cls }) => {
   it('carries its own tag and limits, built without options or with any', () => {
-    for (const a of [new cls(), new (cls as new (o?: unknown) => PlotAlgorithm)({ minCpt: 50, maxCpt: 60 })]) {
+    for (const a of [
+      new cls(),
+      new (cls as new (o?: unknown) => PlotAlgorithm)({ minCpt: 50, maxCpt: 60 }),
+    ]) {
       expect(a.constructor).toBe(cls);
       expect(a.$type).toBe(`${typeName},${TYPE_NAMESPACE}`);
       expect([a.minCpt, a.maxCpt]).toEqual([min, max]);
@@ -139,21 +197,26 @@ describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, ope
     expect(JSON.stringify(plot)).toBe(before);
   });
 
-  it.each(counts(min, max))('gives the same result for a null, absent or repeated pointer with %i points', (n) => {
-    const list = points(n);
-    const a = new cls();
-    const last = list[list.length - 1];
-    const none = finished(a.createGeometries(plotOf(...list), null));
-    expect(finished(a.createGeometries(plotOf(...list)))).toEqual(none);
-    expect(finished(a.createGeometries(plotOf(...list), P(last[0], last[1])))).toEqual(none);
-  });
+  it.each(counts(min, max))(
+    'gives the same result for a null, absent or repeated pointer with %i points',
+    (n) => {
+      const list = points(n);
+      const a = new cls();
+      const last = list[list.length - 1];
+      const none = finished(a.createGeometries(plotOf(...list), null));
+      expect(finished(a.createGeometries(plotOf(...list)))).toEqual(none);
+      expect(finished(a.createGeometries(plotOf(...list), P(last[0], last[1])))).toEqual(none);
+    },
+  );
 
   it('moves with its control points', () => {
     const a = new cls();
     for (const n of counts(min, max)) {
       const list = points(n);
       const here = (a.createGeometries(plotOf(...list), P(400, 90)) ?? []).map(coordinates);
-      const there = (a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), P(1400.25, -160.5)) ?? []).map(coordinates);
+      const there = (
+        a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), P(1400.25, -160.5)) ?? []
+      ).map(coordinates);
       expect(there.map((g) => g.length)).toEqual(here.map((g) => g.length));
       there.forEach((g, i) =>
         g.forEach(([x, y], k) => {
@@ -168,17 +231,40 @@ describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, ope
     const a = new cls();
     const cases: XY[][] = [
       [[3, 3]],
-      [[3, 3], [3, 3]],
-      [[3, 3], [3, 3], [3, 3]],
-      [[0, 0], [0, 10], [0, 20], [0, 30]],
-      [[0, 0], [10, 0], [20, 0], [30, 0]],
-      [[0, 0], [10, 0], [0, 0], [10, 0]],
+      [
+        [3, 3],
+        [3, 3],
+      ],
+      [
+        [3, 3],
+        [3, 3],
+        [3, 3],
+      ],
+      [
+        [0, 0],
+        [0, 10],
+        [0, 20],
+        [0, 30],
+      ],
+      [
+        [0, 0],
+        [10, 0],
+        [20, 0],
+        [30, 0],
+      ],
+      [
+        [0, 0],
+        [10, 0],
+        [0, 0],
+        [10, 0],
+      ],
     ];
     for (const list of cases) {
       const cps = list.slice(0, Math.max(1, Math.min(list.length, max)));
       for (const pointer of [P(3, 3), P(0, 0), null, undefined]) {
         const out = a.createGeometries(plotOf(...cps), pointer);
-        for (const g of out ?? []) expect(coordinates(g).flat().every(Number.isFinite), JSON.stringify(cps)).toBe(true);
+        for (const g of out ?? [])
+          expect(coordinates(g).flat().every(Number.isFinite), JSON.stringify(cps)).toBe(true);
       }
     }
   });

@@ -68,7 +68,10 @@ function perpen(a: XY, b: XY, along: number, offset: number, left: boolean): [XY
 }
 
 /** The point at distance `target` along the path: [point, index of the segment holding it, at its end]. */
-function along(points: readonly XY[], target: number): { x: number; y: number; segment: number; atEnd: boolean } {
+function along(
+  points: readonly XY[],
+  target: number,
+): { x: number; y: number; segment: number; atEnd: boolean } {
   const n = points.length;
   if (n === 0) return { x: 0, y: 0, segment: 0, atEnd: false };
   if (n === 1) return { x: points[0].x, y: points[0].y, segment: 0, atEnd: false };
@@ -206,12 +209,27 @@ export const Gmath = {
   },
 
   /** The same as `linePerpenPoints`. */
-  calLinePerpenPoints(a: XY, b: XY, alongAb: number, offset: number, foot: XY, point: XY, side: boolean): void {
+  calLinePerpenPoints(
+    a: XY,
+    b: XY,
+    alongAb: number,
+    offset: number,
+    foot: XY,
+    point: XY,
+    side: boolean,
+  ): void {
     Gmath.linePerpenPoints(a, b, alongAb, offset, foot, point, side);
   },
 
   /** `linePerpenPoints` along a polyline, square to the segment the foot falls on. */
-  calPathPerpenPoints(points: readonly XY[], alongPath: number, offset: number, foot: XY, point: XY, side: boolean): void {
+  calPathPerpenPoints(
+    points: readonly XY[],
+    alongPath: number,
+    offset: number,
+    foot: XY,
+    point: XY,
+    side: boolean,
+  ): void {
     const n = points.length;
     if (n === 0) {
       write(foot, 0, 0);
@@ -323,7 +341,8 @@ export const Gmath = {
     if (n === 1) return copies(points);
     const at = (i: number): XY => {
       if (i < 0) return { x: 2 * points[0].x - points[1].x, y: 2 * points[0].y - points[1].y };
-      if (i >= n) return { x: 2 * points[n - 1].x - points[n - 2].x, y: 2 * points[n - 1].y - points[n - 2].y };
+      if (i >= n)
+        return { x: 2 * points[n - 1].x - points[n - 2].x, y: 2 * points[n - 1].y - points[n - 2].y };
       return points[i];
     };
     const out: Point[] = [];
@@ -341,7 +360,11 @@ export const Gmath = {
         const t2 = t * t;
         const t3 = t2 * t;
         const c = (a0: number, a1: number, a2: number, a3: number): number =>
-          0.5 * (2 * a1 + (-a0 + a2) * t + (2 * a0 - 5 * a1 + 4 * a2 - a3) * t2 + (-a0 + 3 * a1 - 3 * a2 + a3) * t3);
+          0.5 *
+          (2 * a1 +
+            (-a0 + a2) * t +
+            (2 * a0 - 5 * a1 + 4 * a2 - a3) * t2 +
+            (-a0 + 3 * a1 - 3 * a2 + a3) * t3);
         out.push(pt(finite(c(p0.x, p1.x, p2.x, p3.x)), finite(c(p0.y, p1.y, p2.y, p3.y))));
       }
     }
@@ -381,7 +404,8 @@ export const Gmath = {
     tailWidthFactor: number,
   ): Point[] {
     const n = ARROW_SIDE_POINTS;
-    const axis: XY[] = points.length > 2 && mode === 'useBSplieFit' ? Gmath.bTypeline(points) : points.map((p) => p);
+    const axis: XY[] =
+      points.length > 2 && mode === 'useBSplieFit' ? Gmath.bTypeline(points) : points.map((p) => p);
     if (axis.length === 0) return [];
     const length = Gmath.pathLength(axis);
     const headHeight = headHeightFactor * length;
@@ -399,7 +423,13 @@ export const Gmath = {
       pt(finite(tip.x - back * dir.x + side * left.x), finite(tip.y - back * dir.y + side * left.y));
     const leftNeck = off(neckHeight, neckWidth / 2);
     const rightNeck = off(neckHeight, -neckWidth / 2);
-    const head = [leftNeck, off(headHeight, headWidth / 2), pt(tip.x, tip.y), off(headHeight, -headWidth / 2), rightNeck];
+    const head = [
+      leftNeck,
+      off(headHeight, headWidth / 2),
+      pt(tip.x, tip.y),
+      off(headHeight, -headWidth / 2),
+      rightNeck,
+    ];
     // Sides: the axis from the tail to the neck, the half-width tapering from tail to neck.
     const neckAt = Math.max(0, length - neckHeight);
     const leftSide: Point[] = [];

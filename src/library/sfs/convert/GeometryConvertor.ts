@@ -47,7 +47,12 @@ function pointsOf(flat: readonly number[], stride: number): Point[] {
   const step = stride > 0 ? stride : 2;
   for (let i = 0; i + 1 < flat.length; i += step) {
     points.push(
-      new Point({ x: flat[i], y: flat[i + 1], z: step >= 3 ? flat[i + 2] : 0, spatialReference: FRAMEWORK_SRID }),
+      new Point({
+        x: flat[i],
+        y: flat[i + 1],
+        z: step >= 3 ? flat[i + 2] : 0,
+        spatialReference: FRAMEWORK_SRID,
+      }),
     );
   }
   return points;
@@ -132,7 +137,9 @@ export class GeometryConvertor extends IGeometryConvertor {
       }
       case GeometryType.MultiLineString:
         return new OlMultiLineString(
-          (geometry as MultiLineString).geometries.map((part) => vertices(Array.isArray(part.points) ? part.points : [])),
+          (geometry as MultiLineString).geometries.map((part) =>
+            vertices(Array.isArray(part.points) ? part.points : []),
+          ),
         );
       case GeometryType.Square:
         return undefined;
@@ -172,7 +179,8 @@ export class GeometryConvertor extends IGeometryConvertor {
         return polygonOf(geometry as OlPolygon);
       case 'MultiPolygon': {
         const multi = new MultiPolygon({ spatialReference: FRAMEWORK_SRID });
-        for (const polygon of (geometry as OlMultiPolygon).getPolygons()) multi.addGeometry(polygonOf(polygon));
+        for (const polygon of (geometry as OlMultiPolygon).getPolygons())
+          multi.addGeometry(polygonOf(polygon));
         return multi;
       }
       case 'Circle': {

@@ -36,6 +36,9 @@ export class Curve extends Geometry {
   }
 
   override copy(): Geometry {
-    return new Curve({ spatialReference: this.spatialReference, coordinateDimension: this.coordinateDimension });
+    return new Curve({
+      spatialReference: this.spatialReference,
+      coordinateDimension: this.coordinateDimension,
+    });
   }
 }

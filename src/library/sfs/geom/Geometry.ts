@@ -90,7 +90,10 @@ export class Geometry {
   }
 
   copy(): Geometry {
-    return new Geometry({ spatialReference: this.spatialReference, coordinateDimension: this.coordinateDimension });
+    return new Geometry({
+      spatialReference: this.spatialReference,
+      coordinateDimension: this.coordinateDimension,
+    });
   }
 
   envelope(): Envelope | undefined {

@@ -24,7 +24,8 @@ export const GeometryFormatter = {
   /** The WKT text of a point, polyline, polygon, multipolygon, box, circle or ellipse. */
   toWKT(geometry: Geometry | null | undefined): string | undefined {
     if (!geometry) return '';
-    if (typeof geometry.getGeometryType !== 'function' || !WRITTEN.has(geometry.getGeometryType())) return undefined;
+    if (typeof geometry.getGeometryType !== 'function' || !WRITTEN.has(geometry.getGeometryType()))
+      return undefined;
     return geometry.asWkt();
   },
 

@@ -39,7 +39,10 @@ export class MultiLineString extends MultiCurve {
 
   /** The sum of the parts' lengths. */
   override length(): number {
-    return this.geometries.reduce((sum, part) => sum + (typeof part.length === 'function' ? part.length() : 0), 0);
+    return this.geometries.reduce(
+      (sum, part) => sum + (typeof part.length === 'function' ? part.length() : 0),
+      0,
+    );
   }
 
   override addGeometry(geometry: Geometry): void {

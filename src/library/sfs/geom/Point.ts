@@ -3,7 +3,14 @@ import { Matrix4 } from '../math/Matrix4';
 import { Vector3 } from '../math/Vector3';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
-import { Geometry, type BaryCenter, type GeoJsonGeometry, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
+import {
+  Geometry,
+  type BaryCenter,
+  type GeoJsonGeometry,
+  type GeometryOptions,
+  type LngLat,
+  type OffsetDelta,
+} from './Geometry';
 import { GeometryType } from './GeometryType';
 import { Transform, type Axis } from './Transform';
 import { coordNumber, coordText } from './textForms';

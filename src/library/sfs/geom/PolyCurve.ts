@@ -34,8 +34,16 @@ export class PolyCurve extends Curve {
   }
 
   override envelope(): Envelope {
-    const box = new Envelope({ minx: Number.MAX_VALUE, miny: Number.MAX_VALUE, maxx: -Number.MAX_VALUE, maxy: -Number.MAX_VALUE });
-    const self = this as unknown as { getPointCount?: () => number | undefined; getPoint?: (i: number) => Point | undefined };
+    const box = new Envelope({
+      minx: Number.MAX_VALUE,
+      miny: Number.MAX_VALUE,
+      maxx: -Number.MAX_VALUE,
+      maxy: -Number.MAX_VALUE,
+    });
+    const self = this as unknown as {
+      getPointCount?: () => number | undefined;
+      getPoint?: (i: number) => Point | undefined;
+    };
     const count = self.getPointCount?.() ?? 0;
     for (let i = 0; i < count; i++) {
       const p = self.getPoint?.(i);
@@ -49,7 +57,10 @@ export class PolyCurve extends Curve {
   }
 
   override copy(): Geometry {
-    return new PolyCurve({ spatialReference: this.spatialReference, coordinateDimension: this.coordinateDimension });
+    return new PolyCurve({
+      spatialReference: this.spatialReference,
+      coordinateDimension: this.coordinateDimension,
+    });
   }
 }
 

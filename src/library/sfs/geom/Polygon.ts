@@ -314,7 +314,10 @@ export class Polygon extends PolyCurve {
   }
 
   override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return { type: 'Polygon', coordinates: this.rings().map((ring) => this.getPointsArray(ring.points, decimals)) };
+    return {
+      type: 'Polygon',
+      coordinates: this.rings().map((ring) => this.getPointsArray(ring.points, decimals)),
+    };
   }
 }
 

@@ -37,11 +37,16 @@ function fill<T extends { points: Point[] }>(target: T, positions: unknown, srid
 
 function polygon(rings: unknown, srid: number | undefined): Polygon {
   const result = new Polygon({ spatialReference: srid });
-  for (const ring of list(rings)) result.addGeometry(fill(new LinearRing({ spatialReference: srid }), ring, srid));
+  for (const ring of list(rings))
+    result.addGeometry(fill(new LinearRing({ spatialReference: srid }), ring, srid));
   return result;
 }
 
-function read(record: Record<string, unknown>, srid: number | undefined, options: GeoJsonReadOptions): Geometry | undefined {
+function read(
+  record: Record<string, unknown>,
+  srid: number | undefined,
+  options: GeoJsonReadOptions,
+): Geometry | undefined {
   const coordinates = record.coordinates;
   switch (record.type) {
     case 'Point':
@@ -58,7 +63,10 @@ function read(record: Record<string, unknown>, srid: number | undefined, options
     case 'MultiLineString': {
       const multi = new MultiLineString({ spatialReference: srid });
       for (const line of list(coordinates)) {
-        const part = options.lineParts === 'path' ? new Path({ spatialReference: srid }) : new LineString({ spatialReference: srid });
+        const part =
+          options.lineParts === 'path'
+            ? new Path({ spatialReference: srid })
+            : new LineString({ spatialReference: srid });
         multi.addGeometry(fill(part, line, srid));
       }
       return multi;

@@ -16,7 +16,11 @@ export function pathLength(points: readonly Point[]): number {
  * The point at a distance along the list from its first point; distances outside the
  * line's length give its first or last position. No value for an empty list.
  */
-export function pointAlong(points: readonly Point[], distance: number, spatialReference?: number): Point | undefined {
+export function pointAlong(
+  points: readonly Point[],
+  distance: number,
+  spatialReference?: number,
+): Point | undefined {
   if (points.length === 0) return undefined;
   const at = (p: Point): Point => new Point({ x: p.x, y: p.y, z: p.z, spatialReference });
   if (!(distance > 0)) return at(points[0]);

@@ -141,7 +141,11 @@ function collectionMembers(inner: string): string[] {
 }
 
 /** Reads WKT text; missing or empty text gives null, unreadable text nothing. */
-export function readWkt(text: unknown, srid: number | undefined, options: WktReadOptions): Geometry | null | undefined {
+export function readWkt(
+  text: unknown,
+  srid: number | undefined,
+  options: WktReadOptions,
+): Geometry | null | undefined {
   if (text === null || text === undefined || text === '') return null;
   if (typeof text !== 'string') return undefined;
   const keyword = keywordOf(text, options.extended);
@@ -171,7 +175,9 @@ export function readWkt(text: unknown, srid: number | undefined, options: WktRea
     }
     case 'linestring': {
       const positions = allPositions(top);
-      return positions.length > 0 ? fill(new LineString({ spatialReference: srid }), positions, srid) : undefined;
+      return positions.length > 0
+        ? fill(new LineString({ spatialReference: srid }), positions, srid)
+        : undefined;
     }
     case 'polygon':
       return polygonOf(top, srid);

@@ -84,7 +84,12 @@ export class MultiArrowAlgorithm extends PlotAlgorithm {
   private static join(from: Outline, to: Outline): Point[] {
     const rn = from.head[4];
     const ln = to.head[0];
-    return Gmath.bzLine([rn, MultiArrowAlgorithm.out(from.head[2], rn), MultiArrowAlgorithm.out(to.head[2], ln), ln]);
+    return Gmath.bzLine([
+      rn,
+      MultiArrowAlgorithm.out(from.head[2], rn),
+      MultiArrowAlgorithm.out(to.head[2], ln),
+      ln,
+    ]);
   }
 
   private static toEnd(from: Outline, end: Point): Point[] {
