@@ -186,8 +186,8 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 
   _init(olMap: OlMap): void {
+    // The map asked checkAdd before it listed this layer.
     const host = glHostOf(this)!;
-    this.checkAdd(host as unknown as IMap);
     const options = glMapOptionsFor(this as unknown as IMBTileLayer, olMap, emptyStyle(), this.projection);
     let glMap = host._glMap as GlMap | undefined;
     const existing = glMap !== undefined;

@@ -92,7 +92,7 @@ export class Circle extends Geometry {
 
   /** The 361 outline vertices; none while the shape has no centre or size. */
   outline(): XY[] | undefined {
-    if (!this.center || typeof this.radius !== 'number' || typeof this.radius !== 'number') return undefined;
+    if (!this.center || typeof this.radius !== 'number') return undefined;
     return outline(this.center.x, this.center.y, this.radius, this.radius);
   }
 }
