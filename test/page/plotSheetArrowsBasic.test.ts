@@ -1,0 +1,25 @@
+import { plotContactSheet } from '../support/plotContactSheet';
+
+plotContactSheet('arrows and basic shapes', [
+  { name: 'PointAlgorithm' },
+  { name: 'BeelineArrowAlgorithm' },
+  { name: 'CurveArrowAlgorithm' },
+  { name: 'DoubleArrowAlgorithm' },
+  { name: 'MultiArrowAlgorithm' },
+  { name: 'ShockWayAlgorithm' },
+  { name: 'SimpleArrowAlgorithm' },
+  { name: 'SlightnessArrowAlgorithm' },
+  { name: 'SwallowtailArrowAlgorithm' },
+  { name: 'ArcAlgorithm' },
+  { name: 'CamberAlgorithm' },
+  { name: 'CircleAlgorithm' },
+  { name: 'CloseCurveAlgorithm' },
+  { name: 'CurveAlgorithm' },
+  { name: 'EllipseAlgorithm' },
+  { name: 'ExactPolygonAlgorithm' },
+  { name: 'PolygonAlgorithm' },
+  { name: 'PolylineAlgorithm' },
+  { name: 'RectangleAlgorithm' },
+  { name: 'RectangleAlgorithm2' },
+  { name: 'SectorAlgorithm' },
+]);
