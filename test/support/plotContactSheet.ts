@@ -44,7 +44,7 @@ function pressesIn(cell: { x: number; y: number }, count: number): number[][] {
   const left = cell.x + 30;
   const span = CELL.width - 60;
   const list: number[][] = [];
-  // Two points lie close: many two-point symbols take them as centre and radius.
+  // Two points lie close and askew: two-point symbols take them as centre and radius, or as corners.
   if (count === 2) return [-35, 35].map((dx) => [cell.x + CELL.width / 2 + dx, cell.y + CELL.height / 2]);
   for (let i = 0; i < count; i++) {
     const t = count === 1 ? 0.5 : i / (count - 1);
