@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RestGeoServiceOptions } from '../../../src/library/zorv/comm/RestGeoService';
 import { AutoworkflowBaseInput } from '../../../src/library/zorv/zflq/AutoworkflowBaseInput';
 import { RestZFLIService } from '../../../src/library/zorv/zflq/RestZFLIService';
 import { RestZFLMService } from '../../../src/library/zorv/zflq/RestZFLMService';
@@ -7,7 +8,7 @@ import { ZFLMAutoworkflowInput } from '../../../src/library/zorv/zflq/ZFLMAutowo
 import { ZFLQQueryInput } from '../../../src/library/zorv/zflq/ZFLQQueryInput';
 import { startGisServer } from '../../support/gisServer';
 import { deserializer, json, useGisServer } from './harness';
-import { failure } from './rejection';
+import { expectRoundTrip, failure } from './checks';
 
 const server = useGisServer();
 const JSON_TYPE = 'application/json';
@@ -67,18 +68,11 @@ describe('workflow inputs', () => {
       ['startTime', 'endTime', 'processStatus', 'page_size', 'page_num'],
     ],
   ])('%s comes back from type-tagged JSON as itself, members in order', (name, build, members) => {
-    const record = build();
-    const text = JSON.stringify(record);
-    const parsed = JSON.parse(text) as { $type: string };
-    expect(parsed.$type).toBe(`${name},urn:vesk-2d:types`);
-    expect(Object.keys(parsed)).toEqual(['$type', ...members]);
-    const back = deserializer.createJsInstance(parsed) as object;
-    expect(back.constructor).toBe(record.constructor);
-    expect(JSON.stringify(back)).toBe(text);
+    expectRoundTrip(build(), name, members);
   });
 });
 
-describe.each<[string, new (o?: object) => Client, string]>([
+describe.each<[string, new (o?: RestGeoServiceOptions) => Client, string]>([
   ['RestZFLMService', RestZFLMService, 'zflm'],
   ['RestZFLIService', RestZFLIService, 'zfli'],
 ])('%s', (name, Client, word) => {

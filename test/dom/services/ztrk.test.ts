@@ -21,7 +21,7 @@ import { ZTRKPointList } from '../../../src/library/zorv/ztrk/ZTRKPointList';
 import { ZTRKServant } from '../../../src/library/zorv/ztrk/ZTRKServant';
 import { startGisServer } from '../../support/gisServer';
 import { deserializer, json, useGisServer } from './harness';
-import { failure } from './rejection';
+import { expectRoundTrip, failure } from './checks';
 
 const server = useGisServer();
 const ztrk = () => server.client(RestZTRKService);
@@ -590,14 +590,7 @@ describe('track records in type-tagged JSON', () => {
       ['points', 'total', 'distance', 'toll_distance'],
     ],
   ])('%s comes back as itself, members in order', (name, build, members) => {
-    const record = build();
-    const text = JSON.stringify(record);
-    const parsed = JSON.parse(text) as { $type: string };
-    expect(parsed.$type).toBe(`${name},urn:vesk-2d:types`);
-    expect(Object.keys(parsed)).toEqual(['$type', ...members]);
-    const back = deserializer.createJsInstance(parsed) as object;
-    expect(back.constructor).toBe(record.constructor);
-    expect(JSON.stringify(back)).toBe(text);
+    expectRoundTrip(build(), name, members);
   });
 
   it('rebuilds nested records and points as their classes', () => {
