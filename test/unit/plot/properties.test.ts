@@ -105,7 +105,7 @@ const CASES = TABLE.map((row) => ({
   key: row[5],
   band: row[6],
   open: row[7],
-  cls: plotNamespace[row[0]] as AlgorithmClass,
+  cls: (plotNamespace as Record<string, unknown>)[row[0]] as AlgorithmClass,
 }));
 
 /** n control points along a wavy line, no two alike and no three on one line. */

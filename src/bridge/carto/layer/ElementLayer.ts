@@ -1,19 +1,15 @@
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers, refreshedElement } from '../../layers';
-import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
-import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { ElementLayer } from '../../../library/carto/layer/ElementLayer';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
 import type { IMap } from '../../../library/carto/map/IMap';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Entity } from '../../../library/sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 
-type ElementLayerClass = new (options: ElementLayerOptions) => ElementLayer;
-type GraphicClass = new (options: GraphicOptions) => Graphic;
-
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.ElementLayer as ElementLayerClass;
-  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const LayerClass = b.vesk.carto.ElementLayer;
+  const GraphicClass = b.vesk.carto.Graphic;
   const layer = (id: string) => b.filed<ElementLayer>(id);
   const element = (id: string) => b.filed<Element>(id);
   const selection = (layerId: string, elementId: string) => {

@@ -1,10 +1,6 @@
 import { bridgeModule } from '../../runtime';
-import type { Map as VeskMap, MapOptions } from '../../../library/carto/map/Map';
+import type { Map as VeskMap } from '../../../library/carto/map/Map';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
-
-type MapClass = (new (options: MapOptions) => VeskMap) & {
-  extentFromLonLat(extent: number[], projection?: string): number[];
-};
 
 // Members that link a layer back to its map, parent or the framework.
 const LINK_KEYS = new Set(['map', 'parent', 'events', '_veskmap', '_glMap']);
@@ -34,7 +30,7 @@ function plainLayer(layer: unknown): unknown {
 }
 
 bridgeModule((b) => {
-  const MapClass = b.vesk.carto.Map as MapClass;
+  const MapClass = b.vesk.carto.Map;
   const map = (id: string) => b.get<VeskMap>(id) as VeskMap;
   const layer = (id: unknown) => b.get<ILayer>(id) as ILayer;
 
