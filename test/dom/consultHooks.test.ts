@@ -23,11 +23,6 @@ afterEach(() => {
   errors.mockClear();
 });
 
-async function until(check: () => boolean, what: string): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
-}
-
 /** A member alone in meeting "m1", with the owner's hooks. */
 async function inMeeting(hooks: SimpleConsultServiceOptions): Promise<SimpleConsultService> {
   const session = new SimpleConsultService({
@@ -61,7 +56,9 @@ describe("the consultation session's owner hooks", () => {
 
     session.add(new PlotMessage({ id: 'note', from: 'a' }));
     session.updateElement(null, plotElement('p1'));
-    await until(() => posted('/zmtg/message/add') === 2 && posted('/zmtg/message/update') === 1, 'posts');
+    await vi.waitFor(() =>
+      expect([posted('/zmtg/message/add'), posted('/zmtg/message/update')]).toEqual([2, 1]),
+    );
     expect(told.map((t) => t[0])).toEqual(['p1']);
     session.destroy();
   });
@@ -76,8 +73,7 @@ describe("the consultation session's owner hooks", () => {
     expect(removed).toEqual([]);
     await session.remove('p1');
     session.removeElement(null, 'p2');
-    await until(() => removed.length === 2, 'second removal');
-    expect(removed).toEqual(['p1', 'p2']);
+    await vi.waitFor(() => expect(removed).toEqual(['p1', 'p2']));
     session.destroy();
   });
 
