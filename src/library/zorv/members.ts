@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { IGeoService } from './comm/IGeoService';
 import { RestGeoService } from './comm/RestGeoService';
 import { ServiceCapability } from './comm/ServiceCapability';
@@ -254,7 +255,7 @@ import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
 import { WMSInput } from './wms/WMSInput';
 
 // Members of the `zorv` namespace, in the namespace table's order.
-export const zorv: Record<string, unknown> = {
+export const zorv = {
   Business,
   BusinessCollection,
   CompreQueryOutput,
@@ -509,4 +510,4 @@ export const zorv: Record<string, unknown> = {
   ZTRKServant,
   IWeatherService,
   WeatherService,
-};
+} satisfies Namespace;

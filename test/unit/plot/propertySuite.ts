@@ -34,7 +34,7 @@ export function propertySuite(table: PropertyRow[]): void {
     key: row[5],
     band: row[6],
     open: row[7],
-    cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
+    cls: (plotNamespace as Record<string, unknown>)[row[0]] as AlgorithmClass,
   }));
 
   /** n control points along a wavy line, no two alike and no three on one line. */
