@@ -226,15 +226,7 @@ describe('street construction and tags', () => {
       const a = new Street();
       a.createGeometries(plotOf([0, 0], [50, 20], [100, 0]));
       const json = JSON.parse(JSON.stringify(a)) as Record<string, unknown>;
-      expect(Object.keys(json)).toEqual([
-        '$type',
-        'minCpt',
-        'maxCpt',
-        'ctps',
-        '_plotElement',
-        '$class',
-        'newPoints',
-      ]);
+      expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), '$class', 'newPoints']);
       expect((d.createJsInstance(json) as object).constructor).toBe(Street);
       return json.$type;
     });

@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { ClassTable } from '../../../src/library/core/ClassTable';
 import { Deserializer } from '../../../src/library/core/Deserializer';
 import { typeTag } from '../../../src/library/core/lang/typeTag';
-import type { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
+import { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
 import { BridgeRepairTeam } from '../../../src/library/plot/algorithm/team/BridgeRepairTeam';
 import { CivilDefenceReserveTeam } from '../../../src/library/plot/algorithm/team/CivilDefenceReserveTeam';
 import { CivilDefenceTeam } from '../../../src/library/plot/algorithm/team/CivilDefenceTeam';
@@ -220,16 +220,7 @@ describe('team symbols in JSON', () => {
     const team = new DisguiseReserveTeam();
     team.createGeometries(plotOf([1, 2]), P(3, 4));
     const json = JSON.parse(JSON.stringify(team)) as Record<string, unknown>;
-    expect(Object.keys(json)).toEqual([
-      '$type',
-      'minCpt',
-      'maxCpt',
-      'ctps',
-      '_plotElement',
-      '$class',
-      'p1',
-      'p2',
-    ]);
+    expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), '$class', 'p1', 'p2']);
     expect(json.$type).toBe(typeTag('ArsenalAlgorithm'));
     expect(json.$class).toBe('DisguiseReserveTeam');
   });

@@ -16,15 +16,15 @@ export class BlockAdelineAlgorithm extends CompletedStreetAlgorithm {
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
     const lines = this.sideLines(scale);
-    const { right, left, offset: d } = lines;
+    const d = lines.offset;
     const ticks: Point[][] = [];
-    for (let j = 0; j < CompletedStreetAlgorithm.markCount(lines); j++) {
-      const [r0, r1, l0, l1] = [right[10 * j], right[10 * j + 1], left[10 * j], left[10 * j + 1]];
+    for (const mark of CompletedStreetAlgorithm.markSegments(lines)) {
+      const [[r0, r1], [l0, l1]] = [mark.right, mark.left];
       const m = Gmath.midPoint(r0, r1);
       ticks.push([m, Gmath.vertex(r0, r1, m, d, true)]);
       const n = Gmath.midPoint(l0, l1);
       ticks.push([n, Gmath.vertex(l0, l1, n, d, false)]);
     }
-    return [PlotAlgorithm.lines([...ticks, right, left])];
+    return [PlotAlgorithm.lines([...ticks, lines.right, lines.left])];
   }
 }

@@ -68,8 +68,16 @@ export class CompletedStreetAlgorithm extends PlotAlgorithm {
     return { right, left, offset };
   }
 
-  /** The marks along side lines: one on every tenth of their points and the next. */
-  static markCount(lines: SideLines): number {
-    return Math.floor(lines.right.length / 10);
+  /**
+   * Where the marks along side lines stand: on every tenth of their points and the next,
+   * as the pair on the right line and the pair on the left.
+   */
+  static markSegments(lines: SideLines): { right: [Point, Point]; left: [Point, Point] }[] {
+    const marks: { right: [Point, Point]; left: [Point, Point] }[] = [];
+    for (let j = 0; j < Math.floor(lines.right.length / 10); j++) {
+      const i = 10 * j;
+      marks.push({ right: [lines.right[i], lines.right[i + 1]], left: [lines.left[i], lines.left[i + 1]] });
+    }
+    return marks;
   }
 }

@@ -21,12 +21,12 @@ export class EvacuateAlgorithm extends CompletedStreetAlgorithm {
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
     const lines = this.sideLines(scale);
-    const { right, left, offset: d } = lines;
+    const d = lines.offset;
     // The first head is the polygon's shell, every later one a hole.
     const heads = new Polygon();
     const strokes: Point[][] = [];
-    for (let j = 0; j < CompletedStreetAlgorithm.markCount(lines); j++) {
-      const [r0, r1, l0, l1] = [right[10 * j], right[10 * j + 1], left[10 * j], left[10 * j + 1]];
+    for (const mark of CompletedStreetAlgorithm.markSegments(lines)) {
+      const [[r0, r1], [l0, l1]] = [mark.right, mark.left];
       const m = Gmath.midPoint(r0, r1);
       strokes.push([Gmath.vertex(r0, r1, m, d, true, 75), m, Gmath.vertex(r0, r1, m, d, true, 105)]);
       const n = Gmath.midPoint(l0, l1);
@@ -40,6 +40,6 @@ export class EvacuateAlgorithm extends CompletedStreetAlgorithm {
       head.close();
       heads.addGeometry(head);
     }
-    return [heads, PlotAlgorithm.lines([...strokes, right, left])];
+    return [heads, PlotAlgorithm.lines([...strokes, lines.right, lines.left])];
   }
 }
