@@ -1,2 +1,10 @@
+import { TrackControl } from './TrackControl';
+import { Route } from './Route';
+import { RouteStop } from './RouteStop';
+
 // Members of the `tour` namespace, in the namespace table's order.
-export const tour: Record<string, unknown> = {};
+export const tour: Record<string, unknown> = {
+  TrackControl,
+  Route,
+  RouteStop,
+};
