@@ -4,13 +4,13 @@ import type OlPoint from 'ol/geom/Point';
 import { fromLonLat } from 'ol/proj';
 import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
 import type { ElementFeature } from '../../src/library/carto/layer/elementFeature';
-import { Path } from '../../src/library/sfs/geom/Path';
 import { Point } from '../../src/library/sfs/geom/Point';
 import { Polyline } from '../../src/library/sfs/geom/Polyline';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { TrackControl } from '../../src/library/tour/TrackControl';
 import { useMapPerTest } from '../support/mapElement';
+import { line } from '../support/consultFixtures';
 
 let ol: OlMap;
 let layer: ElementLayer;
@@ -27,14 +27,6 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function track(points: [number, number][], spatialReference = 3857): Polyline {
-  const path = new Path({ spatialReference });
-  for (const [x, y] of points) path.addPoint(new Point({ x, y, spatialReference }));
-  const polyline = new Polyline({ spatialReference });
-  polyline.addGeometry(path);
-  return polyline;
-}
-
 // Five points, 1000 m of EPSG:3857 in all.
 const FIVE: [number, number][] = [
   [0, 0],
@@ -45,7 +37,7 @@ const FIVE: [number, number][] = [
 ];
 
 /** A control on the map's track layer whose hooks note what they are told. */
-function control(speed: number | null = 0.5, polyline = track(FIVE)) {
+function control(speed: number | null = 0.5, polyline = line(FIVE, 3857)) {
   const symbol = new SimpleMarkerSymbol({ size: 6, fillColor: new Color({ r: 255, g: 0, b: 0 }) });
   const tc = new TrackControl({ trackLayer: layer, trackSymbol: symbol, speed, polyline });
   const log: string[] = [];
@@ -179,7 +171,7 @@ describe('TrackControl playback', () => {
   });
 
   it('measures a longitude/latitude track in EPSG:3857 and draws its marker in its own reference', () => {
-    const lonLat = track(
+    const lonLat = line(
       [
         [0, 0],
         [0.01, 0],

@@ -1,30 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { usePageSession, type PageSession } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const tag = (name: string) => `${name},urn:vesk-2d:types`;
-const POINT = JSON.stringify({ $type: tag('Point'), x: 116.3, y: 39.9 });
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
 let gis: GisServer;
-
+let page: PageSession;
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/gather/add', { body: { status: 0 } });
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
+});
+usePageSession((session) => {
+  page = session;
 });
 
 describe('a rescue answer tagged "Route" over the bridge', () => {
   it('reaches the host as the track route: its three members, the tag, then the answer members', async () => {
-    const { host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { host, errors } = page;
     await host.value('create_RestZAIDService', ['aid', gis.url, 'none', 'Basic', '', '', '']);
     const step = { $type: tag('Step'), distance: 100, path: '1,2;3,4' };
     gis.reply(
@@ -47,7 +42,7 @@ describe('a rescue answer tagged "Route" over the bridge', () => {
     const reply = await host.callAsync('RestZAIDService_rescueAnalysis', [
       'aid',
       'team',
-      POINT,
+      JSON.stringify({ $type: tag('Point'), x: 116.3, y: 39.9 }),
       '[{"type":"消防车","sum":2}]',
       true,
     ]);
@@ -58,6 +53,5 @@ describe('a rescue answer tagged "Route" over the bridge', () => {
     const route = `{"_routeName":"","_speed":0,"_stops":[],"$type":"${tag('Route')}","distance":1200,"duration":300,"steps":[{"distance":100,"path":"1,2;3,4","$type":"${tag('Step')}"}]}`;
     expect(reply.value).toBe(`[{"id":"t1","route":${route},"$type":"${tag('TeamSource')}","personNum":12}]`);
     expect(errors).toEqual([]);
-    await close();
   });
 });

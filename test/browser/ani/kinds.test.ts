@@ -19,10 +19,9 @@ import { SpreadWaterRippleParameter } from '../../../src/library/ani/SpreadWater
 import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
 import type { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
-import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
+import { line } from '../../support/consultFixtures';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { PictureMarkerSymbol } from '../../../src/library/sfs/symbol/PictureMarkerSymbol';
 import type { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
@@ -43,14 +42,6 @@ const frames = (n: number) => {
 };
 const RED = () => new Color({ r: 255, g: 0, b: 0, a: 255 });
 const origin = () => new Point({ x: 0, y: 0 });
-
-function line(points: [number, number][], spatialReference = 3857): Polyline {
-  const path = new Path({ spatialReference });
-  for (const [x, y] of points) path.addPoint(new Point({ x, y, spatialReference }));
-  const polyline = new Polyline({ spatialReference });
-  polyline.addGeometry(path);
-  return polyline;
-}
 
 /** An animator on a fresh layer, its loop running, and what it reported. */
 function player() {
@@ -212,11 +203,14 @@ describe('spread animations', () => {
 describe('slide animations', () => {
   it('a slide along 1000 m at 36 km/h with skip 100 takes 11 steps of 100000/11 ms and ends at the line end', () => {
     const { layer, finished, play } = player();
-    const track = line([
-      [0, 0],
-      [400, 0],
-      [1000, 0],
-    ]);
+    const track = line(
+      [
+        [0, 0],
+        [400, 0],
+        [1000, 0],
+      ],
+      3857,
+    );
     const { id, animation } = play(
       new SimpleSlideParameter({ geometry: track, color: RED(), size: 6, speed: 36, skip: 100, loop: false }),
     );
@@ -284,7 +278,7 @@ describe('slide animations', () => {
       const img = new PictureMarkerSymbol({ source: PIXEL, width: 8, height: 8 });
       const { animation } = play(
         new PictureSlideParameter({
-          geometry: line(points as unknown as [number, number][]),
+          geometry: line(points as unknown as [number, number][], 3857),
           img,
           isRotate: true,
           speed: 3600,
@@ -380,10 +374,13 @@ describe('AnimationCreator', () => {
     const given = creator.newAnimation(
       new PictureSlideParameter({
         img,
-        geometry: line([
-          [0, 0],
-          [1, 0],
-        ]),
+        geometry: line(
+          [
+            [0, 0],
+            [1, 0],
+          ],
+          3857,
+        ),
       }),
     )!;
     expect((given.animation as SlideAnimation).symbol).toBe(img);
