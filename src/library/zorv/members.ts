@@ -45,7 +45,7 @@ import { Material } from './zaid/Material';
 import { MaterialSource } from './zaid/MaterialSource';
 import { Resource } from './zaid/Resource';
 import { RestZAIDService } from './zaid/RestZAIDService';
-import { Route } from './zaid/Route';
+import { Route } from '../tour/Route';
 import { RoutePlan } from './zaid/RoutePlan';
 import { Source } from './zaid/Source';
 import { Step } from './zaid/Step';
