@@ -19,8 +19,16 @@ import { P, plotOf, type XY } from './support';
 export type Kind = 'Point' | 'Polyline' | 'Polygon';
 type AlgorithmClass = new () => PlotAlgorithm;
 
-/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design */
-export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean];
+/** What sets a row's symbol apart from the plain one-part shapes. */
+export interface RowTraits {
+  /** Its outputs hold several strokes: paths of one polyline, rings (shell and holes) of one polygon. */
+  parts?: boolean;
+  /** Its sizes are map units: the suite's control points and pointers are multiplied by this. */
+  scale?: number;
+}
+
+/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design, traits */
+export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean, RowTraits?];
 
 /** Runs the shared property checks over algorithms of the `plot` namespace, one row each. */
 export function propertySuite(table: PropertyRow[]): void {
@@ -34,6 +42,8 @@ export function propertySuite(table: PropertyRow[]): void {
     key: row[5],
     band: row[6],
     open: row[7],
+    parts: row[8]?.parts ?? false,
+    scale: row[8]?.scale ?? 1,
     cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
   }));
 
@@ -61,7 +71,8 @@ export function propertySuite(table: PropertyRow[]): void {
   }
 
   function coordinates(g: Geometry): XY[] {
-    if (g instanceof Polygon) return (g.shell?.points ?? []).map((p) => [p.x, p.y]);
+    if (g instanceof Polygon)
+      return [g.shell, ...g.holes].flatMap((ring) => (ring?.points ?? []).map((p): XY => [p.x, p.y]));
     if (g instanceof Polyline) return g.paths.flatMap((path) => path.points.map((p): XY => [p.x, p.y]));
     if (g instanceof Point) return [[g.x, g.y]];
     return [];
@@ -82,7 +93,9 @@ export function propertySuite(table: PropertyRow[]): void {
     ClassTable.addClassCollection([geomMembers, elementMembers, plotNamespace]);
   });
 
-  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, cls }) => {
+  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, parts, scale, cls }) => {
+    const at = (x: number, y: number) => P(x * scale, y * scale);
+    const pointsAt = (n: number): XY[] => points(n).map(([x, y]) => [x * scale, y * scale]);
     it('carries its own tag and limits, built without options or with any', () => {
       for (const a of [
         new cls(),
@@ -107,9 +120,9 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it.each(counts(min, max))('gives its outputs, finite and closed, from %i control points', (n) => {
       const a = new cls();
-      const plot = plotOf(...points(n));
+      const plot = plotOf(...pointsAt(n));
       const before = JSON.stringify(plot);
-      for (const pointer of [P(500, -120), null, undefined]) {
+      for (const pointer of [at(500, -120), null, undefined]) {
         const out = a.createGeometries(plot, pointer);
         expect(out, `pointer ${String(pointer && 'given')}`).toBeDefined();
         expect(out!.map(kindOf)).toEqual(kinds);
@@ -118,15 +131,19 @@ export function propertySuite(table: PropertyRow[]): void {
           expect(xy.length).toBeGreaterThan(0);
           expect(xy.flat().every(Number.isFinite)).toBe(true);
           if (g instanceof Polygon) {
-            expect(g.holes).toEqual([]);
-            const ring = g.shell!;
-            expect(ring).toBeInstanceOf(Ring);
-            if (!open) expect(ring.isClose()).toBe(true);
-            const copy = ring.copy();
-            copy.normalize();
-            expect(copy.isClose()).toBe(true);
+            if (!parts) expect(g.holes).toEqual([]);
+            for (const ring of [g.shell!, ...g.holes]) {
+              expect(ring).toBeInstanceOf(Ring);
+              if (!open) expect(ring.isClose()).toBe(true);
+              const copy = ring.copy();
+              copy.normalize();
+              expect(copy.isClose()).toBe(true);
+            }
           }
-          if (g instanceof Polyline) expect(g.paths).toHaveLength(1);
+          if (g instanceof Polyline) {
+            if (parts) expect(g.paths.every((path) => path.points.length > 0)).toBe(true);
+            else expect(g.paths).toHaveLength(1);
+          }
         }
       }
       expect(JSON.stringify(plot)).toBe(before);
@@ -135,7 +152,7 @@ export function propertySuite(table: PropertyRow[]): void {
     it.each(counts(min, max))(
       'gives the same result for a null, absent or repeated pointer with %i points',
       (n) => {
-        const list = points(n);
+        const list = pointsAt(n);
         const a = new cls();
         const last = list[list.length - 1];
         const none = finished(a.createGeometries(plotOf(...list), null));
@@ -147,18 +164,27 @@ export function propertySuite(table: PropertyRow[]): void {
     it('moves with its control points', () => {
       const a = new cls();
       for (const n of counts(min, max)) {
-        const list = points(n);
-        const here = (a.createGeometries(plotOf(...list), P(400, 90)) ?? []).map(coordinates);
+        const list = pointsAt(n);
+        const here = (a.createGeometries(plotOf(...list), at(400, 90)) ?? []).map(coordinates);
         const there = (
-          a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), P(1400.25, -160.5)) ?? []
+          a.createGeometries(
+            plotOf(...shift(list, 1000.25, -250.5)),
+            P(400 * scale + 1000.25, 90 * scale - 250.5),
+          ) ?? []
         ).map(coordinates);
         expect(there.map((g) => g.length)).toEqual(here.map((g) => g.length));
-        there.forEach((g, i) =>
+        // The farthest any vertex strays from its moved place, against toBeCloseTo's bound for 6 digits.
+        there.forEach((g, i) => {
+          let worst = 0;
           g.forEach(([x, y], k) => {
-            expect(x - 1000.25).toBeCloseTo(here[i][k][0], 6);
-            expect(y + 250.5).toBeCloseTo(here[i][k][1], 6);
-          }),
-        );
+            worst = Math.max(
+              worst,
+              Math.abs(x - 1000.25 - here[i][k][0]),
+              Math.abs(y + 250.5 - here[i][k][1]),
+            );
+          });
+          expect(worst, `geometry ${i} from ${n} points`).toBeLessThan(5e-7);
+        });
       }
     });
 
@@ -218,7 +244,7 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it('travels as JSON and comes back as the same class with the same members', () => {
       const a = new cls();
-      const plot = plotOf(...points(Math.min(max, Math.max(min, 3))));
+      const plot = plotOf(...pointsAt(Math.min(max, Math.max(min, 3))));
       a.createGeometries(plot, null);
       const text = JSON.stringify(a);
       const json = JSON.parse(text) as Record<string, unknown>;
@@ -233,7 +259,7 @@ export function propertySuite(table: PropertyRow[]): void {
       const a = new cls();
       // The element's view of its algorithm allows no "nothing" result; the algorithms may give one.
       const element = new PlotElement({ algorithm: a as unknown as PlotAlgorithmLike });
-      for (const [x, y] of points(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
+      for (const [x, y] of pointsAt(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
       a.createGeometries(element.plot, null);
       const text = JSON.stringify(element);
       const back = new Deserializer().createJsInstance(JSON.parse(text)) as PlotElement;
