@@ -1,11 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { taskLine } from './taskLine';
 
 /** The current task line: a dashed line with three crosses in a break at its middle. */
-export class CurrentTaskLineAlgorithm extends SmoothMarkLine {
+export class CurrentTaskLineAlgorithm extends MarkLine {
   override $type = typeTag('CurrentTaskLineAlgorithm');
 
   constructor(_options?: unknown) {

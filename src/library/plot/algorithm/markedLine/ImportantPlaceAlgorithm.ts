@@ -2,7 +2,7 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { copyOf, pointAt, polygonOf, polylineOf, type Stroke } from './lineMarks';
 
 /** A square flag standing on the route from p1 to p2, on the given side of that direction. */
@@ -11,7 +11,7 @@ function flag(p1: Point, p2: Point, size: number, side: boolean): Stroke {
 }
 
 /** The important-place line: the route with small square flags at its start, its middle and its end. */
-export class ImportantPlaceAlgorithm extends SmoothMarkLine {
+export class ImportantPlaceAlgorithm extends MarkLine {
   override $type = typeTag('ImportantPlaceAlgorithm');
 
   constructor(_options?: unknown) {

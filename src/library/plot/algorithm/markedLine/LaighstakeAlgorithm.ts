@@ -1,7 +1,7 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { markAt, zigzag, type StrokeMarks } from './zigzag';
 
@@ -15,7 +15,7 @@ const Z_MARK: StrokeMarks = (z0, z1, y) => [
 ];
 
 /** The low-stake line: a zigzag of 80 strokes along the curve, a small Z on every stroke. */
-export class LaighstakeAlgorithm extends SmoothMarkLine {
+export class LaighstakeAlgorithm extends MarkLine {
   override $type = typeTag('LaighStakeAlgorithm');
 
   constructor(_options?: unknown) {

@@ -1,12 +1,12 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { taskLine } from './taskLine';
 
 /** The later task line: the current task line with every dash doubled into two parallel dashes. */
-export class LatterTaskLineAlgorithm extends SmoothMarkLine {
+export class LatterTaskLineAlgorithm extends MarkLine {
   override $type = typeTag('LatterTaskLineAlgorithm');
 
   constructor(_options?: unknown) {

@@ -1,13 +1,13 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { ticksAt, zigzag } from './zigzag';
 
 const MARKS = ticksAt(0.5);
 
 /** A line abatis: a zigzag of 80 strokes along the curve, one cross tick on every stroke. */
-export class LineAbatis1Algorithm extends SmoothMarkLine {
+export class LineAbatis1Algorithm extends MarkLine {
   override $type = typeTag('LineAbatis1Algorithm');
 
   constructor(_options?: unknown) {

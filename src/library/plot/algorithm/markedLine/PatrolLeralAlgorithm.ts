@@ -1,7 +1,7 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { patrolRoute, type Spokes } from './patrolRoute';
 
@@ -12,7 +12,7 @@ const INWARD: Spokes = ({ e, n, s, w }) => [
 ];
 
 /** The patrol route: a circle with two inward spokes in a gap at the route's middle, and a hook at each end. */
-export class PatrolLeralAlgorithm extends SmoothMarkLine {
+export class PatrolLeralAlgorithm extends MarkLine {
   override $type = typeTag('PatrollerAlgorithm');
 
   constructor(_options?: unknown) {

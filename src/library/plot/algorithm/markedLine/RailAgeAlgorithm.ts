@@ -1,11 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { copyOf, pointAt, polygonOf, polylineOf, tieAt, wholeCount, type Stroke } from './lineMarks';
 
 /** The railway line: cross ties along the curve, the curve itself, and an arrowhead beyond its end. */
-export class RailAgeAlgorithm extends SmoothMarkLine {
+export class RailAgeAlgorithm extends MarkLine {
   override $type = typeTag('RailageAlgorithm');
 
   constructor(_options?: unknown) {

@@ -1,7 +1,7 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { polylineOf } from './lineMarks';
 import { patrolRoute, type Spokes } from './patrolRoute';
 
@@ -12,7 +12,7 @@ const OUTWARD: Spokes = ({ e, n, s, w }) => [
 ];
 
 /** The reconnaissance search route: the patrol route's circle and hooks, with outward spokes. */
-export class RecceSearchAlgorithm extends SmoothMarkLine {
+export class RecceSearchAlgorithm extends MarkLine {
   override $type = typeTag('RecceSearchAlgorithm');
 
   constructor(_options?: unknown) {

@@ -1,11 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { pointAt, polylineOf, tieAt, type Stroke } from './lineMarks';
 
 /** The stake line: 120 stakes across the curve at equal steps, with no base line. */
-export class StakeAlgorithm extends SmoothMarkLine {
+export class StakeAlgorithm extends MarkLine {
   override $type = typeTag('StakeAlgorithm');
 
   constructor(_options?: unknown) {

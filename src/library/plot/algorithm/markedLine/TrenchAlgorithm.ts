@@ -1,11 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { SmoothMarkLine } from './SmoothMarkLine';
+import { MarkLine } from './MarkLine';
 import { copyOf, pointAt, polylineOf, wholeCount, type Stroke } from './lineMarks';
 
 /** The trench line: pairs of ticks on one side of the curve, then the curve. */
-export class TrenchAlgorithm extends SmoothMarkLine {
+export class TrenchAlgorithm extends MarkLine {
   override $type = typeTag('TrenchAlgorithm');
 
   constructor(_options?: unknown) {
