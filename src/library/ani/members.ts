@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { AnimationEffects } from './AnimationEffects';
 import { AnimationParameter } from './AnimationParameter';
 import { FlashParameter } from './FlashParameter';
@@ -5,10 +6,10 @@ import { SlideParameter } from './SlideParameter';
 import { SpreadParameter } from './SpreadParameter';
 
 // Members of the `ani` namespace, in the namespace table's order.
-export const ani: Record<string, unknown> = {
+export const ani = {
   AnimationEffects,
   AnimationParameter,
   FlashParameter,
   SlideParameter,
   SpreadParameter,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { PlotEditTool } from './comm/PlotEditTool';
 import { PlotTool } from './comm/PlotTool';
 import { EditMode } from './comm/EditMode';
@@ -48,7 +49,7 @@ import { RectangleAlgorithm2 } from './algorithm/basic/RectangleAlgorithm2';
 import { SectorAlgorithm } from './algorithm/basic/SectorAlgorithm';
 
 // Members of the `plot` namespace, in the namespace table's order.
-export const plot: Record<string, unknown> = {
+export const plot = {
   PlotEditTool,
   PlotTool,
   EditMode,
@@ -98,4 +99,4 @@ export const plot: Record<string, unknown> = {
   RectangleAlgorithm,
   RectangleAlgorithm2,
   SectorAlgorithm,
-};
+} satisfies Namespace;

@@ -1,2 +1,3 @@
+import type { Namespace } from '../namespace';
 // Members of the `tour` namespace, in the namespace table's order.
-export const tour: Record<string, unknown> = {};
+export const tour = {} satisfies Namespace;

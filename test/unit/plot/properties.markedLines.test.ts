@@ -210,7 +210,7 @@ describe('members on the wire', () => {
   it.each(TABLE.map((row) => row[0]))(
     '%s writes its fields in order, the last call’s points included',
     (name) => {
-      const a = new (plotNamespace[name] as new () => PlotAlgorithm)();
+      const a = new ((plotNamespace as Record<string, unknown>)[name] as new () => PlotAlgorithm)();
       const base = ['$type', 'minCpt', 'maxCpt', 'ctps', '_plotElement'];
       if (name === 'AbatisAlgorithm') {
         a.createGeometries(plotOf([0, 0]), P(1, 1));

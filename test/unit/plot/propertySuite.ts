@@ -44,7 +44,7 @@ export function propertySuite(table: PropertyRow[]): void {
     open: row[7],
     parts: row[8]?.parts ?? false,
     scale: row[8]?.scale ?? 1,
-    cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
+    cls: (plotNamespace as Record<string, unknown>)[row[0]] as AlgorithmClass,
   }));
 
   /** n control points along a wavy line, no two alike and no three on one line. */
