@@ -45,6 +45,27 @@ import { PreventionReserveTeam } from './algorithm/team/PreventionReserveTeam';
 import { PreventionTeam } from './algorithm/team/PreventionTeam';
 import { RailRoadRepairTeam } from './algorithm/team/RailRoadRepairTeam';
 import { WaterwayRepairTeam } from './algorithm/team/WaterwayRepairTeam';
+import { AbatisAlgorithm } from './algorithm/markedLine/AbatisAlgorithm';
+import { CommunicateLineAlgorithm } from './algorithm/markedLine/CommunicateLineAlgorithm';
+import { CurrentTaskLineAlgorithm } from './algorithm/markedLine/CurrentTaskLineAlgorithm';
+import { FinderLineAlgorithm } from './algorithm/markedLine/FinderLineAlgorithm';
+import { FixedPipeLayingAlgorithm } from './algorithm/markedLine/FixedPipeLayingAlgorithm';
+import { ForbidFlyLineAlgorithm } from './algorithm/markedLine/ForbidFlyLineAlgorithm';
+import { ImportantPlaceAlgorithm } from './algorithm/markedLine/ImportantPlaceAlgorithm';
+import { LaighstakeAlgorithm } from './algorithm/markedLine/LaighstakeAlgorithm';
+import { LatterTaskLineAlgorithm } from './algorithm/markedLine/LatterTaskLineAlgorithm';
+import { LineAbatis1Algorithm } from './algorithm/markedLine/LineAbatis1Algorithm';
+import { LineAbatis2Algorithm } from './algorithm/markedLine/LineAbatis2Algorithm';
+import { LineAbatis3Algorithm } from './algorithm/markedLine/LineAbatis3Algorithm';
+import { PatrolLeralAlgorithm } from './algorithm/markedLine/PatrolLeralAlgorithm';
+import { PatrolLineAlgorithm } from './algorithm/markedLine/PatrolLineAlgorithm';
+import { PipeLayingAlgorithm } from './algorithm/markedLine/PipeLayingAlgorithm';
+import { RailAgeAlgorithm } from './algorithm/markedLine/RailAgeAlgorithm';
+import { RecceSearchAlgorithm } from './algorithm/markedLine/RecceSearchAlgorithm';
+import { RoundsLineAlgorithm } from './algorithm/markedLine/RoundsLineAlgorithm';
+import { StakeAlgorithm } from './algorithm/markedLine/StakeAlgorithm';
+import { TrenchAlgorithm } from './algorithm/markedLine/TrenchAlgorithm';
+import { WarBoundaryAlgorithm } from './algorithm/markedLine/WarBoundaryAlgorithm';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -75,7 +96,6 @@ export const plot = {
   SimpleArrowAlgorithm,
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
-  // The cable, line, area, team and symbol families (AerialCable ... ProsuccorAlgorithm) go here.
   ArmyRendezvousAreProperty,
   BlockAdelineAlgorithm,
   BridgeRepairTeam,
@@ -107,6 +127,27 @@ export const plot = {
   PreventionTeam,
   RailRoadRepairTeam,
   WaterwayRepairTeam,
+  AbatisAlgorithm,
+  CommunicateLineAlgorithm,
+  CurrentTaskLineAlgorithm,
+  FinderLineAlgorithm,
+  FixedPipeLayingAlgorithm,
+  ForbidFlyLineAlgorithm,
+  ImportantPlaceAlgorithm,
+  LaighstakeAlgorithm,
+  LatterTaskLineAlgorithm,
+  LineAbatis1Algorithm,
+  LineAbatis2Algorithm,
+  LineAbatis3Algorithm,
+  PatrolLeralAlgorithm,
+  PatrolLineAlgorithm,
+  PipeLayingAlgorithm,
+  RailAgeAlgorithm,
+  RecceSearchAlgorithm,
+  RoundsLineAlgorithm,
+  StakeAlgorithm,
+  TrenchAlgorithm,
+  WarBoundaryAlgorithm,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,
