@@ -13,6 +13,38 @@ import { ShockWayAlgorithm } from './algorithm/arrow/ShockWayAlgorithm';
 import { SimpleArrowAlgorithm } from './algorithm/arrow/SimpleArrowAlgorithm';
 import { SlightnessArrowAlgorithm } from './algorithm/arrow/SlightnessArrowAlgorithm';
 import { SwallowtailArrowAlgorithm } from './algorithm/arrow/SwallowtailArrowAlgorithm';
+import { AirMobileAlgorithm } from './algorithm/route/AirMobileAlgorithm';
+import { AirwayAlgorithm } from './algorithm/route/AirwayAlgorithm';
+import { AntiAirCraftForceAlgorithm } from './algorithm/route/AntiAirCraftForceAlgorithm';
+import { ArtilleryAlgorithm } from './algorithm/route/ArtilleryAlgorithm';
+import { ArtilleryManenCampmentAlgorithm } from './algorithm/area/ArtilleryManenCampmentAlgorithm';
+import { AttackOrderAlgorithm } from './algorithm/route/AttackOrderAlgorithm';
+import { AttackTurnDefend1Algorithm } from './algorithm/route/AttackTurnDefend1Algorithm';
+import { AttackTurnDefend2Algorithm } from './algorithm/route/AttackTurnDefend2Algorithm';
+import { AttackTurnDefend3Algorithm } from './algorithm/route/AttackTurnDefend3Algorithm';
+import { CannonAlgorithm } from './algorithm/area/CannonAlgorithm';
+import { HelicopterTransportAlgorithm } from './algorithm/route/HelicopterTransportAlgorithm';
+import { HighwayAlgorithm } from './algorithm/route/HighwayAlgorithm';
+import { LandMobileAlgorithm } from './algorithm/route/LandMobileAlgorithm';
+import { MissileMarchAlgorithm } from './algorithm/route/MissileMarchAlgorithm';
+import { MotorbikeTeamAlgorithm } from './algorithm/route/MotorbikeTeamAlgorithm';
+import { MusketerByTankAlgorithm } from './algorithm/route/MusketerByTankAlgorithm';
+import { MusketryAlgorithm } from './algorithm/route/MusketryAlgorithm';
+import { NavalShipsAlgorithm } from './algorithm/route/NavalShipsAlgorithm';
+import { OriginalBirthAlgorithm } from './algorithm/area/OriginalBirthAlgorithm';
+import { PedrailColumnAlgorithm } from './algorithm/route/PedrailColumnAlgorithm';
+import { PolygonTextAlgorithm } from './algorithm/area/PolygonTextAlgorithm';
+import { RendezvousArea1Algorithm } from './algorithm/area/RendezvousArea1Algorithm';
+import { RendezvousArea2Algorithm } from './algorithm/area/RendezvousArea2Algorithm';
+import { RendezvousArea3Algorithm } from './algorithm/area/RendezvousArea3Algorithm';
+import { RendezvousArea4Algorithm } from './algorithm/area/RendezvousArea4Algorithm';
+import { SeaMobileAlgorithm } from './algorithm/route/SeaMobileAlgorithm';
+import { TankAndMusketerAlgorithm } from './algorithm/route/TankAndMusketerAlgorithm';
+import { TankAttackAlgorithm } from './algorithm/route/TankAttackAlgorithm';
+import { TankMusColumnAlgorithm } from './algorithm/route/TankMusColumnAlgorithm';
+import { UnderProp2Algorithm } from './algorithm/route/UnderProp2Algorithm';
+import { UnderProp3Algorithm } from './algorithm/route/UnderProp3Algorithm';
+import { WaterAgeAlgorithm } from './algorithm/route/WaterAgeAlgorithm';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -44,6 +76,38 @@ export const plot: Record<string, unknown> = {
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
   // The cable, line, area, team and symbol families (AerialCable ... ProsuccorAlgorithm) go here.
+  AirMobileAlgorithm,
+  AirwayAlgorithm,
+  AntiAirCraftForceAlgorithm,
+  ArtilleryAlgorithm,
+  ArtilleryManenCampmentAlgorithm,
+  AttackOrderAlgorithm,
+  AttackTurnDefend1Algorithm,
+  AttackTurnDefend2Algorithm,
+  AttackTurnDefend3Algorithm,
+  CannonAlgorithm,
+  HelicopterTransportAlgorithm,
+  HighwayAlgorithm,
+  LandMobileAlgorithm,
+  MissileMarchAlgorithm,
+  MotorbikeTeamAlgorithm,
+  MusketerByTankAlgorithm,
+  MusketryAlgorithm,
+  NavalShipsAlgorithm,
+  OriginalBirthAlgorithm,
+  PedrailColumnAlgorithm,
+  PolygonTextAlgorithm,
+  RendezvousArea1Algorithm,
+  RendezvousArea2Algorithm,
+  RendezvousArea3Algorithm,
+  RendezvousArea4Algorithm,
+  SeaMobileAlgorithm,
+  TankAndMusketerAlgorithm,
+  TankAttackAlgorithm,
+  TankMusColumnAlgorithm,
+  UnderProp2Algorithm,
+  UnderProp3Algorithm,
+  WaterAgeAlgorithm,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,

@@ -19,8 +19,18 @@ import { P, plotOf, type XY } from './support';
 export type Kind = 'Point' | 'Polyline' | 'Polygon';
 type AlgorithmClass = new () => PlotAlgorithm;
 
-/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design */
-export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean];
+/** What a row may add where the defaults do not fit its outputs. */
+export interface RowShape {
+  /** For each output: the paths of a polyline or the holes of a polygon (by default one path, no holes). */
+  parts?: number[];
+  /** With one control point and no pointer the result is nothing (the rubber band needs the pointer). */
+  bandNeedsPointer?: boolean;
+  /** A pointer on the last control point still counts as a point of the symbol. */
+  pointerOnLastCounts?: boolean;
+}
+
+/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design, shape */
+export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean, RowShape?];
 
 /** Runs the shared property checks over algorithms of the `plot` namespace, one row each. */
 export function propertySuite(table: PropertyRow[]): void {
@@ -34,6 +44,7 @@ export function propertySuite(table: PropertyRow[]): void {
     key: row[5],
     band: row[6],
     open: row[7],
+    shape: row[8] ?? {},
     cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
   }));
 
@@ -82,7 +93,7 @@ export function propertySuite(table: PropertyRow[]): void {
     ClassTable.addClassCollection([geomMembers, elementMembers, plotNamespace]);
   });
 
-  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, cls }) => {
+  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, shape, cls }) => {
     it('carries its own tag and limits, built without options or with any', () => {
       for (const a of [
         new cls(),
@@ -111,22 +122,29 @@ export function propertySuite(table: PropertyRow[]): void {
       const before = JSON.stringify(plot);
       for (const pointer of [P(500, -120), null, undefined]) {
         const out = a.createGeometries(plot, pointer);
+        // A symbol that may end with one control point shows only the rubber band there.
+        if (band && n === 1) {
+          if (!pointer && shape.bandNeedsPointer) expect(out).toBeUndefined();
+          else expect(out!.map(kindOf)).toEqual(['Polyline']);
+          continue;
+        }
         expect(out, `pointer ${String(pointer && 'given')}`).toBeDefined();
         expect(out!.map(kindOf)).toEqual(kinds);
-        for (const g of out!) {
+        for (const [i, g] of out!.entries()) {
           const xy = coordinates(g);
           expect(xy.length).toBeGreaterThan(0);
           expect(xy.flat().every(Number.isFinite)).toBe(true);
           if (g instanceof Polygon) {
-            expect(g.holes).toEqual([]);
-            const ring = g.shell!;
-            expect(ring).toBeInstanceOf(Ring);
-            if (!open) expect(ring.isClose()).toBe(true);
-            const copy = ring.copy();
-            copy.normalize();
-            expect(copy.isClose()).toBe(true);
+            expect(g.holes).toHaveLength(shape.parts?.[i] ?? 0);
+            for (const ring of [g.shell!, ...g.holes]) {
+              expect(ring).toBeInstanceOf(Ring);
+              if (!open) expect(ring.isClose()).toBe(true);
+              const copy = ring.copy();
+              copy.normalize();
+              expect(copy.isClose()).toBe(true);
+            }
           }
-          if (g instanceof Polyline) expect(g.paths).toHaveLength(1);
+          if (g instanceof Polyline) expect(g.paths).toHaveLength(shape.parts?.[i] ?? 1);
         }
       }
       expect(JSON.stringify(plot)).toBe(before);
@@ -140,6 +158,8 @@ export function propertySuite(table: PropertyRow[]): void {
         const last = list[list.length - 1];
         const none = finished(a.createGeometries(plotOf(...list), null));
         expect(finished(a.createGeometries(plotOf(...list)))).toEqual(none);
+        // With one control point a pointer on it is a rubber band of no length, not an absent pointer.
+        if ((band && n === 1) || shape.pointerOnLastCounts) return;
         expect(finished(a.createGeometries(plotOf(...list), P(last[0], last[1])))).toEqual(none);
       },
     );

@@ -1,0 +1,47 @@
+import type { Geometry } from '../../../sfs/geom/Geometry';
+import type { Point } from '../../../sfs/geom/Point';
+import { Gmath } from '../Gmath';
+import { PlotAlgorithm, type PlotAlgorithmOptions, type PlotPoints, type Pointer } from '../PlotAlgorithm';
+import { bandOrNothing } from './routeParts';
+import { RoutePath } from './RoutePath';
+
+/** What the first step of a route keeps: a point, nothing yet, or (for some symbols) an empty list. */
+export type RouteMark = Point | null | [];
+
+/**
+ * The base of the route symbols: a smoothed path through the control points with emblems,
+ * gaps and an end arrowhead at fixed fractions of its length. With one control point the
+ * rubber band, recorded in `p1` and `p2`.
+ */
+export abstract class RouteAlgorithm extends PlotAlgorithm {
+  p1: RouteMark = null;
+  p2: RouteMark = null;
+
+  constructor(limits: PlotAlgorithmOptions) {
+    super(limits);
+  }
+
+  override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
+    const points = PlotAlgorithm.controlPointsOf(plot);
+    if (points.length === 0) return undefined;
+    if (points.length === 1) {
+      this.recordFirstStep(points[0], pointer);
+      return bandOrNothing(points[0], pointer);
+    }
+    return this.partsFrom(Gmath.bTypeline(PlotAlgorithm.workingList(points, pointer)));
+  }
+
+  override getGraphParts(scale = 1): Geometry[] | undefined {
+    const points = this.preparedPoints();
+    return points.length === 0 ? undefined : this.draw(new RoutePath(points, scale));
+  }
+
+  /** Keeps the first control point and the pointer of a one-point call. */
+  protected recordFirstStep(first: Point, pointer: Pointer): void {
+    this.p1 = first;
+    this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
+  }
+
+  /** The symbol's geometries on the prepared route, one per template child. */
+  protected abstract draw(route: RoutePath): Geometry[];
+}
