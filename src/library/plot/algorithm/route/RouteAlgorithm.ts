@@ -28,7 +28,18 @@ export abstract class RouteAlgorithm extends PlotAlgorithm {
       this.recordFirstStep(points[0], pointer);
       return bandOrNothing(points[0], pointer);
     }
-    return this.partsFrom(Gmath.bTypeline(PlotAlgorithm.workingList(points, pointer)));
+    return this.partsFrom(RouteAlgorithm.smoothed(PlotAlgorithm.workingList(points, pointer)));
+  }
+
+  /**
+   * The smoothed route. Two points give their straight segment sampled as densely as a curve
+   * (the spline of their ends and middle), so pieces that end at the last vertex before an
+   * emblem still reach it.
+   */
+  static smoothed(work: readonly Point[]): Point[] {
+    if (work.length !== 2) return Gmath.bTypeline(work);
+    const [a, b] = work;
+    return Gmath.bTypeline([a, Gmath.midPoint(a, b), b]);
   }
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
