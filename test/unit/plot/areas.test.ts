@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { ClassTable } from '../../../src/library/core/ClassTable';
+import { Deserializer } from '../../../src/library/core/Deserializer';
 import { ArtilleryManenCampmentAlgorithm } from '../../../src/library/plot/algorithm/area/ArtilleryManenCampmentAlgorithm';
 import { CannonAlgorithm } from '../../../src/library/plot/algorithm/area/CannonAlgorithm';
 import { OriginalBirthAlgorithm } from '../../../src/library/plot/algorithm/area/OriginalBirthAlgorithm';
@@ -10,6 +12,9 @@ import { RendezvousArea4Algorithm } from '../../../src/library/plot/algorithm/ar
 import { RendezvousAreaAlgorithm } from '../../../src/library/plot/algorithm/area/RendezvousAreaAlgorithm';
 import { CloseCurveAlgorithm } from '../../../src/library/plot/algorithm/basic/CloseCurveAlgorithm';
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
+import type { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
+import { plot as plotNamespace } from '../../../src/library/plot/members';
+import { geomMembers } from '../../../src/library/sfs/geom/members';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
@@ -418,5 +423,38 @@ describe('rendezvous areas', () => {
     expect(Gmath.optionWay(P(...b1), P(...b2), P(...apex2))).toBe(false);
     const apex4 = parts(new RendezvousArea4Algorithm().createGeometries(plot)![1], 12)[0][1];
     expect(Gmath.optionWay(P(...b1), P(...b2), P(...apex4))).toBe(true);
+  });
+});
+
+describe('members on the wire', () => {
+  beforeAll(() => ClassTable.addClassCollection([geomMembers, plotNamespace]));
+  const BASE = ['$type', 'minCpt', 'maxCpt', 'ctps', '_plotElement'];
+  it.each([
+    [
+      'ArtilleryManenCampmentAlgorithm',
+      ['p1', 'p2', 'p3'],
+      ['p1', 'p2', 'p3', 'artillerymanencampmentpropertyLine'],
+    ],
+    ['CannonAlgorithm', ['p1', 'p2', 'p3'], ['p1', 'p2', 'p3', 'cannonLine']],
+    ['OriginalBirthAlgorithm', ['p1', 'p2'], ['p1', 'p2']],
+    ['PolygonTextAlgorithm', [], []],
+    ['RendezvousArea1Algorithm', [], []],
+    ['RendezvousArea2Algorithm', [], ['bzPoints']],
+    ['RendezvousArea3Algorithm', [], ['bzPoints', 'drawLine']],
+    ['RendezvousArea4Algorithm', [], ['bzPoints']],
+    ['LandMobileAlgorithm', ['p1', 'p2'], ['p1', 'p2']],
+    ['WaterAgeAlgorithm', ['p1', 'p2'], ['p1', 'p2', 'newPoints1', 'newPoints2']],
+    ['ArtilleryAlgorithm', ['p1', 'p2', 'p3'], ['p1', 'p2', 'p3']],
+    ['NavalShipsAlgorithm', ['p1', 'p2'], ['p1', 'p2']],
+  ])('%s writes its members in order, fields of the last call once computed', (name, built, drawn) => {
+    const cls = plotNamespace[name] as new () => PlotAlgorithm;
+    const a = new cls();
+    expect(Object.keys(JSON.parse(JSON.stringify(a)) as object)).toEqual([...BASE, ...built]);
+    a.createGeometries(plotOf([0, 0], [100, 10], [60, 80]), null);
+    const json = JSON.parse(JSON.stringify(a)) as Record<string, unknown>;
+    expect(Object.keys(json)).toEqual([...BASE, ...drawn]);
+    const back = new Deserializer().createJsInstance(json) as PlotAlgorithm;
+    expect(back.constructor).toBe(cls);
+    expect(JSON.parse(JSON.stringify(back))).toEqual(json);
   });
 });
