@@ -447,7 +447,7 @@ describe('members on the wire', () => {
     ['ArtilleryAlgorithm', ['p1', 'p2', 'p3'], ['p1', 'p2', 'p3']],
     ['NavalShipsAlgorithm', ['p1', 'p2'], ['p1', 'p2']],
   ])('%s writes its members in order, fields of the last call once computed', (name, built, drawn) => {
-    const cls = plotNamespace[name] as new () => PlotAlgorithm;
+    const cls = (plotNamespace as Record<string, unknown>)[name] as new () => PlotAlgorithm;
     const a = new cls();
     expect(Object.keys(JSON.parse(JSON.stringify(a)) as object)).toEqual([...BASE, ...built]);
     a.createGeometries(plotOf([0, 0], [100, 10], [60, 80]), null);

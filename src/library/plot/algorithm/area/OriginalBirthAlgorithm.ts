@@ -3,7 +3,7 @@ import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
 import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
-import { bandOrNothing, polylineOf } from '../route/routeParts';
+import { firstStepKept, polylineOf } from '../route/routeParts';
 import { pathOf } from '../route/RoutePath';
 
 const DEG = Math.PI / 180;
@@ -30,12 +30,8 @@ export class OriginalBirthAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
+    if (points.length < 2) return firstStepKept(this, points, pointer);
     this.p1 = points[0];
-    if (points.length === 1) {
-      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
-      return bandOrNothing(points[0], pointer);
-    }
     this.p2 = points[1];
     return this.getGraphParts(1);
   }

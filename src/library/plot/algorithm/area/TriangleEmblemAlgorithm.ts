@@ -2,7 +2,7 @@ import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
 import { PlotAlgorithm, type PlotAlgorithmOptions, type PlotPoints, type Pointer } from '../PlotAlgorithm';
-import { bandOrNothing } from '../route/routeParts';
+import { firstStepKept } from '../route/routeParts';
 
 /** The centroid of a triangle and the size of its emblem: a fifth of the perimeter times the scale. */
 export interface EmblemFrame {
@@ -26,12 +26,7 @@ export abstract class TriangleEmblemAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) {
-      this.p1 = points[0];
-      this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
-      return bandOrNothing(points[0], pointer);
-    }
+    if (points.length < 2) return firstStepKept(this, points, pointer);
     this.p1 = points[0];
     this.p2 = points[1];
     this.p3 = points.length >= 3 ? points[2] : (PlotAlgorithm.pointerOf(pointer) ?? null);

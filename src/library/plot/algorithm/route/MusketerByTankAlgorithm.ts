@@ -2,7 +2,7 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { RouteAlgorithm } from './RouteAlgorithm';
-import { diamondCorners, polygonOf, polylineOf, stepAlong } from './routeParts';
+import { diamondColumn, polygonOf, polylineOf, stepAlong } from './routeParts';
 import { closedPathOf, pathOf, type RoutePath } from './RoutePath';
 
 /** Infantry carried by tanks: a closed and an open diamond, each with a bar, and the end arrowhead. */
@@ -15,10 +15,8 @@ export class MusketerByTankAlgorithm extends RouteAlgorithm {
 
   protected override draw(route: RoutePath): Geometry[] {
     const i = route.size / 50;
-    const [s1, e1, s2, e2] = [0.4, 7 / 15, 8 / 15, 0.6].map((f) => route.station(f));
-    const [a1, b1, a2, b2] = [s1.point, e1.point, s2.point, e2.point];
-    const first = diamondCorners(a1, b1, i);
-    const second = diamondCorners(a2, b2, i);
+    const column = diamondColumn(route, i);
+    const { a1, b1, a2, b2, first, second } = column;
     const df1 = first.df;
     const df2 = second.df;
     // The bars, of length 2·i through the false corners, run along their chords.
@@ -31,9 +29,9 @@ export class MusketerByTankAlgorithm extends RouteAlgorithm {
         pathOf([df1, bar1(-1), df1, bar1(1)]),
         pathOf([df2, a2, second.dt, b2]),
         pathOf([df2, bar2(1), df2, bar2(-1)]),
-        route.upTo(s1),
-        route.between(b1, e1, s2),
-        route.from(df2, e2),
+        column.leading,
+        column.middle,
+        column.trailingFrom(df2),
       ]),
     ];
   }

@@ -2,9 +2,8 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
-import type { Pointer } from '../PlotAlgorithm';
 import { RouteAlgorithm } from './RouteAlgorithm';
-import { chordPoint, polygonOf, polylineOf } from './routeParts';
+import { chordPoint, polygonOf, polylineOf, type FirstStepOwner } from './routeParts';
 import { pathOf, type RoutePath } from './RoutePath';
 
 /** A naval ships' route: a ship's hull and bow over the first 1/13 of the path, and the end arrowhead. */
@@ -16,7 +15,9 @@ export class NavalShipsAlgorithm extends RouteAlgorithm {
   }
 
   /** The ship's route keeps nothing of its first step. */
-  protected override recordFirstStep(_first: Point, _pointer: Pointer): void {}
+  protected override firstStepOwner(): FirstStepOwner | null {
+    return null;
+  }
 
   protected override draw(route: RoutePath): Geometry[] {
     const d = route.size / 70;

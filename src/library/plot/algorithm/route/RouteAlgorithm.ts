@@ -2,7 +2,7 @@ import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
 import { PlotAlgorithm, type PlotAlgorithmOptions, type PlotPoints, type Pointer } from '../PlotAlgorithm';
-import { bandOrNothing } from './routeParts';
+import { firstStepKept, type FirstStepOwner } from './routeParts';
 import { RoutePath } from './RoutePath';
 
 /** What the first step of a route keeps: a point, nothing yet, or (for some symbols) an empty list. */
@@ -23,11 +23,7 @@ export abstract class RouteAlgorithm extends PlotAlgorithm {
 
   override createGeometries(plot: PlotPoints | null | undefined, pointer?: Pointer): Geometry[] | undefined {
     const points = PlotAlgorithm.controlPointsOf(plot);
-    if (points.length === 0) return undefined;
-    if (points.length === 1) {
-      this.recordFirstStep(points[0], pointer);
-      return bandOrNothing(points[0], pointer);
-    }
+    if (points.length < 2) return firstStepKept(this.firstStepOwner(), points, pointer);
     return this.partsFrom(RouteAlgorithm.smoothed(PlotAlgorithm.workingList(points, pointer)));
   }
 
@@ -47,10 +43,9 @@ export abstract class RouteAlgorithm extends PlotAlgorithm {
     return points.length === 0 ? undefined : this.draw(new RoutePath(points, scale));
   }
 
-  /** Keeps the first control point and the pointer of a one-point call. */
-  protected recordFirstStep(first: Point, pointer: Pointer): void {
-    this.p1 = first;
-    this.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
+  /** Where the first control point and the pointer of a one-point call are kept. */
+  protected firstStepOwner(): FirstStepOwner | null {
+    return this;
   }
 
   /** The symbol's geometries on the prepared route, one per template child. */

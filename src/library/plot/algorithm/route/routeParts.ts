@@ -17,6 +17,30 @@ export function bandOrNothing(first: Point, pointer: Pointer): Geometry[] | unde
   return PlotAlgorithm.pointerOf(pointer) ? [PlotAlgorithm.rubberBand(first, pointer)] : undefined;
 }
 
+/** An algorithm that keeps the first point and the pointer of its first drawing step. */
+export interface FirstStepOwner {
+  p1: unknown;
+  p2: unknown;
+}
+
+/**
+ * The first drawing step, for fewer than two control points: nothing without points; with one,
+ * the rubber band (nothing while there is no pointer), the point and the pointer (or null)
+ * kept in the owner's `p1` and `p2` when there is an owner.
+ */
+export function firstStepKept(
+  owner: FirstStepOwner | null,
+  points: readonly Point[],
+  pointer: Pointer,
+): Geometry[] | undefined {
+  if (points.length === 0) return undefined;
+  if (owner) {
+    owner.p1 = points[0];
+    owner.p2 = PlotAlgorithm.pointerOf(pointer) ?? null;
+  }
+  return bandOrNothing(points[0], pointer);
+}
+
 export function polylineOf(paths: readonly Path[]): Polyline {
   const line = new Polyline();
   for (const path of paths) line.addGeometry(path);
@@ -101,6 +125,39 @@ export function trackOutline(a: XY, b: XY, w: number): Path {
 export function diamondCorners(a: XY, b: XY, h: number): { df: Point; dt: Point } {
   const mid = Gmath.midPoint(a, b);
   return { df: Gmath.vertex(a, b, mid, h, false), dt: Gmath.vertex(a, b, mid, h, true) };
+}
+
+/**
+ * The two diamonds of the column routes, on 0.4 to 7/15 and 8/15 to 0.6 of the route, and the
+ * pieces between them: the leading piece to the first, the middle piece from the first's end
+ * to the last vertex before the second, and the trailing piece from a point of the second on.
+ */
+export interface DiamondColumn {
+  a1: Point;
+  b1: Point;
+  a2: Point;
+  b2: Point;
+  first: { df: Point; dt: Point };
+  second: { df: Point; dt: Point };
+  leading: Path;
+  middle: Path;
+  trailingFrom(start: XY): Path;
+}
+
+export function diamondColumn(route: RoutePath, h: number): DiamondColumn {
+  const [s1, e1, s2, e2] = [0.4, 7 / 15, 8 / 15, 0.6].map((f) => route.station(f));
+  const [a1, b1, a2, b2] = [s1.point, e1.point, s2.point, e2.point];
+  return {
+    a1,
+    b1,
+    a2,
+    b2,
+    first: diamondCorners(a1, b1, h),
+    second: diamondCorners(a2, b2, h),
+    leading: route.upTo(s1),
+    middle: route.between(b1, e1, s2),
+    trailingFrom: (start) => route.from(start, e2),
+  };
 }
 
 /** The closed diamond a, false corner, b, true corner, a. */
