@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { PlotEditTool } from './comm/PlotEditTool';
 import { PlotTool } from './comm/PlotTool';
 import { EditMode } from './comm/EditMode';
@@ -13,6 +14,37 @@ import { ShockWayAlgorithm } from './algorithm/arrow/ShockWayAlgorithm';
 import { SimpleArrowAlgorithm } from './algorithm/arrow/SimpleArrowAlgorithm';
 import { SlightnessArrowAlgorithm } from './algorithm/arrow/SlightnessArrowAlgorithm';
 import { SwallowtailArrowAlgorithm } from './algorithm/arrow/SwallowtailArrowAlgorithm';
+import { ArmyRendezvousAreProperty } from './algorithm/rendezvous/ArmyRendezvousAreProperty';
+import { BlockAdelineAlgorithm } from './algorithm/street/BlockAdelineAlgorithm';
+import { BridgeRepairTeam } from './algorithm/team/BridgeRepairTeam';
+import { CivilDefenceReserveTeam } from './algorithm/team/CivilDefenceReserveTeam';
+import { CivilDefenceTeam } from './algorithm/team/CivilDefenceTeam';
+import { CommunicateReserveTeam } from './algorithm/team/CommunicateReserveTeam';
+import { CommunicateTeam } from './algorithm/team/CommunicateTeam';
+import { CompletedStreetAlgorithm } from './algorithm/street/CompletedStreetAlgorithm';
+import { Disguise } from './algorithm/team/Disguise';
+import { DisguiseReserveTeam } from './algorithm/team/DisguiseReserveTeam';
+import { ElectricRepairTeam } from './algorithm/team/ElectricRepairTeam';
+import { EvacuateAlgorithm } from './algorithm/street/EvacuateAlgorithm';
+import { FireFightingReserve } from './algorithm/team/FireFightingReserve';
+import { FireFightingTeam } from './algorithm/team/FireFightingTeam';
+import { GaspipeRepairTeam } from './algorithm/team/GaspipeRepairTeam';
+import { HighwayRepairTeam } from './algorithm/team/HighwayRepairTeam';
+import { MaterialSupport } from './algorithm/team/MaterialSupport';
+import { MaterialSupportReserve } from './algorithm/team/MaterialSupportReserve';
+import { MedicalReverseTeam } from './algorithm/team/MedicalReverseTeam';
+import { MedicalTeam } from './algorithm/team/MedicalTeam';
+import { MyRendezvousAreProperty } from './algorithm/rendezvous/MyRendezvousAreProperty';
+import { NucleusAirExplodeCircleAlgorithm } from './algorithm/hazard/NucleusAirExplodeCircleAlgorithm';
+import { NucleusGroundExplodeCircleAlgorithm } from './algorithm/hazard/NucleusGroundExplodeCircleAlgorithm';
+import { PipeLineRepairTeam } from './algorithm/team/PipeLineRepairTeam';
+import { PlanningStreetAlgorithm } from './algorithm/street/PlanningStreetAlgorithm';
+import { PoisonCloudHazardAlgorithm } from './algorithm/hazard/PoisonCloudHazardAlgorithm';
+import { PollutedAreaAlgorithm } from './algorithm/hazard/PollutedAreaAlgorithm';
+import { PreventionReserveTeam } from './algorithm/team/PreventionReserveTeam';
+import { PreventionTeam } from './algorithm/team/PreventionTeam';
+import { RailRoadRepairTeam } from './algorithm/team/RailRoadRepairTeam';
+import { WaterwayRepairTeam } from './algorithm/team/WaterwayRepairTeam';
 import { AirMobileAlgorithm } from './algorithm/route/AirMobileAlgorithm';
 import { AirwayAlgorithm } from './algorithm/route/AirwayAlgorithm';
 import { AntiAirCraftForceAlgorithm } from './algorithm/route/AntiAirCraftForceAlgorithm';
@@ -59,7 +91,7 @@ import { RectangleAlgorithm2 } from './algorithm/basic/RectangleAlgorithm2';
 import { SectorAlgorithm } from './algorithm/basic/SectorAlgorithm';
 
 // Members of the `plot` namespace, in the namespace table's order.
-export const plot: Record<string, unknown> = {
+export const plot = {
   PlotEditTool,
   PlotTool,
   EditMode,
@@ -76,6 +108,37 @@ export const plot: Record<string, unknown> = {
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
   // The cable, line, area, team and symbol families (AerialCable ... ProsuccorAlgorithm) go here.
+  ArmyRendezvousAreProperty,
+  BlockAdelineAlgorithm,
+  BridgeRepairTeam,
+  CivilDefenceReserveTeam,
+  CivilDefenceTeam,
+  CommunicateReserveTeam,
+  CommunicateTeam,
+  CompletedStreetAlgorithm,
+  Disguise,
+  DisguiseReserveTeam,
+  ElectricRepairTeam,
+  EvacuateAlgorithm,
+  FireFightingReserve,
+  FireFightingTeam,
+  GaspipeRepairTeam,
+  HighwayRepairTeam,
+  MaterialSupport,
+  MaterialSupportReserve,
+  MedicalReverseTeam,
+  MedicalTeam,
+  MyRendezvousAreProperty,
+  NucleusAirExplodeCircleAlgorithm,
+  NucleusGroundExplodeCircleAlgorithm,
+  PipeLineRepairTeam,
+  PlanningStreetAlgorithm,
+  PoisonCloudHazardAlgorithm,
+  PollutedAreaAlgorithm,
+  PreventionReserveTeam,
+  PreventionTeam,
+  RailRoadRepairTeam,
+  WaterwayRepairTeam,
   AirMobileAlgorithm,
   AirwayAlgorithm,
   AntiAirCraftForceAlgorithm,
@@ -120,4 +183,4 @@ export const plot: Record<string, unknown> = {
   RectangleAlgorithm,
   RectangleAlgorithm2,
   SectorAlgorithm,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { IGeoService } from './comm/IGeoService';
 import { RestGeoService } from './comm/RestGeoService';
 import { ServiceCapability } from './comm/ServiceCapability';
@@ -44,7 +45,7 @@ import { Material } from './zaid/Material';
 import { MaterialSource } from './zaid/MaterialSource';
 import { Resource } from './zaid/Resource';
 import { RestZAIDService } from './zaid/RestZAIDService';
-import { Route } from './zaid/Route';
+import { Route } from '../tour/Route';
 import { RoutePlan } from './zaid/RoutePlan';
 import { Source } from './zaid/Source';
 import { Step } from './zaid/Step';
@@ -82,6 +83,13 @@ import { DicItem } from './zlex/DicItem';
 import { DicType } from './zlex/DicType';
 import { IZLEXService } from './zlex/IZLEXService';
 import { RestZLEXService } from './zlex/RestZLEXService';
+import { AutoworkflowBaseInput } from './zflq/AutoworkflowBaseInput';
+import { IZFLQService } from './zflq/IZFLQService';
+import { RestZFLIService } from './zflq/RestZFLIService';
+import { RestZFLMService } from './zflq/RestZFLMService';
+import { ZFLIAutoworkflowInput } from './zflq/ZFLIAutoworkflowInput';
+import { ZFLMAutoworkflowInput } from './zflq/ZFLMAutoworkflowInput';
+import { ZFLQQueryInput } from './zflq/ZFLQQueryInput';
 import { IZMANService } from './zman/IZMANService';
 import { RestZMANService } from './zman/RestZMANService';
 import { ZMANCapability } from './zman/ZMANCapability';
@@ -98,6 +106,28 @@ import { PolygonSearchInput } from './zsel/PolygonSearchInput';
 import { RestZSELService } from './zsel/RestZSELService';
 import { ShapeRelation } from './zsel/ShapeRelation';
 import { ZSELCapability } from './zsel/ZSELCapability';
+import { DenoiseGrade } from './ztrk/DenoiseGrade';
+import { IZTRKService } from './ztrk/IZTRKService';
+import { NeedMapMatch } from './ztrk/NeedMapMatch';
+import { RectifyOption } from './ztrk/RectifyOption';
+import { RectifyTrackInput } from './ztrk/RectifyTrackInput';
+import { RectifyTrackOutput } from './ztrk/RectifyTrackOutput';
+import { RectifyTrackPoint } from './ztrk/RectifyTrackPoint';
+import { RestZTRKService } from './ztrk/RestZTRKService';
+import { SupplementMode } from './ztrk/SupplementMode';
+import { TrackQueryInput } from './ztrk/TrackQueryInput';
+import { TrackQueryPoint } from './ztrk/TrackQueryPoint';
+import { TrackQueryResult } from './ztrk/TrackQueryResult';
+import { TransportMode } from './ztrk/TransportMode';
+import { VacuateGrade } from './ztrk/VacuateGrade';
+import { ZTRKBasePoint } from './ztrk/ZTRKBasePoint';
+import { ZTRKInstance } from './ztrk/ZTRKInstance';
+import { ZTRKInstanceOutput } from './ztrk/ZTRKInstanceOutput';
+import { ZTRKPoint } from './ztrk/ZTRKPoint';
+import { ZTRKPointList } from './ztrk/ZTRKPointList';
+import { ZTRKServant } from './ztrk/ZTRKServant';
+import { IWeatherService } from './weather/IWeatherService';
+import { WeatherService } from './weather/WeatherService';
 import { CallBackActions } from './zmtg/CallBackActions';
 import { ConnectionObserver } from './zmtg/ConnectionObserver';
 import { ConsultService } from './zmtg/ConsultService';
@@ -225,7 +255,7 @@ import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
 import { WMSInput } from './wms/WMSInput';
 
 // Members of the `zorv` namespace, in the namespace table's order.
-export const zorv: Record<string, unknown> = {
+export const zorv = {
   Business,
   BusinessCollection,
   CompreQueryOutput,
@@ -259,6 +289,13 @@ export const zorv: Record<string, unknown> = {
   DicType,
   IZLEXService,
   RestZLEXService,
+  AutoworkflowBaseInput,
+  IZFLQService,
+  RestZFLMService,
+  RestZFLIService,
+  ZFLMAutoworkflowInput,
+  ZFLQQueryInput,
+  ZFLIAutoworkflowInput,
   TokenManager,
   TokenService,
   BufferAnalysisInput,
@@ -451,4 +488,26 @@ export const zorv: Record<string, unknown> = {
   RestZSELService,
   ShapeRelation,
   ZSELCapability,
-};
+  DenoiseGrade,
+  IZTRKService,
+  NeedMapMatch,
+  RectifyOption,
+  RectifyTrackInput,
+  RectifyTrackOutput,
+  RectifyTrackPoint,
+  RestZTRKService,
+  SupplementMode,
+  TrackQueryInput,
+  TrackQueryPoint,
+  TrackQueryResult,
+  TransportMode,
+  VacuateGrade,
+  ZTRKBasePoint,
+  ZTRKInstance,
+  ZTRKInstanceOutput,
+  ZTRKPoint,
+  ZTRKPointList,
+  ZTRKServant,
+  IWeatherService,
+  WeatherService,
+} satisfies Namespace;

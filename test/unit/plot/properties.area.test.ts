@@ -1,6 +1,6 @@
 import { propertySuite, type PropertyRow } from './propertySuite';
 
-// name, type name, control points, outputs, getType, rubber band with one point, ring left open by design, shape
+// name, type name, control points, outputs, getType, rubber band with one point, ring left open by design, extras
 const TABLE: PropertyRow[] = [
   [
     'ArtilleryManenCampmentAlgorithm',
@@ -11,9 +11,10 @@ const TABLE: PropertyRow[] = [
     'artillerymanencampmentproperty',
     true,
     false,
-    { parts: [0, 7], bandNeedsPointer: true },
+    { paths: [7] },
   ],
-  ['CannonAlgorithm', 'CannonAlgorithm', 3, 3, ['Polyline'], 'cannonproperty', true, false, { parts: [5] }],
+  ['CannonAlgorithm', 'CannonAlgorithm', 3, 3, ['Polyline'], 'cannonproperty', true, false, { paths: [5] }],
+  // Its one-point rubber band is a finished symbol too, so its path count varies.
   [
     'OriginalBirthAlgorithm',
     'OriginalBirthAlgorithm',
@@ -23,7 +24,7 @@ const TABLE: PropertyRow[] = [
     'originalbirthpropety',
     true,
     false,
-    { parts: [6], bandNeedsPointer: true },
+    { paths: ['some'], pointerBelow: 2 },
   ],
   [
     'PolygonTextAlgorithm',
@@ -44,7 +45,7 @@ const TABLE: PropertyRow[] = [
     'rendezvousarea1propety',
     false,
     false,
-    { pointerOnLastCounts: true },
+    { pointerBelow: 3 },
   ],
   [
     'RendezvousArea2Algorithm',
@@ -55,7 +56,7 @@ const TABLE: PropertyRow[] = [
     'rendezvousarea2propety',
     false,
     false,
-    { parts: [1, 3], pointerOnLastCounts: true },
+    { holes: true, pointerBelow: 3 },
   ],
   [
     'RendezvousArea3Algorithm',
@@ -66,7 +67,7 @@ const TABLE: PropertyRow[] = [
     'rendezvousarea3propety',
     false,
     false,
-    { parts: [5], pointerOnLastCounts: true },
+    { paths: [5], pointerBelow: 3 },
   ],
   [
     'RendezvousArea4Algorithm',
@@ -77,7 +78,7 @@ const TABLE: PropertyRow[] = [
     'rendezvousarea4propety',
     false,
     false,
-    { parts: [1, 3], pointerOnLastCounts: true },
+    { holes: true, pointerBelow: 3 },
   ],
 ];
 

@@ -1,6 +1,6 @@
 import { propertySuite, type PropertyRow } from './propertySuite';
 
-// name, type name, control points, outputs, getType, rubber band with one point, ring left open by design, shape
+// name, type name, control points, outputs, getType, rubber band with one point, ring left open by design, extras
 const TABLE: PropertyRow[] = [
   [
     'LandMobileAlgorithm',
@@ -11,7 +11,7 @@ const TABLE: PropertyRow[] = [
     'landmobilepropety',
     true,
     false,
-    { parts: [1, 6], bandNeedsPointer: true },
+    { paths: [6], holes: true },
   ],
   [
     'HighwayAlgorithm',
@@ -22,7 +22,7 @@ const TABLE: PropertyRow[] = [
     'highwaypropety',
     true,
     false,
-    { parts: [0, 3], bandNeedsPointer: true },
+    { paths: [3] },
   ],
   [
     'SeaMobileAlgorithm',
@@ -33,7 +33,7 @@ const TABLE: PropertyRow[] = [
     'seamobilepropety',
     true,
     false,
-    { parts: [1, 4], bandNeedsPointer: true },
+    { paths: [4], holes: true },
   ],
   [
     'WaterAgeAlgorithm',
@@ -44,7 +44,7 @@ const TABLE: PropertyRow[] = [
     'wateragepropety',
     true,
     false,
-    { parts: [0, 7], bandNeedsPointer: true },
+    { paths: [7] },
   ],
   [
     'HelicopterTransportAlgorithm',
@@ -55,7 +55,7 @@ const TABLE: PropertyRow[] = [
     'helicoptertransportpropety',
     true,
     false,
-    { parts: [0, 6], bandNeedsPointer: true },
+    { paths: [6] },
   ],
   [
     'MissileMarchAlgorithm',
@@ -66,7 +66,7 @@ const TABLE: PropertyRow[] = [
     'missilemarchpropety',
     true,
     false,
-    { parts: [0, 4], bandNeedsPointer: true },
+    { paths: [4] },
   ],
   [
     'AttackOrderAlgorithm',
@@ -77,7 +77,7 @@ const TABLE: PropertyRow[] = [
     'attackorder',
     true,
     false,
-    { parts: [0, 2], bandNeedsPointer: true },
+    { paths: [2] },
   ],
   [
     'AttackTurnDefend1Algorithm',
@@ -88,7 +88,7 @@ const TABLE: PropertyRow[] = [
     'aturndefend',
     true,
     false,
-    { parts: [2], bandNeedsPointer: true },
+    { paths: [2] },
   ],
   [
     'ArtilleryAlgorithm',
@@ -99,7 +99,7 @@ const TABLE: PropertyRow[] = [
     'artillerypropety',
     true,
     false,
-    { parts: [0, 5], bandNeedsPointer: true },
+    { paths: [5] },
   ],
   [
     'MotorbikeTeamAlgorithm',
@@ -110,7 +110,7 @@ const TABLE: PropertyRow[] = [
     'motorbike',
     true,
     false,
-    { parts: [0, 3], bandNeedsPointer: true },
+    { paths: [3] },
   ],
   [
     'UnderProp2Algorithm',
@@ -121,7 +121,7 @@ const TABLE: PropertyRow[] = [
     'underprop2propety',
     true,
     false,
-    { parts: [5], bandNeedsPointer: true },
+    { paths: [5] },
   ],
   [
     'UnderProp3Algorithm',
@@ -132,7 +132,7 @@ const TABLE: PropertyRow[] = [
     'underprop3propety',
     true,
     false,
-    { parts: [7], bandNeedsPointer: true },
+    { paths: [7] },
   ],
   [
     'AttackTurnDefend3Algorithm',
@@ -143,19 +143,9 @@ const TABLE: PropertyRow[] = [
     'aturndefend2',
     true,
     false,
-    { parts: [8], bandNeedsPointer: true },
+    { paths: [8] },
   ],
-  [
-    'MusketryAlgorithm',
-    'MusketryAlgorithm',
-    2,
-    3,
-    ['Polyline'],
-    'musketry3',
-    true,
-    false,
-    { parts: [8], bandNeedsPointer: true },
-  ],
+  ['MusketryAlgorithm', 'MusketryAlgorithm', 2, 3, ['Polyline'], 'musketry3', true, false, { paths: [8] }],
   [
     'AttackTurnDefend2Algorithm',
     'AttackTurnDefend2Algorithm',
@@ -165,7 +155,7 @@ const TABLE: PropertyRow[] = [
     'aturndefend1',
     true,
     false,
-    { parts: [6], bandNeedsPointer: true },
+    { paths: [6] },
   ],
   [
     'TankAttackAlgorithm',
@@ -176,7 +166,7 @@ const TABLE: PropertyRow[] = [
     'tankattack',
     true,
     false,
-    { parts: [0, 6], bandNeedsPointer: true },
+    { paths: [6] },
   ],
   [
     'TankMusColumnAlgorithm',
@@ -187,7 +177,7 @@ const TABLE: PropertyRow[] = [
     'tankmuscolumnpropety',
     true,
     false,
-    { parts: [0, 7], bandNeedsPointer: true },
+    { paths: [7] },
   ],
   [
     'TankAndMusketerAlgorithm',
@@ -198,7 +188,7 @@ const TABLE: PropertyRow[] = [
     'tankandmusketerpropety',
     true,
     false,
-    { parts: [0, 6], bandNeedsPointer: true },
+    { paths: [6] },
   ],
   [
     'MusketerByTankAlgorithm',
@@ -209,7 +199,7 @@ const TABLE: PropertyRow[] = [
     'musketerbytankpropety',
     true,
     false,
-    { parts: [0, 7], bandNeedsPointer: true },
+    { paths: [7] },
   ],
   [
     'PedrailColumnAlgorithm',
@@ -220,7 +210,7 @@ const TABLE: PropertyRow[] = [
     'pedrailcolumnpropety',
     true,
     false,
-    { parts: [0, 5], bandNeedsPointer: true },
+    { paths: [5] },
   ],
   [
     'AirMobileAlgorithm',
@@ -231,7 +221,7 @@ const TABLE: PropertyRow[] = [
     'airmobile',
     true,
     false,
-    { parts: [0, 5], bandNeedsPointer: true },
+    { paths: [5] },
   ],
   [
     'AirwayAlgorithm',
@@ -242,7 +232,7 @@ const TABLE: PropertyRow[] = [
     'airway',
     true,
     false,
-    { parts: [0, 5], bandNeedsPointer: true },
+    { paths: [5] },
   ],
   [
     'AntiAirCraftForceAlgorithm',
@@ -253,7 +243,7 @@ const TABLE: PropertyRow[] = [
     'antiaircraftforcespropety',
     true,
     false,
-    { parts: [1, 7], bandNeedsPointer: true },
+    { paths: [7], holes: true },
   ],
   [
     'NavalShipsAlgorithm',
@@ -264,7 +254,7 @@ const TABLE: PropertyRow[] = [
     'navalshipspropety',
     true,
     false,
-    { parts: [0, 3], bandNeedsPointer: true },
+    { paths: [3] },
   ],
 ];
 

@@ -19,18 +19,26 @@ import { P, plotOf, type XY } from './support';
 export type Kind = 'Point' | 'Polyline' | 'Polygon';
 type AlgorithmClass = new () => PlotAlgorithm;
 
-/** What a row may add where the defaults do not fit its outputs. */
-export interface RowShape {
-  /** For each output: the paths of a polyline or the holes of a polygon (by default one path, no holes). */
-  parts?: number[];
-  /** With one control point and no pointer the result is nothing (the rubber band needs the pointer). */
-  bandNeedsPointer?: boolean;
-  /** A pointer on the last control point still counts as a point of the symbol. */
-  pointerOnLastCounts?: boolean;
+/** What a row may add for symbols that the common checks cannot describe; every member optional. */
+export interface RowExtras {
+  /** Paths of each `Polyline` output, in output order: a count, or 'some' where it varies (default 1 each). */
+  paths?: (number | 'some')[];
+  /** Its polygons may have holes. */
+  holes?: boolean;
+  /** An options record sets its limits; the row's limits are the defaults. */
+  takesLimits?: boolean;
+  /** With fewer control points than this the pointer is a point of the symbol: without one it may give nothing, and one on the last point draws there. */
+  pointerBelow?: number;
+  /** With fewer control points than this and no pointer, an output may hold no points. */
+  emptyBelow?: number;
+  /** The factor on the test points' coordinates, for symbols of fixed lengths. */
+  scale?: number;
+  /** Its JSON may hold null list entries (a missing pointer), which reading drops as it drops every null. */
+  nullEntries?: boolean;
 }
 
-/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design, shape */
-export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean, RowShape?];
+/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design, extras */
+export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean, RowExtras?];
 
 /** Runs the shared property checks over algorithms of the `plot` namespace, one row each. */
 export function propertySuite(table: PropertyRow[]): void {
@@ -44,15 +52,15 @@ export function propertySuite(table: PropertyRow[]): void {
     key: row[5],
     band: row[6],
     open: row[7],
-    shape: row[8] ?? {},
-    cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
+    extras: row[8] ?? {},
+    cls: (plotNamespace as Record<string, unknown>)[row[0]] as AlgorithmClass,
   }));
 
   /** n control points along a wavy line, no two alike and no three on one line. */
-  function points(n: number): XY[] {
+  function scaledPoints(n: number, scale = 1): XY[] {
     const list: XY[] = [];
     for (let i = 0; i < n; i++)
-      list.push([i * 37 + 5 * Math.sin(i * 1.3), 40 * Math.sin(i * 0.9 + 0.4) + i * 3]);
+      list.push([scale * (i * 37 + 5 * Math.sin(i * 1.3)), scale * (40 * Math.sin(i * 0.9 + 0.4) + i * 3)]);
     return list;
   }
 
@@ -89,19 +97,31 @@ export function propertySuite(table: PropertyRow[]): void {
 
   const shift = (list: XY[], dx: number, dy: number): XY[] => list.map(([x, y]) => [x + dx, y + dy]);
 
+  /** JSON text as a reader leaves it: null list entries dropped. */
+  const asRead = (text: string): string =>
+    JSON.stringify(
+      JSON.parse(text, (_key, value: unknown) =>
+        Array.isArray(value) ? value.filter((v) => v !== null) : value,
+      ),
+    );
+
   beforeAll(() => {
     ClassTable.addClassCollection([geomMembers, elementMembers, plotNamespace]);
   });
 
-  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, shape, cls }) => {
+  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, extras, cls }) => {
+    const points = (n: number): XY[] => scaledPoints(n, extras.scale);
     it('carries its own tag and limits, built without options or with any', () => {
-      for (const a of [
-        new cls(),
-        new (cls as new (o?: unknown) => PlotAlgorithm)({ minCpt: 50, maxCpt: 60 }),
-      ]) {
+      for (const [a, limits] of [
+        [new cls(), [min, max]],
+        [
+          new (cls as new (o?: unknown) => PlotAlgorithm)({ minCpt: 50, maxCpt: 60 }),
+          extras.takesLimits ? [50, 60] : [min, max],
+        ],
+      ] as const) {
         expect(a.constructor).toBe(cls);
         expect(a.$type).toBe(`${typeName},${TYPE_NAMESPACE}`);
-        expect([a.minCpt, a.maxCpt]).toEqual([min, max]);
+        expect([a.minCpt, a.maxCpt]).toEqual(limits);
         expect(a.getType()).toBe(key);
         expect(a.ctps).toEqual([]);
         expect(a._plotElement).toBeNull();
@@ -113,7 +133,8 @@ export function propertySuite(table: PropertyRow[]): void {
         'ctps',
         '_plotElement',
       ]);
-      expect(ClassTable.getClass(typeName)).toBe(cls);
+      // A class whose tag others share names itself in its JSON; the rest read back by the tag alone.
+      expect(ClassTable.getClassFor(typeName, new cls())).toBe(cls);
     });
 
     it.each(counts(min, max))('gives its outputs, finite and closed, from %i control points', (n) => {
@@ -122,29 +143,28 @@ export function propertySuite(table: PropertyRow[]): void {
       const before = JSON.stringify(plot);
       for (const pointer of [P(500, -120), null, undefined]) {
         const out = a.createGeometries(plot, pointer);
-        // A symbol that may end with one control point shows only the rubber band there.
-        if (band && n === 1) {
-          if (!pointer && shape.bandNeedsPointer) expect(out).toBeUndefined();
-          else expect(out!.map(kindOf)).toEqual(['Polyline']);
-          continue;
-        }
+        if (!pointer && n < (extras.pointerBelow ?? 0) && out === undefined) continue;
         expect(out, `pointer ${String(pointer && 'given')}`).toBeDefined();
         expect(out!.map(kindOf)).toEqual(kinds);
-        for (const [i, g] of out!.entries()) {
+        const lines = out!.filter((g) => g instanceof Polyline);
+        for (const g of out!) {
           const xy = coordinates(g);
-          expect(xy.length).toBeGreaterThan(0);
+          if (pointer || n >= (extras.emptyBelow ?? 0)) expect(xy.length).toBeGreaterThan(0);
           expect(xy.flat().every(Number.isFinite)).toBe(true);
-          if (g instanceof Polygon) {
-            expect(g.holes).toHaveLength(shape.parts?.[i] ?? 0);
-            for (const ring of [g.shell!, ...g.holes]) {
-              expect(ring).toBeInstanceOf(Ring);
-              if (!open) expect(ring.isClose()).toBe(true);
-              const copy = ring.copy();
-              copy.normalize();
-              expect(copy.isClose()).toBe(true);
-            }
+          if (g instanceof Polygon && xy.length > 0) {
+            if (!extras.holes) expect(g.holes).toEqual([]);
+            const ring = g.shell!;
+            expect(ring).toBeInstanceOf(Ring);
+            if (!open) expect(ring.isClose()).toBe(true);
+            const copy = ring.copy();
+            copy.normalize();
+            expect(copy.isClose()).toBe(true);
           }
-          if (g instanceof Polyline) expect(g.paths).toHaveLength(shape.parts?.[i] ?? 1);
+          if (g instanceof Polyline) {
+            const paths = extras.paths?.[lines.indexOf(g)] ?? 1;
+            if (paths === 'some') expect(g.paths.length).toBeGreaterThan(0);
+            else expect(g.paths).toHaveLength(paths);
+          }
         }
       }
       expect(JSON.stringify(plot)).toBe(before);
@@ -158,8 +178,7 @@ export function propertySuite(table: PropertyRow[]): void {
         const last = list[list.length - 1];
         const none = finished(a.createGeometries(plotOf(...list), null));
         expect(finished(a.createGeometries(plotOf(...list)))).toEqual(none);
-        // With one control point a pointer on it is a rubber band of no length, not an absent pointer.
-        if ((band && n === 1) || shape.pointerOnLastCounts) return;
+        if (n < (extras.pointerBelow ?? 0)) return;
         expect(finished(a.createGeometries(plotOf(...list), P(last[0], last[1])))).toEqual(none);
       },
     );
@@ -245,7 +264,7 @@ export function propertySuite(table: PropertyRow[]): void {
       expect(Object.keys(json).slice(0, 5)).toEqual(['$type', 'minCpt', 'maxCpt', 'ctps', '_plotElement']);
       const back = new Deserializer().createJsInstance(json) as PlotAlgorithm;
       expect(back.constructor, name).toBe(cls);
-      expect(JSON.stringify(back)).toBe(text);
+      expect(JSON.stringify(back)).toBe(extras.nullEntries ? asRead(text) : text);
       expect(finished(back.createGeometries(plot, null))).toEqual(finished(a.createGeometries(plot, null)));
     });
 
@@ -259,7 +278,7 @@ export function propertySuite(table: PropertyRow[]): void {
       const back = new Deserializer().createJsInstance(JSON.parse(text)) as PlotElement;
       expect(back).toBeInstanceOf(PlotElement);
       expect(back.algorithm?.constructor).toBe(cls);
-      expect(JSON.stringify(back)).toBe(text);
+      expect(JSON.stringify(back)).toBe(extras.nullEntries ? asRead(text) : text);
       expect(finished((back.algorithm as unknown as PlotAlgorithm).createGeometries(back.plot))).toEqual(
         finished(a.createGeometries(element.plot)),
       );

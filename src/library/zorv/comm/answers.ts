@@ -1,6 +1,7 @@
 import { RuntimeError } from '../../core/RuntimeError';
 import { QueryFilterWrapper } from './QueryFilterWrapper';
 import { logFailure, type ServiceReply } from './RestGeoService';
+import { ServiceInput } from './ServiceInput';
 
 /**
  * The answer step of an operation that maps its answer by hand: an object with `status` 0
@@ -29,6 +30,14 @@ export function loggingFailure<T>(pending: Promise<T>): Promise<T> {
     logFailure(error);
     throw error;
   });
+}
+
+/**
+ * The query or form text of values an operation places itself, written as a request
+ * record's fields are: unset values left out, every value percent-encoded.
+ */
+export function pairsOf(values: object): string {
+  return new ServiceInput().getUrlTemplate(values);
 }
 
 /** Percent-encodes a value for a query text or a form. */
