@@ -66,6 +66,38 @@ import { RoundsLineAlgorithm } from './algorithm/markedLine/RoundsLineAlgorithm'
 import { StakeAlgorithm } from './algorithm/markedLine/StakeAlgorithm';
 import { TrenchAlgorithm } from './algorithm/markedLine/TrenchAlgorithm';
 import { WarBoundaryAlgorithm } from './algorithm/markedLine/WarBoundaryAlgorithm';
+import { AirMobileAlgorithm } from './algorithm/route/AirMobileAlgorithm';
+import { AirwayAlgorithm } from './algorithm/route/AirwayAlgorithm';
+import { AntiAirCraftForceAlgorithm } from './algorithm/route/AntiAirCraftForceAlgorithm';
+import { ArtilleryAlgorithm } from './algorithm/route/ArtilleryAlgorithm';
+import { ArtilleryManenCampmentAlgorithm } from './algorithm/area/ArtilleryManenCampmentAlgorithm';
+import { AttackOrderAlgorithm } from './algorithm/route/AttackOrderAlgorithm';
+import { AttackTurnDefend1Algorithm } from './algorithm/route/AttackTurnDefend1Algorithm';
+import { AttackTurnDefend2Algorithm } from './algorithm/route/AttackTurnDefend2Algorithm';
+import { AttackTurnDefend3Algorithm } from './algorithm/route/AttackTurnDefend3Algorithm';
+import { CannonAlgorithm } from './algorithm/area/CannonAlgorithm';
+import { HelicopterTransportAlgorithm } from './algorithm/route/HelicopterTransportAlgorithm';
+import { HighwayAlgorithm } from './algorithm/route/HighwayAlgorithm';
+import { LandMobileAlgorithm } from './algorithm/route/LandMobileAlgorithm';
+import { MissileMarchAlgorithm } from './algorithm/route/MissileMarchAlgorithm';
+import { MotorbikeTeamAlgorithm } from './algorithm/route/MotorbikeTeamAlgorithm';
+import { MusketerByTankAlgorithm } from './algorithm/route/MusketerByTankAlgorithm';
+import { MusketryAlgorithm } from './algorithm/route/MusketryAlgorithm';
+import { NavalShipsAlgorithm } from './algorithm/route/NavalShipsAlgorithm';
+import { OriginalBirthAlgorithm } from './algorithm/area/OriginalBirthAlgorithm';
+import { PedrailColumnAlgorithm } from './algorithm/route/PedrailColumnAlgorithm';
+import { PolygonTextAlgorithm } from './algorithm/area/PolygonTextAlgorithm';
+import { RendezvousArea1Algorithm } from './algorithm/area/RendezvousArea1Algorithm';
+import { RendezvousArea2Algorithm } from './algorithm/area/RendezvousArea2Algorithm';
+import { RendezvousArea3Algorithm } from './algorithm/area/RendezvousArea3Algorithm';
+import { RendezvousArea4Algorithm } from './algorithm/area/RendezvousArea4Algorithm';
+import { SeaMobileAlgorithm } from './algorithm/route/SeaMobileAlgorithm';
+import { TankAndMusketerAlgorithm } from './algorithm/route/TankAndMusketerAlgorithm';
+import { TankAttackAlgorithm } from './algorithm/route/TankAttackAlgorithm';
+import { TankMusColumnAlgorithm } from './algorithm/route/TankMusColumnAlgorithm';
+import { UnderProp2Algorithm } from './algorithm/route/UnderProp2Algorithm';
+import { UnderProp3Algorithm } from './algorithm/route/UnderProp3Algorithm';
+import { WaterAgeAlgorithm } from './algorithm/route/WaterAgeAlgorithm';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -128,26 +160,58 @@ export const plot = {
   RailRoadRepairTeam,
   WaterwayRepairTeam,
   AbatisAlgorithm,
+  AirMobileAlgorithm,
+  AirwayAlgorithm,
+  AntiAirCraftForceAlgorithm,
+  ArtilleryAlgorithm,
+  ArtilleryManenCampmentAlgorithm,
+  AttackOrderAlgorithm,
+  AttackTurnDefend1Algorithm,
+  AttackTurnDefend2Algorithm,
+  AttackTurnDefend3Algorithm,
+  CannonAlgorithm,
   CommunicateLineAlgorithm,
   CurrentTaskLineAlgorithm,
   FinderLineAlgorithm,
   FixedPipeLayingAlgorithm,
   ForbidFlyLineAlgorithm,
+  HelicopterTransportAlgorithm,
+  HighwayAlgorithm,
   ImportantPlaceAlgorithm,
   LaighstakeAlgorithm,
+  LandMobileAlgorithm,
   LatterTaskLineAlgorithm,
   LineAbatis1Algorithm,
   LineAbatis2Algorithm,
   LineAbatis3Algorithm,
+  MissileMarchAlgorithm,
+  MotorbikeTeamAlgorithm,
+  MusketerByTankAlgorithm,
+  MusketryAlgorithm,
+  NavalShipsAlgorithm,
+  OriginalBirthAlgorithm,
   PatrolLeralAlgorithm,
   PatrolLineAlgorithm,
+  PedrailColumnAlgorithm,
   PipeLayingAlgorithm,
+  PolygonTextAlgorithm,
   RailAgeAlgorithm,
   RecceSearchAlgorithm,
+  RendezvousArea1Algorithm,
+  RendezvousArea2Algorithm,
+  RendezvousArea3Algorithm,
+  RendezvousArea4Algorithm,
   RoundsLineAlgorithm,
+  SeaMobileAlgorithm,
   StakeAlgorithm,
+  TankAndMusketerAlgorithm,
+  TankAttackAlgorithm,
+  TankMusColumnAlgorithm,
   TrenchAlgorithm,
+  UnderProp2Algorithm,
+  UnderProp3Algorithm,
   WarBoundaryAlgorithm,
+  WaterAgeAlgorithm,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,
