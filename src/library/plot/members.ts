@@ -13,6 +13,28 @@ import { ShockWayAlgorithm } from './algorithm/arrow/ShockWayAlgorithm';
 import { SimpleArrowAlgorithm } from './algorithm/arrow/SimpleArrowAlgorithm';
 import { SlightnessArrowAlgorithm } from './algorithm/arrow/SlightnessArrowAlgorithm';
 import { SwallowtailArrowAlgorithm } from './algorithm/arrow/SwallowtailArrowAlgorithm';
+import { AerialCable } from './algorithm/commCable/AerialCable';
+import { AerialCable1 } from './algorithm/commCable/AerialCable1';
+import { AerialCommunicationOpenWire12 } from './algorithm/commCable/AerialCommunicationOpenWire12';
+import { AerialCommunicationOpenWire2 } from './algorithm/commCable/AerialCommunicationOpenWire2';
+import { AirDefenceLineCountryProperty } from './algorithm/airDefence/AirDefenceLineCountryProperty';
+import { AirDefencelineDistrictProperty } from './algorithm/airDefence/AirDefencelineDistrictProperty';
+import { AirDefencelineRegionProperty } from './algorithm/airDefence/AirDefencelineRegionProperty';
+import { AirDefencelineResidentProperty } from './algorithm/airDefence/AirDefencelineResidentProperty';
+import { AirDefencelineStreetProperty } from './algorithm/airDefence/AirDefencelineStreetProperty';
+import { AirDefendMarchProperty } from './algorithm/marchRoute/AirDefendMarchProperty';
+import { ArtilleryMarchProperty } from './algorithm/marchRoute/ArtilleryMarchProperty';
+import { ChongMarchControlProperty } from './algorithm/marchControl/ChongMarchControlProperty';
+import { ChuMarchControlProperty } from './algorithm/marchControl/ChuMarchControlProperty';
+import { CoaxialCable } from './algorithm/commCable/CoaxialCable';
+import { CoveredWireLine2 } from './algorithm/commCable/CoveredWireLine2';
+import { CoveredWireLine3 } from './algorithm/commCable/CoveredWireLine3';
+import { DeliveryWayProperty } from './algorithm/marchRoute/DeliveryWayProperty';
+import { DiaoMarchControlProperty } from './algorithm/marchControl/DiaoMarchControlProperty';
+import { MarchControlProperty } from './algorithm/marchControl/MarchControlProperty';
+import { MarchOnFootProperty } from './algorithm/marchRoute/MarchOnFootProperty';
+import { MarchOnMotorProperty } from './algorithm/marchRoute/MarchOnMotorProperty';
+import { MissileProperty } from './algorithm/marchRoute/MissileProperty';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -44,6 +66,28 @@ export const plot: Record<string, unknown> = {
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
   // The cable, line, area, team and symbol families (AerialCable ... ProsuccorAlgorithm) go here.
+  AerialCable,
+  AerialCable1,
+  AerialCommunicationOpenWire12,
+  AerialCommunicationOpenWire2,
+  AirDefenceLineCountryProperty,
+  AirDefencelineDistrictProperty,
+  AirDefencelineRegionProperty,
+  AirDefencelineResidentProperty,
+  AirDefencelineStreetProperty,
+  AirDefendMarchProperty,
+  ArtilleryMarchProperty,
+  ChongMarchControlProperty,
+  ChuMarchControlProperty,
+  CoaxialCable,
+  CoveredWireLine2,
+  CoveredWireLine3,
+  DeliveryWayProperty,
+  DiaoMarchControlProperty,
+  MarchControlProperty,
+  MarchOnFootProperty,
+  MarchOnMotorProperty,
+  MissileProperty,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,

@@ -19,8 +19,19 @@ import { P, plotOf, type XY } from './support';
 export type Kind = 'Point' | 'Polyline' | 'Polygon';
 type AlgorithmClass = new () => PlotAlgorithm;
 
-/** name, type name, control points (min, max), outputs, getType, rubber band with one point, ring left open by design */
-export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean];
+/** What some symbols need of the checks beyond the row's fixed members. */
+export interface RowOptions {
+  /** Multiplies the control points (and pointers), so that patterns of fixed map lengths show; default 1. */
+  spread?: number;
+  /** Polylines may hold several paths and polygons several rings, each ring closed; default false. */
+  parts?: boolean;
+}
+
+/**
+ * name, type name, control points (min, max), outputs, getType, rubber band with one point, ring
+ * left open by design, and optionally what else the symbol needs
+ */
+export type PropertyRow = [string, string, number, number, Kind[], string, boolean, boolean, RowOptions?];
 
 /** Runs the shared property checks over algorithms of the `plot` namespace, one row each. */
 export function propertySuite(table: PropertyRow[]): void {
@@ -35,13 +46,14 @@ export function propertySuite(table: PropertyRow[]): void {
     band: row[6],
     open: row[7],
     cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
+    extra: { spread: row[8]?.spread ?? 1, parts: row[8]?.parts ?? false },
   }));
 
   /** n control points along a wavy line, no two alike and no three on one line. */
-  function points(n: number): XY[] {
+  function points(n: number, spread = 1): XY[] {
     const list: XY[] = [];
     for (let i = 0; i < n; i++)
-      list.push([i * 37 + 5 * Math.sin(i * 1.3), 40 * Math.sin(i * 0.9 + 0.4) + i * 3]);
+      list.push([(i * 37 + 5 * Math.sin(i * 1.3)) * spread, (40 * Math.sin(i * 0.9 + 0.4) + i * 3) * spread]);
     return list;
   }
 
@@ -61,7 +73,8 @@ export function propertySuite(table: PropertyRow[]): void {
   }
 
   function coordinates(g: Geometry): XY[] {
-    if (g instanceof Polygon) return (g.shell?.points ?? []).map((p) => [p.x, p.y]);
+    if (g instanceof Polygon)
+      return [g.shell, ...g.holes].flatMap((ring) => (ring?.points ?? []).map((p): XY => [p.x, p.y]));
     if (g instanceof Polyline) return g.paths.flatMap((path) => path.points.map((p): XY => [p.x, p.y]));
     if (g instanceof Point) return [[g.x, g.y]];
     return [];
@@ -82,7 +95,9 @@ export function propertySuite(table: PropertyRow[]): void {
     ClassTable.addClassCollection([geomMembers, elementMembers, plotNamespace]);
   });
 
-  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, cls }) => {
+  describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, cls, extra }) => {
+    const { spread, parts } = extra;
+    const at = (x: number, y: number) => P(x * spread, y * spread);
     it('carries its own tag and limits, built without options or with any', () => {
       for (const a of [
         new cls(),
@@ -107,9 +122,9 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it.each(counts(min, max))('gives its outputs, finite and closed, from %i control points', (n) => {
       const a = new cls();
-      const plot = plotOf(...points(n));
+      const plot = plotOf(...points(n, spread));
       const before = JSON.stringify(plot);
-      for (const pointer of [P(500, -120), null, undefined]) {
+      for (const pointer of [at(500, -120), null, undefined]) {
         const out = a.createGeometries(plot, pointer);
         expect(out, `pointer ${String(pointer && 'given')}`).toBeDefined();
         expect(out!.map(kindOf)).toEqual(kinds);
@@ -118,15 +133,16 @@ export function propertySuite(table: PropertyRow[]): void {
           expect(xy.length).toBeGreaterThan(0);
           expect(xy.flat().every(Number.isFinite)).toBe(true);
           if (g instanceof Polygon) {
-            expect(g.holes).toEqual([]);
-            const ring = g.shell!;
-            expect(ring).toBeInstanceOf(Ring);
-            if (!open) expect(ring.isClose()).toBe(true);
-            const copy = ring.copy();
-            copy.normalize();
-            expect(copy.isClose()).toBe(true);
+            if (!parts) expect(g.holes).toEqual([]);
+            for (const ring of [g.shell!, ...g.holes]) {
+              expect(ring).toBeInstanceOf(Ring);
+              if (!open) expect(ring.isClose()).toBe(true);
+              const copy = ring.copy();
+              copy.normalize();
+              expect(copy.isClose()).toBe(true);
+            }
           }
-          if (g instanceof Polyline) expect(g.paths).toHaveLength(1);
+          if (g instanceof Polyline && !parts) expect(g.paths).toHaveLength(1);
         }
       }
       expect(JSON.stringify(plot)).toBe(before);
@@ -135,7 +151,7 @@ export function propertySuite(table: PropertyRow[]): void {
     it.each(counts(min, max))(
       'gives the same result for a null, absent or repeated pointer with %i points',
       (n) => {
-        const list = points(n);
+        const list = points(n, spread);
         const a = new cls();
         const last = list[list.length - 1];
         const none = finished(a.createGeometries(plotOf(...list), null));
@@ -147,11 +163,13 @@ export function propertySuite(table: PropertyRow[]): void {
     it('moves with its control points', () => {
       const a = new cls();
       for (const n of counts(min, max)) {
-        const list = points(n);
-        const here = (a.createGeometries(plotOf(...list), P(400, 90)) ?? []).map(coordinates);
-        const there = (
-          a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), P(1400.25, -160.5)) ?? []
-        ).map(coordinates);
+        const list = points(n, spread);
+        const pointer = at(400, 90);
+        const moved = P(pointer.x + 1000.25, pointer.y - 250.5);
+        const here = (a.createGeometries(plotOf(...list), pointer) ?? []).map(coordinates);
+        const there = (a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), moved) ?? []).map(
+          coordinates,
+        );
         expect(there.map((g) => g.length)).toEqual(here.map((g) => g.length));
         there.forEach((g, i) =>
           g.forEach(([x, y], k) => {
@@ -218,7 +236,7 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it('travels as JSON and comes back as the same class with the same members', () => {
       const a = new cls();
-      const plot = plotOf(...points(Math.min(max, Math.max(min, 3))));
+      const plot = plotOf(...points(Math.min(max, Math.max(min, 3)), spread));
       a.createGeometries(plot, null);
       const text = JSON.stringify(a);
       const json = JSON.parse(text) as Record<string, unknown>;
@@ -233,7 +251,7 @@ export function propertySuite(table: PropertyRow[]): void {
       const a = new cls();
       // The element's view of its algorithm allows no "nothing" result; the algorithms may give one.
       const element = new PlotElement({ algorithm: a as unknown as PlotAlgorithmLike });
-      for (const [x, y] of points(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
+      for (const [x, y] of points(Math.max(min, 2), spread)) element.plot.addControlPoint(P(x, y));
       a.createGeometries(element.plot, null);
       const text = JSON.stringify(element);
       const back = new Deserializer().createJsInstance(JSON.parse(text)) as PlotElement;

@@ -1,0 +1,27 @@
+import { typeTag } from '../../../core/lang/typeTag';
+import type { Geometry } from '../../../sfs/geom/Geometry';
+import { Gmath } from '../Gmath';
+import { circlePoints, polylineOf } from '../lineParts';
+import { CableLine } from './CableLine';
+import { COVERED_STRETCH, coveredWire, stretchBack } from './cableParts';
+
+/** A covered-wire line: half circles on alternating sides, closed by a full circle. */
+export class CoveredWireLine2 extends CableLine {
+  override $type = typeTag('CoveredWireLine2Algorithm');
+
+  constructor(_options?: unknown) {
+    super(10);
+  }
+
+  override getGraphParts(_scale?: number): Geometry[] | undefined {
+    const list = this.workingPoints();
+    if (list.length < 2) return undefined;
+    const wire = coveredWire(list);
+    const centre = Gmath.midPoint(wire.end, stretchBack(wire));
+    return [polylineOf([...wire.paths, circlePoints(centre, COVERED_STRETCH / 2, 100)]), centre];
+  }
+
+  override getType(): string {
+    return 'coveredwireline2';
+  }
+}
