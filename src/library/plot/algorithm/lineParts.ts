@@ -21,14 +21,19 @@ export function circlePoints(c: XY, r: number, steps: number): Point[] {
   return points;
 }
 
-/** The direction of a segment in radians, clockwise from east (as `Gmath.angle` counts). */
-export function directionOf(a: XY, b: XY): number {
-  return (Gmath.angle(a, b) * Math.PI) / 180;
+/**
+ * The direction from a to b as a unit vector: the direction `Gmath.angle` gives, taken from the
+ * coordinates so that a vertical or horizontal segment steps without rounding across it. East
+ * for coinciding points, as `Gmath.angle` gives 0 for them.
+ */
+export function directionOf(a: XY, b: XY): XY {
+  const d = Gmath.distance(a, b);
+  return d > 0 ? { x: (b.x - a.x) / d, y: (b.y - a.y) / d } : { x: 1, y: 0 };
 }
 
-/** The point s further from q in the direction theta (radians, clockwise from east). */
-export function stepped(q: XY, s: number, theta: number): Point {
-  return new Point({ x: q.x + s * Math.cos(theta), y: q.y - s * Math.sin(theta) });
+/** The point s further from q in the direction of the unit vector. */
+export function stepped(q: XY, s: number, direction: XY): Point {
+  return new Point({ x: q.x + s * direction.x, y: q.y + s * direction.y });
 }
 
 /** A polyline of one path per point list, in order. */

@@ -39,8 +39,8 @@ export abstract class AirDefenceLine extends StraightLineSymbol {
     for (let i = 0; i + 1 < list.length; i++) {
       const a = list[i];
       const b = list[i + 1];
-      const theta = directionOf(a, b);
-      const at = (q: Point, units: number): Point => stepped(q, units * UNIT, theta);
+      const direction = directionOf(a, b);
+      const at = (q: Point, units: number): Point => stepped(q, units * UNIT, direction);
       const periods = Math.floor(Gmath.distance(a, b) / (pattern.period * UNIT));
       let q = at(a, 0);
       for (let k = 0; k < periods; k++) {

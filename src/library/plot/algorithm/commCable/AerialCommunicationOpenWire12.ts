@@ -26,11 +26,11 @@ export class AerialCommunicationOpenWire12 extends CableLine {
     const [m, iM] = Gmath.gainPt1(list, length, 0.5);
     const a = list[Math.min(iM, list.length - 2)];
     const b = list[Math.min(iM, list.length - 2) + 1];
-    const theta = directionOf(a, b);
+    const direction = directionOf(a, b);
     const before = Math.floor(Gmath.distance(a, m) / WIRE_PERIOD);
     let anchor: Point;
     if (Gmath.distance(a, b) >= WIRE_PERIOD)
-      anchor = stepped(a, WIRE_PERIOD * Math.max(before, 1) - WIRE_RING_RADIUS, theta);
+      anchor = stepped(a, WIRE_PERIOD * Math.max(before, 1) - WIRE_RING_RADIUS, direction);
     else {
       anchor = m;
       wire.rings.push(circlePoints(m, WIRE_RING_RADIUS, WIRE_RING_STEPS));

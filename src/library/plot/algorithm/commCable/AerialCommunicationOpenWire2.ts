@@ -30,11 +30,11 @@ export class AerialCommunicationOpenWire2 extends CableLine {
         continue;
       }
       // The break's ends may lie on a neighbouring segment; the wire stays on this one.
-      const theta = directionOf(a, b);
+      const direction = directionOf(a, b);
       const ab = Gmath.distance(a, b);
-      wire.paths.push([openWireRun(wire, a, Gmath.distance(a, g1), theta, ab), g1]);
-      const g2Along = ((g2.x - a.x) * (b.x - a.x) + (g2.y - a.y) * (b.y - a.y)) / ab;
-      wire.paths.push([openWireRun(wire, g2, Gmath.distance(b, g2), theta, ab - g2Along), b]);
+      wire.paths.push([openWireRun(wire, a, Gmath.distance(a, g1), direction, ab), g1]);
+      const g2Along = (g2.x - a.x) * direction.x + (g2.y - a.y) * direction.y;
+      wire.paths.push([openWireRun(wire, g2, Gmath.distance(b, g2), direction, ab - g2Along), b]);
       wire.paths.push(circlePoints(m, 0.02 * length, WIRE_RING_STEPS));
     }
     return [polygonOf(wire.rings), polylineOf(wire.paths), m];

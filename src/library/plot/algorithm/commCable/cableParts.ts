@@ -60,28 +60,28 @@ export interface OpenWire {
 }
 
 /**
- * Lays the whole open-wire periods that fit in `distance` from `start` in the direction theta
- * (radians, clockwise from east), and returns where they stop. Nothing is laid `limit` or more
+ * Lays the whole open-wire periods that fit in `distance` from `start` in the direction
+ * (a unit vector), and returns where they stop. Nothing is laid `limit` or more
  * from the start: a dash reaching past it is cut there, a ring beyond it is left out.
  */
 export function openWireRun(
   wire: OpenWire,
   start: XY,
   distance: number,
-  theta: number,
+  direction: XY,
   limit = distance,
 ): Point {
   const periods = Math.floor(distance / WIRE_PERIOD);
-  let q = stepped(start, 0, theta);
+  let q = stepped(start, 0, direction);
   let at = 0;
   for (let k = 0; k < periods && at < limit; k++) {
-    wire.paths.push([q.copy(), stepped(q, Math.min(WIRE_DASH, limit - at), theta)]);
+    wire.paths.push([q.copy(), stepped(q, Math.min(WIRE_DASH, limit - at), direction)]);
     if (at + WIRE_RING_AT <= limit)
-      wire.rings.push(circlePoints(stepped(q, WIRE_RING_AT, theta), WIRE_RING_RADIUS, WIRE_RING_STEPS));
-    q = stepped(q, WIRE_PERIOD, theta);
+      wire.rings.push(circlePoints(stepped(q, WIRE_RING_AT, direction), WIRE_RING_RADIUS, WIRE_RING_STEPS));
+    q = stepped(q, WIRE_PERIOD, direction);
     at += WIRE_PERIOD;
   }
-  return at > limit ? stepped(start, limit, theta) : q;
+  return at > limit ? stepped(start, limit, direction) : q;
 }
 
 /** Draws a segment as open wire: its whole periods, then a closing path to its end. */
@@ -89,6 +89,8 @@ export function openWireSegment(wire: OpenWire, a: Point, b: Point): void {
   const q = openWireRun(wire, a, Gmath.distance(a, b), directionOf(a, b));
   wire.paths.push([q, b]);
 }
+
+const EAST: XY = { x: 1, y: 0 };
 
 /** A covered-wire stretch: one half circle of radius half the stretch. */
 export const COVERED_STRETCH = 200000;
@@ -98,22 +100,22 @@ export interface CoveredWire {
   paths: Point[][];
   /** Where the last segment's straight rest begins, and that segment's direction. */
   end: Point;
-  theta: number;
+  direction: XY;
   /** How many whole stretches the last segment held. */
   stretches: number;
 }
 
 /** Replaces every segment by half circles on alternating sides and a straight rest. */
 export function coveredWire(list: readonly Point[]): CoveredWire {
-  const wire: CoveredWire = { paths: [], end: stepped(list[0], 0, 0), theta: 0, stretches: 0 };
+  const wire: CoveredWire = { paths: [], end: stepped(list[0], 0, EAST), direction: EAST, stretches: 0 };
   for (let i = 0; i + 1 < list.length; i++) {
     const a = list[i];
     const b = list[i + 1];
-    const theta = directionOf(a, b);
+    const direction = directionOf(a, b);
     const stretches = Math.floor(Gmath.distance(a, b) / COVERED_STRETCH);
-    let q = stepped(a, 0, theta);
+    let q = stepped(a, 0, direction);
     for (let j = 0; j < stretches; j++) {
-      const s = stepped(q, COVERED_STRETCH, theta);
+      const s = stepped(q, COVERED_STRETCH, direction);
       const c = Gmath.midPoint(q, s);
       const arc: Point[] = [];
       for (let m = 0; m <= 50; m++)
@@ -125,7 +127,7 @@ export function coveredWire(list: readonly Point[]): CoveredWire {
     }
     wire.paths.push([q, b]);
     wire.end = q;
-    wire.theta = theta;
+    wire.direction = direction;
     wire.stretches = stretches;
   }
   return wire;
@@ -133,5 +135,5 @@ export function coveredWire(list: readonly Point[]): CoveredWire {
 
 /** The point one stretch back from the end of the last segment's arcs. */
 export function stretchBack(wire: CoveredWire): Point {
-  return stepped(wire.end, -COVERED_STRETCH, wire.theta);
+  return stepped(wire.end, -COVERED_STRETCH, wire.direction);
 }

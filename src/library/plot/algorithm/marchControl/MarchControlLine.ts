@@ -73,9 +73,9 @@ export abstract class MarchControlLine extends StraightLineSymbol {
       const a = list[i];
       const b = list[i + 1];
       const middle = Gmath.midPoint(a, b);
-      const theta = directionOf(a, b);
-      const g1 = stepped(middle, -HALF, theta);
-      const g2 = stepped(middle, HALF, theta);
+      const direction = directionOf(a, b);
+      const g1 = stepped(middle, -HALF, direction);
+      const g2 = stepped(middle, HALF, direction);
       paths.push(tick(a, b, a), [a, g1], [g2, b], ...this.markStrokes(g1, g2));
     }
     const z = list[list.length - 1];
