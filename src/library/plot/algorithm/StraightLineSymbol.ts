@@ -29,8 +29,16 @@ export abstract class StraightLineSymbol extends PlotAlgorithm {
     return this.getGraphParts(1);
   }
 
-  /** The working list the outputs are built from. */
-  protected workingPoints(): Point[] {
-    return keepsList(this) ? (this.newPoints ?? []) : this.preparedPoints();
+  override getGraphParts(_scale?: number): Geometry[] | undefined {
+    const list = keepsList(this) ? (this.newPoints ?? []) : this.preparedPoints();
+    return list.length < 2 ? this.pointParts() : this.symbolParts(list);
+  }
+
+  /** The outputs built from a working list of two or more points. */
+  protected abstract symbolParts(list: Point[]): Geometry[];
+
+  /** The outputs of a working list of one point, which has no segment: none. */
+  protected pointParts(): Geometry[] | undefined {
+    return undefined;
   }
 }

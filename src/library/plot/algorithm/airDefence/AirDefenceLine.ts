@@ -23,7 +23,11 @@ export interface LinePattern {
   rest: 'cut' | 'solid';
 }
 
-/** The base of the air-defence boundary lines: one pattern laid afresh along every segment. */
+/**
+ * The base of the air-defence boundary lines: one pattern laid afresh along every segment. Each
+ * line gives its pattern as the static member `pattern`, which the class carries and its JSON
+ * does not.
+ */
 export abstract class AirDefenceLine extends StraightLineSymbol {
   override p1: Point | null = null;
   override p2: Point | null = null;
@@ -32,9 +36,14 @@ export abstract class AirDefenceLine extends StraightLineSymbol {
     super({ minCpt: 2, maxCpt: 10 });
   }
 
-  /** The one polyline of the pattern along every segment of the working list. */
-  protected patternParts(pattern: LinePattern): Geometry[] {
-    const list = this.workingPoints();
+  /** No segment: one polyline without paths. */
+  protected override pointParts(): Geometry[] {
+    return [polylineOf([])];
+  }
+
+  /** The one polyline of the class's pattern along every segment of the working list. */
+  protected override symbolParts(list: Point[]): Geometry[] {
+    const { pattern } = this.constructor as unknown as { pattern: LinePattern };
     const paths: Point[][] = [];
     for (let i = 0; i + 1 < list.length; i++) {
       const a = list[i];

@@ -1,5 +1,6 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
+import type { Point } from '../../../sfs/geom/Point';
 import { circlePoints, polylineOf } from '../lineParts';
 import { CableLine } from './CableLine';
 import { cableGap, gapStrokes } from './cableParts';
@@ -12,9 +13,7 @@ export class AerialCable extends CableLine {
     super(30);
   }
 
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const list = this.workingPoints();
-    if (list.length < 2) return undefined;
+  protected override symbolParts(list: Point[]): Geometry[] {
     const gap = cableGap(list);
     return [polylineOf([...gapStrokes(gap), circlePoints(gap.c, gap.r, 360), gap.first, gap.second]), gap.c];
   }

@@ -14,9 +14,7 @@ export class AerialCommunicationOpenWire12 extends CableLine {
     super(10);
   }
 
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const list = this.workingPoints();
-    if (list.length < 2) return undefined;
+  protected override symbolParts(list: Point[]): Geometry[] {
     const length = Gmath.pathLength(list);
     const wire: OpenWire = { rings: [], paths: [] };
     for (let i = 0; i + 1 < list.length; i++) openWireSegment(wire, list[i], list[i + 1]);

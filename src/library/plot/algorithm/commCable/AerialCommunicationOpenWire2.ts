@@ -1,5 +1,6 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
+import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
 import { circlePoints, directionOf, polygonOf, polylineOf } from '../lineParts';
 import { CableLine } from './CableLine';
@@ -13,9 +14,7 @@ export class AerialCommunicationOpenWire2 extends CableLine {
     super(10);
   }
 
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const list = this.workingPoints();
-    if (list.length < 2) return undefined;
+  protected override symbolParts(list: Point[]): Geometry[] {
     const length = Gmath.pathLength(list);
     const [m, iM] = Gmath.gainPt1(list, length, 0.5);
     const broken = Math.min(iM, list.length - 2);

@@ -1,5 +1,6 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
+import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
 import { circlePoints, polylineOf } from '../lineParts';
 import { CableLine } from './CableLine';
@@ -13,9 +14,7 @@ export class CoveredWireLine2 extends CableLine {
     super(10);
   }
 
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const list = this.workingPoints();
-    if (list.length < 2) return undefined;
+  protected override symbolParts(list: Point[]): Geometry[] {
     const wire = coveredWire(list);
     const centre = Gmath.midPoint(wire.end, stretchBack(wire));
     return [polylineOf([...wire.paths, circlePoints(centre, COVERED_STRETCH / 2, 100)]), centre];

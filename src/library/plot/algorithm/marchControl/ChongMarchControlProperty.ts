@@ -9,10 +9,6 @@ const D = 50000 / 3;
 export class ChongMarchControlProperty extends MarchControlLine {
   override $type = typeTag('ChongMarchControlPropety');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
   protected override markStrokes(g1: Point, g2: Point): Point[][] {
     const { k, o } = westToEast(g1, g2);
     return [

@@ -6,10 +6,6 @@ import { MarchControlLine, markAxis } from './MarchControlLine';
 export class ChuMarchControlProperty extends MarchControlLine {
   override $type = typeTag('ChuMarchControlPropety');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
   protected override markStrokes(g1: Point, g2: Point): Point[][] {
     const { k, o } = markAxis(g1, g2);
     const v = !(g2.x < g1.x);

@@ -6,10 +6,6 @@ import { MarchControlLine, sevenStrokes, westToEast } from './MarchControlLine';
 export class DiaoMarchControlProperty extends MarchControlLine {
   override $type = typeTag('DiaoMarchControlPropety');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
   protected override markStrokes(g1: Point, g2: Point): Point[][] {
     return sevenStrokes(westToEast(g1, g2));
   }

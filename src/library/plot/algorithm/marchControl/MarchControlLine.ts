@@ -61,9 +61,7 @@ export abstract class MarchControlLine extends StraightLineSymbol {
   /** The strokes of the mark in the break from g1 (toward the segment's start) to g2. */
   protected abstract markStrokes(g1: Point, g2: Point): Point[][];
 
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const list = this.workingPoints();
-    if (list.length < 2) return undefined;
+  protected override symbolParts(list: Point[]): Geometry[] {
     const tick = (a: Point, b: Point, at: Point): Point[] => [
       Gmath.vertex(a, b, at, HALF, false),
       Gmath.vertex(a, b, at, HALF, true),

@@ -2,8 +2,8 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
-import { dartHead, polygonOf, polylineOf } from '../lineParts';
-import { MarchRoute } from './MarchRoute';
+import { polygonOf, polylineOf } from '../lineParts';
+import { MarchRoute, type Route } from './MarchRoute';
 
 /** The side lines along a chord of the route, at distance d on each side. */
 function sideLine(from: Point, to: Point, d: number, side: boolean): Point[] {
@@ -17,20 +17,14 @@ export class AirDefendMarchProperty extends MarchRoute {
   override p2: Point | Point[] | null = [];
   p3: Point[] = [];
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
-  override getGraphParts(scale = 1): Geometry[] | undefined {
-    const route = this.route();
-    if (!route) return undefined;
-    const { curve, length } = route;
-    const d = 0.3 * ((4 * length) / 60) * scale;
+  protected override routeParts(route: Route, scale: number): Geometry[] {
+    const share = 0.3 * (4 / 60) * scale;
+    const d = share * route.length;
     const [q1, q2, q3, q4] = [0.3, 0.4, 0.6, 0.7].map((k) => MarchRoute.at(route, k));
     return [
-      polygonOf([dartHead(curve, length, d)]),
+      polygonOf([MarchRoute.head(route, share)]),
       polylineOf([
-        curve,
+        route.curve,
         sideLine(q1, q2, d, true),
         sideLine(q3, q4, d, true),
         sideLine(q1, q2, d, false),

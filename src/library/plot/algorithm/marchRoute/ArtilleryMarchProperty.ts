@@ -2,8 +2,8 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
-import { dartHead, polygonOf, polylineOf } from '../lineParts';
-import { MarchRoute } from './MarchRoute';
+import { polygonOf, polylineOf } from '../lineParts';
+import { MarchRoute, type Route } from './MarchRoute';
 
 /** An artillery march: the route broken in its middle by a pentagon pointing ahead, and its arrowhead. */
 export class ArtilleryMarchProperty extends MarchRoute {
@@ -12,23 +12,16 @@ export class ArtilleryMarchProperty extends MarchRoute {
   override p2: Point | Point[] | null = [];
   p3: Point[] = [];
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
-  override getGraphParts(scale = 1): Geometry[] | undefined {
-    const route = this.route();
-    if (!route) return undefined;
-    const { curve, length } = route;
+  protected override routeParts(route: Route, scale: number): Geometry[] {
     const { g1, g2, before, second } = MarchRoute.broken(route);
-    const h = (length / 60) * scale;
+    const h = (route.length / 60) * scale;
     const f = Gmath.scalePoint(g1, g2, 0.75);
     const s1 = Gmath.vertex(g1, g2, g1, h, false);
     const s2 = Gmath.vertex(g1, g2, g1, h, true);
     const s3 = Gmath.vertex(g1, g2, f, h, false);
     const s4 = Gmath.vertex(g1, g2, f, h, true);
     return [
-      polygonOf([dartHead(curve, length, 0.3 * ((4 * length) / 60) * scale)]),
+      polygonOf([MarchRoute.head(route, 0.3 * (4 / 60) * scale)]),
       polylineOf([[s2, s4, g2.copy(), s3, s1, s2.copy()], [...before, g1], second]),
     ];
   }

@@ -2,19 +2,13 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
 import { circlePoints, polylineOf } from '../lineParts';
-import { MarchRoute } from './MarchRoute';
+import { MarchRoute, type Route } from './MarchRoute';
 
 /** A delivery way: the route broken in its middle by a circle, without arrowhead. */
 export class DeliveryWayProperty extends MarchRoute {
   override $type = typeTag('DeliveryWayPropetyAlgorithm');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
-  override getGraphParts(_scale?: number): Geometry[] | undefined {
-    const route = this.route();
-    if (!route) return undefined;
+  protected override routeParts(route: Route): Geometry[] {
     const { g1, g2, before, second } = MarchRoute.broken(route);
     const centre = Gmath.midPoint(g1, g2);
     const r = Gmath.distance(g1, g2) / 2;

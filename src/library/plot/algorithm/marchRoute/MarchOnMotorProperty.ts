@@ -1,20 +1,14 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import { Gmath } from '../Gmath';
-import { circlePoints, dartHead, polygonOf, polylineOf } from '../lineParts';
-import { MarchRoute } from './MarchRoute';
+import { circlePoints, polygonOf, polylineOf } from '../lineParts';
+import { MarchRoute, type Route } from './MarchRoute';
 
 /** A motorised march: the route, its arrowhead and two wheels beside its middle. */
 export class MarchOnMotorProperty extends MarchRoute {
   override $type = typeTag('MarchOnMotorPropety');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
-  override getGraphParts(scale = 1): Geometry[] | undefined {
-    const route = this.route();
-    if (!route) return undefined;
+  protected override routeParts(route: Route, scale: number): Geometry[] {
     const { curve, length } = route;
     const u = (length / 30) * scale;
     const g1 = MarchRoute.at(route, 6 / 13);
@@ -22,7 +16,7 @@ export class MarchOnMotorProperty extends MarchRoute {
     const c1 = Gmath.vertex(g1, g2, g1, u, false);
     const c2 = Gmath.vertex(g1, g2, g2, u, false);
     return [
-      polygonOf([dartHead(curve, length, ((4 * length) / 210) * scale)]),
+      polygonOf([MarchRoute.head(route, (4 / 210) * scale)]),
       polylineOf([curve, circlePoints(c1, u / 2, 360), circlePoints(c2, u / 2, 360)]),
     ];
   }

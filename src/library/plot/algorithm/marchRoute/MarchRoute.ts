@@ -1,6 +1,7 @@
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
+import { dartHead } from '../lineParts';
 import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
 
 /** The smoothed route of a call, and its length. */
@@ -41,11 +42,19 @@ export abstract class MarchRoute extends PlotAlgorithm {
     return this.partsFrom(Gmath.bTypeline(PlotAlgorithm.workingList(points, pointer)));
   }
 
-  /** The curve of the call under way; none while it has no length. */
-  protected route(): Route | undefined {
+  /** Built from the curve of the call under way; nothing while it has no length. */
+  override getGraphParts(scale = 1): Geometry[] | undefined {
     const curve = this.preparedPoints();
     const length = Gmath.pathLength(curve);
-    return length > 0 ? { curve, length } : undefined;
+    return length > 0 ? this.routeParts({ curve, length }, scale) : undefined;
+  }
+
+  /** The outputs along a route of some length, sizes multiplied by the scale. */
+  protected abstract routeParts(route: Route, scale: number): Geometry[];
+
+  /** The route's arrowhead ring, of half width the share of the route's length. */
+  protected static head(route: Route, share: number): Point[] {
+    return dartHead(route.curve, route.length, share * route.length);
   }
 
   /** The point at the fraction of the route's length. */

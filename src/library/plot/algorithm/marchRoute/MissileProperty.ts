@@ -2,21 +2,14 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
-import { dartHead, polygonOf, polylineOf } from '../lineParts';
-import { MarchRoute } from './MarchRoute';
+import { polygonOf, polylineOf } from '../lineParts';
+import { MarchRoute, type Route } from './MarchRoute';
 
 /** A missile march: the route broken in its middle by a missile, and its arrowhead. */
 export class MissileProperty extends MarchRoute {
   override $type = typeTag('MissilePropetyAlgorithm');
 
-  constructor(_options?: unknown) {
-    super();
-  }
-
-  override getGraphParts(scale = 1): Geometry[] | undefined {
-    const route = this.route();
-    if (!route) return undefined;
-    const { curve, length } = route;
+  protected override routeParts(route: Route, scale: number): Geometry[] {
     const { g1, g2, before, second } = MarchRoute.broken(route);
     const m = Gmath.distance(g1, g2) / 10;
     const k = (at: number): Point => Gmath.scalePoint(g1, g2, at);
@@ -25,7 +18,7 @@ export class MissileProperty extends MarchRoute {
     // The route stops short of the missile; a straight route of two points still reaches it.
     const first = before.length > 1 ? before : [...before, g1];
     return [
-      polygonOf([nose, dartHead(curve, length, ((4 * length) / 210) * scale)]),
+      polygonOf([nose, MarchRoute.head(route, (4 / 210) * scale)]),
       polylineOf([
         [k(0.1), k(0.93)],
         [o(0.3, m, false), k(0.4), o(0.3, m, true)],
