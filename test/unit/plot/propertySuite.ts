@@ -42,11 +42,11 @@ export function propertySuite(table: PropertyRow[]): void {
     min: row[2],
     max: row[3],
     kinds: row[4],
+    extra: { spread: row[8]?.spread ?? 1, parts: row[8]?.parts ?? false },
     key: row[5],
     band: row[6],
     open: row[7],
     cls: plotNamespace[row[0] as keyof typeof plotNamespace] as unknown as AlgorithmClass,
-    extra: { spread: row[8]?.spread ?? 1, parts: row[8]?.parts ?? false },
   }));
 
   /** n control points along a wavy line, no two alike and no three on one line. */
