@@ -98,6 +98,28 @@ import { TankMusColumnAlgorithm } from './algorithm/route/TankMusColumnAlgorithm
 import { UnderProp2Algorithm } from './algorithm/route/UnderProp2Algorithm';
 import { UnderProp3Algorithm } from './algorithm/route/UnderProp3Algorithm';
 import { WaterAgeAlgorithm } from './algorithm/route/WaterAgeAlgorithm';
+import { AerialCable } from './algorithm/commCable/AerialCable';
+import { AerialCable1 } from './algorithm/commCable/AerialCable1';
+import { AerialCommunicationOpenWire12 } from './algorithm/commCable/AerialCommunicationOpenWire12';
+import { AerialCommunicationOpenWire2 } from './algorithm/commCable/AerialCommunicationOpenWire2';
+import { AirDefenceLineCountryProperty } from './algorithm/airDefence/AirDefenceLineCountryProperty';
+import { AirDefencelineDistrictProperty } from './algorithm/airDefence/AirDefencelineDistrictProperty';
+import { AirDefencelineRegionProperty } from './algorithm/airDefence/AirDefencelineRegionProperty';
+import { AirDefencelineResidentProperty } from './algorithm/airDefence/AirDefencelineResidentProperty';
+import { AirDefencelineStreetProperty } from './algorithm/airDefence/AirDefencelineStreetProperty';
+import { AirDefendMarchProperty } from './algorithm/marchRoute/AirDefendMarchProperty';
+import { ArtilleryMarchProperty } from './algorithm/marchRoute/ArtilleryMarchProperty';
+import { ChongMarchControlProperty } from './algorithm/marchControl/ChongMarchControlProperty';
+import { ChuMarchControlProperty } from './algorithm/marchControl/ChuMarchControlProperty';
+import { CoaxialCable } from './algorithm/commCable/CoaxialCable';
+import { CoveredWireLine2 } from './algorithm/commCable/CoveredWireLine2';
+import { CoveredWireLine3 } from './algorithm/commCable/CoveredWireLine3';
+import { DeliveryWayProperty } from './algorithm/marchRoute/DeliveryWayProperty';
+import { DiaoMarchControlProperty } from './algorithm/marchControl/DiaoMarchControlProperty';
+import { MarchControlProperty } from './algorithm/marchControl/MarchControlProperty';
+import { MarchOnFootProperty } from './algorithm/marchRoute/MarchOnFootProperty';
+import { MarchOnMotorProperty } from './algorithm/marchRoute/MarchOnMotorProperty';
+import { MissileProperty } from './algorithm/marchRoute/MissileProperty';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -128,14 +150,32 @@ export const plot = {
   SimpleArrowAlgorithm,
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
+  AerialCable,
+  AerialCable1,
+  AerialCommunicationOpenWire12,
+  AerialCommunicationOpenWire2,
+  AirDefenceLineCountryProperty,
+  AirDefencelineDistrictProperty,
+  AirDefencelineRegionProperty,
+  AirDefencelineResidentProperty,
+  AirDefencelineStreetProperty,
+  AirDefendMarchProperty,
   ArmyRendezvousAreProperty,
+  ArtilleryMarchProperty,
   BlockAdelineAlgorithm,
   BridgeRepairTeam,
+  ChongMarchControlProperty,
+  ChuMarchControlProperty,
   CivilDefenceReserveTeam,
   CivilDefenceTeam,
+  CoaxialCable,
   CommunicateReserveTeam,
   CommunicateTeam,
   CompletedStreetAlgorithm,
+  CoveredWireLine2,
+  CoveredWireLine3,
+  DeliveryWayProperty,
+  DiaoMarchControlProperty,
   Disguise,
   DisguiseReserveTeam,
   ElectricRepairTeam,
@@ -144,10 +184,14 @@ export const plot = {
   FireFightingTeam,
   GaspipeRepairTeam,
   HighwayRepairTeam,
+  MarchControlProperty,
+  MarchOnFootProperty,
+  MarchOnMotorProperty,
   MaterialSupport,
   MaterialSupportReserve,
   MedicalReverseTeam,
   MedicalTeam,
+  MissileProperty,
   MyRendezvousAreProperty,
   NucleusAirExplodeCircleAlgorithm,
   NucleusGroundExplodeCircleAlgorithm,
