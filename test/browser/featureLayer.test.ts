@@ -24,6 +24,7 @@ import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { typeTag } from '../../src/library/core/lang/typeTag';
+import '../support/projections';
 
 const GML = `<?xml version="1.0" encoding="UTF-8"?>
 <gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2" xmlns:ex="http://example.com/ex">

@@ -17,6 +17,7 @@ import { ILayer } from '../../src/library/carto/layer/ILayer';
 import type { MapTool } from '../../src/library/carto/map/IMap';
 import { Envelope } from '../../src/library/sfs/geom/Envelope';
 import { addMapElement } from '../support/mapElement';
+import '../support/projections';
 
 /** A layer drawn by an empty framework vector layer, counting its clears. */
 class TestLayer extends ILayer {

@@ -16,6 +16,7 @@ import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { ColorRamp } from '../../../src/library/render/ColorRamp';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
+import '../../support/projections';
 
 const PALETTE = [
   '#c23531',

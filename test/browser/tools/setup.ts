@@ -7,6 +7,7 @@ import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
 import { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
 import { NoopTool } from '../../../src/library/interact/NoopTool';
 import type { Command } from '../../../src/library/interact/Command';
+import '../../support/projections';
 
 /** A map of 400 by 300 pixels in web mercator, with a manager, a notifier and a "NoopTool". */
 export interface Rig {

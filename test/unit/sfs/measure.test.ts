@@ -23,6 +23,7 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { Util } from '../../../src/library/sfs/math/Util';
 import { MeasureService } from '../../../src/library/sfs/mea/MeasureService';
+import '../../support/projections';
 
 const R = 6378137;
 const ll = { projection: 'EPSG:4326', radius: R };

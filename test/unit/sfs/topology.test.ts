@@ -44,6 +44,7 @@ import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
 import { TopoOperation } from '../../../src/library/sfs/topo/TopoOperation';
 import { TopoRelation } from '../../../src/library/sfs/topo/TopoRelation';
+import '../../support/projections';
 
 type XY = [number, number];
 const ct = new CoordinateTransform();

@@ -4,7 +4,6 @@ import TileGrid from 'ol/tilegrid/TileGrid';
 import { applyTransform, type Extent } from 'ol/extent';
 import type { LoadFunction, UrlFunction } from 'ol/Tile';
 import { RestHttp } from '../../core/RestHttp';
-import { registerProjections } from '../../sfs/crs/projections';
 import { BaiduCoordinateTransform } from '../BaiduCoordinateTransform';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
@@ -68,7 +67,6 @@ export class TrafficLayer extends ITrafficLayer {
   constructor(options?: TrafficLayerOptions | null) {
     const o = options ?? {};
     super(o);
-    registerProjections();
     o.transform = BaiduCoordinateTransform;
     this.clientId = o.clientId;
     this.clientSecret = o.clientSecret;

@@ -22,11 +22,8 @@ import Fill from 'ol/style/Fill';
 import Style from 'ol/style/Style';
 import type { StyleLike } from 'ol/style/Style';
 import { pointerMove, singleClick } from 'ol/events/condition';
-import { addEquivalentProjections, addProjection, get as getProjection, transformExtent } from 'ol/proj';
-import Projection from 'ol/proj/Projection';
-import { register as registerProj4 } from 'ol/proj/proj4';
+import { get as getProjection, transformExtent } from 'ol/proj';
 import type { Extent } from 'ol/extent';
-import proj4 from 'proj4';
 import html2canvas from 'html2canvas';
 import { jsPDF } from 'jspdf';
 import { IMap, type PointerArgs } from './IMap';
@@ -34,52 +31,6 @@ import { mapEventOf, type ILayer } from '../layer/ILayer';
 import { Guid } from '../../core/Guid';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
-import { PROJ_DEFINITIONS } from '../../sfs/crs/projections';
-
-const WEB_MERCATOR_EXTENT: Extent = [
-  -20037508.342789244, -20037508.342789244, 20037508.342789244, 20037508.342789244,
-];
-const LON_LAT_EXTENT: Extent = [-180, -90, 180, 90];
-
-// The map module registers its projections once, before any map exists.
-function registerProjections(): void {
-  for (const code of ['EPSG:2436', 'EPSG:4509', 'EPSG:4490'] as const)
-    proj4.defs(code, PROJ_DEFINITIONS[code]);
-
-  const degrees = (code: string, global: boolean, axisOrientation?: string) =>
-    new Projection({
-      code,
-      units: 'degrees',
-      extent: LON_LAT_EXTENT,
-      worldExtent: LON_LAT_EXTENT,
-      global,
-      axisOrientation,
-    });
-  const metres = (code: string) =>
-    new Projection({ code, units: 'm', extent: WEB_MERCATOR_EXTENT, global: false });
-  const urn4490 = degrees('urn:ogc:def:crs:EPSG::4490', true, 'neu');
-  const gml4326 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4326', false);
-  const gml4490 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4490', false);
-  const epsg4490 = degrees('EPSG:4490', true);
-  for (const projection of [
-    urn4490,
-    metres('EPSG:2436'),
-    metres('EPSG:4509'),
-    epsg4490,
-    degrees('EPSG:4326', true),
-    gml4326,
-    gml4490,
-  ]) {
-    addProjection(projection);
-  }
-  // Transforms between every PROJ.4-defined code; the other 4490 codes name the same system.
-  registerProj4(proj4);
-  addEquivalentProjections([epsg4490, urn4490, gml4490]);
-  const known4326 = getProjection('EPSG:4326');
-  if (known4326) addEquivalentProjections([known4326, gml4326]);
-}
-
-registerProjections();
 
 /** A view record of the view-record construction mode. */
 export interface ViewRecord {
