@@ -292,6 +292,16 @@ describe('MeasureService against the framework sphere functions (radius 6378137 
     ).toBeCloseTo(85.3, 1);
   });
 
+  it('a segment between antipodes is half a great circle, not NaN', () => {
+    // The plain haversine term rounds past 1 for this pair.
+    expect(getDistance([0, -12], [180, 12], R)).toBeNaN();
+    const line = polyline(4326, [
+      [0, -12],
+      [180, 12],
+    ]);
+    expect(rel(service.length(line), Math.PI * R)).toBeLessThan(1e-12);
+  });
+
   it('a circle of radius 100 at the equator in 3857 has about pi r^2 and 2 pi r', () => {
     const c = new Circle({ center: new Point({ x: 0, y: 0 }), radius: 100, spatialReference: 3857 });
     expect(rel(service.area(c), Math.PI * 1e4)).toBeLessThan(1e-3);
