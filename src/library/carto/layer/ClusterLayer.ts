@@ -65,11 +65,39 @@ function membersOf(feature: FeatureLike): ElementFeature[] | undefined {
   return Array.isArray(members) ? members : undefined;
 }
 
-function ownStyles(member: ElementFeature, resolution: number): Style[] {
+function ownStyles(member: Feature, resolution: number): Style[] {
   let style: StyleLike | undefined | null | void = member.getStyle();
   if (typeof style === 'function') style = style(member, resolution);
   if (!style) return [];
   return Array.isArray(style) ? style : [style];
+}
+
+/**
+ * The style a map's cluster-scatter selection gives a hovered cluster: a nearly clear circle
+ * of the cluster's radius, which keeps the hover area, then, from the last member to the
+ * first, each member's own style drawn at that member's own place. A feature without
+ * members gets none, so it keeps its own look.
+ */
+export function clusterScatterStyle(feature: FeatureLike, resolution: number): Style[] | undefined {
+  const members = membersOf(feature);
+  if (!members) return undefined;
+  const styles: Style[] = [
+    new Style({
+      image: new CircleStyle({
+        radius: (feature.get('radius') as number | undefined) ?? 10,
+        fill: new Fill({ color: 'rgba(255, 255, 255, 0.01)' }),
+      }),
+    }),
+  ];
+  for (let i = members.length - 1; i >= 0; i--) {
+    const member = members[i];
+    for (const style of ownStyles(member, resolution)) {
+      const copy = style.clone();
+      copy.setGeometry(member.getGeometry() ?? null);
+      styles.push(copy);
+    }
+  }
+  return styles;
 }
 
 /** Shows many point elements as counted circles; lone elements with their own symbol. */
