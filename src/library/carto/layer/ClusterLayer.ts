@@ -23,7 +23,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
+import { ElementDisplay } from './layerDisplay';
 import type { ElementFeature } from './elementFeature';
 import { frameworkMapOf } from './ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from './hover';
@@ -101,7 +101,9 @@ export function clusterScatterStyle(feature: FeatureLike, resolution: number): S
 }
 
 /** Shows many point elements as counted circles; lone elements with their own symbol. */
-export class ClusterLayer extends IClusterLayer {
+export class ClusterLayer extends ElementDisplay(IClusterLayer, {
+  zoom: { keep: true, keptWithoutView: true },
+}) {
   declare elements: Element[];
   declare source: VectorSource;
   declare clusterSource: Cluster;
@@ -124,9 +126,6 @@ export class ClusterLayer extends IClusterLayer {
   declare selectElement: SelectElement;
   declare updateElement: UpdateElement;
   declare updateSymbol: UpdateElement;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   declare _styleCache: Record<number, Style>;
   declare _revision: number;
   declare _levelKey: EventsKey | null;
@@ -470,7 +469,3 @@ export class ClusterLayer extends IClusterLayer {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }
-
-installDisplayMethods(ClusterLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
-installZoomRule(ClusterLayer.prototype, { keep: true, keptWithoutView: true });
-installDisplayAccessors(ClusterLayer.prototype);

@@ -8,7 +8,6 @@ import Style, { type StyleLike } from 'ol/style/Style';
 import { getWidth } from 'ol/extent';
 import { HashMap } from '../../core/HashMap';
 import { RestHttp } from '../../core/RestHttp';
-import { DefineProperties } from '../../core/DefineProperties';
 import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
 import {
   SymbolConvertor,
@@ -30,7 +29,7 @@ import { ILayer, LAYER_EVENT_NAMES, mapEventOf, type LayerListener, type LayerOp
 import { TransGeoJson } from './TransGeoJson';
 import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { viewOf } from './zoomRule';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule, looselySame } from './layerDisplay';
+import { ElementDisplay, looselySame } from './layerDisplay';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
@@ -154,7 +153,7 @@ function filterValue(value: unknown): string | undefined {
  * Data features (library features with fields and a geometry) over a framework vector
  * layer, styled by renderers, hit-tested and selected; loads GML 3.2 through `setSource`.
  */
-export class FeatureLayer extends IFeatureLayer {
+export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselySame }) {
   declare wrapX: boolean;
   declare declutter: boolean | undefined;
   declare declutterDistance: number;
@@ -170,15 +169,11 @@ export class FeatureLayer extends IFeatureLayer {
   declare featureRenders: FeatureRendererLike[];
   declare _currentRender: FeatureRendererLike | undefined;
   declare _selectSymbol: unknown;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   declare clientId: string | undefined;
   declare clientSecret: string | undefined;
   declare _restHttp: HttpLike;
   /** The style of features without a style function of their own; never set by the layer. */
   declare symbol?: StyleLike;
-  declare selectSymbol: unknown;
 
   constructor(options?: FeatureLayerOptions | null) {
     const o = options ?? {};
@@ -214,6 +209,15 @@ export class FeatureLayer extends IFeatureLayer {
     this.setOpacity(this._opacity);
     this.setVisible(this._visible);
     this.setZIndex(this._zIndex);
+  }
+
+  /** The symbol of selected features, kept for the current renderer to turn into a style. */
+  get selectSymbol(): unknown {
+    return this._selectSymbol;
+  }
+
+  set selectSymbol(value: unknown) {
+    this._selectSymbol = value;
   }
 
   private defaultStyle(feature: LinkedFeature, resolution: number): StyleLike | undefined {
@@ -374,7 +378,6 @@ export class FeatureLayer extends IFeatureLayer {
 
   override setVisible(visible: boolean): void {
     super.setVisible(visible);
-    this._layer.setVisible(visible);
     for (const renderer of this.featureRenders) renderer.show(visible);
   }
 
@@ -681,17 +684,3 @@ export class FeatureLayer extends IFeatureLayer {
     };
   }
 }
-
-installDisplayMethods(FeatureLayer.prototype, ['setZIndex', 'setOpacity']);
-installZoomRule(FeatureLayer.prototype);
-installDisplayAccessors(FeatureLayer.prototype, { same: looselySame });
-DefineProperties(FeatureLayer.prototype, {
-  selectSymbol: {
-    get(this: FeatureLayer) {
-      return this._selectSymbol;
-    },
-    set(this: FeatureLayer, value: unknown) {
-      this._selectSymbol = value;
-    },
-  },
-});
