@@ -35,19 +35,6 @@ export const feature = (values: Record<string, unknown>, x = 114.3, y = 30.5): T
   return { getValue: (name: string) => values[name], geometry, getGeometry: () => geometry };
 };
 
-/** A picture's colour at a pixel. */
-export async function pictureColour(address: string, x: number, y: number): Promise<number[]> {
-  const image = new Image();
-  image.src = address;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  return [...context.getImageData(x, y, 1, 1).data];
-}
-
 /** Raises a chart event as the chart library does for a data item. */
 export const raise = (chart: StatChart, name: string, params: object) =>
   (chart.myChart as unknown as { trigger(name: string, params: object): void }).trigger(name, params);
