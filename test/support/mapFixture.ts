@@ -1,12 +1,11 @@
 // Maps for the map's browser tests: a fresh page element per test, maps made on it and torn
-// down after, a test layer, a tool that logs its calls and checks of the pointer arguments.
+// down after, a test layer and checks of the pointer arguments.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import VectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import type OlMap from 'ol/Map';
 import { Map, type MapOptions } from '../../src/library/carto/map/Map';
 import { ILayer } from '../../src/library/carto/layer/ILayer';
-import type { MapTool } from '../../src/library/carto/map/IMap';
 import { addMapElement } from './mapElement';
 import './projections';
 
@@ -60,26 +59,6 @@ export function useTestMaps() {
     document.getElementById('panorama_container')?.remove();
   });
   return fixture;
-}
-
-/** A tool that logs each call as ["tool." + operation, ...arguments]. */
-export function recordingTool(log: unknown[][]): MapTool & Record<string, unknown> {
-  const op =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void log.push([`tool.${name}`, ...args]);
-  return {
-    cursor: 'crosshair',
-    deactivate: () => undefined,
-    onMouseClick: op('onMouseClick'),
-    onMouseDown: op('onMouseDown'),
-    onMouseUp: op('onMouseUp'),
-    onMouseMove: op('onMouseMove'),
-    onDblclick: op('onDblclick'),
-    onKeyDown: op('onKeyDown'),
-    onKeyUp: op('onKeyUp'),
-    onWheel: op('onWheel'),
-  };
 }
 
 /** Checks a logged pointer call: button, no shift, the pixel (the test frame may scale by a hair), its map point, not handled. */

@@ -7,7 +7,8 @@ import Style from 'ol/style/Style';
 import CircleStyle from 'ol/style/Circle';
 import Fill from 'ol/style/Fill';
 import VectorSource from 'ol/source/Vector';
-import { useTestMaps, recordingTool, expectPointer, listen } from '../../support/mapFixture';
+import { useTestMaps, expectPointer, listen } from '../../support/mapFixture';
+import { recordingTool } from '../../support/recordingTool';
 
 const t = useTestMaps();
 const { makeMap, initMap } = t;

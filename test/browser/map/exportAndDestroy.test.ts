@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import ImageLayer from 'ol/layer/Image';
 import ImageStatic from 'ol/source/ImageStatic';
 import Control from 'ol/control/Control';
-import { useTestMaps, TestLayer, recordingTool } from '../../support/mapFixture';
+import { useTestMaps, TestLayer } from '../../support/mapFixture';
+import { recordingTool } from '../../support/recordingTool';
 
 const t = useTestMaps();
 const { makeMap, initMap } = t;
