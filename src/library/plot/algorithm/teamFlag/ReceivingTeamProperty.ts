@@ -47,7 +47,8 @@ export class ReceivingTeamProperty extends PlotAlgorithm {
     return [
       PlotAlgorithm.polygon([dart.end, dart.right, dart.tip, dart.left, dart.end.copy()]),
       PlotAlgorithm.lines([
-        b.slice(s),
+        // From the box's end on: a route of two points smooths to its two ends alone.
+        [a, ...b.slice(s)],
         [ld, lu, ru, rd, ld.copy()],
         [top, Gmath.scalePoint(ld, rd, (1 - spread) / 2)],
         [top.copy(), Gmath.scalePoint(ld, rd, (1 + spread) / 2)],
