@@ -8,6 +8,7 @@ import {
   type PlotPoints,
   type Pointer,
 } from '../../../src/library/plot/algorithm/PlotAlgorithm';
+import { BridgeRepairTeam } from '../../../src/library/plot/algorithm/team/BridgeRepairTeam';
 import { Rescue } from '../../../src/library/plot/algorithm/team/Rescue';
 import { RescueReserveTeam } from '../../../src/library/plot/algorithm/team/RescueReserveTeam';
 import { SecurityBlockAde } from '../../../src/library/plot/algorithm/team/SecurityBlockAde';
@@ -139,20 +140,8 @@ describe('rescue, security and transport teams on a straight body of length L = 
       [0, 7.5],
       [0, -7.5],
     ]);
-    expect(roundedPaths(h)).toEqual([
-      [
-        [-9, -3.75],
-        [-21, -3.75],
-      ],
-      [
-        [-21, 3.75],
-        [-9, 3.75],
-      ],
-      [
-        [-15, -3.75],
-        [-15, 3.75],
-      ],
-    ]);
+    // (0.25, 0.3) of the flag's frame is (0.25, 0.9) in flag units: the bridge repair team's H.
+    expect(roundedPaths(h)).toEqual(roundedPaths(pathsOf(straight(new BridgeRepairTeam())[1]).slice(2)));
     expect(emblem(new RescueReserveTeam())).toEqual(roundedPaths(h));
   });
 
