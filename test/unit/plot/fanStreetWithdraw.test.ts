@@ -84,6 +84,15 @@ describe('tank rendezvous area', () => {
     const [lines] = new TankRendezvousAreProperty().createGeometries(plotOf(...points))!;
     const [outline, rhombus] = pathsOf(lines);
     expect(outline).toEqual(vertices(new MyRendezvousAreProperty().createGeometries(plotOf(...points))![0]));
+    // Also where the longest side is level and runs toward smaller x: each handle lies toward its side's end.
+    const level: XY[] = [
+      [600, 0],
+      [0, 0],
+      [300, 300],
+    ];
+    expect(pathsOf(new TankRendezvousAreProperty().createGeometries(plotOf(...level))![0])[0]).toEqual(
+      vertices(new MyRendezvousAreProperty().createGeometries(plotOf(...level))![0]),
+    );
     const xs = outline.map(([x]) => x);
     const ys = outline.map(([, y]) => y);
     const n: XY = [(Math.min(...xs) + Math.max(...xs)) / 2, (Math.min(...ys) + Math.max(...ys)) / 2];
