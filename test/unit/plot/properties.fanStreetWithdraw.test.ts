@@ -5,7 +5,7 @@ import { propertySuite } from './propertySuite';
 propertySuite([
   [
     'RadioactiveGroundInjuryAreaAlgorithm',
-    'UncleusAirExplodeCircleAlgorithm',
+    'RadioactiveGroundInjuryAreaAlgorithm',
     1,
     2,
     ['Polyline', 'Point', 'Point', 'Point'],
@@ -38,7 +38,7 @@ propertySuite([
   ],
   [
     'UnestablishedStreetAlgorithm',
-    'CompletedStreetAlgorithm',
+    'UnestablishedStreetAlgorithm',
     3,
     30,
     ['Polyline'],

@@ -7,12 +7,8 @@ import { TelecoCable } from '../../../src/library/plot/algorithm/gapCable/Teleco
 import { TelecoCable1 } from '../../../src/library/plot/algorithm/gapCable/TelecoCable1';
 import { UndergroundCable } from '../../../src/library/plot/algorithm/gapCable/UndergroundCable';
 import { UndergroundCable1 } from '../../../src/library/plot/algorithm/gapCable/UndergroundCable1';
-import { NucleusAirExplodeCircleAlgorithm } from '../../../src/library/plot/algorithm/hazard/NucleusAirExplodeCircleAlgorithm';
 import { PoisonCloudHazardAlgorithm } from '../../../src/library/plot/algorithm/hazard/PoisonCloudHazardAlgorithm';
 import { PollutedAreaAlgorithm } from '../../../src/library/plot/algorithm/hazard/PollutedAreaAlgorithm';
-import { RadioactiveGroundInjuryAreaAlgorithm } from '../../../src/library/plot/algorithm/hazard/RadioactiveGroundInjuryAreaAlgorithm';
-import { CompletedStreetAlgorithm } from '../../../src/library/plot/algorithm/street/CompletedStreetAlgorithm';
-import { UnestablishedStreetAlgorithm } from '../../../src/library/plot/algorithm/street/UnestablishedStreetAlgorithm';
 import { BridgeRepairTeam } from '../../../src/library/plot/algorithm/team/BridgeRepairTeam';
 import { Rescue } from '../../../src/library/plot/algorithm/team/Rescue';
 import { ArsenalProperty } from '../../../src/library/plot/algorithm/teamFlag/ArsenalProperty';
@@ -31,12 +27,6 @@ const SHARED: [string, Algorithm, Algorithm][] = [
   ['TelecocableAlgorithm', TelecoCable, TelecoCable1],
   ['UnderGroundCableAlgorithm', UndergroundCable, UndergroundCable1],
   ['PoisonCloudHazardAlgorithm', PoisonCloudHazardAlgorithm, PollutedAreaAlgorithm],
-  [
-    'UncleusAirExplodeCircleAlgorithm',
-    NucleusAirExplodeCircleAlgorithm,
-    RadioactiveGroundInjuryAreaAlgorithm,
-  ],
-  ['CompletedStreetAlgorithm', CompletedStreetAlgorithm, UnestablishedStreetAlgorithm],
 ];
 
 /** A plot element drawn with the algorithm over three points (or its maximum), as the plot tool leaves it. */

@@ -8,11 +8,10 @@ import { NucleusAirExplodeCircleAlgorithm } from './NucleusAirExplodeCircleAlgor
 /**
  * The ground injured by fallout: a fan of three arcs about the first point opening 30° either
  * side of the second, with a curved back behind the first point and three label points on
- * its axis. It carries the air burst's type name.
+ * its axis.
  */
 export class RadioactiveGroundInjuryAreaAlgorithm extends NucleusAirExplodeCircleAlgorithm {
-  override $type = typeTag('UncleusAirExplodeCircleAlgorithm');
-  override $class = 'RadioactiveGroundInjuryAreaAlgorithm';
+  override $type = typeTag('RadioactiveGroundInjuryAreaAlgorithm');
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
     const [p0, p1] = this.newPoints;

@@ -8,8 +8,7 @@ import { CompletedStreetAlgorithm } from './CompletedStreetAlgorithm';
  * off it. It carries the completed street's type name.
  */
 export class UnestablishedStreetAlgorithm extends CompletedStreetAlgorithm {
-  override $type = typeTag('CompletedStreetAlgorithm');
-  override $class = 'UnestablishedStreetAlgorithm';
+  override $type = typeTag('UnestablishedStreetAlgorithm');
 
   override getGraphParts(scale = 1): Geometry[] | undefined {
     const { right, left } = this.sideLines(scale);
