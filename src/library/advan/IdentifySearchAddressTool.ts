@@ -1,0 +1,8 @@
+import { AddressPickTool, type AddressPickToolOptions } from './addressPick';
+
+/** Hands the address of the address search result the user selects to the caller. */
+export class IdentifySearchAddressTool extends AddressPickTool {
+  constructor(options?: AddressPickToolOptions | null) {
+    super(options);
+  }
+}

@@ -1,0 +1,8 @@
+import { AddressPickTool, type AddressPickToolOptions } from './addressPick';
+
+/** Hands the address of the search around result the user selects to the caller. */
+export class IdentifySearchAroundTool extends AddressPickTool {
+  constructor(options?: AddressPickToolOptions | null) {
+    super(options);
+  }
+}
