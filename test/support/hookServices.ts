@@ -69,11 +69,10 @@ export function wmsService(url: string) {
 export function zgeoService(url: string) {
   const client = new RestZADRService({ url });
   return {
-    regeocoder(layer: string, location: string, srid: number, radius: number) {
+    regeocoder(layer: string, location: string, _srid: number, radius: number) {
       return client.regeocode(new ZADRInput({ layer, location, radius })).then((answer) => {
         if (!(answer instanceof ZADRResult)) throw new Error(`regeocode answered ${JSON.stringify(answer)}`);
         if (!answer.formatted_address) return [];
-        void srid;
         return [{ location: answer.location, formattedAddress: answer.formatted_address }];
       });
     },
