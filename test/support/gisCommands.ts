@@ -11,7 +11,7 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { BrowserCommand } from 'vitest/node';
-import { startGisServer, type GisServer, type Matcher } from './gisServer';
+import { startGisServer, type GisServer, type Matcher } from './gisServer.ts';
 
 /** A reply as the test browser writes it. */
 export interface ReplyData {

@@ -120,7 +120,8 @@ export class GeocoderTool extends Tool {
     }
     Promise.resolve(pending)
       .then((results) => {
-        if (!Array.isArray(results)) throw new Error(`The reverse geocoding answer is no list: ${String(results)}`);
+        if (!Array.isArray(results))
+          throw new Error(`The reverse geocoding answer is no list: ${String(results)}`);
         if (results.length > 0) this.showPlace(results[0] as RegeocoderResult);
         else this.promptbox?.notify(NOT_FOUND);
         this.progress?.close();

@@ -3,7 +3,12 @@ import { SelectRenderFeatureTool } from '../interact/SelectRenderFeatureTool';
 import type { SelectableLayer, SelectToolOptions } from '../interact/SelectTool';
 import type { Envelope } from '../sfs/geom/Envelope';
 import type { TooltipItem } from '../widget/Tooltip';
-import { layerAndFeature, showIdentifyPopup, type IdentifiedLayer, type PopupContainer } from './identifyPopup';
+import {
+  layerAndFeature,
+  showIdentifyPopup,
+  type IdentifiedLayer,
+  type PopupContainer,
+} from './identifyPopup';
 
 /** What the tool reads of a vector-tile feature. */
 interface TileFeature {

@@ -58,7 +58,9 @@ export function featureGeometry(feature: unknown): Geometry | undefined {
   const f = feature as { geometry?: Geometry | null; getGeometry?: () => unknown } | null | undefined;
   if (!f) return undefined;
   if (f.geometry) return f.geometry;
-  return typeof f.getGeometry === 'function' ? ((f.getGeometry() as Geometry | null) ?? undefined) : undefined;
+  return typeof f.getGeometry === 'function'
+    ? ((f.getGeometry() as Geometry | null) ?? undefined)
+    : undefined;
 }
 
 /** The layer as the identify tools see it. */

@@ -75,14 +75,26 @@ describe('GeocoderTool', () => {
     const projected: unknown[][] = [];
     const projector = baiduProjectService();
     rig.hook.projectService = {
-      transform: (point: Point, srid: number) => (projected.push([point, srid]), projector.transform(point, srid)),
+      transform: (point: Point, srid: number) => (
+        projected.push([point, srid]),
+        projector.transform(point, srid)
+      ),
     };
     const layer = rig.layer('geo');
     const pointEle = new Element({ id: 'found', symbol: new SimpleMarkerSymbol({ size: 10 }) });
-    const tool = new GeocoderTool({ id: 'geocoder', geoCoderLayer: layer, pointEle, zgeoLayer: 'baidu', zgeoType });
+    const tool = new GeocoderTool({
+      id: 'geocoder',
+      geoCoderLayer: layer,
+      pointEle,
+      zgeoLayer: 'baidu',
+      zgeoType,
+    });
     rig.install([tool], 'geocoder');
     const pressed: number[][] = [];
-    rig.map.on('mousedown', (...args: unknown[]) => void pressed.push([args[4] as number, args[5] as number]));
+    rig.map.on(
+      'mousedown',
+      (...args: unknown[]) => void pressed.push([args[4] as number, args[5] as number]),
+    );
     return { tool, layer, pointEle, asked, projected, pressed };
   }
 
@@ -237,14 +249,25 @@ describe('search around and the search-address identify tools', () => {
           .then((answer) => {
             for (const poi of (answer as { pois: { uid: string; address?: string; location: Point }[] }).pois)
               results.add(
-                Object.assign(new Element({ id: poi.uid, geometry: poi.location, symbol }), { address: poi.address }),
+                Object.assign(new Element({ id: poi.uid, geometry: poi.location, symbol }), {
+                  address: poi.address,
+                }),
               );
             rig.ol.renderSync();
           });
       },
     };
-    const templateElement = new Element({ geometry: new Point({ x: 0, y: 0, spatialReference: 4326 }), symbol });
-    const around = new SearchAroundAddressTool({ id: 'around', templateElement, drawLayer, geoCoderLayer: geo, showView });
+    const templateElement = new Element({
+      geometry: new Point({ x: 0, y: 0, spatialReference: 4326 }),
+      symbol,
+    });
+    const around = new SearchAroundAddressTool({
+      id: 'around',
+      templateElement,
+      drawLayer,
+      geoCoderLayer: geo,
+      showView,
+    });
     const pick = new IdentifySearchAroundTool({ id: 'pick', layerIds: ['results'] });
     rig.install([around, pick]);
     expect(around.cursor).toBe('help');

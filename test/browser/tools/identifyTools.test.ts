@@ -190,11 +190,31 @@ describe('IdentifyElementTool', () => {
     ]);
   });
 
+  it('a measurement that fails shows no popup and goes to the log writer', async () => {
+    setUp();
+    const layer = rig.layer('areas');
+    const [cx, cy] = at(rig, 200, 150);
+    put(layer, { id: 'a1', geometry: square(cx, cy, 300000, 3857), symbol: new SimpleFillSymbol() });
+    const logwriter = recorder('info', 'error', 'warn');
+    Object.assign(rig.hook, {
+      logwriter,
+      ZMEAService: { area2D: () => Promise.reject(new Error('measuring is down')), length2D: vi.fn() },
+    });
+    rig.install([new IdentifyElementTool({ id: 'identify' })], 'identify');
+    await press(rig, 200, 150);
+    await vi.waitFor(() => expect(logwriter.calls).toEqual([['error', new Error('measuring is down')]]));
+    expect(popups()).toEqual([]);
+  });
+
   it('onClick with {layer, feature} selects that element and shows its popup without a press', () => {
     setUp();
     const layer = rig.layer('marks');
     const [x, y] = at(rig, 100, 100);
-    const element = put(layer, { id: 'e1', name: 'given', geometry: new Point({ x, y, spatialReference: 3857 }) });
+    const element = put(layer, {
+      id: 'e1',
+      name: 'given',
+      geometry: new Point({ x, y, spatialReference: 3857 }),
+    });
     const tool = new IdentifyElementTool({ id: 'identify' });
     rig.install([tool]);
     tool.onClick({ layer, feature: element });
@@ -245,7 +265,8 @@ describe('IdentifyFeatureTool', () => {
     return f;
   }
 
-  const pointAt = (x: number, y: number) => new Point({ x: at(rig, x, y)[0], y: at(rig, x, y)[1], spatialReference: 3857 });
+  const pointAt = (x: number, y: number) =>
+    new Point({ x: at(rig, x, y)[0], y: at(rig, x, y)[1], spatialReference: 3857 });
 
   it('lists the fields that are no geometry, by alias; each popup replaces the last; a miss removes every popup', async () => {
     const ware = setUp();
@@ -350,8 +371,24 @@ describe('IdentifyRenderFeatureTool', () => {
     // Each selection adds a popup, at the centre of the feature's extent within its tile.
     const shown = popups();
     expect(shown.map((p) => [p.title, p.rows, p.textOnly])).toEqual([
-      ['矢量切片渲染要素识别', [['名称', '<i>长安街</i>'], ['等级', '1'], ['layer', 'roads']], true],
-      ['矢量切片渲染要素识别', [['名称', '<i>长安街</i>'], ['等级', '1'], ['layer', 'roads']], true],
+      [
+        '矢量切片渲染要素识别',
+        [
+          ['名称', '<i>长安街</i>'],
+          ['等级', '1'],
+          ['layer', 'roads'],
+        ],
+        true,
+      ],
+      [
+        '矢量切片渲染要素识别',
+        [
+          ['名称', '<i>长安街</i>'],
+          ['等级', '1'],
+          ['layer', 'roads'],
+        ],
+        true,
+      ],
     ]);
     const [minx, miny, maxx, maxy] = rig.ol.getFeaturesAtPixel([200, 150])[0].getGeometry()!.getExtent();
     expect(shown[0].position).toEqual([(minx + maxx) / 2, (miny + maxy) / 2]);
@@ -423,7 +460,9 @@ describe('IdentifyBaseMapTool', () => {
       ['j', '45'],
       ['exceptions', 'XML'],
     ]);
-    const [model] = views[0] as [{ layer: unknown; featureInfoResult: GFeatureCollection; selectionSet: unknown }];
+    const [model] = views[0] as [
+      { layer: unknown; featureInfoResult: GFeatureCollection; selectionSet: unknown },
+    ];
     expect(model.layer).toBe(base);
     expect(model.selectionSet).toBe(rig.selectionSet);
     const features = model.featureInfoResult.entities as GFeature[];
@@ -440,7 +479,9 @@ describe('IdentifyBaseMapTool', () => {
     await gis.reply('/wms', { status: 500, body: 'down' });
     const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const views: unknown[][] = [];
-    const { progress, promptbox, logwriter } = baseMapTool({ activeView: (...args) => void views.push(args) });
+    const { progress, promptbox, logwriter, tool } = baseMapTool({
+      activeView: (...args) => void views.push(args),
+    });
     await press(rig, 100, 100);
     expect(rig.map.tool).toBe(rig.noop);
     await vi.waitFor(() => expect(promptbox.calls).toEqual([['error', '调用要素识别服务异常']]));
@@ -450,5 +491,13 @@ describe('IdentifyBaseMapTool', () => {
     ]);
     expect(logged).toHaveBeenCalled();
     expect(views).toEqual([]);
+
+    // A hook without the service: the same report, and the tool still hands back.
+    promptbox.calls.length = 0;
+    tool.identifyService = null;
+    rig.notify.activeCommand('identifyBase');
+    await press(rig, 100, 100);
+    expect(rig.map.tool).toBe(rig.noop);
+    await vi.waitFor(() => expect(promptbox.calls).toEqual([['error', '调用要素识别服务异常']]));
   });
 });
