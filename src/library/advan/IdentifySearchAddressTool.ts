@@ -1,8 +1,4 @@
-import { AddressPickTool, type AddressPickToolOptions } from './addressPick';
+import { AddressPickTool } from './addressPick';
 
 /** Hands the address of the address search result the user selects to the caller. */
-export class IdentifySearchAddressTool extends AddressPickTool {
-  constructor(options?: AddressPickToolOptions | null) {
-    super(options);
-  }
-}
+export class IdentifySearchAddressTool extends AddressPickTool {}

@@ -1,8 +1,4 @@
-import { AddressPickTool, type AddressPickToolOptions } from './addressPick';
+import { AddressPickTool } from './addressPick';
 
 /** Hands the address of the search around result the user selects to the caller. */
-export class IdentifySearchAroundTool extends AddressPickTool {
-  constructor(options?: AddressPickToolOptions | null) {
-    super(options);
-  }
-}
+export class IdentifySearchAroundTool extends AddressPickTool {}

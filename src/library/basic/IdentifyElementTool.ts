@@ -1,13 +1,14 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import { Graphic } from '../carto/Graphic';
 import { SelectElementTool } from '../interact/SelectElementTool';
-import type { SelectableLayer, SelectToolOptions } from '../interact/SelectTool';
+import type { SelectableLayer } from '../interact/SelectTool';
 import type { ElementBase } from '../sfs/entity/element/ElementBase';
 import type { Geometry } from '../sfs/geom/Geometry';
 import { GeometryType } from '../sfs/geom/GeometryType';
 import type { Point } from '../sfs/geom/Point';
 import type { TooltipItem } from '../widget/Tooltip';
 import {
+  identifyHookServices,
   isAreaKind,
   isLineKind,
   kindOf,
@@ -51,17 +52,9 @@ export class IdentifyElementTool extends SelectElementTool {
   localizer: unknown = null;
   lastLayer: IdentifiedLayer | null = null;
 
-  constructor(options?: SelectToolOptions | null) {
-    super(options);
-  }
-
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    const h = hook ?? {};
-    this.tooltipWare = (h.tooltipWare as PopupContainer | undefined) ?? null;
-    this.measureService = (h.ZMEAService as PlaneMeasureService | undefined) ?? null;
-    this.locationService = h.locationService ?? null;
-    this.localizer = h.localize ?? null;
+    Object.assign(this, identifyHookServices(hook));
   }
 
   /** With {layer, feature}: the selection moves to that element and its popup is shown, as after a press. */

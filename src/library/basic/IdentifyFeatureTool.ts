@@ -1,6 +1,6 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import { SelectFeatureTool } from '../interact/SelectFeatureTool';
-import type { SelectableLayer, SelectToolOptions } from '../interact/SelectTool';
+import type { SelectableLayer } from '../interact/SelectTool';
 import type { Field } from '../sfs/entity/core/Field';
 import { GEntityPropertyTypes } from '../sfs/entity/core/GEntityPropertyTypes';
 import type { Geometry } from '../sfs/geom/Geometry';
@@ -8,6 +8,7 @@ import { GeometryType } from '../sfs/geom/GeometryType';
 import type { TooltipItem } from '../widget/Tooltip';
 import {
   featureGeometry,
+  identifyHookServices,
   isAreaKind,
   kindOf,
   layerAndFeature,
@@ -47,17 +48,9 @@ export class IdentifyFeatureTool extends SelectFeatureTool {
   localizer: unknown = null;
   lastLayer: IdentifiedLayer | null = null;
 
-  constructor(options?: SelectToolOptions | null) {
-    super(options);
-  }
-
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    const h = hook ?? {};
-    this.tooltipWare = (h.tooltipWare as PopupContainer | undefined) ?? null;
-    this.measureService = (h.ZMEAService as PlaneMeasureService | undefined) ?? null;
-    this.locationService = h.locationService ?? null;
-    this.localizer = h.localize ?? null;
+    Object.assign(this, identifyHookServices(hook));
   }
 
   /**

@@ -1,6 +1,6 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import { SelectRenderFeatureTool } from '../interact/SelectRenderFeatureTool';
-import type { SelectableLayer, SelectToolOptions } from '../interact/SelectTool';
+import type { SelectableLayer } from '../interact/SelectTool';
 import type { Envelope } from '../sfs/geom/Envelope';
 import type { TooltipItem } from '../widget/Tooltip';
 import {
@@ -24,10 +24,6 @@ interface TileFeature {
 export class IdentifyRenderFeatureTool extends SelectRenderFeatureTool {
   tooltipWare: PopupContainer | null = null;
   lastLayer: IdentifiedLayer | null = null;
-
-  constructor(options?: SelectToolOptions | null) {
-    super(options);
-  }
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);

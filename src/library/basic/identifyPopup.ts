@@ -1,5 +1,6 @@
 // What the identify tools share: geometry kinds, popup anchors and the popup they add.
 import { Guid } from '../core/Guid';
+import type { CommandHook } from '../gdm/CommandBase';
 import type { Command } from '../interact/Command';
 import type { Envelope } from '../sfs/geom/Envelope';
 import type { Geometry } from '../sfs/geom/Geometry';
@@ -120,4 +121,23 @@ export interface PlaneMeasureService {
 /** Runs `then` with the measured value; a measurement that fails shows no popup and goes to the log. */
 export function whenMeasured<T>(command: Command, pending: PromiseLike<T>, then: (value: T) => void): void {
   Promise.resolve(pending).then(then, (error: unknown) => logError(command, error));
+}
+
+/** What the element and feature identify tools keep of the hook, under their field names. */
+export interface IdentifyHookServices {
+  tooltipWare: PopupContainer | null;
+  measureService: PlaneMeasureService | null;
+  locationService: unknown;
+  localizer: unknown;
+}
+
+/** The hook's "tooltipWare", "ZMEAService", "locationService" and "localize". */
+export function identifyHookServices(hook: CommandHook): IdentifyHookServices {
+  const h = hook ?? {};
+  return {
+    tooltipWare: (h.tooltipWare as PopupContainer | undefined) ?? null,
+    measureService: (h.ZMEAService as PlaneMeasureService | undefined) ?? null,
+    locationService: h.locationService ?? null,
+    localizer: h.localize ?? null,
+  };
 }
