@@ -12,7 +12,7 @@ import { PlotElement, type PlotAlgorithmLike } from '../../../src/library/sfs/en
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
-import { P, plotOf, type XY } from './support';
+import { P, plotOf, type XY } from '../../support/plot';
 
 // The properties every plot algorithm of the namespace must have, driven by one table row each.
 
@@ -31,8 +31,10 @@ export interface RowExtras {
   pointerBelow?: number;
   /** With fewer control points than this and no pointer, an output may hold no points. */
   emptyBelow?: number;
-  /** The factor on the test points' coordinates, for symbols of fixed lengths. */
+  /** The factor on the test points' and pointers' coordinates, for symbols of fixed lengths. */
   scale?: number;
+  /** Its outputs hold several strokes: paths of one polyline, rings (shell and holes) of one polygon. */
+  parts?: boolean;
   /** Its JSON may hold null list entries (a missing pointer), which reading drops as it drops every null. */
   nullEntries?: boolean;
 }
@@ -80,7 +82,8 @@ export function propertySuite(table: PropertyRow[]): void {
   }
 
   function coordinates(g: Geometry): XY[] {
-    if (g instanceof Polygon) return (g.shell?.points ?? []).map((p) => [p.x, p.y]);
+    if (g instanceof Polygon)
+      return [g.shell, ...g.holes].flatMap((ring) => (ring?.points ?? []).map((p): XY => [p.x, p.y]));
     if (g instanceof Polyline) return g.paths.flatMap((path) => path.points.map((p): XY => [p.x, p.y]));
     if (g instanceof Point) return [[g.x, g.y]];
     return [];
@@ -110,7 +113,10 @@ export function propertySuite(table: PropertyRow[]): void {
   });
 
   describe.each(CASES)('$name', ({ name, typeName, min, max, kinds, key, band, open, extras, cls }) => {
-    const points = (n: number): XY[] => scaledPoints(n, extras.scale);
+    const scale = extras.scale ?? 1;
+    const parts = extras.parts ?? false;
+    const at = (x: number, y: number) => P(x * scale, y * scale);
+    const pointsAt = (n: number): XY[] => scaledPoints(n, scale);
     it('carries its own tag and limits, built without options or with any', () => {
       for (const [a, limits] of [
         [new cls(), [min, max]],
@@ -139,9 +145,9 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it.each(counts(min, max))('gives its outputs, finite and closed, from %i control points', (n) => {
       const a = new cls();
-      const plot = plotOf(...points(n));
+      const plot = plotOf(...pointsAt(n));
       const before = JSON.stringify(plot);
-      for (const pointer of [P(500, -120), null, undefined]) {
+      for (const pointer of [at(500, -120), null, undefined]) {
         const out = a.createGeometries(plot, pointer);
         if (!pointer && n < (extras.pointerBelow ?? 0) && out === undefined) continue;
         expect(out, `pointer ${String(pointer && 'given')}`).toBeDefined();
@@ -152,17 +158,19 @@ export function propertySuite(table: PropertyRow[]): void {
           if (pointer || n >= (extras.emptyBelow ?? 0)) expect(xy.length).toBeGreaterThan(0);
           expect(xy.flat().every(Number.isFinite)).toBe(true);
           if (g instanceof Polygon && xy.length > 0) {
-            if (!extras.holes) expect(g.holes).toEqual([]);
-            const ring = g.shell!;
-            expect(ring).toBeInstanceOf(Ring);
-            if (!open) expect(ring.isClose()).toBe(true);
-            const copy = ring.copy();
-            copy.normalize();
-            expect(copy.isClose()).toBe(true);
+            if (!extras.holes && !parts) expect(g.holes).toEqual([]);
+            for (const ring of [g.shell!, ...g.holes]) {
+              expect(ring).toBeInstanceOf(Ring);
+              if (!open) expect(ring.isClose()).toBe(true);
+              const copy = ring.copy();
+              copy.normalize();
+              expect(copy.isClose()).toBe(true);
+            }
           }
           if (g instanceof Polyline) {
             const paths = extras.paths?.[lines.indexOf(g)] ?? 1;
-            if (paths === 'some') expect(g.paths.length).toBeGreaterThan(0);
+            if (parts) expect(g.paths.every((path) => path.points.length > 0)).toBe(true);
+            else if (paths === 'some') expect(g.paths.length).toBeGreaterThan(0);
             else expect(g.paths).toHaveLength(paths);
           }
         }
@@ -173,7 +181,7 @@ export function propertySuite(table: PropertyRow[]): void {
     it.each(counts(min, max))(
       'gives the same result for a null, absent or repeated pointer with %i points',
       (n) => {
-        const list = points(n);
+        const list = pointsAt(n);
         const a = new cls();
         const last = list[list.length - 1];
         const none = finished(a.createGeometries(plotOf(...list), null));
@@ -186,18 +194,27 @@ export function propertySuite(table: PropertyRow[]): void {
     it('moves with its control points', () => {
       const a = new cls();
       for (const n of counts(min, max)) {
-        const list = points(n);
-        const here = (a.createGeometries(plotOf(...list), P(400, 90)) ?? []).map(coordinates);
+        const list = pointsAt(n);
+        const here = (a.createGeometries(plotOf(...list), at(400, 90)) ?? []).map(coordinates);
         const there = (
-          a.createGeometries(plotOf(...shift(list, 1000.25, -250.5)), P(1400.25, -160.5)) ?? []
+          a.createGeometries(
+            plotOf(...shift(list, 1000.25, -250.5)),
+            P(400 * scale + 1000.25, 90 * scale - 250.5),
+          ) ?? []
         ).map(coordinates);
         expect(there.map((g) => g.length)).toEqual(here.map((g) => g.length));
-        there.forEach((g, i) =>
+        // The farthest any vertex strays from its moved place, against toBeCloseTo's bound for 6 digits.
+        there.forEach((g, i) => {
+          let worst = 0;
           g.forEach(([x, y], k) => {
-            expect(x - 1000.25).toBeCloseTo(here[i][k][0], 6);
-            expect(y + 250.5).toBeCloseTo(here[i][k][1], 6);
-          }),
-        );
+            worst = Math.max(
+              worst,
+              Math.abs(x - 1000.25 - here[i][k][0]),
+              Math.abs(y + 250.5 - here[i][k][1]),
+            );
+          });
+          expect(worst, `geometry ${i} from ${n} points`).toBeLessThan(5e-7);
+        });
       }
     });
 
@@ -257,7 +274,7 @@ export function propertySuite(table: PropertyRow[]): void {
 
     it('travels as JSON and comes back as the same class with the same members', () => {
       const a = new cls();
-      const plot = plotOf(...points(Math.min(max, Math.max(min, 3))));
+      const plot = plotOf(...pointsAt(Math.min(max, Math.max(min, 3))));
       a.createGeometries(plot, null);
       const text = JSON.stringify(a);
       const json = JSON.parse(text) as Record<string, unknown>;
@@ -272,7 +289,7 @@ export function propertySuite(table: PropertyRow[]): void {
       const a = new cls();
       // The element's view of its algorithm allows no "nothing" result; the algorithms may give one.
       const element = new PlotElement({ algorithm: a as unknown as PlotAlgorithmLike });
-      for (const [x, y] of points(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
+      for (const [x, y] of pointsAt(Math.max(min, 2))) element.plot.addControlPoint(P(x, y));
       a.createGeometries(element.plot, null);
       const text = JSON.stringify(element);
       const back = new Deserializer().createJsInstance(JSON.parse(text)) as PlotElement;
