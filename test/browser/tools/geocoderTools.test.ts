@@ -17,8 +17,8 @@ import { RestZPLCService } from '../../../src/library/zorv/zplc/RestZPLCService'
 import { SearchAroundInput } from '../../../src/library/zorv/zplc/SearchAroundInput';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { baiduProjectService, recorder, zgeoService } from '../../support/hookServices';
-import { at, makeRig, press, type Rig, type RigView } from './setup';
-import { shownPopups } from './popups';
+import { at, makeRig, press, type Rig, type RigView } from '../../support/toolMap';
+import { shownPopups } from '../../support/popups';
 import '../../../src/page/styles/custom.css';
 
 let rig: Rig;

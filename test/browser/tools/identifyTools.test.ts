@@ -32,8 +32,8 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { recorder, wmsService, zmeaService } from '../../support/hookServices';
-import { at, makeRig, press, type Rig, type RigView } from './setup';
-import { shownPopups } from './popups';
+import { at, makeRig, press, type Rig, type RigView } from '../../support/toolMap';
+import { shownPopups } from '../../support/popups';
 // The page's own style sheet lays the popups out as the user sees them.
 import '../../../src/page/styles/custom.css';
 

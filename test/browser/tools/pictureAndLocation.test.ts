@@ -5,8 +5,9 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { Tooltip } from '../../../src/library/widget/Tooltip';
 import { TooltipWare } from '../../../src/library/widget/TooltipWare';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
-import { makeRig } from './setup';
-import { shownPopups } from './popups';
+import { pictureContext } from '../../support/pictures';
+import { makeRig } from '../../support/toolMap';
+import { shownPopups } from '../../support/popups';
 
 const PNG_FILE = 'node_modules/echarts/asset/logo.png';
 const SVG = [
@@ -17,22 +18,11 @@ const SVG = [
   '</svg>',
 ].join('');
 
-/** The pixels of a picture given by address. */
-async function pixels(url: string): Promise<{ width: number; height: number; data: number[] }> {
-  const image = new Image();
-  image.crossOrigin = 'anonymous';
-  image.src = url;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.naturalWidth;
-  canvas.height = image.naturalHeight;
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  return {
-    width: canvas.width,
-    height: canvas.height,
-    data: [...context.getImageData(0, 0, canvas.width, canvas.height).data],
-  };
+/** The size and pixels of a picture given by address. */
+async function pixels(address: string): Promise<{ width: number; height: number; data: number[] }> {
+  const context = await pictureContext(address);
+  const { width, height } = context.canvas;
+  return { width, height, data: [...context.getImageData(0, 0, width, height).data] };
 }
 
 /** A Base64 text read back as UTF-8. */

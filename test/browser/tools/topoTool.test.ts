@@ -4,23 +4,26 @@ import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer
 import { TopoOperation } from '../../../src/library/sfs/topo/TopoOperation';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
-import { MultiLineString } from '../../../src/library/sfs/geom/MultiLineString';
-import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
-import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
-import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { Ring } from '../../../src/library/sfs/geom/Ring';
+import type { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import type { Symbol as MapSymbol } from '../../../src/library/sfs/symbol/Symbol';
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
-import { at, makeRig, press, type Rig } from './setup';
+import { at, makeRig, press, type Rig } from '../../support/toolMap';
+import {
+  bag,
+  line,
+  multiLine,
+  multiPoint,
+  multiPolygon,
+  polygon,
+  polyline,
+  type XYs,
+} from '../../support/geometry';
 
 const colour = (r: number, g: number, b: number) => new Color({ r, g, b, a: 255 });
 const RED = [255, 0, 0, 255];
@@ -45,22 +48,18 @@ beforeEach(() => {
 });
 afterEach(() => rig.destroy());
 
-/** A rectangle between two viewport pixels, in map coordinates. */
+/** A rectangle between two viewport pixels, in web-mercator map coordinates. */
 function box(x1: number, y1: number, x2: number, y2: number): Polygon {
-  const ring = new Ring({ spatialReference: 3857 });
-  for (const [x, y] of [
+  const corners: [number, number][] = [
     [x1, y1],
     [x2, y1],
     [x2, y2],
     [x1, y2],
     [x1, y1],
-  ]) {
-    const [mx, my] = at(rig, x, y);
-    ring.addPoint(new Point({ x: mx, y: my, spatialReference: 3857 }));
-  }
-  const polygon = new Polygon({ spatialReference: 3857 });
-  polygon.shell = ring;
-  return polygon;
+  ];
+  const rectangle = polygon(corners.map(([x, y]) => at(rig, x, y)));
+  rectangle.setSpatialReference(3857);
+  return rectangle;
 }
 
 function shape(id: string, geometry: Geometry): Element {
@@ -142,14 +141,8 @@ describe('TopoTool', () => {
   });
 
   describe('render', () => {
-    function line(...pixels: [number, number][]): Path {
-      const path = new Path({ spatialReference: 3857 });
-      for (const [x, y] of pixels) {
-        const [mx, my] = at(rig, x, y);
-        path.addPoint(new Point({ x: mx, y: my, spatialReference: 3857 }));
-      }
-      return path;
-    }
+    /** Map coordinates of viewport pixels. */
+    const px = (...pixels: [number, number][]): XYs => pixels.map(([x, y]) => at(rig, x, y));
     const pointAt = (x: number, y: number) => {
       const [mx, my] = at(rig, x, y);
       return new Point({ x: mx, y: my, spatialReference: 3857 });
@@ -158,78 +151,42 @@ describe('TopoTool', () => {
     it('draws a bag of a point and a polygon with TopoSymbol and TopoPolygon1, even in mode "boundarytool"', () => {
       const tool = new TopoTool({ id: 'topo', layer: result });
       rig.install([tool]);
-      const bag = new GeometryBag({ spatialReference: 3857 });
       const point = pointAt(300, 60);
-      const polygon = box(60, 60, 180, 180);
-      bag.addGeometry(point);
-      bag.addGeometry(polygon);
-      tool.render(bag, 'boundarytool');
+      const area = box(60, 60, 180, 180);
+      tool.render(bag(point, area), 'boundarytool');
       expect(resultKeys()).toEqual(['TopoSymbol', 'TopoPolygon1']);
-      expect((result.elements as Element[]).map((e) => e.geometry)).toEqual([point, polygon]);
+      // The result geometries themselves, not copies.
+      expect((result.elements as Element[]).map((e) => e.geometry)).toEqual([point, area]);
       expect((result.elements as Element[])[0].geometry).toBe(point);
       expect(colourAt(300, 60)).toEqual(GREEN);
       expect(colourAt(120, 120)).toEqual(RED);
     });
 
+    const square = () => polygon(px([10, 10], [50, 10], [50, 50], [10, 50], [10, 10]));
     it.each<[string, () => Geometry, string | undefined, string[]]>([
       [
         'multipoint: one TopoSymbol per point',
-        () => {
-          const m = new MultiPoint({ spatialReference: 3857 });
-          m.addPoint([pointAt(10, 10), pointAt(20, 20)]);
-          return m;
-        },
+        () => multiPoint(px([10, 10], [20, 20])),
         undefined,
         ['TopoSymbol', 'TopoSymbol'],
       ],
-      [
-        'polyline: CutLine2',
-        () => {
-          const p = new Polyline({ spatialReference: 3857 });
-          p.addGeometry(line([10, 10], [50, 50]));
-          return p;
-        },
-        undefined,
-        ['CutLine2'],
-      ],
-      [
-        'linestring: TopoLine',
-        () => {
-          const l = new LineString({ spatialReference: 3857 });
-          l.points = line([10, 10], [50, 50]).points;
-          return l;
-        },
-        undefined,
-        ['TopoLine'],
-      ],
+      ['polyline: CutLine2', () => polyline(px([10, 10], [50, 50])), undefined, ['CutLine2']],
+      ['linestring: TopoLine', () => line(new LineString(), px([10, 10], [50, 50])), undefined, ['TopoLine']],
       [
         'multilinestring: one TopoLine per part',
-        () => {
-          const m = new MultiLineString({ spatialReference: 3857 });
-          for (const y of [10, 30, 50]) {
-            const l = new LineString({ spatialReference: 3857 });
-            l.points = line([10, y], [50, y]).points;
-            m.addGeometry(l);
-          }
-          return m;
-        },
+        () => multiLine(px([10, 10], [50, 10]), px([10, 30], [50, 30]), px([10, 50], [50, 50])),
         undefined,
         ['TopoLine', 'TopoLine', 'TopoLine'],
       ],
-      ['polygon in mode "boundarytool": TopoLine', () => box(10, 10, 50, 50), 'boundarytool', ['TopoLine']],
-      ['polygon in another mode: TopoPolygon1', () => box(10, 10, 50, 50), 'clip', ['TopoPolygon1']],
+      ['polygon in mode "boundarytool": TopoLine', square, 'boundarytool', ['TopoLine']],
+      ['polygon in another mode: TopoPolygon1', square, 'clip', ['TopoPolygon1']],
       [
         'multipolygon in mode "boundarytool": its polygons get TopoPolygon1',
-        () => {
-          const m = new MultiPolygon({ spatialReference: 3857 });
-          m.addGeometry(box(10, 10, 50, 50));
-          m.addGeometry(box(60, 10, 90, 50));
-          return m;
-        },
+        () => multiPolygon(square(), square()),
         'boundarytool',
         ['TopoPolygon1', 'TopoPolygon1'],
       ],
-      ['an envelope: nothing', () => box(10, 10, 50, 50).envelope(), undefined, []],
+      ['an envelope: nothing', () => square().envelope(), undefined, []],
     ])('%s', (_title, make, mode, keys) => {
       const tool = new TopoTool({ id: 'topo', layer: result });
       rig.install([tool]);
