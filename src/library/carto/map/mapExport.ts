@@ -1,12 +1,15 @@
 // Saving a picture or a PDF of a map's page element.
 import type OlMap from 'ol/Map';
-import html2canvas from 'html2canvas';
-import { jsPDF } from 'jspdf';
 import { Guid } from '../../core/Guid';
+import { vendorLibrary } from '../../core/vendorLibrary';
+
+// The page-to-canvas writer and the PDF writer load on the first export that needs them.
+const pageCanvas = vendorLibrary('pageCanvas', () => import('./pageCanvasWriter'));
+const pdfWriter = vendorLibrary('pdf', () => import('./pdfWriter'));
 
 /**
  * Renders the map's page element whole (map, overlays, popups and controls) into a canvas,
- * after a forced frame.
+ * after a forced frame; the writer starts as soon as it has arrived.
  */
 function capture(map: OlMap | null): Promise<HTMLCanvasElement> {
   const target = map?.getTargetElement();
@@ -22,7 +25,10 @@ function capture(map: OlMap | null): Promise<HTMLCanvasElement> {
           return;
         }
       }
-      html2canvas(target, { allowTaint: true, logging: false }).then(resolve, reject);
+      pageCanvas
+        .load()
+        .then(({ default: html2canvas }) => html2canvas(target, { allowTaint: true, logging: false }))
+        .then(resolve, reject);
     });
     map.renderSync();
   });
@@ -65,7 +71,8 @@ export function exportPicture(map: OlMap | null, name: string, format?: string):
 
 /** Saves a PDF of the map element; the page, in millimetres, has the canvas's pixel counts. */
 export function exportPdf(map: OlMap | null, name: string): Promise<void> {
-  return captureAndSave(map, (canvas) => {
+  return captureAndSave(map, async (canvas) => {
+    const { jsPDF } = await pdfWriter.load();
     const width = canvas.width;
     const height = canvas.height;
     const pdf = new jsPDF({ orientation: width >= height ? 'l' : 'p', unit: 'mm', format: [width, height] });
