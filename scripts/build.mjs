@@ -32,7 +32,9 @@ function vendorStubs(vendors) {
     enforce: 'pre',
     async buildStart() {
       const from = join(root, 'src/library/index.ts');
-      const ids = await Promise.all(Object.values(vendors).map((v) => this.resolve(join(root, v.entry), from)));
+      const ids = await Promise.all(
+        Object.values(vendors).map((v) => this.resolve(join(root, v.entry), from)),
+      );
       targets = new Set(ids.map((r) => r.id));
     },
     async resolveId(source, importer, options) {
