@@ -2,6 +2,7 @@ import { Deserializer } from '../../core/Deserializer';
 import { RestHttp, type ReplyType, type RequestBody } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
 import { IGeoService } from './IGeoService';
+import { quote } from '../../core/lang/quote';
 
 /** Options every REST service client takes. */
 export interface RestGeoServiceOptions {
@@ -269,7 +270,7 @@ export class RestGeoService extends IGeoService {
 
   private _client(): RestHttp {
     if (!this.http)
-      throw new RuntimeError(`No HTTP client for authentication type "${String(this.authType)}".`);
+      throw new RuntimeError(`No HTTP client for authentication type "${quote(this.authType)}".`);
     return this.http;
   }
 
