@@ -10,9 +10,10 @@ const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
 const require = createRequire(import.meta.url);
 const quiet = { logLevel: 'warn', configFile: false, root };
 
+// Every bridge module ships, loaded at start-up or not; the page reads the same list.
 async function bridgeModuleNames() {
-  const text = await readFile(join(root, 'src/bridge/modules.ts'), 'utf8');
-  return [...text.matchAll(/'([a-z]+(?:\/[A-Za-z]+)+)'/g)].map((m) => m[1]);
+  const { startup, unlisted } = JSON.parse(await readFile(join(root, 'src/bridge/modules.json'), 'utf8'));
+  return [...startup, ...unlisted];
 }
 
 function libraryBuild() {

@@ -1,6 +1,7 @@
 import type { Bridge } from './runtime';
 import type { Element } from '../library/sfs/entity/element/Element';
-import type { DrawLayer } from '../library/draw/DrawTool';
+import type { DrawLayer, DrawToolOptions } from '../library/draw/DrawTool';
+import type { FreeDrawToolOptions } from '../library/draw/FreeDrawTool';
 
 /**
  * The drawing layer and template element of a drawing tool's creation: both from the
@@ -33,16 +34,7 @@ export function reportDrawn(b: Bridge, event: string, sourceId: string, element:
 }
 
 /** What the drawing tools take at creation; the flags differ from tool to tool. */
-interface DrawingToolOptions {
-  id: string;
-  templateElement: Element;
-  drawLayer: DrawLayer;
-  activeCommandName: string;
-  canContinue: boolean;
-  isMouseDownDraw?: boolean;
-}
-
-type DrawingToolClass = new (options: DrawingToolOptions) => { onEndDraw(element: Element): void };
+type DrawingToolOptions = DrawToolOptions & FreeDrawToolOptions;
 
 /**
  * Registers `create_<name>(sourceId, commandId, layerId, elementId, content, activeCommandName, ...rest)`,
@@ -54,7 +46,7 @@ export function drawingToolHandlers(
   name: 'DrawTool' | 'FreeDrawTool',
   flags: (...rest: unknown[]) => Pick<DrawingToolOptions, 'canContinue' | 'isMouseDownDraw'>,
 ): void {
-  const Tool = b.vesk.draw[name] as unknown as DrawingToolClass;
+  const Tool = b.vesk.draw[name];
   b.sync(
     `create_${name}`,
     (

@@ -1,14 +1,11 @@
 import type { Vesk } from '../library/index';
+import type { Deserializer } from '../library/core/Deserializer';
 
 /** The page's call bridge, as DSBridge's page script provides it. */
 interface DsBridge {
   register(name: string, fn: (...args: never[]) => unknown): void;
   registerAsyn(name: string, fn: (...args: never[]) => unknown): void;
   call(method: string, args?: unknown, callback?: (reply: unknown) => void): unknown;
-}
-
-interface Deserializer {
-  createJsInstance(json: unknown): unknown;
 }
 
 type Amd = (deps: string[], factory: (...modules: unknown[]) => void) => void;
@@ -43,6 +40,12 @@ export interface Bridge {
   async(name: string, fn: (...args: never[]) => unknown, form?: ReplyForm): void;
   /** Wraps a handler so a failure shows an alert with its text and returns nothing. */
   catching<A extends unknown[], R>(fn: (...args: A) => R): (...args: A) => R | undefined;
+  /**
+   * Wraps a handler so a failure is logged and returns nothing: no request is sent and the
+   * host gets no reply. The log line is the error's text, or `logged` where that text could
+   * quote what the host sent.
+   */
+  quietly<A extends unknown[], R>(fn: (...args: A) => R, logged?: string): (...args: A) => R | undefined;
   /** Calls a host function with an argument array; no reply is expected. */
   emit(event: string, args: unknown[]): void;
   /** Calls a host function and resolves with the host's reply. */
@@ -67,6 +70,21 @@ function hostBridge(): DsBridge {
   return bridge;
 }
 
+/** `fn` with a failure handed to `report` instead of thrown; the call then returns nothing. */
+function guarded<A extends unknown[], R>(
+  fn: (...args: A) => R,
+  report: (error: unknown) => void,
+): (...args: A) => R | undefined {
+  return (...args) => {
+    try {
+      return fn(...args);
+    } catch (error) {
+      report(error);
+      return undefined;
+    }
+  };
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
@@ -77,10 +95,7 @@ function isThenable(value: unknown): value is PromiseLike<unknown> {
 
 /** Makes sure the shared registry and deserializer exist, and returns the helpers. */
 export function prologue(vesk: Vesk): Bridge {
-  if (!window.deserializer) {
-    const DeserializerClass = vesk.core.Deserializer as new () => Deserializer;
-    window.deserializer = new DeserializerClass();
-  }
+  if (!window.deserializer) window.deserializer = new vesk.core.Deserializer();
   if (!window.container) window.container = Object.create(null) as Record<string, unknown>;
   const container = window.container;
   const deserializer = window.deserializer;
@@ -111,14 +126,10 @@ export function prologue(vesk: Vesk): Bridge {
       });
     },
     catching(fn) {
-      return (...args) => {
-        try {
-          return fn(...args);
-        } catch (error) {
-          window.alert(String(error));
-          return undefined;
-        }
-      };
+      return guarded(fn, (error) => window.alert(String(error)));
+    },
+    quietly(fn, logged) {
+      return guarded(fn, (error) => console.error(logged ?? String(error)));
     },
     emit(event, args) {
       hostBridge().call(event, args);

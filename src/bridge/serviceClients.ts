@@ -1,33 +1,29 @@
 import type { Bridge } from './runtime';
+import type { Vesk } from '../library/index';
 import type { RestHttp } from '../library/core/RestHttp';
-import type { Deserializer } from '../library/core/Deserializer';
-import type { RestGeoServiceOptions } from '../library/zorv/comm/RestGeoService';
+import type { RestGeoService, RestGeoServiceOptions } from '../library/zorv/comm/RestGeoService';
 
-type ClientClass = new (options: RestGeoServiceOptions) => unknown;
+type Zorv = Vesk['zorv'];
 
-/**
- * Wraps a handler so a failure (no client, unparsable JSON, an input the client refuses)
- * logs its text and returns nothing: no request is sent and the host gets no reply.
- */
-export function quietly<A extends unknown[]>(fn: (...args: A) => unknown): (...args: A) => unknown {
-  return (...args: A): unknown => {
-    try {
-      return fn(...args);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
-  };
-}
+/** The `zorv` members that are classes of `T` made from `O`, by name. */
+type ClassNames<O, T> = {
+  [K in keyof Zorv]: Zorv[K] extends new (options?: O) => T ? K : never;
+}[keyof Zorv];
+
+/** The service clients the host creates on an address and credentials. */
+export type ClientName = ClassNames<RestGeoServiceOptions | null, RestGeoService>;
+
+/** The type-tagged records a host list may be retagged as. */
+export type TaggedName = ClassNames<null, { $type: string }>;
 
 /**
  * The list the JSON text describes, each entry's type name changed to that of the `zorv` class
  * `name` while its members stay. Text that is not a list fails with `notAList`.
  */
-export function retagged(b: Bridge, listJson: string, name: string, notAList: string): unknown[] {
+export function retagged(b: Bridge, listJson: string, name: TaggedName, notAList: string): unknown[] {
   const list = b.fromJson<unknown>(listJson);
   if (!Array.isArray(list)) throw new TypeError(notAList);
-  const Tagged = b.vesk.zorv[name as keyof typeof b.vesk.zorv] as unknown as new () => { $type: string };
+  const Tagged: new () => { $type: string } = b.vesk.zorv[name];
   const tag = new Tagged().$type;
   for (const entry of list)
     if (typeof entry === 'object' && entry !== null) (entry as { $type: string }).$type = tag;
@@ -41,7 +37,7 @@ export function retagged(b: Bridge, listJson: string, name: string, notAList: st
  */
 export function fileClient(
   b: Bridge,
-  name: string,
+  name: ClientName,
   sourceId: string,
   url: string,
   http: { http?: RestHttp },
@@ -50,13 +46,13 @@ export function fileClient(
   clientSecret: string,
   tokenUrl: string,
 ): void {
-  const Client = b.vesk.zorv[name as keyof typeof b.vesk.zorv] as unknown as ClientClass;
+  const Client: new (options: RestGeoServiceOptions) => RestGeoService = b.vesk.zorv[name];
   b.put(
     sourceId,
     new Client({
       url,
       ...http,
-      deserializer: b.deserializer as Deserializer,
+      deserializer: b.deserializer,
       authType,
       clientId,
       clientSecret,
@@ -66,7 +62,7 @@ export function fileClient(
 }
 
 /** `create_<name>(sourceId, url, http, authType, clientId, clientSecret, tokenUrl)`: `http` is a filed HTTP client's id. */
-export function createWithHttp(b: Bridge, name: string): void {
+export function createWithHttp(b: Bridge, name: ClientName): void {
   b.sync(
     `create_${name}`,
     (
@@ -94,7 +90,7 @@ export function createWithHttp(b: Bridge, name: string): void {
 }
 
 /** `create_<name>(sourceId, url, authType, clientId, clientSecret, tokenUrl)`: the client makes its own HTTP client. */
-export function createOwnHttp(b: Bridge, name: string): void {
+export function createOwnHttp(b: Bridge, name: ClientName): void {
   b.sync(
     `create_${name}`,
     (

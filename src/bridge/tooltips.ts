@@ -15,7 +15,7 @@ export function tooltipWare(b: Bridge, id: string): TooltipWare {
  * the call.
  */
 export function registerTooltipRemoval(b: Bridge): void {
-  const TooltipWareClass = b.vesk.widget.TooltipWare as typeof TooltipWare;
+  const TooltipWareClass = b.vesk.widget.TooltipWare;
   const ware = (id: string): TooltipWare => tooltipWare(b, id);
 
   b.sync('TooltipWare_remove', (sourceId: string, tooltipId: string) => {

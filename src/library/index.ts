@@ -18,54 +18,10 @@ import { tour } from './tour/members';
 import { widget } from './widget/members';
 import { ClassTable } from './core/ClassTable';
 
-export type Namespace = Record<string, unknown>;
+export type { Namespace } from './namespace';
 
-/** The library object: name, version and the eighteen namespaces, in order. */
-export interface Vesk {
-  name: string;
-  version: string;
-  advan: Namespace;
-  analyst: Namespace;
-  ani: Namespace;
-  basic: Namespace;
-  carto: Namespace;
-  cat: Namespace;
-  control: Namespace;
-  core: Namespace;
-  draw: Namespace;
-  zorv: Namespace;
-  gdm: Namespace;
-  interact: Namespace;
-  plot: Namespace;
-  render: Namespace;
-  sfs: Namespace;
-  them: Namespace;
-  tour: Namespace;
-  widget: Namespace;
-}
-
-const NAMESPACE_ORDER = [
-  'advan',
-  'analyst',
-  'ani',
-  'basic',
-  'carto',
-  'cat',
-  'control',
-  'core',
-  'draw',
-  'zorv',
-  'gdm',
-  'interact',
-  'plot',
-  'render',
-  'sfs',
-  'them',
-  'tour',
-  'widget',
-] as const;
-
-const members: Record<(typeof NAMESPACE_ORDER)[number], Namespace> = {
+/** The namespaces in the table's order, each with the types of the classes and records it holds. */
+const members = {
   advan,
   analyst,
   ani,
@@ -86,13 +42,17 @@ const members: Record<(typeof NAMESPACE_ORDER)[number], Namespace> = {
   widget,
 };
 
+type Members = typeof members;
+
+/** The library object: name, version and the eighteen namespaces, in order. */
+export type Vesk = { name: string; version: string } & Members;
+
 function buildLibrary(): Vesk {
-  const library: Record<string, unknown> = {};
-  for (const name of NAMESPACE_ORDER) library[name] = {};
-  for (const name of NAMESPACE_ORDER) Object.assign(library[name] as Namespace, members[name]);
-  library.name = 'vesk-2d';
-  library.version = '1.0.0';
-  return library as unknown as Vesk;
+  // Each namespace is an object of its own, filled in the table's order.
+  const namespaces = Object.fromEntries(
+    Object.entries(members).map(([name, namespace]) => [name, Object.assign({}, namespace)]),
+  ) as Members;
+  return { ...namespaces, name: 'vesk-2d', version: '1.0.0' };
 }
 
 const vesk = buildLibrary();

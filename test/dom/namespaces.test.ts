@@ -25,13 +25,11 @@ describe('library object', () => {
     expect(library.core.Format).toEqual({});
   });
 
-  it('gives the twice-used names their own classes', () => {
-    for (const [a, b, name] of [
-      ['carto', 'zorv', 'Source'],
-      ['zorv', 'tour', 'Route'],
-    ] as const) {
-      if (library[a][name] && library[b][name]) expect(library[a][name]).not.toBe(library[b][name]);
-    }
+  it('gives Source its own class in each namespace and Route one class in both', () => {
+    if (library.carto.Source && library.zorv.Source)
+      expect(library.carto.Source).not.toBe(library.zorv.Source);
+    expect(library.zorv.Route).toBeDefined();
+    expect(library.zorv.Route).toBe(library.tour.Route);
   });
 
   it('sets the page global and clears VESK_BASE_URL', () => {

@@ -117,7 +117,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
     expect(typeof reply.value).toBe('string');
     const value = JSON.parse(reply.value as string) as Record<string, unknown>;
     if (handler === 'RestZAIDService_rescueAnalysis')
-      expect(Object.keys(value)).toEqual(['distance', 'duration', 'steps', '$type']);
+      expect(Object.keys(value).join()).toBe('_routeName,_speed,_stops,$type,distance,duration,steps');
     if (handler === 'RestZBUFService_topoRelationAnalysis')
       expect(value).toEqual({ flag: true, $type: tag('TopoRelationResult') });
     if (handler === 'RestZMANService_delete') expect(value).toEqual(answer);

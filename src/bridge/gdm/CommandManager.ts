@@ -2,7 +2,7 @@ import { bridgeModule } from '../runtime';
 import type { CommandManager, ManagedCommand } from '../../library/gdm/CommandManager';
 
 bridgeModule((b) => {
-  const CommandManagerClass = b.vesk.gdm.CommandManager as typeof CommandManager;
+  const CommandManagerClass = b.vesk.gdm.CommandManager;
   const manager = (id: string): CommandManager => {
     const found = b.get<CommandManager>(id);
     if (!found) throw new Error(`No command manager is filed under "${String(id)}".`);

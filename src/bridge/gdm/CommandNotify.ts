@@ -3,7 +3,7 @@ import type { CommandManager } from '../../library/gdm/CommandManager';
 import type { CommandNotify } from '../../library/gdm/CommandNotify';
 
 bridgeModule((b) => {
-  const CommandNotifyClass = b.vesk.gdm.CommandNotify as typeof CommandNotify;
+  const CommandNotifyClass = b.vesk.gdm.CommandNotify;
 
   b.sync('create_CommandNotify', (sourceId: string, commandManagerId: string) => {
     const manager = b.get<CommandManager>(commandManagerId);

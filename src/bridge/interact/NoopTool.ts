@@ -2,7 +2,7 @@ import { bridgeModule } from '../runtime';
 import type { NoopTool } from '../../library/interact/NoopTool';
 
 bridgeModule((b) => {
-  const NoopToolClass = b.vesk.interact.NoopTool as typeof NoopTool;
+  const NoopToolClass = b.vesk.interact.NoopTool;
 
   b.sync('create_NoopTool', (sourceId: string, commandId: string) => {
     b.put(sourceId, new NoopToolClass({ id: commandId }));

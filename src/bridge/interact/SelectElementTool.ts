@@ -4,7 +4,7 @@ import type { SelectElementTool } from '../../library/interact/SelectElementTool
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
-  const SelectElementToolClass = b.vesk.interact.SelectElementTool as typeof SelectElementTool;
+  const SelectElementToolClass = b.vesk.interact.SelectElementTool;
 
   b.sync('create_SelectElementTool', (sourceId: string, commandId: string) => {
     const tool = new SelectElementToolClass({ id: commandId });

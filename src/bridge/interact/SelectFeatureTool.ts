@@ -4,7 +4,7 @@ import type { SelectFeatureTool } from '../../library/interact/SelectFeatureTool
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
-  const SelectFeatureToolClass = b.vesk.interact.SelectFeatureTool as typeof SelectFeatureTool;
+  const SelectFeatureToolClass = b.vesk.interact.SelectFeatureTool;
 
   b.sync('create_SelectFeatureTool', (sourceId: string, commandId: string) => {
     const tool = new SelectFeatureToolClass({ id: commandId });

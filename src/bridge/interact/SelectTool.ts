@@ -2,7 +2,7 @@ import { bridgeModule } from '../runtime';
 import type { SelectTool } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
-  const SelectToolClass = b.vesk.interact.SelectTool as typeof SelectTool;
+  const SelectToolClass = b.vesk.interact.SelectTool;
 
   b.sync('create_SelectTool', (sourceId: string, commandId: string) => {
     b.put(sourceId, new SelectToolClass({ id: commandId }));

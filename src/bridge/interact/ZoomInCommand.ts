@@ -2,7 +2,7 @@ import { bridgeModule } from '../runtime';
 import type { ZoomInCommand } from '../../library/interact/ZoomInCommand';
 
 bridgeModule((b) => {
-  const ZoomInCommandClass = b.vesk.interact.ZoomInCommand as typeof ZoomInCommand;
+  const ZoomInCommandClass = b.vesk.interact.ZoomInCommand;
 
   b.sync('create_ZoomInCommand', (sourceId: string, commandId: string) => {
     b.put(sourceId, new ZoomInCommandClass({ id: commandId }));

@@ -2,7 +2,7 @@ import { bridgeModule } from '../runtime';
 import type { ZoomOutCommand } from '../../library/interact/ZoomOutCommand';
 
 bridgeModule((b) => {
-  const ZoomOutCommandClass = b.vesk.interact.ZoomOutCommand as typeof ZoomOutCommand;
+  const ZoomOutCommandClass = b.vesk.interact.ZoomOutCommand;
 
   b.sync('create_ZoomOutCommand', (sourceId: string, commandId: string) => {
     b.put(sourceId, new ZoomOutCommandClass({ id: commandId }));

@@ -1,15 +1,8 @@
 import { bridgeModule } from '../runtime';
 import type { IMap } from '../../library/carto/map/IMap';
-import type { ChartRenderer, ChartRendererOptions } from '../../library/render/ChartRenderer';
-import type { BarChartOptions } from '../../library/render/BarChart';
-import type { LineChartOptions } from '../../library/render/LineChart';
-import type { PieChartOptions } from '../../library/render/PieChart';
 import type { StatChart } from '../../library/render/StatChart';
 import type { ChartField } from '../../library/render/chartValues';
 import type { Color } from '../../library/sfs/symbol/Color';
-
-type ChartRendererClass = new (options: ChartRendererOptions) => ChartRenderer;
-type ChartClass<O> = new (options: O) => StatChart;
 
 /** The chart description the host sends. */
 interface ChartRecord {
@@ -22,10 +15,7 @@ interface ChartRecord {
 }
 
 bridgeModule((b) => {
-  const RendererClass = b.vesk.render.ChartRenderer as ChartRendererClass;
-  const BarChartClass = b.vesk.render.BarChart as ChartClass<BarChartOptions>;
-  const LineChartClass = b.vesk.render.LineChart as ChartClass<LineChartOptions>;
-  const PieChartClass = b.vesk.render.PieChart as ChartClass<PieChartOptions>;
+  const { ChartRenderer, BarChart, LineChart, PieChart } = b.vesk.render;
 
   /** A type-tagged colour as "#rrggbbaa"; an absent colour stays absent. */
   const hexOf = (value: unknown): string | undefined => {
@@ -36,7 +26,7 @@ bridgeModule((b) => {
   const templateOf = (record: ChartRecord, fields: ChartField[], colors: unknown): StatChart | undefined => {
     switch (record.charttype) {
       case 'BarChart':
-        return new BarChartClass({
+        return new BarChart({
           fields,
           colors,
           name: record.name,
@@ -44,9 +34,9 @@ bridgeModule((b) => {
           label: record.label,
         });
       case 'LineChart':
-        return new LineChartClass({ fields, colors, name: record.name });
+        return new LineChart({ fields, colors, name: record.name });
       case 'PieChart':
-        return new PieChartClass({
+        return new PieChart({
           fields,
           type: 1,
           colors,
@@ -67,7 +57,7 @@ bridgeModule((b) => {
       b.catching(() => {
         const fieldList = b.fromJson<{ fields?: ChartField[] } | null>(fields)?.fields ?? [];
         const chartTemplate = templateOf(record, fieldList, colors);
-        b.put(sourceId, new RendererClass({ map, chartTemplate }));
+        b.put(sourceId, new ChartRenderer({ map, chartTemplate }));
       })();
     },
   );

@@ -1,14 +1,9 @@
 import { bridgeModule } from '../runtime';
-import type {
-  ClassBreaksRenderer,
-  ClassBreaksRendererOptions,
-} from '../../library/render/ClassBreaksRenderer';
-
-type ClassBreaksRendererClass = new (options: ClassBreaksRendererOptions) => ClassBreaksRenderer;
+import type { ClassBreaksRenderer } from '../../library/render/ClassBreaksRenderer';
 
 // The host names the class-breaks renderer "ClassifyRender".
 bridgeModule((b) => {
-  const RendererClass = b.vesk.render.ClassBreaksRenderer as ClassBreaksRendererClass;
+  const RendererClass = b.vesk.render.ClassBreaksRenderer;
   const renderer = (id: string): ClassBreaksRenderer => b.filed<ClassBreaksRenderer>(id);
 
   b.sync(

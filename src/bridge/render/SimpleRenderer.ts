@@ -1,10 +1,8 @@
 import { bridgeModule } from '../runtime';
-import type { SimpleRenderer, SimpleRendererOptions } from '../../library/render/SimpleRenderer';
-
-type SimpleRendererClass = new (options: SimpleRendererOptions) => SimpleRenderer;
+import type { SimpleRenderer } from '../../library/render/SimpleRenderer';
 
 bridgeModule((b) => {
-  const RendererClass = b.vesk.render.SimpleRenderer as SimpleRendererClass;
+  const RendererClass = b.vesk.render.SimpleRenderer;
   const renderer = (id: string): SimpleRenderer => b.filed<SimpleRenderer>(id);
 
   b.sync(

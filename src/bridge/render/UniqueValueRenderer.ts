@@ -1,13 +1,8 @@
 import { bridgeModule } from '../runtime';
-import type {
-  UniqueValueRenderer,
-  UniqueValueRendererOptions,
-} from '../../library/render/UniqueValueRenderer';
-
-type UniqueValueRendererClass = new (options: UniqueValueRendererOptions) => UniqueValueRenderer;
+import type { UniqueValueRenderer } from '../../library/render/UniqueValueRenderer';
 
 bridgeModule((b) => {
-  const RendererClass = b.vesk.render.UniqueValueRenderer as UniqueValueRendererClass;
+  const RendererClass = b.vesk.render.UniqueValueRenderer;
   const renderer = (id: string): UniqueValueRenderer => b.filed<UniqueValueRenderer>(id);
 
   b.sync(

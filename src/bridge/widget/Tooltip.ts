@@ -14,7 +14,7 @@ interface TooltipJson {
 }
 
 bridgeModule((b) => {
-  const TooltipClass = b.vesk.widget.Tooltip as typeof Tooltip;
+  const TooltipClass = b.vesk.widget.Tooltip;
 
   b.sync(
     'create_Tooltip',

@@ -5,7 +5,7 @@ import type { Tooltip } from '../../library/widget/Tooltip';
 import type { IMap } from '../../library/carto/map/IMap';
 
 bridgeModule((b) => {
-  const TooltipWareClass = b.vesk.widget.TooltipWare as typeof TooltipWare;
+  const TooltipWareClass = b.vesk.widget.TooltipWare;
   const ware = (id: string): TooltipWare => tooltipWare(b, id);
 
   b.sync('create_TooltipWare', (sourceId: string, mapId: string) => {

@@ -1,2 +1,3 @@
+import type { Namespace } from '../namespace';
 // Members of the `advan` namespace, in the namespace table's order.
-export const advan: Record<string, unknown> = {};
+export const advan = {} satisfies Namespace;

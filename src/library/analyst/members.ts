@@ -1,2 +1,3 @@
+import type { Namespace } from '../namespace';
 // Members of the `analyst` namespace, in the namespace table's order.
-export const analyst: Record<string, unknown> = {};
+export const analyst = {} satisfies Namespace;

@@ -8,3 +8,10 @@ export const AnimationEffects = {
 };
 
 export type AnimationEffectName = keyof typeof AnimationEffects;
+
+/** The easing named by an animation's `effect`: "normal" when none is given or the name is unknown. */
+export function easingOf(name: string | null | undefined): (t: number) => number {
+  return Object.prototype.hasOwnProperty.call(AnimationEffects, name ?? '')
+    ? AnimationEffects[name as AnimationEffectName]
+    : AnimationEffects.normal;
+}

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { ClearLayersCommand } from './ClearLayersCommand';
 import { CompositeCommand } from './CompositeCommand';
 import { DeleteElementCommand } from './DeleteElementCommand';
@@ -6,11 +7,11 @@ import { ExportMapPdfCommand } from './ExportMapPdfCommand';
 import { MeasureTool } from './MeasureTool';
 
 // Members of the `basic` namespace, in the namespace table's order.
-export const basic: Record<string, unknown> = {
+export const basic = {
   ClearLayersCommand,
   CompositeCommand,
   DeleteElementCommand,
   DeleteGraphicCommand,
   ExportMapPdfCommand,
   MeasureTool,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { IClusterLayer } from './layer/IClusterLayer';
 import { IElementLayer } from './layer/IElementLayer';
 import { IFeatureLayer } from './layer/IFeatureLayer';
@@ -96,7 +97,7 @@ import { GroupLayer } from './layer/GroupLayer';
 import { VectorLayer } from './layer/VectorLayer';
 
 // Members of the `carto` namespace, in the namespace table's order.
-export const carto: Record<string, unknown> = {
+export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
@@ -195,4 +196,4 @@ export const carto: Record<string, unknown> = {
   WMTS,
   ZPRO,
   XYZ,
-};
+} satisfies Namespace;

@@ -1,2 +1,3 @@
+import type { Namespace } from '../namespace';
 // Members of the `control` namespace, in the namespace table's order.
-export const control: Record<string, unknown> = {};
+export const control = {} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { ClassTable } from './ClassTable';
 import { ClassUtil } from './lang/ClassUtil';
 import { DefineProperties } from './DefineProperties';
@@ -15,7 +16,7 @@ import { HashMap } from './HashMap';
 import { When } from './When';
 
 // Members of the `core` namespace, in the namespace table's order.
-export const core: Record<string, unknown> = {
+export const core = {
   ClassTable,
   ClassUtil,
   DefineProperties,
@@ -32,4 +33,4 @@ export const core: Record<string, unknown> = {
   Guid,
   HashMap,
   When,
-};
+} satisfies Namespace;

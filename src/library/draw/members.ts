@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { BringElementTopTool } from './BringElementTopTool';
 import { BringFeatureTopTool } from './BringFeatureTopTool';
 import { DraftTool } from './DraftTool';
@@ -10,7 +11,7 @@ import { SendElementBottomTool } from './SendElementBottomTool';
 import { SendFeatureBottomTool } from './SendFeatureBottomTool';
 
 // Members of the `draw` namespace, in the namespace table's order.
-export const draw: Record<string, unknown> = {
+export const draw = {
   BringElementTopTool,
   BringFeatureTopTool,
   DraftTool,
@@ -21,4 +22,4 @@ export const draw: Record<string, unknown> = {
   SendElementBottomTool,
   SendFeatureBottomTool,
   GeometryBuilder,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { CommandBase } from './CommandBase';
 import { CommandManager } from './CommandManager';
 import { CommandNotify } from './CommandNotify';
@@ -8,7 +9,7 @@ import { IShowView } from './IShowView';
 import { ToolBase } from './ToolBase';
 
 // Members of the `gdm` namespace, in the namespace table's order.
-export const gdm: Record<string, unknown> = {
+export const gdm = {
   CommandBase,
   CommandManager,
   CommandNotify,
@@ -17,4 +18,4 @@ export const gdm: Record<string, unknown> = {
   IPromptBox,
   IShowView,
   ToolBase,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { BoxSelectTool } from './BoxSelectTool';
 import { Command } from './Command';
 import { FullExtentCommand } from './FullExtentCommand';
@@ -12,7 +13,7 @@ import { ZoomInCommand } from './ZoomInCommand';
 import { ZoomOutCommand } from './ZoomOutCommand';
 
 // Members of the `interact` namespace, in the namespace table's order.
-export const interact: Record<string, unknown> = {
+export const interact = {
   BoxSelectTool,
   Command,
   FullExtentCommand,
@@ -25,4 +26,4 @@ export const interact: Record<string, unknown> = {
   Tool,
   ZoomInCommand,
   ZoomOutCommand,
-};
+} satisfies Namespace;

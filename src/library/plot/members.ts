@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { PlotEditTool } from './comm/PlotEditTool';
 import { PlotTool } from './comm/PlotTool';
 import { EditMode } from './comm/EditMode';
@@ -13,6 +14,112 @@ import { ShockWayAlgorithm } from './algorithm/arrow/ShockWayAlgorithm';
 import { SimpleArrowAlgorithm } from './algorithm/arrow/SimpleArrowAlgorithm';
 import { SlightnessArrowAlgorithm } from './algorithm/arrow/SlightnessArrowAlgorithm';
 import { SwallowtailArrowAlgorithm } from './algorithm/arrow/SwallowtailArrowAlgorithm';
+import { ArmyRendezvousAreProperty } from './algorithm/rendezvous/ArmyRendezvousAreProperty';
+import { BlockAdelineAlgorithm } from './algorithm/street/BlockAdelineAlgorithm';
+import { BridgeRepairTeam } from './algorithm/team/BridgeRepairTeam';
+import { CivilDefenceReserveTeam } from './algorithm/team/CivilDefenceReserveTeam';
+import { CivilDefenceTeam } from './algorithm/team/CivilDefenceTeam';
+import { CommunicateReserveTeam } from './algorithm/team/CommunicateReserveTeam';
+import { CommunicateTeam } from './algorithm/team/CommunicateTeam';
+import { CompletedStreetAlgorithm } from './algorithm/street/CompletedStreetAlgorithm';
+import { Disguise } from './algorithm/team/Disguise';
+import { DisguiseReserveTeam } from './algorithm/team/DisguiseReserveTeam';
+import { ElectricRepairTeam } from './algorithm/team/ElectricRepairTeam';
+import { EvacuateAlgorithm } from './algorithm/street/EvacuateAlgorithm';
+import { FireFightingReserve } from './algorithm/team/FireFightingReserve';
+import { FireFightingTeam } from './algorithm/team/FireFightingTeam';
+import { GaspipeRepairTeam } from './algorithm/team/GaspipeRepairTeam';
+import { HighwayRepairTeam } from './algorithm/team/HighwayRepairTeam';
+import { MaterialSupport } from './algorithm/team/MaterialSupport';
+import { MaterialSupportReserve } from './algorithm/team/MaterialSupportReserve';
+import { MedicalReverseTeam } from './algorithm/team/MedicalReverseTeam';
+import { MedicalTeam } from './algorithm/team/MedicalTeam';
+import { MyRendezvousAreProperty } from './algorithm/rendezvous/MyRendezvousAreProperty';
+import { NucleusAirExplodeCircleAlgorithm } from './algorithm/hazard/NucleusAirExplodeCircleAlgorithm';
+import { NucleusGroundExplodeCircleAlgorithm } from './algorithm/hazard/NucleusGroundExplodeCircleAlgorithm';
+import { PipeLineRepairTeam } from './algorithm/team/PipeLineRepairTeam';
+import { PlanningStreetAlgorithm } from './algorithm/street/PlanningStreetAlgorithm';
+import { PoisonCloudHazardAlgorithm } from './algorithm/hazard/PoisonCloudHazardAlgorithm';
+import { PollutedAreaAlgorithm } from './algorithm/hazard/PollutedAreaAlgorithm';
+import { PreventionReserveTeam } from './algorithm/team/PreventionReserveTeam';
+import { PreventionTeam } from './algorithm/team/PreventionTeam';
+import { RailRoadRepairTeam } from './algorithm/team/RailRoadRepairTeam';
+import { WaterwayRepairTeam } from './algorithm/team/WaterwayRepairTeam';
+import { AbatisAlgorithm } from './algorithm/markedLine/AbatisAlgorithm';
+import { CommunicateLineAlgorithm } from './algorithm/markedLine/CommunicateLineAlgorithm';
+import { CurrentTaskLineAlgorithm } from './algorithm/markedLine/CurrentTaskLineAlgorithm';
+import { FinderLineAlgorithm } from './algorithm/markedLine/FinderLineAlgorithm';
+import { FixedPipeLayingAlgorithm } from './algorithm/markedLine/FixedPipeLayingAlgorithm';
+import { ForbidFlyLineAlgorithm } from './algorithm/markedLine/ForbidFlyLineAlgorithm';
+import { ImportantPlaceAlgorithm } from './algorithm/markedLine/ImportantPlaceAlgorithm';
+import { LaighstakeAlgorithm } from './algorithm/markedLine/LaighstakeAlgorithm';
+import { LatterTaskLineAlgorithm } from './algorithm/markedLine/LatterTaskLineAlgorithm';
+import { LineAbatis1Algorithm } from './algorithm/markedLine/LineAbatis1Algorithm';
+import { LineAbatis2Algorithm } from './algorithm/markedLine/LineAbatis2Algorithm';
+import { LineAbatis3Algorithm } from './algorithm/markedLine/LineAbatis3Algorithm';
+import { PatrolLeralAlgorithm } from './algorithm/markedLine/PatrolLeralAlgorithm';
+import { PatrolLineAlgorithm } from './algorithm/markedLine/PatrolLineAlgorithm';
+import { PipeLayingAlgorithm } from './algorithm/markedLine/PipeLayingAlgorithm';
+import { RailAgeAlgorithm } from './algorithm/markedLine/RailAgeAlgorithm';
+import { RecceSearchAlgorithm } from './algorithm/markedLine/RecceSearchAlgorithm';
+import { RoundsLineAlgorithm } from './algorithm/markedLine/RoundsLineAlgorithm';
+import { StakeAlgorithm } from './algorithm/markedLine/StakeAlgorithm';
+import { TrenchAlgorithm } from './algorithm/markedLine/TrenchAlgorithm';
+import { WarBoundaryAlgorithm } from './algorithm/markedLine/WarBoundaryAlgorithm';
+import { AirMobileAlgorithm } from './algorithm/route/AirMobileAlgorithm';
+import { AirwayAlgorithm } from './algorithm/route/AirwayAlgorithm';
+import { AntiAirCraftForceAlgorithm } from './algorithm/route/AntiAirCraftForceAlgorithm';
+import { ArtilleryAlgorithm } from './algorithm/route/ArtilleryAlgorithm';
+import { ArtilleryManenCampmentAlgorithm } from './algorithm/area/ArtilleryManenCampmentAlgorithm';
+import { AttackOrderAlgorithm } from './algorithm/route/AttackOrderAlgorithm';
+import { AttackTurnDefend1Algorithm } from './algorithm/route/AttackTurnDefend1Algorithm';
+import { AttackTurnDefend2Algorithm } from './algorithm/route/AttackTurnDefend2Algorithm';
+import { AttackTurnDefend3Algorithm } from './algorithm/route/AttackTurnDefend3Algorithm';
+import { CannonAlgorithm } from './algorithm/area/CannonAlgorithm';
+import { HelicopterTransportAlgorithm } from './algorithm/route/HelicopterTransportAlgorithm';
+import { HighwayAlgorithm } from './algorithm/route/HighwayAlgorithm';
+import { LandMobileAlgorithm } from './algorithm/route/LandMobileAlgorithm';
+import { MissileMarchAlgorithm } from './algorithm/route/MissileMarchAlgorithm';
+import { MotorbikeTeamAlgorithm } from './algorithm/route/MotorbikeTeamAlgorithm';
+import { MusketerByTankAlgorithm } from './algorithm/route/MusketerByTankAlgorithm';
+import { MusketryAlgorithm } from './algorithm/route/MusketryAlgorithm';
+import { NavalShipsAlgorithm } from './algorithm/route/NavalShipsAlgorithm';
+import { OriginalBirthAlgorithm } from './algorithm/area/OriginalBirthAlgorithm';
+import { PedrailColumnAlgorithm } from './algorithm/route/PedrailColumnAlgorithm';
+import { PolygonTextAlgorithm } from './algorithm/area/PolygonTextAlgorithm';
+import { RendezvousArea1Algorithm } from './algorithm/area/RendezvousArea1Algorithm';
+import { RendezvousArea2Algorithm } from './algorithm/area/RendezvousArea2Algorithm';
+import { RendezvousArea3Algorithm } from './algorithm/area/RendezvousArea3Algorithm';
+import { RendezvousArea4Algorithm } from './algorithm/area/RendezvousArea4Algorithm';
+import { SeaMobileAlgorithm } from './algorithm/route/SeaMobileAlgorithm';
+import { TankAndMusketerAlgorithm } from './algorithm/route/TankAndMusketerAlgorithm';
+import { TankAttackAlgorithm } from './algorithm/route/TankAttackAlgorithm';
+import { TankMusColumnAlgorithm } from './algorithm/route/TankMusColumnAlgorithm';
+import { UnderProp2Algorithm } from './algorithm/route/UnderProp2Algorithm';
+import { UnderProp3Algorithm } from './algorithm/route/UnderProp3Algorithm';
+import { WaterAgeAlgorithm } from './algorithm/route/WaterAgeAlgorithm';
+import { AerialCable } from './algorithm/commCable/AerialCable';
+import { AerialCable1 } from './algorithm/commCable/AerialCable1';
+import { AerialCommunicationOpenWire12 } from './algorithm/commCable/AerialCommunicationOpenWire12';
+import { AerialCommunicationOpenWire2 } from './algorithm/commCable/AerialCommunicationOpenWire2';
+import { AirDefenceLineCountryProperty } from './algorithm/airDefence/AirDefenceLineCountryProperty';
+import { AirDefencelineDistrictProperty } from './algorithm/airDefence/AirDefencelineDistrictProperty';
+import { AirDefencelineRegionProperty } from './algorithm/airDefence/AirDefencelineRegionProperty';
+import { AirDefencelineResidentProperty } from './algorithm/airDefence/AirDefencelineResidentProperty';
+import { AirDefencelineStreetProperty } from './algorithm/airDefence/AirDefencelineStreetProperty';
+import { AirDefendMarchProperty } from './algorithm/marchRoute/AirDefendMarchProperty';
+import { ArtilleryMarchProperty } from './algorithm/marchRoute/ArtilleryMarchProperty';
+import { ChongMarchControlProperty } from './algorithm/marchControl/ChongMarchControlProperty';
+import { ChuMarchControlProperty } from './algorithm/marchControl/ChuMarchControlProperty';
+import { CoaxialCable } from './algorithm/commCable/CoaxialCable';
+import { CoveredWireLine2 } from './algorithm/commCable/CoveredWireLine2';
+import { CoveredWireLine3 } from './algorithm/commCable/CoveredWireLine3';
+import { DeliveryWayProperty } from './algorithm/marchRoute/DeliveryWayProperty';
+import { DiaoMarchControlProperty } from './algorithm/marchControl/DiaoMarchControlProperty';
+import { MarchControlProperty } from './algorithm/marchControl/MarchControlProperty';
+import { MarchOnFootProperty } from './algorithm/marchRoute/MarchOnFootProperty';
+import { MarchOnMotorProperty } from './algorithm/marchRoute/MarchOnMotorProperty';
+import { MissileProperty } from './algorithm/marchRoute/MissileProperty';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -27,7 +134,7 @@ import { RectangleAlgorithm2 } from './algorithm/basic/RectangleAlgorithm2';
 import { SectorAlgorithm } from './algorithm/basic/SectorAlgorithm';
 
 // Members of the `plot` namespace, in the namespace table's order.
-export const plot: Record<string, unknown> = {
+export const plot = {
   PlotEditTool,
   PlotTool,
   EditMode,
@@ -43,7 +150,112 @@ export const plot: Record<string, unknown> = {
   SimpleArrowAlgorithm,
   SlightnessArrowAlgorithm,
   SwallowtailArrowAlgorithm,
-  // The cable, line, area, team and symbol families (AerialCable ... ProsuccorAlgorithm) go here.
+  AerialCable,
+  AerialCable1,
+  AerialCommunicationOpenWire12,
+  AerialCommunicationOpenWire2,
+  AirDefenceLineCountryProperty,
+  AirDefencelineDistrictProperty,
+  AirDefencelineRegionProperty,
+  AirDefencelineResidentProperty,
+  AirDefencelineStreetProperty,
+  AirDefendMarchProperty,
+  ArmyRendezvousAreProperty,
+  ArtilleryMarchProperty,
+  BlockAdelineAlgorithm,
+  BridgeRepairTeam,
+  ChongMarchControlProperty,
+  ChuMarchControlProperty,
+  CivilDefenceReserveTeam,
+  CivilDefenceTeam,
+  CoaxialCable,
+  CommunicateReserveTeam,
+  CommunicateTeam,
+  CompletedStreetAlgorithm,
+  CoveredWireLine2,
+  CoveredWireLine3,
+  DeliveryWayProperty,
+  DiaoMarchControlProperty,
+  Disguise,
+  DisguiseReserveTeam,
+  ElectricRepairTeam,
+  EvacuateAlgorithm,
+  FireFightingReserve,
+  FireFightingTeam,
+  GaspipeRepairTeam,
+  HighwayRepairTeam,
+  MarchControlProperty,
+  MarchOnFootProperty,
+  MarchOnMotorProperty,
+  MaterialSupport,
+  MaterialSupportReserve,
+  MedicalReverseTeam,
+  MedicalTeam,
+  MissileProperty,
+  MyRendezvousAreProperty,
+  NucleusAirExplodeCircleAlgorithm,
+  NucleusGroundExplodeCircleAlgorithm,
+  PipeLineRepairTeam,
+  PlanningStreetAlgorithm,
+  PoisonCloudHazardAlgorithm,
+  PollutedAreaAlgorithm,
+  PreventionReserveTeam,
+  PreventionTeam,
+  RailRoadRepairTeam,
+  WaterwayRepairTeam,
+  AbatisAlgorithm,
+  AirMobileAlgorithm,
+  AirwayAlgorithm,
+  AntiAirCraftForceAlgorithm,
+  ArtilleryAlgorithm,
+  ArtilleryManenCampmentAlgorithm,
+  AttackOrderAlgorithm,
+  AttackTurnDefend1Algorithm,
+  AttackTurnDefend2Algorithm,
+  AttackTurnDefend3Algorithm,
+  CannonAlgorithm,
+  CommunicateLineAlgorithm,
+  CurrentTaskLineAlgorithm,
+  FinderLineAlgorithm,
+  FixedPipeLayingAlgorithm,
+  ForbidFlyLineAlgorithm,
+  HelicopterTransportAlgorithm,
+  HighwayAlgorithm,
+  ImportantPlaceAlgorithm,
+  LaighstakeAlgorithm,
+  LandMobileAlgorithm,
+  LatterTaskLineAlgorithm,
+  LineAbatis1Algorithm,
+  LineAbatis2Algorithm,
+  LineAbatis3Algorithm,
+  MissileMarchAlgorithm,
+  MotorbikeTeamAlgorithm,
+  MusketerByTankAlgorithm,
+  MusketryAlgorithm,
+  NavalShipsAlgorithm,
+  OriginalBirthAlgorithm,
+  PatrolLeralAlgorithm,
+  PatrolLineAlgorithm,
+  PedrailColumnAlgorithm,
+  PipeLayingAlgorithm,
+  PolygonTextAlgorithm,
+  RailAgeAlgorithm,
+  RecceSearchAlgorithm,
+  RendezvousArea1Algorithm,
+  RendezvousArea2Algorithm,
+  RendezvousArea3Algorithm,
+  RendezvousArea4Algorithm,
+  RoundsLineAlgorithm,
+  SeaMobileAlgorithm,
+  StakeAlgorithm,
+  TankAndMusketerAlgorithm,
+  TankAttackAlgorithm,
+  TankMusColumnAlgorithm,
+  TrenchAlgorithm,
+  UnderProp2Algorithm,
+  UnderProp3Algorithm,
+  WarBoundaryAlgorithm,
+  WaterAgeAlgorithm,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,
@@ -56,4 +268,4 @@ export const plot: Record<string, unknown> = {
   RectangleAlgorithm,
   RectangleAlgorithm2,
   SectorAlgorithm,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { ClassBreaksRenderer } from './ClassBreaksRenderer';
 import { SimpleRenderer } from './SimpleRenderer';
 import { UniqueValueRenderer } from './UniqueValueRenderer';
@@ -11,7 +12,7 @@ import { UniqueValueInfo } from './UniqueValueInfo';
 import { ChartRenderer } from './ChartRenderer';
 
 // Members of the `render` namespace, in the namespace table's order.
-export const render: Record<string, unknown> = {
+export const render = {
   ClassBreaksRenderer,
   SimpleRenderer,
   UniqueValueRenderer,
@@ -23,4 +24,4 @@ export const render: Record<string, unknown> = {
   StatChart,
   UniqueValueInfo,
   ChartRenderer,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { convertMembers } from './convert/members';
 import { crsMembers } from './crs/members';
 import { entityMembers } from './entity/core/members';
@@ -11,7 +12,7 @@ import { symbolMembers } from './symbol/members';
 import { topoMembers } from './topo/members';
 
 // Folders follow one another in the namespace table's order.
-export const sfs: Record<string, unknown> = {
+export const sfs = {
   ...convertMembers,
   ...crsMembers,
   ...entityMembers,
@@ -23,4 +24,4 @@ export const sfs: Record<string, unknown> = {
   ...meaMembers,
   ...symbolMembers,
   ...topoMembers,
-};
+} satisfies Namespace;

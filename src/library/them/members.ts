@@ -1,2 +1,3 @@
+import type { Namespace } from '../namespace';
 // Members of the `them` namespace, in the namespace table's order.
-export const them: Record<string, unknown> = {};
+export const them = {} satisfies Namespace;

@@ -1,2 +1,11 @@
+import type { Namespace } from '../namespace';
+import { TrackControl } from './TrackControl';
+import { Route } from './Route';
+import { RouteStop } from './RouteStop';
+
 // Members of the `tour` namespace, in the namespace table's order.
-export const tour: Record<string, unknown> = {};
+export const tour = {
+  TrackControl,
+  Route,
+  RouteStop,
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { ITooltipWare } from './ITooltipWare';
 import { Tooltip } from './Tooltip';
 import { Legend } from './Legend';
@@ -6,11 +7,11 @@ import { TooltipWareImpl } from './TooltipWareImpl';
 import { TooltipWare } from './TooltipWare';
 
 // Members of the `widget` namespace, in the namespace table's order.
-export const widget: Record<string, unknown> = {
+export const widget = {
   ITooltipWare,
   Tooltip,
   Legend,
   LegendItem,
   TooltipWareImpl,
   TooltipWare,
-};
+} satisfies Namespace;

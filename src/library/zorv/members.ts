@@ -1,3 +1,4 @@
+import type { Namespace } from '../namespace';
 import { IGeoService } from './comm/IGeoService';
 import { RestGeoService } from './comm/RestGeoService';
 import { ServiceCapability } from './comm/ServiceCapability';
@@ -44,7 +45,7 @@ import { Material } from './zaid/Material';
 import { MaterialSource } from './zaid/MaterialSource';
 import { Resource } from './zaid/Resource';
 import { RestZAIDService } from './zaid/RestZAIDService';
-import { Route } from './zaid/Route';
+import { Route } from '../tour/Route';
 import { RoutePlan } from './zaid/RoutePlan';
 import { Source } from './zaid/Source';
 import { Step } from './zaid/Step';
@@ -254,7 +255,7 @@ import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
 import { WMSInput } from './wms/WMSInput';
 
 // Members of the `zorv` namespace, in the namespace table's order.
-export const zorv: Record<string, unknown> = {
+export const zorv = {
   Business,
   BusinessCollection,
   CompreQueryOutput,
@@ -509,4 +510,4 @@ export const zorv: Record<string, unknown> = {
   ZTRKServant,
   IWeatherService,
   WeatherService,
-};
+} satisfies Namespace;

@@ -6,7 +6,7 @@ import { Equipment } from '../../../src/library/zorv/zaid/Equipment';
 import { MaterialSource } from '../../../src/library/zorv/zaid/MaterialSource';
 import { Resource } from '../../../src/library/zorv/zaid/Resource';
 import { RestZAIDService } from '../../../src/library/zorv/zaid/RestZAIDService';
-import { Route } from '../../../src/library/zorv/zaid/Route';
+import { Route } from '../../../src/library/tour/Route';
 import { RoutePlan } from '../../../src/library/zorv/zaid/RoutePlan';
 import { Step } from '../../../src/library/zorv/zaid/Step';
 import { TeamSource } from '../../../src/library/zorv/zaid/TeamSource';
@@ -66,7 +66,7 @@ describe('RestZAIDService requests', () => {
 });
 
 describe('RestZAIDService answers', () => {
-  it('rebuilds teams, stores and routes by their tags; "Route" is the analysis route record', async () => {
+  it('rebuilds teams, stores and routes by their tags; "Route" is the track route', async () => {
     server.answer('/zaid/rescueAnalysis', {
       status: 0,
       result: [
@@ -99,8 +99,17 @@ describe('RestZAIDService answers', () => {
     const route = team.route as Route;
     expect(zorv.Route).toBe(Route);
     expect(route).toBeInstanceOf(Route);
-    expect((route.steps as unknown[])[0]).toBeInstanceOf(Step);
-    expect(Object.keys(json(route) as object)).toEqual(['distance', 'duration', 'steps', '$type']);
+    expect((route as unknown as { steps: unknown[] }).steps[0]).toBeInstanceOf(Step);
+    expect(Object.keys(json(route) as object)).toEqual([
+      '_routeName',
+      '_speed',
+      '_stops',
+      '$type',
+      'distance',
+      'duration',
+      'steps',
+    ]);
+    expect([route.routeName, route.speed, route.getStopCount()]).toEqual(['', 0, 0]);
     expect(Object.keys(json(team) as object)).toEqual([
       'id',
       'name',

@@ -1,16 +1,12 @@
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers } from '../../layers';
 import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';
-import type { ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
-import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { Graphic } from '../../../library/carto/Graphic';
 import type { CompositeElement } from '../../../library/sfs/entity/element/CompositeElement';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { ElementBase } from '../../../library/sfs/entity/element/ElementBase';
 import type { Entity } from '../../../library/sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
-
-type CanvasLayerClass = new (options: ElementLayerOptions) => CanvasLayer;
-type GraphicClass = new (options: GraphicOptions) => Graphic;
 
 /** A hit as the host receives it: the layer by its id and the element, with no links back. */
 function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
@@ -20,8 +16,8 @@ function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
 }
 
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.CanvasLayer as CanvasLayerClass;
-  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const LayerClass = b.vesk.carto.CanvasLayer;
+  const GraphicClass = b.vesk.carto.Graphic;
   const layer = (id: string) => b.filed<CanvasLayer>(id);
   const selection = (layerId: string, elementId: string) =>
     new GraphicClass({ layer: layer(layerId), element: b.filed<ElementBase>(elementId) });

@@ -4,10 +4,8 @@ import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/l
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Color } from '../../../library/sfs/symbol/Color';
 
-type ClusterLayerClass = new (options: ClusterLayerOptions) => ClusterLayer;
-
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.ClusterLayer as ClusterLayerClass;
+  const LayerClass = b.vesk.carto.ClusterLayer;
   const layer = (id: string) => b.filed<ClusterLayer>(id);
   const colour = (json: string): [number, number, number, number] | undefined => {
     if (json === undefined || json === null || json === '') return undefined;

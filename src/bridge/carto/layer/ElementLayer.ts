@@ -1,19 +1,13 @@
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers, refreshedElement } from '../../layers';
-import type { ElementLayer, ElementLayerOptions } from '../../../library/carto/layer/ElementLayer';
-import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
-import type { ILayer } from '../../../library/carto/layer/ILayer';
-import type { IMap } from '../../../library/carto/map/IMap';
+import type { ElementLayer } from '../../../library/carto/layer/ElementLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Entity } from '../../../library/sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 
-type ElementLayerClass = new (options: ElementLayerOptions) => ElementLayer;
-type GraphicClass = new (options: GraphicOptions) => Graphic;
-
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.ElementLayer as ElementLayerClass;
-  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const LayerClass = b.vesk.carto.ElementLayer;
+  const GraphicClass = b.vesk.carto.Graphic;
   const layer = (id: string) => b.filed<ElementLayer>(id);
   const element = (id: string) => b.filed<Element>(id);
   const selection = (layerId: string, elementId: string) => {
@@ -60,15 +54,8 @@ bridgeModule((b) => {
 
   // The layer is found on the map it was added to, by its own id.
   b.sync('layerVisible', (layerId: string, visible: boolean) => {
-    for (const value of Object.values(b.container)) {
-      const map = value as IMap | null;
-      if (!map || typeof map.findLayer !== 'function' || !Array.isArray(map.layers)) continue;
-      const found = map.findLayer(layerId) as ILayer | null;
-      if (found) {
-        found.visible = visible;
-        return;
-      }
-    }
+    const found = b.vesk.carto.IMap.findLayerOnMaps(Object.values(b.container), layerId);
+    if (found) found.visible = visible;
   });
 
   b.sync(

@@ -1,24 +1,19 @@
 import { bridgeModule } from '../../runtime';
 import type {
   FeatureLayer,
-  FeatureLayerOptions,
   FeatureRendererLike,
   LayerFeature,
 } from '../../../library/carto/layer/FeatureLayer';
-import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 import type { Fields } from '../../../library/sfs/entity/core/Fields';
 import type { Property } from '../../../library/sfs/entity/core/Property';
-
-type FeatureLayerClass = new (options: FeatureLayerOptions) => FeatureLayer;
-type GraphicClass = new (options: GraphicOptions) => Graphic;
 
 /** A feature as the host sends it: an entity feature or a simple feature. */
 type HostFeature = LayerFeature & { fields?: Fields | null; properties?: (Property | null)[] | null };
 
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.FeatureLayer as FeatureLayerClass;
-  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const LayerClass = b.vesk.carto.FeatureLayer;
+  const GraphicClass = b.vesk.carto.Graphic;
   const layer = (id: string) => b.filed<FeatureLayer>(id);
   const feature = (id: string) => b.filed<HostFeature>(id);
   const selection = (layerId: string, featureId: string) => {

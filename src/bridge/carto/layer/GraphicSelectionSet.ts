@@ -1,16 +1,13 @@
 import { bridgeModule } from '../../runtime';
-import type { Graphic, GraphicOptions } from '../../../library/carto/Graphic';
+import type { Graphic } from '../../../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
-
-type SetClass = new () => GraphicSelectionSet;
-type GraphicClass = new (options: GraphicOptions) => Graphic;
 
 const FEATURE_LAYER = 3;
 
 bridgeModule((b) => {
-  const SetClass = b.vesk.carto.GraphicSelectionSet as SetClass;
-  const GraphicClass = b.vesk.carto.Graphic as GraphicClass;
+  const SetClass = b.vesk.carto.GraphicSelectionSet;
+  const GraphicClass = b.vesk.carto.Graphic;
   const set = (id: string) => b.filed<GraphicSelectionSet>(id);
 
   /** The entry naming that layer and that element (or feature), if the set holds one. */

@@ -1,17 +1,13 @@
 import { bridgeModule } from '../../runtime';
 import type ImageTile from 'ol/ImageTile';
-import type { TileLayer, TileLayerOptions } from '../../../library/carto/layer/TileLayer';
-import type {
-  LayerSourceCreator,
-  TileSourceDescriptor,
-} from '../../../library/carto/layer/LayerSourceCreator';
+import type { TileLayer } from '../../../library/carto/layer/TileLayer';
+import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
 
-type TileLayerClass = new (options: TileLayerOptions) => TileLayer;
 type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
-  const TileLayerClass = b.vesk.carto.TileLayer as TileLayerClass;
-  const Creator = b.vesk.carto.LayerSourceCreator as typeof LayerSourceCreator;
+  const TileLayerClass = b.vesk.carto.TileLayer;
+  const Creator = b.vesk.carto.LayerSourceCreator;
 
   b.sync('create_OfflineLayer', (sourceId: string) => {
     b.put(sourceId, new TileLayerClass({ levelShift: 1, id: sourceId }));

@@ -1,14 +1,12 @@
 import { bridgeModule } from '../../runtime';
-import type { TileLayer, TileLayerOptions } from '../../../library/carto/layer/TileLayer';
+import type { TileLayer } from '../../../library/carto/layer/TileLayer';
 import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
-
-type TileLayerClass = new (options: TileLayerOptions) => TileLayer;
 
 /** A host's source description: plain JSON whose `sourceType` names the kind. */
 type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
-  const TileLayerClass = b.vesk.carto.TileLayer as TileLayerClass;
+  const TileLayerClass = b.vesk.carto.TileLayer;
 
   b.sync(
     'create_TileLayer',

@@ -1,10 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import type {
-  MVTVectorTileLayer,
-  MVTVectorTileLayerOptions,
-} from '../../../library/carto/layer/MVTVectorTileLayer';
-
-type MVTVectorTileLayerClass = new (options: MVTVectorTileLayerOptions) => MVTVectorTileLayer;
+import type { MVTVectorTileLayer } from '../../../library/carto/layer/MVTVectorTileLayer';
 
 /** The style document packaged with the host app. */
 const DEFAULT_STYLE = 'file:///android_asset/resource/data/style.json';
@@ -15,7 +10,7 @@ function looksLikeJson(text: string): boolean {
 }
 
 bridgeModule((b) => {
-  const LayerClass = b.vesk.carto.MVTVectorTileLayer as MVTVectorTileLayerClass;
+  const LayerClass = b.vesk.carto.MVTVectorTileLayer;
 
   b.sync(
     'create_VectorTileLayer',

@@ -1,40 +1,11 @@
 import { bridgeModule } from '../../runtime';
-import type { Map as VeskMap, MapOptions } from '../../../library/carto/map/Map';
+import type { Map as VeskMap } from '../../../library/carto/map/Map';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
 
-type MapClass = (new (options: MapOptions) => VeskMap) & {
-  extentFromLonLat(extent: number[], projection?: string): number[];
-};
-
-// Members that link a layer back to its map, parent or the framework.
-const LINK_KEYS = new Set(['map', 'parent', 'events', '_veskmap', '_glMap']);
-
-const isRunTimeObject = (value: object): boolean =>
-  typeof (value as { dispatchEvent?: unknown }).dispatchEvent === 'function' ||
-  typeof (value as { nodeType?: unknown }).nodeType === 'number';
-
-/**
- * A layer as the host receives it: its own data without the links to its map, parent,
- * listeners and framework objects, so that writing it never meets a cycle.
- */
-function plainLayer(layer: unknown): unknown {
-  if (layer === null || layer === undefined) return layer ?? null;
-  const path: object[] = [];
-  const text = JSON.stringify(layer, function (this: unknown, key: string, value: unknown) {
-    if (key !== '' && LINK_KEYS.has(key)) return undefined;
-    if (typeof value !== 'object' || value === null) return value;
-    if (key !== '' && isRunTimeObject(value)) return undefined;
-    // JSON.stringify visits depth first: drop what is already on the way down to here.
-    while (path.length && path[path.length - 1] !== this) path.pop();
-    if (path.includes(value)) return undefined;
-    path.push(value);
-    return value;
-  });
-  return text === undefined ? null : JSON.parse(text);
-}
-
 bridgeModule((b) => {
-  const MapClass = b.vesk.carto.Map as MapClass;
+  const MapClass = b.vesk.carto.Map;
+  // Layers reach the host as plain copies, without the links back to their map.
+  const { plainLayer } = b.vesk.carto.IMap;
   const map = (id: string) => b.get<VeskMap>(id) as VeskMap;
   const layer = (id: unknown) => b.get<ILayer>(id) as ILayer;
 

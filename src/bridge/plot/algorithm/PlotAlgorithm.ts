@@ -1,9 +1,11 @@
 import { bridgeModule } from '../../runtime';
+import type { Namespace } from '../../../library/namespace';
 import type { PlotAlgorithm } from '../../../library/plot/algorithm/PlotAlgorithm';
 
 bridgeModule((b) => {
-  const plot = b.vesk.plot;
-  const Base = plot.PlotAlgorithm as typeof PlotAlgorithm;
+  // Looked up by a name the host chose, so read as a plain record.
+  const plot: Namespace = b.vesk.plot;
+  const Base = b.vesk.plot.PlotAlgorithm;
 
   // Only a concrete algorithm of the plot namespace may be built by name; any other name
   // (a tool, the toolkit, the base, an inherited key) fails and files nothing.
@@ -12,9 +14,7 @@ bridgeModule((b) => {
       return undefined;
     const member = plot[className];
     if (typeof member !== 'function' || member === Base) return undefined;
-    return (member as { prototype: unknown }).prototype instanceof Base
-      ? (member as new () => PlotAlgorithm)
-      : undefined;
+    return member.prototype instanceof Base ? (member as new () => PlotAlgorithm) : undefined;
   };
 
   b.sync('create_PlotAlgorithm', (sourceId: string, className: string) => {

@@ -1,5 +1,4 @@
 import { bridgeModule } from '../../runtime';
-import type { DeleteElementCommand } from '../../../library/basic/DeleteElementCommand';
 import type { DeleteGraphicCommandOptions, GraphicLayer } from '../../../library/basic/DeleteGraphicCommand';
 import type { CommandHook } from '../../../library/gdm/CommandBase';
 import type { PlotPlugin } from '../../../library/plot/comm/PlotPlugin';
@@ -9,7 +8,7 @@ interface PlotDeleteCommandOptions extends DeleteGraphicCommandOptions {
 }
 
 bridgeModule((b) => {
-  const DeleteElementCommandClass = b.vesk.basic.DeleteElementCommand as typeof DeleteElementCommand;
+  const DeleteElementCommandClass = b.vesk.basic.DeleteElementCommand;
 
   /** Deletes the selected plot elements of its layer and tells the plot plug-in of each. */
   class PlotDeleteCommand extends DeleteElementCommandClass {

@@ -3,7 +3,7 @@ import type { PlotEditTool } from '../../../library/plot/comm/PlotEditTool';
 import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 
 bridgeModule((b) => {
-  const PlotEditToolClass = b.vesk.plot.PlotEditTool as typeof PlotEditTool;
+  const PlotEditToolClass = b.vesk.plot.PlotEditTool;
 
   b.sync(
     'create_PlotEditTool',

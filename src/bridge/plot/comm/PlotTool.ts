@@ -4,7 +4,7 @@ import type { PlotElement, PlotAlgorithmLike } from '../../../library/sfs/entity
 import type { PlotLayer, PlotTool } from '../../../library/plot/comm/PlotTool';
 
 bridgeModule((b) => {
-  const PlotToolClass = b.vesk.plot.PlotTool as typeof PlotTool;
+  const PlotToolClass = b.vesk.plot.PlotTool;
 
   const rebuilt = <T>(json: unknown): T | null =>
     typeof json === 'string' && json.trim() !== '' ? b.fromJson<T>(json) : null;

@@ -1,11 +1,10 @@
 import { bridgeModule } from '../../runtime';
 import { registerTooltipRemoval } from '../../tooltips';
-import type { CoordinateTransform } from '../../../library/sfs/crs/CoordinateTransform';
 import type { IProjectService } from '../../../library/sfs/crs/IProjectService';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
 bridgeModule((b) => {
-  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform as typeof CoordinateTransform;
+  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
 
   // The map id is not read: the transformer needs no map.
   b.sync('create_CoordinateTransform', (sourceId: string) => {

@@ -1,12 +1,11 @@
 import { bridgeModule } from '../../runtime';
-import type { CoordinateTransform } from '../../../library/sfs/crs/CoordinateTransform';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
 import type { MeasureService } from '../../../library/sfs/mea/MeasureService';
 
 // Not in the start-up list: a page that wants these handlers loads this module itself.
 bridgeModule((b) => {
-  const MeasureServiceClass = b.vesk.sfs.MeasureService as typeof MeasureService;
-  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform as typeof CoordinateTransform;
+  const MeasureServiceClass = b.vesk.sfs.MeasureService;
+  const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
 
   b.sync('create_MeasureService', (sourceId: string) => {
     b.put(sourceId, new MeasureServiceClass({ projectService: new CoordinateTransformClass({}) }));

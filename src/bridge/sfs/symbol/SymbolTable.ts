@@ -1,11 +1,10 @@
 import { bridgeModule } from '../../runtime';
-import type { SymbolTable, SymbolTableOptions } from '../../../library/sfs/symbol/SymbolTable';
+import type { SymbolTable } from '../../../library/sfs/symbol/SymbolTable';
 
 bridgeModule((b) => {
   // A table made by the host has no base address: picture sources are used as written.
   b.sync('create_SymbolTable', (sourceId: string) => {
-    const SymbolTableClass = b.vesk.sfs.SymbolTable as new (options: SymbolTableOptions) => SymbolTable;
-    b.put(sourceId, new SymbolTableClass({}));
+    b.put(sourceId, new b.vesk.sfs.SymbolTable({}));
   });
 
   // Not caught: a file that cannot be read fails the call. The readiness stays in the page.

@@ -1,15 +1,14 @@
 import { bridgeModule } from '../../runtime';
-import { quietly } from '../../serviceClients';
 import type { RestGeoService } from '../../../library/zorv/comm/RestGeoService';
 
 bridgeModule((b) => {
   // Capability requests of any filed client; a failure (no client, failed request) never replies.
   b.async(
     'RestGeoService_getCapability',
-    quietly((sourceId: string, layer: string) => b.get<RestGeoService>(sourceId)!.getCapability(layer)),
+    b.quietly((sourceId: string, layer: string) => b.get<RestGeoService>(sourceId)!.getCapability(layer)),
   );
   b.async(
     'RestGeoService_getCapabilities',
-    quietly((sourceId: string) => b.get<RestGeoService>(sourceId)!.getCapabilities()),
+    b.quietly((sourceId: string) => b.get<RestGeoService>(sourceId)!.getCapabilities()),
   );
 });

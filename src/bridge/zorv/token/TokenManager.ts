@@ -1,15 +1,11 @@
 import { bridgeModule } from '../../runtime';
-import type { TokenManager, TokenManagerOptions } from '../../../library/zorv/token/TokenManager';
-import type { TokenService, TokenServiceOptions } from '../../../library/zorv/token/TokenService';
-import type { RestHttp } from '../../../library/core/RestHttp';
+import type { TokenManager } from '../../../library/zorv/token/TokenManager';
 
 bridgeModule((b) => {
   b.sync('create_TokenManager', (sourceId: string, url: string, clientId: string, clientSecret: string) => {
-    const Http = b.vesk.core.RestHttp as new () => RestHttp;
-    const Service = b.vesk.zorv.TokenService as new (options: TokenServiceOptions) => TokenService;
-    const Manager = b.vesk.zorv.TokenManager as new (options: TokenManagerOptions) => TokenManager;
-    const tokenService = new Service({ url, http: new Http() });
-    b.put(sourceId, new Manager({ tokenService, clientId, clientSecret }));
+    const { core, zorv } = b.vesk;
+    const tokenService = new zorv.TokenService({ url, http: new core.RestHttp() });
+    b.put(sourceId, new zorv.TokenManager({ tokenService, clientId, clientSecret }));
   });
 
   // Neither handler ever replies.

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 import type { RestWFSService } from '../../../library/zorv/wfs/RestWFSService';
 import type { FeatureInput } from '../../../library/zorv/wfs/FeatureInput';
@@ -11,7 +11,7 @@ bridgeModule((b) => {
 
   // No client, unparsable JSON or a filter that cannot be written: no request, no reply.
   const call = <I extends ServiceInput>(operation: (client: RestWFSService, input: I) => Promise<unknown>) =>
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       operation(b.get<RestWFSService>(sourceId)!, b.fromJson<I>(inputJson)),
     );
 

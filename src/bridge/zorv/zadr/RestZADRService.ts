@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZADRService } from '../../../library/zorv/zadr/RestZADRService';
 import type { ZADRInput } from '../../../library/zorv/zadr/ZADRInput';
 
@@ -8,7 +8,7 @@ bridgeModule((b) => {
 
   b.async(
     'RestZADRService_regeocode',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       b.get<RestZADRService>(sourceId)!.regeocode(b.fromJson<ZADRInput>(inputJson)),
     ),
   );

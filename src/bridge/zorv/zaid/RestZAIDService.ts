@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly, retagged } from '../../serviceClients';
+import { createWithHttp, retagged } from '../../serviceClients';
 import type { RestZAIDService } from '../../../library/zorv/zaid/RestZAIDService';
 
 bridgeModule((b) => {
@@ -12,7 +12,7 @@ bridgeModule((b) => {
   for (const op of ['rescueAnalysis', 'materialAnalysis', 'equipmentAnalysis'] as const)
     b.async(
       `RestZAIDService_${op}`,
-      quietly(
+      b.quietly(
         (
           sourceId: string,
           layer: string,
@@ -27,7 +27,7 @@ bridgeModule((b) => {
     );
   b.async(
     'RestZAIDService_route',
-    quietly((sourceId: string, layer: string, originJson: string, destinationJson: string) =>
+    b.quietly((sourceId: string, layer: string, originJson: string, destinationJson: string) =>
       client(sourceId).route(layer, b.fromJson(originJson), b.fromJson(destinationJson)),
     ),
   );

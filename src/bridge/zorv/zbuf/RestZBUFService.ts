@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp, quietly } from '../../serviceClients';
+import { createOwnHttp } from '../../serviceClients';
 import type { RestZBUFService } from '../../../library/zorv/zbuf/RestZBUFService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
@@ -10,7 +10,7 @@ bridgeModule((b) => {
   const client = (id: string) => b.get<RestZBUFService>(id)!;
   b.async(
     'RestZBUFService_getCapabilities',
-    quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),
+    b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),
   );
   for (const op of [
     'simplyBuffer',
@@ -20,7 +20,7 @@ bridgeModule((b) => {
   ] as const)
     b.async(
       `RestZBUFService_${op}`,
-      quietly((sourceId: string, inputJson: string) =>
+      b.quietly((sourceId: string, inputJson: string) =>
         client(sourceId)[op](b.fromJson<ServiceInput>(inputJson)),
       ),
     );

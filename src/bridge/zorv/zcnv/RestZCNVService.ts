@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZCNVService } from '../../../library/zorv/zcnv/RestZCNVService';
 import type { ZCNVInput } from '../../../library/zorv/zcnv/ZCNVInput';
 
@@ -9,7 +9,7 @@ bridgeModule((b) => {
   // The input's geometry arrives type-tagged and is rebuilt as a library geometry.
   b.async(
     'RestZCNVService_transform',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       b.get<RestZCNVService>(sourceId)!.transform(b.fromJson<ZCNVInput>(inputJson)),
     ),
   );

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZGEOService } from '../../../library/zorv/zgeo/RestZGEOService';
 import type { ZGEOInput } from '../../../library/zorv/zgeo/ZGEOInput';
 
@@ -9,7 +9,7 @@ bridgeModule((b) => {
   // No client, unparsable JSON or a record without a query text: no request, no reply.
   b.async(
     'RestZGEOService_geocode',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       b.get<RestZGEOService>(sourceId)!.geocode(b.fromJson<ZGEOInput>(inputJson)),
     ),
   );

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZIMGService } from '../../../library/zorv/zimg/RestZIMGService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
@@ -10,17 +10,17 @@ bridgeModule((b) => {
   const client = (id: string) => b.get<RestZIMGService>(id)!;
   b.async(
     'RestZIMGService_findAll',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).findAll(b.fromJson<ServiceInput>(inputJson)),
     ),
   );
   b.async(
     'RestZIMGService_findOne',
-    quietly((sourceId: string, layer: string) => client(sourceId).findOne(layer)),
+    b.quietly((sourceId: string, layer: string) => client(sourceId).findOne(layer)),
   );
   b.async(
     'RestZIMGService_find',
-    quietly((sourceId: string, inputJson: string, geometryJson: string) =>
+    b.quietly((sourceId: string, inputJson: string, geometryJson: string) =>
       client(sourceId).find(b.fromJson<ServiceInput>(inputJson), b.fromJson<Geometry>(geometryJson)),
     ),
   );

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZKATService } from '../../../library/zorv/zkat/RestZKATService';
 
 bridgeModule((b) => {
@@ -7,6 +7,6 @@ bridgeModule((b) => {
 
   b.async(
     'RestZKATService_find',
-    quietly((sourceId: string, layer: string) => b.get<RestZKATService>(sourceId)!.find(layer)),
+    b.quietly((sourceId: string, layer: string) => b.get<RestZKATService>(sourceId)!.find(layer)),
   );
 });

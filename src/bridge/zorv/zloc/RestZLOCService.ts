@@ -8,12 +8,12 @@ bridgeModule((b) => {
 
   // The input holds device identifiers (IMEI, IMSI, phone number), and an error's text
   // may quote the JSON it failed on: a failure is logged by a fixed text only.
-  b.async('RestZLOCService_location', (sourceId: string, inputJson: string) => {
-    try {
-      return b.get<RestZLOCService>(sourceId)!.location(b.fromJson<ZLOCInput>(inputJson));
-    } catch {
-      console.error('RestZLOCService_location: no request was sent.');
-      return undefined;
-    }
-  });
+  b.async(
+    'RestZLOCService_location',
+    b.quietly(
+      (sourceId: string, inputJson: string) =>
+        b.get<RestZLOCService>(sourceId)!.location(b.fromJson<ZLOCInput>(inputJson)),
+      'RestZLOCService_location: no request was sent.',
+    ),
+  );
 });

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp, quietly, retagged } from '../../serviceClients';
+import { createOwnHttp, retagged } from '../../serviceClients';
 import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';
 
 bridgeModule((b) => {
@@ -10,14 +10,14 @@ bridgeModule((b) => {
   // The third argument is not passed on.
   b.async(
     'RestZMANService_getLayer',
-    quietly((sourceId: string, zkatName: unknown, nodeId: unknown) =>
+    b.quietly((sourceId: string, zkatName: unknown, nodeId: unknown) =>
       client(sourceId).getLayer(zkatName, nodeId),
     ),
     'value',
   );
   b.async(
     'RestZMANService_findById',
-    quietly((sourceId: string, layer: string, id: unknown, withRelation: unknown) =>
+    b.quietly((sourceId: string, layer: string, id: unknown, withRelation: unknown) =>
       client(sourceId).findById(layer, id, withRelation),
     ),
   );
@@ -29,30 +29,30 @@ bridgeModule((b) => {
   );
   b.async(
     'RestZMANService_deleteById',
-    quietly((sourceId: string, layer: string, id: unknown) => client(sourceId).deleteById(layer, id)),
+    b.quietly((sourceId: string, layer: string, id: unknown) => client(sourceId).deleteById(layer, id)),
   );
   b.async(
     'RestZMANService_delete',
-    quietly((sourceId: string, layer: string, filterJson: string) =>
+    b.quietly((sourceId: string, layer: string, filterJson: string) =>
       client(sourceId).delete(layer, b.fromJson(filterJson)),
     ),
   );
   b.async(
     'RestZMANService_create',
-    quietly((sourceId: string, layer: string, withRelation: unknown) =>
+    b.quietly((sourceId: string, layer: string, withRelation: unknown) =>
       client(sourceId).create(layer, withRelation),
     ),
   );
   b.async(
     'RestZMANService_save',
-    quietly((sourceId: string, layer: string, entityJson: string) =>
+    b.quietly((sourceId: string, layer: string, entityJson: string) =>
       client(sourceId).save(layer, b.fromJson(entityJson)),
     ),
     'value',
   );
   b.async(
     'RestZMANService_update',
-    quietly((sourceId: string, layer: string, entityJson: string) =>
+    b.quietly((sourceId: string, layer: string, entityJson: string) =>
       client(sourceId).update(layer, b.fromJson(entityJson)),
     ),
     'value',
@@ -71,7 +71,7 @@ bridgeModule((b) => {
   );
   b.async(
     'RestZMANService_pageQuery',
-    quietly((sourceId: string, layer: string, page: unknown, size: unknown, filterJson: string) =>
+    b.quietly((sourceId: string, layer: string, page: unknown, size: unknown, filterJson: string) =>
       client(sourceId).pageQuery(layer, page, size, b.fromJson(filterJson)),
     ),
   );

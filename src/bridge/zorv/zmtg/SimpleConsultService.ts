@@ -1,25 +1,9 @@
 import { bridgeModule } from '../../runtime';
-import type { Deserializer } from '../../../library/core/Deserializer';
 import type { PlotElement } from '../../../library/sfs/entity/element/PlotElement';
 import type { Member } from '../../../library/zorv/zmtg/Member';
 import type { Message } from '../../../library/zorv/zmtg/Message';
-import type {
-  SimpleConsultService,
-  SimpleConsultServiceOptions,
-} from '../../../library/zorv/zmtg/SimpleConsultService';
-import type {
-  PlotLayerLike,
-  ProjectServiceLike,
-  ZMTGCallback,
-  ZMTGCallbackOptions,
-} from '../../../library/zorv/zmtg/ZMTGCallback';
-
-type SessionClass = new (options: SimpleConsultServiceOptions) => SimpleConsultService;
-type CallbackClass = new (options: ZMTGCallbackOptions) => ZMTGCallback;
-type Session = SimpleConsultService & {
-  add(message: Message, fromHost?: boolean): void;
-  remove(messageId: unknown, fromHost?: boolean): Promise<unknown> | undefined;
-};
+import type { SimpleConsultService as Session } from '../../../library/zorv/zmtg/SimpleConsultService';
+import type { PlotLayerLike, ProjectServiceLike } from '../../../library/zorv/zmtg/ZMTGCallback';
 
 interface PlugIn {
   addSucessor(plugin: unknown): void;
@@ -31,18 +15,13 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function refused(answer: unknown): boolean {
-  return typeof answer === 'object' && answer !== null && (answer as { status?: unknown }).status === -1;
-}
-
 function required<T>(value: T | undefined, what: string, id: unknown): T {
   if (value === undefined || value === null) throw new Error(`No ${what} is filed under "${String(id)}".`);
   return value;
 }
 
 bridgeModule((b) => {
-  const Session = b.vesk.zorv.SimpleConsultService as SessionClass;
-  const Callback = b.vesk.zorv.ZMTGCallback as CallbackClass;
+  const { SimpleConsultService, ZMTGCallback, EventNames: E } = b.vesk.zorv;
   const session = (id: unknown) => b.get<Session>(id);
 
   /** A message written as its JSON text while unset, then linked again. */
@@ -67,14 +46,10 @@ bridgeModule((b) => {
   };
 
   /** Host text rebuilt; an unreadable text gives nothing. */
+  const rebuiltText = b.quietly(<T>(text: string) => b.fromJson<T>(text));
   const rebuilt = <T>(text: unknown): T | undefined => {
     if (typeof text !== 'string') return typeof text === 'object' && text !== null ? (text as T) : undefined;
-    try {
-      return b.fromJson<T>(text);
-    } catch (error) {
-      console.error(String(error));
-      return undefined;
-    }
+    return rebuiltText<T>(text);
   };
 
   /** Replies with the value's JSON text, and not at all when it is empty. */
@@ -107,67 +82,44 @@ bridgeModule((b) => {
           throw new Error(`The object filed under "${plotPlugInId}" is not a plot plug-in.`);
         const plotLayer = b.get<PlotLayerLike>(plotLayerId);
         const projectService = b.get<ProjectServiceLike>(projectId);
-        const callback = new Callback({ plotLayer, srid, projectService });
-        const s = new Session({
+        const callback = new ZMTGCallback({ plotLayer, srid, projectService });
+        const s: Session = new SimpleConsultService({
           wsUrl,
           cid: clinetId,
           url,
           callback,
           name,
-          deserializer: b.deserializer as Deserializer,
+          deserializer: b.deserializer,
           authType,
           clientId,
           clientSecret,
           tokenUrl,
-        }) as Session;
-        // A session the host destroyed or replaced posts nothing more.
-        s.attached = () => b.get(sourceId) === s;
+          // A session the host destroyed or replaced posts and tells nothing more.
+          attached: () => b.get(sourceId) === s,
+          onOwnAdd: (message) => b.emit(`${PREFIX}onAddMessage`, [sourceId, s.cid, b.toJson(message)]),
+          onOwnRemove: (messageId) => b.emit(`${PREFIX}onRemoveMessage`, [sourceId, s.cid, messageId]),
+        });
         plugIn.addSucessor(s);
 
-        const ownAdd = s.add.bind(s);
-        const ownRemove = s.remove.bind(s);
-        s.add = (message: Message, fromHost?: boolean) => {
-          ownAdd(message);
-          // Written while the message is still unset; the answer resets it.
-          if (!fromHost && message) b.emit(`${PREFIX}onAddMessage`, [sourceId, s.cid, b.toJson(message)]);
-        };
-        s.remove = (messageId: unknown, fromHost?: boolean) => {
-          const sent = ownRemove(messageId);
-          // Reported only once the service took it.
-          if (!fromHost && sent)
-            void sent.then((answer) => {
-              if (answer !== undefined && !refused(answer))
-                b.emit(`${PREFIX}onRemoveMessage`, [sourceId, s.cid, messageId]);
-            });
-          return sent;
-        };
-
-        const E = b.vesk.zorv.EventNames as Record<string, string>;
-        // A session the host let go of tells the host nothing more.
-        const on = (name: string, listener: (...args: unknown[]) => void) =>
-          s.on(name, (...args: unknown[]) => {
-            if (s.attached?.() === false) s.destroy();
-            else listener(...args);
-          });
-        on(E.ONMEMBERJOINED, (member) =>
+        s.on(E.ONMEMBERJOINED, (member) =>
           b.emit(`${PREFIX}OnMemberJoined`, [sourceId, memberText(member as Member)]),
         );
-        on(E.ONMEMBERLEAVED, (memberId) => b.emit(`${PREFIX}onMemberLeaved`, [sourceId, memberId]));
-        on(E.ONENDMEETING, () => b.emit(`${PREFIX}onEndMeeting`, [sourceId]));
-        on(E.ONADDMESSAGE, (from, message) =>
+        s.on(E.ONMEMBERLEAVED, (memberId) => b.emit(`${PREFIX}onMemberLeaved`, [sourceId, memberId]));
+        s.on(E.ONENDMEETING, () => b.emit(`${PREFIX}onEndMeeting`, [sourceId]));
+        s.on(E.ONADDMESSAGE, (from, message) =>
           b.emit(
             `${PREFIX}onAddMessage`,
             message ? [sourceId, from, messageText(message as Message)] : [sourceId, from],
           ),
         );
-        on(E.ONUPDATEMESSAGE, (from, message) =>
+        s.on(E.ONUPDATEMESSAGE, (from, message) =>
           b.emit(`${PREFIX}onUpdateMessage`, [sourceId, from, messageText(message as Message)]),
         );
-        on(E.ONREMOVEMESSAGE, (from, messageId) =>
+        s.on(E.ONREMOVEMESSAGE, (from, messageId) =>
           b.emit(`${PREFIX}onRemoveMessage`, [sourceId, from, messageId]),
         );
-        on(E.ONCONNECTED, () => b.emit(`${PREFIX}onConnected`, [sourceId]));
-        on(E.ONDISCONNECTED, () => b.emit(`${PREFIX}onDisConnected`, [sourceId]));
+        s.on(E.ONCONNECTED, () => b.emit(`${PREFIX}onConnected`, [sourceId]));
+        s.on(E.ONDISCONNECTED, () => b.emit(`${PREFIX}onDisConnected`, [sourceId]));
 
         b.put(sourceId, s);
       },
@@ -198,7 +150,7 @@ bridgeModule((b) => {
     (id: string, json: unknown) => {
       const s = session(id);
       const message = s && rebuilt<Message>(json);
-      if (s && message && typeof message.unset === 'function') s.add(message, true);
+      if (s && message && typeof message.unset === 'function') s.add(message);
     },
     'none',
   );
@@ -239,15 +191,10 @@ bridgeModule((b) => {
   const never = (name: string, fn: (s: Session, ...args: unknown[]) => void) =>
     b.async(
       `SimpleConsultService_${name}`,
-      (id: string, ...args: unknown[]) => {
+      b.quietly((id: string, ...args: unknown[]) => {
         const s = session(id);
-        if (!s) return;
-        try {
-          fn(s, ...args);
-        } catch (error) {
-          console.error(String(error));
-        }
-      },
+        if (s) fn(s, ...args);
+      }),
       'none',
     );
   const plotElement = (json: unknown): PlotElement | undefined => {

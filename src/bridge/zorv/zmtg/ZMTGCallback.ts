@@ -1,16 +1,9 @@
 import { bridgeModule } from '../../runtime';
-import type {
-  PlotLayerLike,
-  ProjectServiceLike,
-  ZMTGCallback,
-  ZMTGCallbackOptions,
-} from '../../../library/zorv/zmtg/ZMTGCallback';
-
-type CallbackClass = new (options: ZMTGCallbackOptions) => ZMTGCallback;
+import type { PlotLayerLike, ProjectServiceLike } from '../../../library/zorv/zmtg/ZMTGCallback';
 
 // Not on the start-up list: nothing loads this module.
 bridgeModule((b) => {
-  const Callback = b.vesk.zorv.ZMTGCallback as CallbackClass;
+  const Callback = b.vesk.zorv.ZMTGCallback;
 
   b.sync(
     'create_ZMTGCallback',

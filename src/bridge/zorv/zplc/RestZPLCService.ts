@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { fileClient, quietly } from '../../serviceClients';
+import { fileClient } from '../../serviceClients';
 import type { RestZPLCService } from '../../../library/zorv/zplc/RestZPLCService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
@@ -26,25 +26,25 @@ bridgeModule((b) => {
   // with a query text.
   b.async(
     'RestZPLCService_searchKeyWord',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).searchKeyWord(b.fromJson<ServiceInput>(inputJson)),
     ),
   );
   b.async(
     'RestZPLCService_searchAround',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).searchAround(b.fromJson<ServiceInput>(inputJson)),
     ),
   );
   b.async(
     'RestZPLCService_searchBounds',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).searchBounds(b.fromJson<ServiceInput>(inputJson)),
     ),
   );
   b.async(
     'RestZPLCService_searchDetail',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).searchDetail(b.fromJson<ServiceInput>(inputJson)),
     ),
   );

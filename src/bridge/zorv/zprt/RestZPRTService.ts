@@ -1,8 +1,6 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
-import type { RestGeoServiceOptions } from '../../../library/zorv/comm/RestGeoService';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZPRTService } from '../../../library/zorv/zprt/RestZPRTService';
-import type { RestZPRTService2 } from '../../../library/zorv/zprt/RestZPRTService2';
 import type { ZPRTInput } from '../../../library/zorv/zprt/ZPRTInput';
 
 interface Printer {
@@ -29,17 +27,14 @@ bridgeModule((b) => {
    */
   b.async(
     'RestWFSService_print',
-    quietly((sourceId: string, inputJson: string) => {
+    b.quietly((sourceId: string, inputJson: string) => {
       const client = b.get<RestZPRTService & Partial<Printer>>(sourceId)!;
       const input = b.fromJson<ZPRTInput>(inputJson);
       if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
       let printer: Printer;
       if (typeof client.print === 'function') printer = client as Printer;
       else {
-        const Print = b.vesk.zorv.RestZPRTService2 as new (
-          options: RestGeoServiceOptions,
-        ) => RestZPRTService2;
-        printer = new Print({
+        printer = new b.vesk.zorv.RestZPRTService2({
           url: client.url,
           http: client.http,
           authType: client.authType,

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp, quietly } from '../../serviceClients';
+import { createOwnHttp } from '../../serviceClients';
 import type { RestZRESService } from '../../../library/zorv/zres/RestZRESService';
 
 bridgeModule((b) => {
@@ -10,28 +10,28 @@ bridgeModule((b) => {
   for (const op of ['query', 'statistic'] as const)
     b.async(
       `RestZRESService_${op}`,
-      quietly((sourceId: string, layer: string, filterJson: string) =>
+      b.quietly((sourceId: string, layer: string, filterJson: string) =>
         client(sourceId)[op](layer, b.fromJson(filterJson)),
       ),
     );
   for (const op of ['districtSearch', 'districtStat'] as const)
     b.async(
       `RestZRESService_${op}`,
-      quietly((sourceId: string, layer: string, districtCode: unknown) =>
+      b.quietly((sourceId: string, layer: string, districtCode: unknown) =>
         client(sourceId)[op](layer, districtCode),
       ),
     );
   for (const op of ['nearbySearch', 'nearbyStat'] as const)
     b.async(
       `RestZRESService_${op}`,
-      quietly((sourceId: string, layer: string, pointJson: string, radius: unknown) =>
+      b.quietly((sourceId: string, layer: string, pointJson: string, radius: unknown) =>
         client(sourceId)[op](layer, b.fromJson(pointJson), radius),
       ),
     );
   for (const op of ['boundsSearch', 'boundsStat'] as const)
     b.async(
       `RestZRESService_${op}`,
-      quietly((sourceId: string, layer: string, envelopeJson: string) =>
+      b.quietly((sourceId: string, layer: string, envelopeJson: string) =>
         client(sourceId)[op](layer, b.fromJson(envelopeJson)),
       ),
     );

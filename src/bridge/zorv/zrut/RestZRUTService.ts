@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZRUTService } from '../../../library/zorv/zrut/RestZRUTService';
 import type { DrivingInput } from '../../../library/zorv/zrut/DrivingInput';
 import type { RidingInput } from '../../../library/zorv/zrut/RidingInput';
@@ -12,25 +12,25 @@ bridgeModule((b) => {
   const client = (id: string) => b.get<RestZRUTService>(id)!;
   b.async(
     'RestZRUTService_driving',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).driving(b.fromJson<DrivingInput>(inputJson)),
     ),
   );
   b.async(
     'RestZRUTService_transit',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).transit(b.fromJson<TransitInput>(inputJson)),
     ),
   );
   b.async(
     'RestZRUTService_riding',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).riding(b.fromJson<RidingInput>(inputJson)),
     ),
   );
   b.async(
     'RestZRUTService_walking',
-    quietly((sourceId: string, inputJson: string) =>
+    b.quietly((sourceId: string, inputJson: string) =>
       client(sourceId).walking(b.fromJson<WalkingInput>(inputJson)),
     ),
   );

@@ -1,5 +1,5 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, quietly } from '../../serviceClients';
+import { createWithHttp } from '../../serviceClients';
 import type { RestZSELService } from '../../../library/zorv/zsel/RestZSELService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
@@ -9,16 +9,16 @@ bridgeModule((b) => {
   const client = (id: string) => b.get<RestZSELService>(id)!;
   b.async(
     'RestZSELService_getCapabilities',
-    quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),
+    b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),
   );
   b.async(
     'RestZSELService_findOne',
-    quietly((sourceId: string, table: string, id: unknown) => client(sourceId).findOne(table, id)),
+    b.quietly((sourceId: string, table: string, id: unknown) => client(sourceId).findOne(table, id)),
   );
   // The host sends no geometry: the search goes without one.
   b.async(
     'RestZSELService_find',
-    quietly((sourceId: string, table: string, inputJson: string) =>
+    b.quietly((sourceId: string, table: string, inputJson: string) =>
       client(sourceId).find(table, b.fromJson<ServiceInput>(inputJson)),
     ),
   );

@@ -1,4 +1,5 @@
 import type { ILayer, Listener } from '../layer/ILayer';
+import { findLayerOnMaps, plainLayer } from './mapLayers';
 
 /** The event names a map keeps listener lists for; the set never grows. */
 export const MAP_EVENT_NAMES = [
@@ -63,6 +64,16 @@ export class IMap {
   tool: MapTool | null = null;
   cursor: string | null = null;
   events: Record<MapEventName, Listener[]>;
+
+  /** The first layer with that id on any of the maps among `candidates` (see `mapLayers`). */
+  static findLayerOnMaps(candidates: Iterable<unknown>, id: unknown): ILayer | null {
+    return findLayerOnMaps(candidates, id);
+  }
+
+  /** A layer's own data without its links, as map replies carry it (see `mapLayers`). */
+  static plainLayer(layer: unknown): unknown {
+    return plainLayer(layer);
+  }
 
   constructor(_options?: unknown) {
     const events = {} as Record<MapEventName, Listener[]>;

@@ -169,6 +169,15 @@ export class PlotAlgorithm {
     ];
   }
 
+  /** The limits of an options record, each missing or zero one taken from the defaults given. */
+  static limitsOr(
+    options: PlotAlgorithmOptions | null | undefined,
+    minCpt: number,
+    maxCpt: number,
+  ): PlotAlgorithmOptions {
+    return { minCpt: options?.minCpt || minCpt, maxCpt: options?.maxCpt || maxCpt };
+  }
+
   /** The plot's own control-point list (never a copy); an empty list for a missing plot. */
   static controlPointsOf(plot: PlotPoints | null | undefined): Point[] {
     if (!plot) return [];
@@ -212,6 +221,17 @@ export class PlotAlgorithm {
     path.addPoint([...points]);
     const line = new Polyline();
     line.addGeometry(path);
+    return line;
+  }
+
+  /** A polyline of one path per point list, in order; no lists give a polyline without paths. */
+  static lines(paths: readonly (readonly Point[])[]): Polyline {
+    const line = new Polyline();
+    for (const points of paths) {
+      const path = new Path();
+      path.addPoint([...points]);
+      line.addGeometry(path);
+    }
     return line;
   }
 

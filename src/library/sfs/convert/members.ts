@@ -1,3 +1,4 @@
+import type { Namespace } from '../../namespace';
 import { GeometryConvertor } from './GeometryConvertor';
 import { IGeometryConvertor } from './IGeometryConvertor';
 import { ISymbolConvertor } from './ISymbolConvertor';
@@ -9,7 +10,7 @@ import { FeatureConvertor } from './FeatureConvertor';
 import { IFeatureConvertor } from './IFeatureConvertor';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const convertMembers: Record<string, unknown> = {
+export const convertMembers = {
   IFeatureConvertor,
   IGeometryConvertor,
   ISymbolConvertor,
@@ -19,4 +20,4 @@ export const convertMembers: Record<string, unknown> = {
   GeometryConvertor,
   SymbolConvertor,
   TfGeometryConvertor,
-};
+} satisfies Namespace;

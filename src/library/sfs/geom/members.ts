@@ -1,3 +1,4 @@
+import type { Namespace } from '../../namespace';
 import { Circle } from './Circle';
 import { Curve } from './Curve';
 import { Ellipse } from './Ellipse';
@@ -41,7 +42,7 @@ import { Sphere } from './Sphere';
 import { Wall } from './Wall';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const geomMembers: Record<string, unknown> = {
+export const geomMembers = {
   Circle,
   Cone,
   Cube,
@@ -83,4 +84,4 @@ export const geomMembers: Record<string, unknown> = {
   Surface,
   Transform,
   Wall,
-};
+} satisfies Namespace;

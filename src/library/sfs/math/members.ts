@@ -1,3 +1,4 @@
+import type { Namespace } from '../../namespace';
 import { Matrix4 } from './Matrix4';
 import { Vector3 } from './Vector3';
 import { Util } from './Util';
@@ -5,10 +6,10 @@ import { ClippingPlane } from './ClippingPlane';
 import { ClippingPlaneCollection } from './ClippingPlaneCollection';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const mathMembers: Record<string, unknown> = {
+export const mathMembers = {
   ClippingPlane,
   ClippingPlaneCollection,
   Matrix4,
   Util,
   Vector3,
-};
+} satisfies Namespace;

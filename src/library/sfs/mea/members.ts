@@ -1,8 +1,9 @@
+import type { Namespace } from '../../namespace';
 import { IMeasureService } from './IMeasureService';
 import { MeasureService } from './MeasureService';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const meaMembers: Record<string, unknown> = {
+export const meaMembers = {
   IMeasureService,
   MeasureService,
-};
+} satisfies Namespace;

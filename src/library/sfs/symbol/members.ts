@@ -1,3 +1,4 @@
+import type { Namespace } from '../../namespace';
 import { Color } from './Color';
 import { ColorRampEx } from './ColorRampEx';
 import { CurrencySymbol } from './CurrencySymbol';
@@ -38,7 +39,7 @@ import { Primitive } from './Primitive';
 import { SpherePrimitive } from './SpherePrimitive';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const symbolMembers: Record<string, unknown> = {
+export const symbolMembers = {
   Color,
   ColorRampEx,
   ConePrimitive,
@@ -77,4 +78,4 @@ export const symbolMembers: Record<string, unknown> = {
   VectorMarkerSymbol,
   VideoSymbol,
   WaterSymbol,
-};
+} satisfies Namespace;

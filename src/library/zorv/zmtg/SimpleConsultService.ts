@@ -23,20 +23,46 @@ type Callback = Pick<
 >;
 type Observer = Pick<ConnectionObserver, 'onConnected' | 'onDisconnected'>;
 
+/** Settings of a consultation session. */
 export interface SimpleConsultServiceOptions {
+  /** Address of the consultation socket. Default: none. */
   wsUrl?: string;
+  /** Address of the consultation service. Default: none. */
   url?: string;
+  /** The member's id. Default: none. */
   cid?: unknown;
+  /** The member's name, as the others see it. Default: none. */
   name?: unknown;
+  /** The member's picture address. Default: `''`. */
   avator?: unknown;
+  /** Told of the other members' changes, after the session applied them. Default: none. */
   callback?: Callback | null;
+  /** Told when the socket connects and disconnects. Default: none. */
   observer?: Observer | null;
+  /** Rebuilds the type-tagged records the service and the socket send. Default: none. */
   deserializer?: Deserializer | null;
+  /** Client id for the service's authentication. Default: none. */
   clientId?: string;
+  /** Client secret for the service's authentication. Default: none. */
   clientSecret?: string;
+  /** Authentication kind of the service. Default: none. */
   authType?: string;
+  /** Address the access token is fetched from. Default: none. */
   tokenUrl?: string;
+  /** HTTP client of the service requests. Default: one of the service client's own. */
   http?: RestHttp | null;
+  /**
+   * Whether the owner still holds the session; one it let go of destroys itself the next
+   * time it would post or tell anything. Default: always held.
+   */
+  attached?: (() => boolean) | null;
+  /**
+   * Told of each element the member's own plot edits add to the meeting, with its message
+   * while that is still written without its links. Default: none.
+   */
+  onOwnAdd?: ((message: Message) => void) | null;
+  /** Told of each removal of the member's own messages, once the service took it. Default: none. */
+  onOwnRemove?: ((messageId: unknown) => void) | null;
 }
 
 /** A refusal of the service. */
@@ -66,6 +92,8 @@ export class SimpleConsultService extends ConsultService {
   destroyed = false;
   /** Whether the owner still holds the session; a session it let go of destroys itself. */
   attached: (() => boolean) | undefined;
+  private readonly _onOwnAdd: ((message: Message) => void) | null | undefined;
+  private readonly _onOwnRemove: ((messageId: unknown) => void) | null | undefined;
   // The last client this session dropped: its close still tells the session it is off line.
   private _dropped: WebSocketClient | undefined;
 
@@ -80,6 +108,9 @@ export class SimpleConsultService extends ConsultService {
     this.callback = o.callback;
     this.observer = o.observer;
     this.deserializer = o.deserializer;
+    this.attached = o.attached ?? undefined;
+    this._onOwnAdd = o.onOwnAdd;
+    this._onOwnRemove = o.onOwnRemove;
     this.zmtgService = new RestZMTGService({
       url: o.url,
       deserializer: o.deserializer,
@@ -177,6 +208,7 @@ export class SimpleConsultService extends ConsultService {
     return this.zmtgService.remove(meeting.gid, meeting.id, this.cid, messageId).then(
       (answer) => {
         if (!refused(answer)) meeting.find(this.cid)?.remove(messageId);
+        if (answer !== undefined && !refused(answer)) this._onOwnRemove?.(messageId);
         return answer;
       },
       (error: unknown) => {
@@ -207,7 +239,10 @@ export class SimpleConsultService extends ConsultService {
   addElement(_sender: unknown, element: PlotElement): void {
     if (!element || !this._inMeeting()) return;
     element.unReset();
-    this.add(this._plotMessage(element));
+    const message = this._plotMessage(element);
+    this.add(message);
+    // Told while the message is still unset; the service's answer links it again.
+    this._onOwnAdd?.(message);
   }
 
   removeElement(_sender: unknown, elementId: unknown): void {
@@ -298,10 +333,13 @@ export class SimpleConsultService extends ConsultService {
     this.raise(EventNames.ONDISCONNECTED);
   }
 
-  /** Calls every listener of the name in registration order; one that fails does not stop the rest. */
+  /**
+   * Calls every listener of the name in registration order; one that fails does not stop the
+   * rest. A session that is destroyed, or that its owner let go of, tells nobody.
+   */
   raise(name: string, a?: unknown, b?: unknown, c?: unknown): void {
     const listeners = this.eventPool.get(name);
-    if (!listeners) return;
+    if (!listeners || !this._alive()) return;
     for (const listener of [...listeners]) {
       try {
         listener(a, b, c);

@@ -4,7 +4,7 @@ import type { Geometry } from '../../../../library/sfs/geom/Geometry';
 import type { Symbol as MapSymbol } from '../../../../library/sfs/symbol/Symbol';
 
 bridgeModule((b) => {
-  const ElementClass = b.vesk.sfs.Element as typeof Element;
+  const ElementClass = b.vesk.sfs.Element;
 
   b.sync('create_Element', (sourceId: string) => {
     const element = new ElementClass({});

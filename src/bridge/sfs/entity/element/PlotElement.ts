@@ -3,7 +3,7 @@ import type { ElementBase } from '../../../../library/sfs/entity/element/Element
 import type { PlotElement } from '../../../../library/sfs/entity/element/PlotElement';
 
 bridgeModule((b) => {
-  const PlotElementClass = b.vesk.sfs.PlotElement as typeof PlotElement;
+  const PlotElementClass = b.vesk.sfs.PlotElement;
 
   // An unknown plot element fails even when the child id is not filed either.
   const plotElementOf = (sourceId: string): PlotElement => b.filed<PlotElement>(sourceId);

@@ -2,6 +2,7 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath } from '../Gmath';
+import { dartHead } from '../lineParts';
 import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
 
 /** A smooth line through the control points, ending in a dart beyond its last point. */
@@ -24,13 +25,8 @@ export class CurveArrowAlgorithm extends PlotAlgorithm {
     const curve = this.preparedPoints();
     if (curve.length === 0) return undefined;
     const length = Gmath.pathLength(curve);
-    const w = ((length * 4) / 210) * scale;
-    const base = Gmath.gainPt(curve, length, 12.7 / 13)[0];
-    const notch = curve[curve.length - 1].copy();
-    const tip = Gmath.scalePoint(base, notch, 2.5);
-    const left = Gmath.vertex(notch, base, base, w, true);
-    const right = Gmath.vertex(notch, base, base, w, false);
-    return [PlotAlgorithm.polygon([left, tip, right, notch, left.copy()]), PlotAlgorithm.polyline(curve)];
+    const head = dartHead(curve, length, ((length * 4) / 210) * scale);
+    return [PlotAlgorithm.polygon(head), PlotAlgorithm.polyline(curve)];
   }
 
   override getType(): string {

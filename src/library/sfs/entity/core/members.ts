@@ -1,3 +1,4 @@
+import type { Namespace } from '../../../namespace';
 import { ElementProperty } from './ElementProperty';
 import { Entity } from './Entity';
 import { EntityDef } from './EntityDef';
@@ -15,7 +16,7 @@ import { PropertyCreator } from './PropertyCreator';
 import { Value } from './Value';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const entityMembers: Record<string, unknown> = {
+export const entityMembers = {
   ElementProperty,
   Entity,
   EntityDef,
@@ -31,4 +32,4 @@ export const entityMembers: Record<string, unknown> = {
   Property,
   PropertyCreator,
   Value,
-};
+} satisfies Namespace;

@@ -1,3 +1,4 @@
+import type { Namespace } from '../../../namespace';
 import { Attribute } from './Attribute';
 import { AttributeSet } from './AttributeSet';
 import { CompositeElement } from './CompositeElement';
@@ -11,7 +12,7 @@ import { Plot } from './Plot';
 import { PlotElement } from './PlotElement';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const elementMembers: Record<string, unknown> = {
+export const elementMembers = {
   Attribute,
   AttributeSet,
   CompositeElement,
@@ -23,4 +24,4 @@ export const elementMembers: Record<string, unknown> = {
   LeadLabel,
   Plot,
   PlotElement,
-};
+} satisfies Namespace;

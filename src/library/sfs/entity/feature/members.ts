@@ -1,3 +1,4 @@
+import type { Namespace } from '../../../namespace';
 import { ESAnalyzer } from './ESAnalyzer';
 import { ESField } from './ESField';
 import { Feature } from './Feature';
@@ -11,7 +12,7 @@ import { FeatureFormatter } from './FeatureFormatter';
 import { GFeatureFormatter } from './GFeatureFormatter';
 
 // Members of `sfs` from this folder, in the namespace table's order.
-export const featureMembers: Record<string, unknown> = {
+export const featureMembers = {
   ESAnalyzer,
   ESField,
   Feature,
@@ -23,4 +24,4 @@ export const featureMembers: Record<string, unknown> = {
   GModel,
   GModelCollection,
   Model,
-};
+} satisfies Namespace;

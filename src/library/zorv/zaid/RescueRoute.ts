@@ -1,21 +1,24 @@
 import { typeTag } from '../../core/lang/typeTag';
 
-export interface RouteOptions {
+export interface RescueRouteOptions {
   distance?: unknown;
   duration?: unknown;
   traffic_condition?: unknown;
   steps?: unknown;
 }
 
-/** A route of the analysis answers: its length, time, traffic and steps. */
-export class Route {
+/**
+ * The shape of a route in the analysis answers: its length, time, traffic and steps. The
+ * answers' "Route" objects are read back as the track route, which holds the type name.
+ */
+export class RescueRoute {
   distance: unknown;
   duration: unknown;
   traffic_condition: unknown;
   steps: unknown;
   $type: string = typeTag('Route');
 
-  constructor(options?: RouteOptions | null) {
+  constructor(options?: RescueRouteOptions | null) {
     this.distance = options?.distance;
     this.duration = options?.duration;
     this.traffic_condition = options?.traffic_condition;

@@ -1,0 +1,41 @@
+import { plotContactSheet } from '../support/plotContactSheet';
+
+// Every symbol here is sized by its own points but the planned street, whose dashes stand 200000
+// map units apart: the sheet is drawn at zoom 4, where a cell spans about 1.9 million.
+plotContactSheet(
+  'teams, rendezvous areas, hazards and streets',
+  [
+    { name: 'ArmyRendezvousAreProperty' },
+    { name: 'BlockAdelineAlgorithm' },
+    { name: 'BridgeRepairTeam' },
+    { name: 'CivilDefenceReserveTeam' },
+    { name: 'CivilDefenceTeam' },
+    { name: 'CommunicateReserveTeam' },
+    { name: 'CommunicateTeam' },
+    { name: 'CompletedStreetAlgorithm' },
+    { name: 'Disguise' },
+    { name: 'DisguiseReserveTeam' },
+    { name: 'ElectricRepairTeam' },
+    { name: 'EvacuateAlgorithm' },
+    { name: 'FireFightingReserve' },
+    { name: 'FireFightingTeam' },
+    { name: 'GaspipeRepairTeam' },
+    { name: 'HighwayRepairTeam' },
+    { name: 'MaterialSupport' },
+    { name: 'MaterialSupportReserve' },
+    { name: 'MedicalReverseTeam' },
+    { name: 'MedicalTeam' },
+    { name: 'MyRendezvousAreProperty' },
+    { name: 'NucleusAirExplodeCircleAlgorithm' },
+    { name: 'NucleusGroundExplodeCircleAlgorithm' },
+    { name: 'PipeLineRepairTeam' },
+    { name: 'PlanningStreetAlgorithm' },
+    { name: 'PoisonCloudHazardAlgorithm' },
+    { name: 'PollutedAreaAlgorithm' },
+    { name: 'PreventionReserveTeam' },
+    { name: 'PreventionTeam' },
+    { name: 'RailRoadRepairTeam' },
+    { name: 'WaterwayRepairTeam' },
+  ],
+  { zoom: 4 },
+);
