@@ -177,8 +177,13 @@ export class SymbolCreator {
    */
   static _readXml(path: string): Document {
     const xhr = new XMLHttpRequest();
-    xhr.open('GET', path, false);
-    xhr.send();
+    try {
+      xhr.open('GET', path, false);
+      xhr.send();
+    } catch {
+      // The platform's own text quotes the whole address.
+      throw new Error(`The XML document could not be read: ${quote(path)}`);
+    }
     if (xhr.status !== 0 && (xhr.status < 200 || xhr.status >= 300)) {
       throw new Error(`The XML document could not be read: ${quote(path)} (status ${xhr.status})`);
     }
