@@ -86,40 +86,37 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
         _dsaf: Record<string, unknown>;
         _handleMessageFromNative(m: { method: string; callbackId: number; data: string }): void;
         container: Record<string, unknown>;
+        __activity: PageActivity;
       };
+      const alerts = w.__activity.alerts;
       const names = (t: Record<string, unknown>) =>
         Object.keys(t).filter((k) => k !== '_obs' && k !== '_hasJavascriptMethod');
       const handlers = [...names(w._dsf), ...names(w._dsaf)];
-      const big = 'x'.repeat(100_000);
-      const deepText = '['.repeat(3000) + ']'.repeat(3000);
-      const deepList = JSON.parse(deepText) as unknown;
-      const proto = JSON.parse(
-        '{"__proto__":{"polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}}}',
-      );
-      const value = (v: unknown) =>
-        v === '$BIG'
-          ? big
-          : v === '$DEEP_TEXT'
-            ? deepText
-            : v === '$DEEP_LIST'
-              ? deepList
-              : v === '$PROTO'
-                ? proto
-                : v;
+      // Each argument as the JSON text the host sends; the deep list nests past any stack.
+      const fragments: Record<string, string> = {
+        $BIG: JSON.stringify('x'.repeat(100_000)),
+        $DEEP_TEXT: JSON.stringify('['.repeat(5000) + ']'.repeat(5000)),
+        $DEEP_LIST: '['.repeat(100_000) + ']'.repeat(100_000),
+        $PROTO: '{"__proto__":{"polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}}}',
+      };
+      const json = (v: unknown) =>
+        typeof v === 'string' && v in fragments ? fragments[v] : JSON.stringify(v);
       let callbackId = 1_000_000;
       let calls = 0;
       const failures: Array<[string, string]> = [];
       const call = (method: string, args: unknown[]) => {
         calls++;
+        const shown = alerts.length;
         try {
           w._handleMessageFromNative({
             method,
             callbackId: callbackId++,
-            data: JSON.stringify(args.map(value)),
+            data: `[${args.map(json).join(',')}]`,
           });
         } catch (error) {
           failures.push([method, String(error)]);
         }
+        for (const text of alerts.slice(shown)) failures.push([method, `alert: ${text}`]);
       };
       const classOf = (name: string) => (name.startsWith('create_') ? name.slice(7) : name.split('_')[0]);
       const idOf = (cls: string) => `x:${kindOf[cls] ?? cls}`;
@@ -185,11 +182,6 @@ describe('every handler under bad arguments', () => {
     before = await prototypes(page);
     outcome = await storm(page, gis.url);
     await settled(page);
-    if (process.env.DUMP) {
-      const alerts = await inPage(() => (window as unknown as { __activity: PageActivity }).__activity.alerts);
-      const fs = await import('node:fs');
-      fs.writeFileSync('/tmp/h41-dump.json', JSON.stringify({ failures: outcome.failures.map(([m, t]) => [m, t.length, t.slice(0, 200)]), alerts: alerts.map((a) => [a.length, a.slice(0, 200)]), ms: outcome.ms, calls: outcome.calls }, null, 1));
-    }
   }, 120_000);
 
   it('replays a bounded table over every registered handler', async () => {
@@ -210,7 +202,8 @@ describe('every handler under bad arguments', () => {
 
   it('lets no call exhaust the stack, and keeps every failure and alert text short', async () => {
     const alerts = await inPage(() => (window as unknown as { __activity: PageActivity }).__activity.alerts);
-    const texts = [...outcome.failures.map(([m, t]) => `${m}: ${t}`), ...alerts];
+    expect(alerts.length).toBeGreaterThan(100);
+    const texts = outcome.failures.map(([m, t]) => `${m}: ${t}`);
     expect(texts.filter((t) => t.includes('Maximum call stack size exceeded'))).toEqual([]);
     expect(texts.filter((t) => t.length > 1000).map((t) => t.slice(0, 120))).toEqual([]);
   });
@@ -230,15 +223,20 @@ describe('every handler under bad arguments', () => {
     await host.value('create_ElementLayer', ['afterLayer', 'after layer', 'elements', 5]);
     await host.value('Map_addLayer', ['after', 'afterLayer']);
     await host.value('create_Element', ['afterElement']);
-    await host.value('Element_setGeometry', [
-      'afterElement',
-      JSON.stringify({ $type: 'Point', x: 116.4, y: 39.9, spatialReference: 4326 }),
-    ]);
-    await host.value('ElementLayer_add', ['afterLayer', 'afterElement', '']);
+    const element = {
+      $type: 'Element',
+      geometry: { $type: 'Point', x: 116.4, y: 39.9, spatialReference: 4326 },
+      symbol: { $type: 'SimpleMarkerSymbol', size: 9, style: 'circle' },
+    };
+    await host.value('ElementLayer_add', ['afterLayer', 'afterElement', JSON.stringify(element)]);
     expect(await host.value('Map_getZoomLevel', ['after'])).toBe(12);
     expect(await host.value('Map_getLayerCount', ['after'])).toBe(1);
     const extent = JSON.parse(await host.value<string>('Map_getExtent', ['after'])) as { minx: number };
     expect(extent.minx).toBeLessThan(116.4);
+    // The map's events still reach the host.
+    await host.value('Map_setViewSize', ['after', 320, 240]);
+    const resized = await host.waitForEvent<unknown[]>('vesk.Map_resizeEvent');
+    expect(resized.filter(([id]) => id === 'after').map(([, size]) => size)).toContainEqual([320, 240]);
     await host.value('create_RestZGEOService', ['afterGeo', gis.url, 'none', 'Basic', '', '', '']);
     const answer = await host.callAsync('RestZGEOService_geocode', [
       'afterGeo',

@@ -59,10 +59,10 @@ export function installActivityRecorder(): void {
     timers.add(id);
     return id;
   }) as typeof window.setTimeout;
-  window.clearTimeout = (id?: number) => {
+  window.clearTimeout = ((id?: number) => {
     if (id !== undefined) timers.delete(id);
     clearTimer(id);
-  };
+  }) as typeof window.clearTimeout;
 }
 
 export const activityScript = `var __name = (f) => f;\n(${installActivityRecorder.toString()})();`;

@@ -32,6 +32,8 @@ import { jsPDF } from 'jspdf';
 import { IMap, type PointerArgs } from './IMap';
 import { mapEventOf, type ILayer } from '../layer/ILayer';
 import { Guid } from '../../core/Guid';
+import { quote } from '../../core/lang/quote';
+import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
 import { PROJ_DEFINITIONS } from '../../sfs/crs/projections';
@@ -254,7 +256,7 @@ export class Map extends IMap {
       };
     }
     if (!getProjection(viewOptions.projection as string)) {
-      throw new Error(`Unknown projection: ${String(viewOptions.projection)}`);
+      throw new Error(`Unknown projection: ${quote(viewOptions.projection)}`);
     }
 
     this.map = new OlMap({
@@ -330,10 +332,17 @@ export class Map extends IMap {
     };
   }
 
+  /**
+   * Binds the map to the page element whose id is `targetId`. Anything that names no element
+   * fails before the map changes, so a later `init` with a real id still works.
+   */
   override init(options: { targetId: string }): void {
+    const id = options?.targetId;
+    const target = typeof id === 'string' && id !== '' ? document.getElementById(id) : null;
+    if (!target)
+      throw new RuntimeError(`The map needs the id of a page element to draw in, not ${quote(id)}.`);
     const map = this.olMap();
-    const target = document.getElementById(options.targetId);
-    map.setTarget(target ?? options.targetId);
+    map.setTarget(target);
     for (const control of this.tempControl) map.addControl(control);
     if (this.mode === 1 && this.defaultExtent) {
       map.getView().fit(this.defaultExtent as Extent, { size: map.getSize() });
