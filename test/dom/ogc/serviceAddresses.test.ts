@@ -12,7 +12,7 @@ import { FeatureInfoInput } from '../../../src/library/zorv/wms/FeatureInfoInput
 import { RestWMSService } from '../../../src/library/zorv/wms/RestWMSService';
 import { RestZGEOService } from '../../../src/library/zorv/zgeo/RestZGEOService';
 import { ZGEOInput } from '../../../src/library/zorv/zgeo/ZGEOInput';
-import { useGisServer } from '../services/harness';
+import { useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const g = globalThis as { gatherInfo?: (d: unknown) => void };

@@ -13,7 +13,7 @@ import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { geomMembers } from '../../../src/library/sfs/geom/members';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import type { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 const pathsOf = (g: Geometry | undefined): XY[][] => (g as Polyline).paths.map((p) => p.points.map(xy));
 const roundedPaths = (paths: XY[][], decimals = 4): XY[][] => paths.map((p) => rounded(p, decimals));

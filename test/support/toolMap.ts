@@ -1,12 +1,14 @@
+// Maps for the tool tests: a map with a command manager, pointer presses at pixels and coordinate checks.
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
-import { Map } from '../../../src/library/carto/map/Map';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { CommandManager } from '../../../src/library/gdm/CommandManager';
-import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
-import { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
-import { NoopTool } from '../../../src/library/interact/NoopTool';
-import type { Command } from '../../../src/library/interact/Command';
+import { Map } from '../../src/library/carto/map/Map';
+import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import { CommandManager } from '../../src/library/gdm/CommandManager';
+import { CommandNotify } from '../../src/library/gdm/CommandNotify';
+import { GraphicSelectionSet } from '../../src/library/carto/GraphicSelectionSet';
+import { NoopTool } from '../../src/library/interact/NoopTool';
+import type { Command } from '../../src/library/interact/Command';
+import './projections';
 
 /** A map of 400 by 300 pixels in web mercator, with a manager, a notifier and a "NoopTool". */
 export interface Rig {

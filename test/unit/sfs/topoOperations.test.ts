@@ -7,13 +7,6 @@ import type {
 import { describe, expect, it } from 'vitest';
 import { bbox } from '@turf/bbox';
 import { bboxClip } from '@turf/bbox-clip';
-import { booleanContains } from '@turf/boolean-contains';
-import { booleanCrosses } from '@turf/boolean-crosses';
-import { booleanDisjoint } from '@turf/boolean-disjoint';
-import { booleanEqual } from '@turf/boolean-equal';
-import { booleanOverlap } from '@turf/boolean-overlap';
-import { booleanTouches } from '@turf/boolean-touches';
-import { booleanWithin } from '@turf/boolean-within';
 import { buffer } from '@turf/buffer';
 import { convex } from '@turf/convex';
 import { difference } from '@turf/difference';
@@ -25,93 +18,38 @@ import { mask } from '@turf/mask';
 import { polygonToLine } from '@turf/polygon-to-line';
 import { simplify } from '@turf/simplify';
 import { union } from '@turf/union';
-import { TfGeometryConvertor } from '../../../src/library/sfs/convert/TfGeometryConvertor';
-import { CoordinateTransform } from '../../../src/library/sfs/crs/CoordinateTransform';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
-import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { MultiLineString } from '../../../src/library/sfs/geom/MultiLineString';
 import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
 import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
-import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
 import { TopoOperation } from '../../../src/library/sfs/topo/TopoOperation';
-import { TopoRelation } from '../../../src/library/sfs/topo/TopoRelation';
-
-type XY = [number, number];
-const ct = new CoordinateTransform();
-const convertor = new TfGeometryConvertor({ projectService: ct });
-const ops = new TopoOperation();
-const rel = new TopoRelation();
-
-const pts = (coords: XY[], sr: number) => coords.map(([x, y]) => new Point({ x, y, spatialReference: sr }));
-const line = (coords: XY[], sr = 4326) => {
-  const g = new LineString({ spatialReference: sr });
-  g.points = pts(coords, sr);
-  return g;
-};
-const poly = (rings: XY[][], sr = 4326) => {
-  const g = new Polygon({ spatialReference: sr });
-  rings.forEach((coords, i) => {
-    const r = new LinearRing({ spatialReference: sr });
-    r.points = pts(coords, sr);
-    if (i === 0) g.shell = r;
-    else g.holes.push(r);
-  });
-  return g;
-};
-const sq = (x: number, y: number, s: number): XY[] => [
-  [x, y],
-  [x + s, y],
-  [x + s, y + s],
-  [x, y + s],
-  [x, y],
-];
-const multi = (...polys: Polygon[]) => {
-  const m = new MultiPolygon({ spatialReference: 4326 });
-  for (const p of polys) m.addGeometry(p);
-  return m;
-};
-
-const A = sq(116, 40, 1);
-const Bq = sq(116.5, 40.5, 1);
-const Far = sq(120, 45, 1);
-const Beside = sq(117, 40, 1);
-const Hole = sq(116.2, 40.2, 0.3);
-const zigzag: XY[] = [
-  [116, 40],
-  [116.1, 40.004],
-  [116.2, 39.998],
-  [116.3, 40.006],
-  [116.4, 40],
-];
-const across: XY[] = [
-  [116.5, 39.5],
-  [116.5, 41.5],
-];
-const wave: XY[] = [
-  [116, 40],
-  [116.1, 40.03],
-  [116.2, 39.97],
-  [116.3, 40.03],
-  [116.4, 40],
-];
-const along: XY[] = [
-  [115.5, 40.5],
-  [117.5, 40.5],
-];
-
-/** The GeoJSON geometry of a library result, in longitude/latitude. */
-const geo = (g: Geometry | undefined): GeoJsonGeometry | undefined =>
-  g ? convertor.toGeometry(g)?.geometry : undefined;
-const f = (g: Geometry) => convertor.toGeometry(g)!;
+import '../../support/projections';
+import {
+  type XY,
+  ct,
+  ops,
+  rel,
+  pts,
+  line,
+  poly,
+  multi,
+  A,
+  Bq,
+  Far,
+  Hole,
+  zigzag,
+  across,
+  wave,
+  along,
+  geo,
+} from '../../support/topology';
 
 describe('TopoOperation against Turf on the same inputs', () => {
   // [operation, inputs, Turf's answer (a geometry, or null for none)]
@@ -327,186 +265,5 @@ describe('TopoOperation spatial references', () => {
     expect(ops.cut(line(along), s)).toBeUndefined();
     expect(rel.touches(s, poly([A]))).toBeUndefined();
     expect(rel.contains(poly([A]), s)).toBe(false);
-  });
-});
-
-describe('TopoRelation against Turf on the same inputs', () => {
-  const sqA = () => poly([A]);
-  const cases: Array<
-    [string, keyof TopoRelation, () => [Geometry, Geometry], (a: Feature, b: Feature) => boolean]
-  > = [
-    ['contains: square holds its inner square', 'contains', () => [sqA(), poly([Hole])], booleanContains],
-    ['contains: overlapping squares', 'contains', () => [sqA(), poly([Bq])], booleanContains],
-    ['crosses: line across a square', 'crosses', () => [line(across), sqA()], booleanCrosses],
-    ['crosses: two crossing lines', 'crosses', () => [line(along), line(across)], booleanCrosses],
-    ['disjoint: distant squares', 'disjoint', () => [sqA(), poly([Far])], booleanDisjoint],
-    ['disjoint: overlapping squares', 'disjoint', () => [sqA(), poly([Bq])], booleanDisjoint],
-    ['equal: a square and its copy', 'equal', () => [sqA(), sqA().copy()], booleanEqual],
-    ['equal: two squares', 'equal', () => [sqA(), poly([Bq])], booleanEqual],
-    ['overlap: overlapping squares', 'overlap', () => [sqA(), poly([Bq])], booleanOverlap],
-    ['overlap: distant squares', 'overlap', () => [sqA(), poly([Far])], booleanOverlap],
-    ['within: inner square', 'within', () => [poly([Hole]), sqA()], booleanWithin],
-    [
-      'within: point in a square',
-      'within',
-      () => [new Point({ x: 116.5, y: 40.5, spatialReference: 4326 }), sqA()],
-      booleanWithin,
-    ],
-    ['touches: overlapping squares', 'touches', () => [sqA(), poly([Bq])], booleanTouches],
-    ['touches: distant squares', 'touches', () => [sqA(), poly([Far])], booleanTouches],
-    ['touches: squares sharing an edge', 'touches', () => [sqA(), poly([Beside])], booleanTouches],
-    ['intersect: distant squares', 'intersect', () => [sqA(), poly([Far])], (a, b) => !booleanDisjoint(a, b)],
-    [
-      'intersect: overlapping squares',
-      'intersect',
-      () => [sqA(), poly([Bq])],
-      (a, b) => !booleanDisjoint(a, b),
-    ],
-  ];
-
-  it.each(cases)('%s', (_n, op, inputs, turf) => {
-    const [a, b] = inputs();
-    const ours = (rel[op] as (x: Geometry, y: Geometry) => boolean | undefined).call(rel, a, b);
-    expect(ours).toBe(turf(f(a), f(b)));
-  });
-
-  it('pins the touching cases: only the squares that share an edge touch', () => {
-    expect(rel.touches(sqA(), poly([Bq]))).toBe(false);
-    expect(rel.touches(sqA(), poly([Far]))).toBe(false);
-    expect(rel.touches(sqA(), poly([Beside]))).toBe(true);
-    expect(rel.intersect(sqA(), poly([Far]))).toBe(false);
-  });
-});
-
-describe('TfGeometryConvertor', () => {
-  it.each([
-    [
-      'point',
-      () => new Point({ x: 116, y: 40, spatialReference: 4326 }),
-      { type: 'Point', coordinates: [116, 40] },
-    ],
-    [
-      'polyline of one path',
-      () => {
-        const g = new Polyline({ spatialReference: 4326 });
-        const p = new Path();
-        p.points = pts(
-          [
-            [1, 2],
-            [3, 4],
-          ],
-          4326,
-        );
-        g.addGeometry(p);
-        return g;
-      },
-      {
-        type: 'MultiLineString',
-        coordinates: [
-          [
-            [1, 2],
-            [3, 4],
-          ],
-        ],
-      },
-    ],
-    [
-      'envelope',
-      () => new Envelope({ minx: 1, miny: 2, maxx: 3, maxy: 4, spatialReference: 4326 }),
-      {
-        type: 'Polygon',
-        coordinates: [
-          [
-            [1, 2],
-            [3, 2],
-            [3, 4],
-            [1, 4],
-            [1, 2],
-          ],
-        ],
-      },
-    ],
-    [
-      'multi line string',
-      () => {
-        const g = new MultiLineString({ spatialReference: 4326 });
-        g.addGeometry(
-          line([
-            [1, 2],
-            [3, 4],
-          ]),
-        );
-        return g;
-      },
-      {
-        type: 'MultiLineString',
-        coordinates: [
-          [
-            [1, 2],
-            [3, 4],
-          ],
-        ],
-      },
-    ],
-  ])('writes a %s', (_n, make, expected) => {
-    expect(convertor.toGeometry(make())!.geometry).toEqual(expected);
-  });
-
-  it('writes circles and ellipses as 361-vertex rings, after reprojecting to 4326', () => {
-    const c = convertor.toGeometry(
-      new Circle({ center: new Point({ x: 116, y: 40 }), radius: 0.5, spatialReference: 4326 }),
-    )!;
-    const ring = (c.geometry as unknown as { coordinates: XY[][] }).coordinates[0];
-    expect(ring).toHaveLength(361);
-    expect(ring[0]).toEqual([116.5, 40]);
-    const m = convertor.toGeometry(
-      ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857)!,
-    )!;
-    expect((m.geometry as unknown as { coordinates: XY }).coordinates[0]).toBeCloseTo(116, 9);
-    expect(
-      convertor.toGeometry(new Square({ center: new Point(), side: 1, spatialReference: 4326 })),
-    ).toBeNull();
-    expect(convertor.toGeometry(null)).toBeNull();
-  });
-
-  it('reads every GeoJSON type back with code 4326', () => {
-    const bag = convertor.fromGeometry({
-      type: 'GeometryCollection',
-      geometries: [
-        { type: 'Point', coordinates: [1, 2] },
-        { type: 'MultiPoint', coordinates: [[1, 2]] },
-        {
-          type: 'LineString',
-          coordinates: [
-            [1, 2],
-            [3, 4],
-          ],
-        },
-        {
-          type: 'MultiLineString',
-          coordinates: [
-            [
-              [1, 2],
-              [3, 4],
-            ],
-          ],
-        },
-        { type: 'Polygon', coordinates: [A, Hole] },
-        { type: 'MultiPolygon', coordinates: [[A]] },
-      ],
-    }) as GeometryBag;
-    expect(bag.getGeometryType()).toBe(17);
-    expect(bag.geometries.map((g) => [g.getGeometryType(), g.spatialReference])).toEqual([
-      [1, 4326],
-      [15, 4326],
-      [28, 4326],
-      [31, 4326],
-      [14, 4326],
-      [16, 4326],
-    ]);
-    const p = bag.geometries[4] as Polygon;
-    expect([p.shell!.getGeometryType(), p.holes.length]).toEqual([29, 1]);
-    expect(convertor.fromGeometry(null)).toBeUndefined();
-    expect(convertor.fromGeometry({ type: 'Unknown' } as never)).toBeUndefined();
   });
 });

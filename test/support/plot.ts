@@ -1,8 +1,9 @@
-import { Plot } from '../../../src/library/sfs/entity/element/Plot';
-import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
+// Plots built from control points, and their geometries read back, for the plot tests.
+import { Plot } from '../../src/library/sfs/entity/element/Plot';
+import { Point } from '../../src/library/sfs/geom/Point';
+import { Polygon } from '../../src/library/sfs/geom/Polygon';
+import { Polyline } from '../../src/library/sfs/geom/Polyline';
+import type { Geometry } from '../../src/library/sfs/geom/Geometry';
 
 export type XY = [number, number];
 
