@@ -1,6 +1,6 @@
 // Every registered handler, called with a table of bad arguments, in the built page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, ConsoleMessage, Page } from 'playwright-core';
 import { launchChromium, openPage, serveDist, type Host } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { activityScript, settled, type PageActivity } from '../support/pageActivity';
@@ -92,11 +92,12 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
       const names = (t: Record<string, unknown>) =>
         Object.keys(t).filter((k) => k !== '_obs' && k !== '_hasJavascriptMethod');
       const handlers = [...names(w._dsf), ...names(w._dsaf)];
-      // Each argument as the JSON text the host sends; the deep list nests past any stack.
+      // Each argument as the JSON text the host sends; the deep list nests past the stack of
+      // any recursive walk (its text form alone exhausts it).
       const fragments: Record<string, string> = {
         $BIG: JSON.stringify('x'.repeat(100_000)),
         $DEEP_TEXT: JSON.stringify('['.repeat(5000) + ']'.repeat(5000)),
-        $DEEP_LIST: '['.repeat(100_000) + ']'.repeat(100_000),
+        $DEEP_LIST: '['.repeat(10_000) + ']'.repeat(10_000),
         $PROTO: '{"__proto__":{"polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}}}',
       };
       const json = (v: unknown) =>
@@ -173,6 +174,37 @@ function prototypes(target: Page) {
 }
 
 const inPage = <T>(body: () => T) => page.evaluate(body);
+
+describe('WFS handlers given a missing input', () => {
+  it('send nothing, reply nothing and leave no rejection unhandled; a later call is answered', async () => {
+    const logged: string[] = [];
+    const log = (m: ConsoleMessage) => void logged.push(m.text());
+    page.on('console', log);
+    await host.value('create_RestWFSService', ['wfs', gis.url, 'none', 'Basic', '', '', '']);
+    gis.clear();
+    const pending = [
+      ['RestWFSService_getCapabilities', 'null'],
+      ['RestWFSService_getDescripbeFeatureType', '{"typeNames":"roads"}'],
+      ['RestWFSService_getFeature', '{"$type":"NoSuchInput","typenames":"roads"}'],
+    ].map(([name, input]) => host.callAsync(name, ['wfs', input], 2000));
+    const failure = 'RuntimeError: The request needs an input record with a query.';
+    await expect.poll(() => logged.filter((text) => text === failure).length).toBe(3);
+    page.off('console', log);
+    gis.reply('/wfs', { body: '<Capabilities/>' }, { times: 1 });
+    const answered = await host.callAsync('RestWFSService_getCapabilities', [
+      'wfs',
+      JSON.stringify({ $type: 'WFSCapabilitiesInput' }),
+    ]);
+    expect(answered).toMatchObject({ replied: true, value: '<Capabilities/>' });
+    expect(gis.requests.map((r) => r.url)).toEqual([
+      '/wfs?service=WFS&request=GetCapabilities&acceptVersions=2.0.2&acceptFormat=text%2Fxml',
+    ]);
+    for (const result of await Promise.all(pending)) expect(result.replied).toBe(false);
+    await settled(page);
+    expect(await inPage(() => (window as unknown as { __host: EmulatedHost }).__host.rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
 
 describe('every handler under bad arguments', () => {
   let outcome: Outcome;

@@ -349,12 +349,18 @@ export class Map extends IMap {
   }
 
   /**
-   * Binds the map to the page element whose id is `targetId`. Anything that names no element
-   * fails before the map changes, so a later `init` with a real id still works.
+   * Binds the map to the page element whose id is `targetId` (page scripts may pass the
+   * element itself). Anything that names no element fails before the map changes, so a
+   * later `init` with a real id still works.
    */
-  override init(options: { targetId: string }): void {
+  override init(options: { targetId: string | HTMLElement }): void {
     const id = options?.targetId;
-    const target = typeof id === 'string' && id !== '' ? document.getElementById(id) : null;
+    const target =
+      id instanceof HTMLElement
+        ? id
+        : typeof id === 'string' && id !== ''
+          ? document.getElementById(id)
+          : null;
     if (!target)
       throw new RuntimeError(`The map needs the id of a page element to draw in, not ${quote(id)}.`);
     const map = this.olMap();
