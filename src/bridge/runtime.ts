@@ -29,10 +29,10 @@ export type Reply = (value: unknown) => void;
 
 type AnyClass = abstract new (...args: never[]) => unknown;
 
-/** A kind of filed object a handler needs: the word failure texts call it by, and its classes. */
+/** A kind of filed object a handler needs: the words failure texts call it by, and its test. */
 export interface Kind<T> {
   readonly name: string;
-  readonly classes: readonly AnyClass[];
+  is(value: unknown): boolean;
   /** Only carries the type of the kind's objects. */
   readonly type?: T;
 }
@@ -98,8 +98,10 @@ export interface Bridge {
   emit(event: string, args: unknown[]): void;
   /** Calls a host function and resolves with the host's reply. */
   request(event: string, args: unknown[]): Promise<unknown>;
-  /** A kind of filed object: its instances of any of the classes. */
+  /** A kind of filed object: the instances of any of the classes. */
   kind<T>(name: string, ...classes: AnyClass[]): Kind<T>;
+  /** A kind of filed object told by the operations it offers (the contract, not a class). */
+  kindOffering<T>(name: string, ...operations: string[]): Kind<T>;
   /** Anything a map takes as a layer. */
   readonly layerKind: Kind<ILayer>;
   /**
@@ -160,7 +162,10 @@ export function prologue(vesk: Vesk): Bridge {
   const deserializer = window.deserializer;
 
   const toJson = (value: unknown): string => JSON.stringify(value);
-  const kind = <T>(name: string, ...classes: AnyClass[]): Kind<T> => ({ name, classes });
+  const kind = <T>(name: string, ...classes: AnyClass[]): Kind<T> => ({
+    name,
+    is: (value) => classes.some((c) => value instanceof c),
+  });
   const { carto } = vesk;
 
   const bridge: Bridge = {
@@ -201,13 +206,20 @@ export function prologue(vesk: Vesk): Bridge {
       });
     },
     kind,
+    kindOffering: (name, ...operations) => ({
+      name,
+      is: (value) =>
+        typeof value === 'object' &&
+        value !== null &&
+        operations.every((o) => typeof (value as Record<string, unknown>)[o] === 'function'),
+    }),
     // The GL-drawn layers are framework layers of their own, not on the layer contract.
     layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
     get<T>(id: unknown, of?: Kind<T>): T | undefined {
       if (typeof id !== 'string' && typeof id !== 'number') return undefined;
       if (!Object.prototype.hasOwnProperty.call(container, id)) return undefined;
       const value = container[id];
-      if (of && value !== undefined && value !== null && !of.classes.some((c) => value instanceof c)) {
+      if (of && value !== undefined && value !== null && !of.is(value)) {
         const article = /^[aeiou]/i.test(of.name) ? 'an' : 'a';
         throw new TypeError(`The object filed under ${quote(id)} is not ${article} ${of.name}`);
       }

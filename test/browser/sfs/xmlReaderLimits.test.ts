@@ -6,6 +6,7 @@ import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import '../../support/projections';
 
 const GML = { '2.0': 'http://www.opengis.net/gml', '3.2': 'http://www.opengis.net/gml/3.2' };
 

@@ -15,7 +15,15 @@ bridgeModule((b) => {
   const LayerClass = b.vesk.carto.FeatureLayer;
   const GraphicClass = b.vesk.carto.Graphic;
   const FEATURE_LAYER = b.kind<FeatureLayer>('feature layer', LayerClass);
-  const RENDERER = b.kind<FeatureRendererLike>('feature renderer', b.vesk.render.FeatureRenderer);
+  // A renderer is any object with the renderer operations.
+  const RENDERER = b.kindOffering<FeatureRendererLike>(
+    'feature renderer',
+    'canRender',
+    'render',
+    'renderSymbol',
+    'unRender',
+    'show',
+  );
   const layer = (id: string) => b.filed(id, FEATURE_LAYER);
   const feature = (id: string) => b.filed<HostFeature>(id);
   const selection = (layerId: string, featureId: string) => {
