@@ -1,35 +1,29 @@
 // Every registered handler, called with a table of bad arguments, in the built page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, ConsoleMessage, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { activityScript, settled, type PageActivity } from '../support/pageActivity';
 import type { EmulatedHost } from '../support/hostEmulator';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
 let gis: GisServer;
 let page: Page;
 let host: Host;
 let errors: string[];
-let close: () => Promise<void>;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   // Every service answers "success" with an empty result, so the answer mappings run too.
   gis.reply(/./, { body: { status: 0, result: {} } });
-  ({ page, host, errors, close } = await openPage(browser, `${server.url}/index.html`, {
-    initScripts: [activityScript],
-  }));
 });
-afterAll(async () => {
-  await close?.();
-  await gis?.close();
-  await server?.close();
-  await browser?.close();
-});
+afterAll(() => gis?.close());
+usePageSession(
+  (s) => {
+    ({ page, host, errors } = s);
+  },
+  { initScripts: [activityScript] },
+);
 
 /** Values the page builds itself, named in the tables by these texts. */
 const BIG = '$BIG';
