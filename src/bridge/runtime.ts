@@ -216,8 +216,7 @@ export function prologue(vesk: Vesk): Bridge {
     // The GL-drawn layers are framework layers of their own, not on the layer contract.
     layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
     get<T>(id: unknown, of?: Kind<T>): T | undefined {
-      if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-      if (!Object.prototype.hasOwnProperty.call(container, id)) return undefined;
+      if (!isKey(id) || !Object.prototype.hasOwnProperty.call(container, id)) return undefined;
       const value = container[id];
       if (of && value !== undefined && value !== null && !of.is(value)) {
         const article = /^[aeiou]/i.test(of.name) ? 'an' : 'a';
