@@ -1,8 +1,9 @@
 // Reading the pixels of a picture given by its address, in the browser tests.
 
-/** The picture drawn on a canvas of its own size. */
+/** The picture drawn on a canvas of its own size; one of another origin is fetched for CORS use. */
 export async function pictureContext(address: string): Promise<CanvasRenderingContext2D> {
   const image = new Image();
+  image.crossOrigin = 'anonymous';
   image.src = address;
   await image.decode();
   const canvas = document.createElement('canvas');
