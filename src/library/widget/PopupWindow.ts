@@ -1,3 +1,4 @@
+import type Overlay from 'ol/Overlay';
 import { Guid } from '../core/Guid';
 import type { Point } from '../sfs/geom/Point';
 
@@ -38,6 +39,10 @@ export class PopupWindow {
   declare positioning?: string;
   declare leadWireColor?: string;
   declare leadWireWidth?: number;
+  /** Written by the window containers: the framework overlay shown, and the drag's positions. */
+  declare overlay?: Overlay;
+  declare _pattern?: { x: number; y: number } | null;
+  declare _startPosition?: { x: number; y: number } | null;
 
   constructor(options?: PopupWindowOptions | null) {
     const o = options ?? {};
