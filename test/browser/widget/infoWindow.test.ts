@@ -21,8 +21,6 @@ afterEach(() => {
 });
 
 const resolution = () => ol.getView().getResolution()!;
-/** The map point of a viewport pixel. */
-const at = (x: number, y: number) => ol.getCoordinateFromPixel([x, y]);
 
 function windowRecord(options: ConstructorParameters<typeof PopupWindow>[0] & { offset?: number[] } = {}) {
   const { offset, ...rest } = options;
@@ -36,9 +34,10 @@ const wireOf = (ware: InfoWindowWare, id: string) =>
   overlayOf(ware, id).feature!.getGeometry()!.getCoordinates()[0];
 const near = (actual: number[], expected: number[]) => {
   const tolerance = resolution() / 100;
-  expect(actual.map((v, i) => Math.abs(v - expected[i]) < tolerance), `${actual} vs ${expected}`).toEqual(
-    expected.map(() => true),
-  );
+  expect(
+    actual.map((v, i) => Math.abs(v - expected[i]) < tolerance),
+    `${actual} vs ${expected}`,
+  ).toEqual(expected.map(() => true));
 };
 
 describe('popup windows with lead wires', () => {
@@ -137,7 +136,9 @@ describe('popup windows with lead wires', () => {
     expect(ware.container.L).toEqual([]);
     expect(ol.getOverlays().getLength()).toBe(1);
     ware.clear();
-    expect([ol.getOverlays().getLength(), source.getFeatures().length, ware.elements.length]).toEqual([0, 0, 0]);
+    expect([ol.getOverlays().getLength(), source.getFeatures().length, ware.elements.length]).toEqual([
+      0, 0, 0,
+    ]);
   });
 
   it('update rebuilds the window, keeps it away from its anchor and re-routes the lead wire', () => {
@@ -181,6 +182,11 @@ describe('popup windows with lead wires', () => {
     ware.add(new Tooltip({ id: 'g2', anchor: new Point({ x: 0, y: 0 }), content: 'g2' }), true);
     expect(Object.keys(ware.IdContainer)).toEqual(['g2']);
     expect(ware._vectorSource.getFeatures()).toEqual([overlayOf(ware, 'g2').feature]);
-    expect(ol.getOverlays().getArray().map((o) => o.getElement()!.textContent)).toEqual(['g2']);
+    expect(
+      ol
+        .getOverlays()
+        .getArray()
+        .map((o) => o.getElement()!.textContent),
+    ).toEqual(['g2']);
   });
 });

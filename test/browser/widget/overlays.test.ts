@@ -2,7 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type OlMap from 'ol/Map';
 import { OverLay } from '../../../src/library/widget/OverLay';
 import { OverlayWare } from '../../../src/library/widget/OverlayWare';
-import { ToolTipPositioning, type ToolTipPositioningValue } from '../../../src/library/widget/ToolTipPositioning';
+import {
+  ToolTipPositioning,
+  type ToolTipPositioningValue,
+} from '../../../src/library/widget/ToolTipPositioning';
 import type { Map } from '../../../src/library/carto/map/Map';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { useMapPerTest } from '../../support/mapElement';
@@ -110,7 +113,13 @@ describe('overlays', () => {
 
     const element = a.element!;
     ware.remove('a');
-    expect([ware.getCount(), ol.getOverlayById('a'), a.id, a.element, a.events]).toEqual([1, null, null, null, null]);
+    expect([ware.getCount(), ol.getOverlayById('a'), a.id, a.element, a.events]).toEqual([
+      1,
+      null,
+      null,
+      null,
+      null,
+    ]);
     expect(element.onclick).toBeNull();
     ware.remove('a');
     ware.clear();
