@@ -204,8 +204,7 @@ export class BaiduPanoramaControl {
       map.un('mousemove', this.onMove);
       map.un('click', this.onClick);
     }
-    for (const wait of this.waits) clearTimeout(wait);
-    this.waits.clear();
+    this.dropPreviews();
     map.setCursor('default');
     this.toolTipWare.remove(PREVIEW_ID);
     this.setThumbnail(null);
@@ -258,6 +257,8 @@ export class BaiduPanoramaControl {
   private click(screenX: number, screenY: number, mapX: number, mapY: number): void {
     this.lastX = screenX;
     this.lastY = screenY;
+    // The pointer moved onto the clicked spot just before: its preview is not wanted now.
+    this.dropPreviews();
     const coverage = this.coverageUrl(mapX, mapY);
     if (!coverage) return;
     this.http.get(coverage, 'json').then(
@@ -267,6 +268,11 @@ export class BaiduPanoramaControl {
       },
       () => undefined,
     );
+  }
+
+  private dropPreviews(): void {
+    for (const wait of this.waits) clearTimeout(wait);
+    this.waits.clear();
   }
 
   /** Hides the map and shows the panorama in the map's panorama container. */
