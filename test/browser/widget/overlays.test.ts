@@ -9,6 +9,7 @@ import {
 import type { Map } from '../../../src/library/carto/map/Map';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { useMapPerTest } from '../../support/mapElement';
+import vesk from '../../../src/library/index';
 
 let map: Map;
 let ol: OlMap;
@@ -36,6 +37,26 @@ function boxOf(element: HTMLElement): number[] {
 const centre = () => new Point({ x: 0, y: 0, spatialReference: 3857 });
 
 describe('overlays', () => {
+  it('every overlay, popup-window and control class constructs with no options and with an empty record', () => {
+    const classes = [
+      ...Object.values(vesk.widget).filter((c) => typeof c === 'function'),
+      ...Object.values(vesk.control),
+    ] as Array<new (options?: object) => object>;
+    expect(classes.map((c) => c.name)).toEqual(
+      expect.arrayContaining([
+        'OverLay',
+        'OverlayWare',
+        'InfoWindowWare',
+        'OverviewMap',
+        'BaiduPanoramaControl',
+      ]),
+    );
+    for (const Class of classes) {
+      expect(() => new Class(), Class.name).not.toThrow();
+      expect(() => new Class({}), Class.name).not.toThrow();
+    }
+  });
+
   it('names the nine anchor positions', () => {
     expect(ToolTipPositioning).toEqual({
       BOTTOM_LEFT: 'bottom-left',
