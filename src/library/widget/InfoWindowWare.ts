@@ -6,6 +6,7 @@ import VectorSource from 'ol/source/Vector';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
 import { InfoWindowControl, type DraggableWindow } from '../control/InfoWindowControl';
+import type { IPopupWindowWare } from './IPopupWindowWare';
 import type { Tooltip } from './Tooltip';
 import { TooltipWareImpl, anchorOf, type TooltipWareOptions } from './TooltipWareImpl';
 
@@ -44,7 +45,7 @@ const drag = new InfoWindowControl();
  * Popup windows that sit away from their anchor, joined to it by a drawn lead wire, and that the
  * user drags with the mouse.
  */
-export class InfoWindowWare extends TooltipWareImpl {
+export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare {
   /** One lead-wire feature per shown window. */
   _vectorSource: VectorSource;
   /** Draws the lead wires above every layer. */
