@@ -2,7 +2,7 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
-import { streetViewCommands } from './test/support/streetViewCommands.ts';
+import { gisCommands } from './test/support/gisCommands.ts';
 
 // Node-only and test-runner packages are never bundled for the browser, nor style sheets.
 const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
@@ -30,11 +30,11 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: gisCommands,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),
             instances: [{ browser: 'chromium' }],
-            commands: { ...streetViewCommands },
           },
         },
       },

@@ -17,6 +17,8 @@ import { them } from './them/members';
 import { tour } from './tour/members';
 import { widget } from './widget/members';
 import { ClassTable } from './core/ClassTable';
+import { registerProjections } from './sfs/crs/projections';
+import { GatherHandler } from './zorv/gather/GatherHandler';
 
 export type { Namespace } from './namespace';
 
@@ -55,7 +57,9 @@ function buildLibrary(): Vesk {
   return { ...namespaces, name: 'vesk-2d', version: '1.0.0' };
 }
 
+// Start-up: the only place that registers anything or sets page globals.
 const vesk = buildLibrary();
+registerProjections();
 ClassTable.addClassCollection([vesk.sfs, vesk.plot, vesk.cat, vesk.zorv]);
 
 declare global {
@@ -68,6 +72,7 @@ declare global {
 if (typeof window !== 'undefined') {
   window.vesk = vesk;
   window.VESK_BASE_URL = undefined;
+  window.gatherInfo = GatherHandler.gatherInfo;
 }
 
 export default vesk;

@@ -13,6 +13,7 @@ import { CompositeElement } from '../../src/library/sfs/entity/element/Composite
 import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import '../support/projections';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const at = (x: number, y: number, color = RED) =>

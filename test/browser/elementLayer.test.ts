@@ -38,6 +38,7 @@ import type {
   GroupStatisticsOutput,
   KindStatisticsOutput,
 } from '../../src/library/carto/statistics/StatisticsOutput';
+import '../support/projections';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const GREEN = new Color({ r: 0, g: 255, b: 0, a: 255 });

@@ -23,7 +23,9 @@ import { Envelope } from '../../src/library/sfs/geom/Envelope';
 import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import { typeTag } from '../../src/library/core/lang/typeTag';
+import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRenderer';
+import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
+import '../support/projections';
 
 const GML = `<?xml version="1.0" encoding="UTF-8"?>
 <gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2" xmlns:ex="http://example.com/ex">
@@ -314,17 +316,9 @@ describe('FeatureLayer renderers and printing', () => {
   it('prints GeoJSON with the unique-value filters, text values quoted', () => {
     const layer = new FeatureLayer();
     layer.addFeature(pointFeature(1, 2, 'a', 1));
-    layer.render({
-      ...renderer(BLUE),
-      $type: typeTag('UniqueValueRenderer'),
-      fieldName: 'kind',
-      symbol: RED,
-      infos: [
-        { value: 1, symbol: BLUE },
-        { value: 'a', symbol: BLUE },
-        { value: null, symbol: BLUE },
-      ],
-    });
+    const unique = new UniqueValueRenderer({ fieldName: 'kind', symbol: RED });
+    for (const value of [1, 'a', null]) unique.addValue({ value, symbol: BLUE });
+    layer.render(unique);
     const record = layer.formatLayer();
     expect(Object.keys(record)).toEqual(['type', 'style', 'geoJson', 'renderAsSvg']);
     expect(record.type).toBe('geojson');
@@ -348,16 +342,16 @@ describe('FeatureLayer renderers and printing', () => {
 
   it('prints class breaks with the outside filter', () => {
     const layer = new FeatureLayer();
-    layer.render({
-      ...renderer(BLUE),
-      $type: typeTag('ClassBreaksRenderer'),
-      fieldName: 'F',
-      symbol: RED,
-      classfications: [
-        { startValue: 0, endValue: 10, symbol: BLUE },
-        { startValue: 10, endValue: 20, symbol: BLUE },
-      ],
-    });
+    layer.render(
+      new ClassBreaksRenderer({
+        fieldName: 'F',
+        symbol: RED,
+        classfications: [
+          { startValue: 0, endValue: 10, symbol: BLUE },
+          { startValue: 10, endValue: 20, symbol: BLUE },
+        ],
+      }),
+    );
     expect(Object.keys(layer.formatLayer().style as object)).toEqual([
       'version',
       '[F >= 0 and F <= 10]',

@@ -7,6 +7,7 @@ import { Map } from '../../src/library/carto/map/Map';
 import { MVTVectorTileLayer } from '../../src/library/carto/layer/MVTVectorTileLayer';
 import type { GlMap } from '../../src/library/carto/layer/glMap';
 import { addMapElement } from '../support/mapElement';
+import '../support/projections';
 
 // Tiles made here, in the page, and handed to the GL renderer under a protocol of the test's own.
 const land = new GeoJSONVT(

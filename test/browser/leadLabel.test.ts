@@ -8,20 +8,9 @@ import { Color } from '../../src/library/sfs/symbol/Color';
 import { PictureMarkerSymbol } from '../../src/library/sfs/symbol/PictureMarkerSymbol';
 import { SimpleLineSymbol } from '../../src/library/sfs/symbol/SimpleLineSymbol';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import { pictureColour } from '../support/pictures';
 
 const anchor = () => new Point({ x: 100, y: 200, spatialReference: 3857 });
-
-async function pixel(source: string, x: number, y: number): Promise<number[]> {
-  const image = new Image();
-  image.src = source;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  return Array.from(context.getImageData(x, y, 1, 1).data);
-}
 
 describe('LeadLabel.format', () => {
   it.each([
@@ -96,9 +85,9 @@ describe('LeadLabel.format', () => {
       foregroundColor: new Color({ r: 255, g: 0, b: 0, a: 255 }),
     });
     const symbol = (lead.format(1).elements[2] as Element).symbol as PictureMarkerSymbol;
-    expect(await pixel(symbol.source!, 2, 2)).toEqual([0, 0, 200, 255]);
+    expect(await pictureColour(symbol.source!, 2, 2)).toEqual([0, 0, 200, 255]);
     // Inside the first glyph: right of p3 = 10, above the baseline p0 + 20 = 30.
-    const [r, , b] = await pixel(symbol.source!, 14, 24);
+    const [r, , b] = await pictureColour(symbol.source!, 14, 24);
     expect(r).toBeGreaterThan(200);
     expect(b).toBeLessThan(60);
   });

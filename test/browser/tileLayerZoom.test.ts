@@ -5,6 +5,7 @@ import { useMapMaker } from '../support/mapElement';
 import { TileLayer } from '../../src/library/carto/layer/TileLayer';
 import { TrafficLayer } from '../../src/library/carto/layer/TrafficLayer';
 import { resolutionOfZoom, zoomOfResolution } from '../../src/library/carto/layer/zoomRule';
+import '../support/projections';
 
 const makeMap = useMapMaker({ center: [0, 0], level: 6, projection: 'EPSG:3857' });
 

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import type OlMap from 'ol/Map';
+import './projections';
 import { Map, type MapOptions } from '../../src/library/carto/map/Map';
 
 type DefaultExtent = MapOptions['defaultExtent'];

@@ -14,8 +14,9 @@ import { XYZ } from '../../src/library/carto/source/XYZ';
 import { frameworkTileCoord } from '../../src/library/carto/layer/tileCoord';
 import { BaiduCoordinateTransform } from '../../src/library/carto/BaiduCoordinateTransform';
 import { applyTransform } from 'ol/extent';
+import '../support/projections';
+import { W3857 } from '../support/tileSources';
 
-const W3857 = 2 * 20037508.342789244;
 const BASIC = `Basic ${Buffer.from('id:secret').toString('base64')}`;
 const g = globalThis as { gatherInfo?: (d: Description) => void };
 let gathered: Description[];

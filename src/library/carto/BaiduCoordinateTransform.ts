@@ -1,4 +1,5 @@
 import gcoord from 'gcoord';
+import { transform } from 'ol/proj';
 
 /** A flat-list coordinate operation: x and y of every vertex are converted, other ordinates copied. */
 export type CoordinateOperation = (
@@ -10,19 +11,17 @@ export type CoordinateOperation = (
 
 type LonLat = [number, number];
 
-const R = 6378137;
+// Spherical Mercator has no image of the poles; latitudes beyond its square are taken at its edge.
 const MAX_LAT = 85.0511287798;
-const D2R = Math.PI / 180;
-const R2D = 180 / Math.PI;
 
 function mercatorForward([lon, lat]: LonLat): LonLat {
-  const clamped = Math.max(-MAX_LAT, Math.min(MAX_LAT, lat));
-  const s = Math.sin(clamped * D2R);
-  return [R * lon * D2R, (R * Math.log((1 + s) / (1 - s))) / 2];
+  const [x, y] = transform([lon, Math.max(-MAX_LAT, Math.min(MAX_LAT, lat))], 'EPSG:4326', 'EPSG:3857');
+  return [x, y];
 }
 
-function mercatorInverse([x, y]: LonLat): LonLat {
-  return [(x / R) * R2D, (2 * Math.atan(Math.exp(y / R)) - Math.PI / 2) * R2D];
+function mercatorInverse(p: LonLat): LonLat {
+  const [lon, lat] = transform(p, 'EPSG:3857', 'EPSG:4326');
+  return [lon, lat];
 }
 
 // The box inside which the GCJ-02 shift applies; outside it positions are left as they are.

@@ -1,4 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { Color } from '../sfs/symbol/Color';
 import { SimpleFillSymbol } from '../sfs/symbol/SimpleFillSymbol';
@@ -164,6 +165,34 @@ export class ClassBreaksRenderer extends FeatureRenderer {
    * The fill of the first class whose upper bound is at least the value: values below the
    * minimum take the first class, values above the last bound the last one.
    */
+  /**
+   * One filter per class whose bounds are both numbers ("[F >= 0 and F <= 10]") or both texts
+   * ("[F >= 'a' and F <= 'b']"), then the default symbol's filter outside all classes
+   * ("[F > max or F < min]", over every class's bounds, as they compare). Nothing without
+   * classes.
+   */
+  override printFilters(): Record<string, GeoStyle> {
+    const F = this.fieldName;
+    const classes = this.classfications ?? [];
+    const filters: Record<string, GeoStyle> = {};
+    if (classes.length === 0) return filters;
+    let max: number | undefined;
+    let min: number | undefined;
+    for (const c of classes) {
+      const s = c?.startValue;
+      const e = c?.endValue;
+      if (typeof s === 'number' && typeof e === 'number') {
+        filters[`[${F} >= ${s} and ${F} <= ${e}]`] = TransGeoJson.toGeoStyle(c.symbol);
+      } else if (typeof s === 'string' && typeof e === 'string') {
+        filters[`[${F} >= '${s}' and ${F} <= '${e}']`] = TransGeoJson.toGeoStyle(c.symbol);
+      }
+      if (e !== undefined && e !== null && (max === undefined || (e as number) > max)) max = e as number;
+      if (s !== undefined && s !== null && (min === undefined || (s as number) < min)) min = s as number;
+    }
+    filters[`[${F} > ${max} or ${F} < ${min}]`] = TransGeoJson.toGeoStyle(this.symbol);
+    return filters;
+  }
+
   private gradedSymbol(value: unknown): SimpleFillSymbol | undefined {
     const v = numberOf(value);
     const classes = this.legendOptions;

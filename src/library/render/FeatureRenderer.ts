@@ -1,5 +1,6 @@
 import type { Legend } from '../widget/Legend';
 import type { Geometry } from '../sfs/geom/Geometry';
+import type { GeoStyle } from '../carto/layer/TransGeoJson';
 
 /** What renderers read of a feature: its values, its geometry and, for charts, its `extend` record. */
 export interface RenderedFeature {
@@ -42,4 +43,12 @@ export class FeatureRenderer {
 
   /** Shows or hides whatever the renderer added to the map. */
   show(_visible: boolean): void {}
+
+  /**
+   * The entries a layer's print style gets for this renderer: one print style per filter
+   * text, in order. None here.
+   */
+  printFilters(): Record<string, GeoStyle> {
+    return {};
+  }
 }

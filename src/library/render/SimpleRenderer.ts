@@ -1,4 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 import { labelledSymbol, labelText, type LabelCache } from './labelStep';
 
@@ -35,6 +36,11 @@ export class SimpleRenderer extends FeatureRenderer {
 
   override renderSymbol(feature: RenderedFeature, selectSymbol: unknown): unknown {
     return this.label(feature, selectSymbol, 1);
+  }
+
+  /** Every feature prints with the one symbol: the filter "*". */
+  override printFilters(): Record<string, GeoStyle> {
+    return { '*': TransGeoJson.toGeoStyle(this.symbol) };
   }
 
   private label(feature: RenderedFeature, symbol: unknown, use: 0 | 1): unknown {

@@ -1,4 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { Legend } from '../widget/Legend';
 import { LegendItem } from '../widget/LegendItem';
@@ -11,6 +12,13 @@ export interface UniqueValueRendererOptions {
   fieldName?: string | null;
   showLabel?: boolean | null;
   labelField?: string | null;
+}
+
+/** A value as a print filter writes it: numbers bare, texts in single quotes; nothing for others. */
+function printValue(value: unknown): string | undefined {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return `'${value}'`;
+  return undefined;
 }
 
 function pictureOf(image: unknown): string | undefined {
@@ -73,6 +81,24 @@ export class UniqueValueRenderer extends FeatureRenderer {
   addValue(info: UniqueValueInfo | UniqueValueInfoOptions): void {
     if (!info || this.infos.some((i) => i.value === info.value)) return;
     this.infos.push(info instanceof UniqueValueInfo ? info : new UniqueValueInfo(info));
+  }
+
+  /**
+   * One filter per value that is a number or a text ("[F = 1]", "[F = 'a']"), then the
+   * default symbol's filter for every other value ("[F<>1 and F<>'a' ]").
+   */
+  override printFilters(): Record<string, GeoStyle> {
+    const F = this.fieldName;
+    const filters: Record<string, GeoStyle> = {};
+    let others = '';
+    for (const info of this.infos) {
+      const v = printValue(info?.value);
+      if (v === undefined) continue;
+      filters[`[${F} = ${v}]`] = TransGeoJson.toGeoStyle(info.symbol);
+      others += `${F}<>${v} and `;
+    }
+    filters[`[${others.slice(0, -4)}]`] = TransGeoJson.toGeoStyle(this.symbol);
+    return filters;
   }
 
   private label(symbol: unknown, feature: RenderedFeature, value: unknown, use: 0 | 1): unknown {

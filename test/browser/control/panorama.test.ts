@@ -1,11 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { commands, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import '../../../src/page/styles/custom.css';
 import { Map } from '../../../src/library/carto/map/Map';
 import { BaiduCoordinateTransform } from '../../../src/library/carto/BaiduCoordinateTransform';
 import { BaiduPanoramaControl, type PanoramaViewer } from '../../../src/library/control/BaiduPanoramaControl';
 import { addMapElement } from '../../support/mapElement';
+import { standInServer, type StandInServer } from '../../support/gisBrowser';
 
 /** Stands in for the provider's viewer: records how it is made and called. */
 class StandInViewer implements PanoramaViewer {
@@ -45,7 +46,7 @@ function thumbnailBytes(): string {
 let element: HTMLDivElement;
 let map: Map;
 let ol: OlMap;
-let service: { id: string; url: string };
+let service: StandInServer;
 let control: BaiduPanoramaControl;
 
 /**
@@ -63,7 +64,7 @@ function expectCoverage(query: string, x: number, y: number): void {
   expect(Math.abs(qx - bx) < tolerance && Math.abs(qy - by) < tolerance, `${query} at ${x}, ${y}`).toBe(true);
 }
 const THUMBNAIL_QUERY = '/scape/?qt=pdata&sid=pano%201%26&pos=0_0&z=0';
-const requests = () => commands.streetViewRequests(service.id);
+const requests = () => service.requests().then((list) => list.map((r) => r.url));
 
 const viewport = () => ol.getViewport()!;
 const hover = (x: number, y: number) => userEvent.hover(viewport(), { position: { x, y } });
@@ -85,9 +86,12 @@ beforeEach(async () => {
   ol = map.map!;
   ol.updateSize();
   ol.renderSync();
-  // The eastern half of the map (right of the centre pixel 200) has street view.
-  const [coveredFromX] = BaiduCoordinateTransform.smerc2bmerc([0, 0]);
-  service = await commands.streetViewStart({ coveredFromX, panorama: PANORAMA, thumbnail: thumbnailBytes() });
+  // Stands in for the provider's street-view service. The eastern half of the map (right of
+  // the centre pixel 200, where the provider's x is positive) has street view.
+  service = await standInServer();
+  await service.reply('/', { body: {} });
+  await service.reply({ pattern: '^/\\?qt=qsdata&x=\\d' }, { body: { content: [PANORAMA] } });
+  await service.reply('/scape/', { bodyBase64: thumbnailBytes(), headers: { 'Content-Type': 'image/png' } });
   control = new BaiduPanoramaControl({ map, serviceUrl: service.url, heading: 0, navigationControl: false });
   map.addPanoramaControl({ controlClickFun: control.controlClickFun });
   StandInViewer.made = [];
@@ -101,7 +105,7 @@ afterEach(async () => {
   map.removePanoramaControl();
   map.destroy();
   element.remove();
-  await commands.streetViewStop(service.id);
+  await service.close();
 });
 
 describe('street-view panorama control', () => {

@@ -17,7 +17,7 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
-import { at, halfPixel, makeRig, moveTo, pointer, press, type Rig } from '../tools/setup';
+import { at, halfPixel, makeRig, moveTo, pointer, press, type Rig } from '../../support/toolMap';
 
 /** Records every time it is clicked, with the argument. */
 class Recorder extends Command {

@@ -16,6 +16,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
+import '../../support/projections';
 
 const GML_NS = {
   '2.0': 'http://www.opengis.net/gml',

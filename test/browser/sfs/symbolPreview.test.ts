@@ -12,6 +12,7 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import { Stop } from '../../../src/library/sfs/symbol/Stop';
 import { StopCollection } from '../../../src/library/sfs/symbol/StopCollection';
 import { TextSymbol } from '../../../src/library/sfs/symbol/TextSymbol';
+import { pictureContext } from '../../support/pictures';
 
 const writer = new SymbolToImage();
 
@@ -21,19 +22,13 @@ async function pixels(
 ): Promise<{ width: number; height: number; at(x: number, y: number): number[] }> {
   expect(typeof address).toBe('string');
   expect(address as string).toMatch(/^data:image\/png;base64,/);
-  const image = new Image();
-  image.src = address as string;
-  await image.decode();
-  const canvas = document.createElement('canvas');
-  canvas.width = image.width;
-  canvas.height = image.height;
-  const context = canvas.getContext('2d')!;
-  context.drawImage(image, 0, 0);
-  const data = context.getImageData(0, 0, image.width, image.height).data;
+  const context = await pictureContext(address as string);
+  const { width, height } = context.canvas;
+  const data = context.getImageData(0, 0, width, height).data;
   return {
-    width: image.width,
-    height: image.height,
-    at: (x, y) => [...data.slice((y * image.width + x) * 4, (y * image.width + x) * 4 + 4)],
+    width,
+    height,
+    at: (x, y) => [...data.slice((y * width + x) * 4, (y * width + x) * 4 + 4)],
   };
 }
 

@@ -16,7 +16,7 @@ import { Square } from '../../../src/library/sfs/geom/Square';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { at, expectNear, halfPixel, makeRig, moveTo, pointer, press, type Rig } from './setup';
+import { at, expectNear, halfPixel, makeRig, moveTo, pointer, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;
 let drawLayer: ElementLayer;

@@ -12,7 +12,7 @@ import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import { at, makeRig, press, type Rig } from './setup';
+import { at, makeRig, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;
 let layer: FeatureLayer;

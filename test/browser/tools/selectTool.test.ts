@@ -17,7 +17,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { at, makeRig, press, type Rig } from './setup';
+import { at, makeRig, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;
 beforeEach(() => {

@@ -3,7 +3,7 @@ import { userEvent } from 'vitest/browser';
 import { Tooltip } from '../../../src/library/widget/Tooltip';
 import { TooltipWare } from '../../../src/library/widget/TooltipWare';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { makeRig, type Rig } from './setup';
+import { makeRig, type Rig } from '../../support/toolMap';
 
 let rig: Rig;
 let ware: TooltipWare;

@@ -4,7 +4,7 @@ import { RestHttp } from '../../../src/library/core/RestHttp';
 import { typeTag } from '../../../src/library/core/lang/typeTag';
 import { RenderDescriptor } from '../../../src/library/cat/RenderDescriptor';
 import { RestCatalogDescriptorService } from '../../../src/library/cat/RestCatalogDescriptorService';
-import { deserializer, useGisServer } from '../services/harness';
+import { deserializer, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const client = (serviceFix = 'render') =>

@@ -12,7 +12,7 @@ import { WFSCapabilitiesInput } from '../../../src/library/zorv/wfs/WFSCapabilit
 import { FeatureInfoInput } from '../../../src/library/zorv/wms/FeatureInfoInput';
 import { RestWMSService } from '../../../src/library/zorv/wms/RestWMSService';
 import { WMSCapabilitiesInput } from '../../../src/library/zorv/wms/WMSCapabilitiesInput';
-import { deserializer, json, useGisServer } from '../services/harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 import { validateOgc } from '../../support/xmllint';
 
 const server = useGisServer();

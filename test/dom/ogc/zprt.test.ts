@@ -16,7 +16,7 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import { RestZPRTService } from '../../../src/library/zorv/zprt/RestZPRTService';
 import { RestZPRTService2 } from '../../../src/library/zorv/zprt/RestZPRTService2';
 import { ZPRTInput } from '../../../src/library/zorv/zprt/ZPRTInput';
-import { useGisServer } from '../services/harness';
+import { useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const box = new Envelope({ minx: 100, miny: 30, maxx: 110, maxy: 40 });

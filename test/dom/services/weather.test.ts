@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RestHttp } from '../../../src/library/core/RestHttp';
 import { WeatherService } from '../../../src/library/zorv/weather/WeatherService';
 import { startGisServer } from '../../support/gisServer';
-import { deserializer, useGisServer } from './harness';
+import { deserializer, useGisServer } from '../../support/gisClients';
 import { failure } from './checks';
 
 const server = useGisServer();

@@ -10,7 +10,7 @@ import { Route } from '../../../src/library/tour/Route';
 import { RoutePlan } from '../../../src/library/zorv/zaid/RoutePlan';
 import { Step } from '../../../src/library/zorv/zaid/Step';
 import { TeamSource } from '../../../src/library/zorv/zaid/TeamSource';
-import { json, useGisServer } from './harness';
+import { json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zaid = () => server.client(RestZAIDService);

@@ -14,7 +14,7 @@ import { TopoOperationInput } from '../../../src/library/zorv/zbuf/TopoOperation
 import { TopoOperationResult } from '../../../src/library/zorv/zbuf/TopoOperationResult';
 import { TopoRelationInput } from '../../../src/library/zorv/zbuf/TopoRelationInput';
 import { TopoRelationResult } from '../../../src/library/zorv/zbuf/TopoRelationResult';
-import { deserializer, json, useGisServer } from './harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zbuf = () => server.client(RestZBUFService);

@@ -7,7 +7,7 @@ import { ZFLIAutoworkflowInput } from '../../../src/library/zorv/zflq/ZFLIAutowo
 import { ZFLMAutoworkflowInput } from '../../../src/library/zorv/zflq/ZFLMAutoworkflowInput';
 import { ZFLQQueryInput } from '../../../src/library/zorv/zflq/ZFLQQueryInput';
 import { startGisServer } from '../../support/gisServer';
-import { deserializer, json, useGisServer } from './harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 import { expectRoundTrip, failure } from './checks';
 
 const server = useGisServer();

@@ -8,7 +8,7 @@ import { ZIMGPageQueryInput } from '../../../src/library/zorv/zimg/ZIMGPageQuery
 import { ZIMGQueryResult } from '../../../src/library/zorv/zimg/ZIMGQueryResult';
 import { ZIMGResult } from '../../../src/library/zorv/zimg/ZIMGResult';
 import { ZIMGSpatialQueryInput } from '../../../src/library/zorv/zimg/ZIMGSpatialQueryInput';
-import { deserializer, json, useGisServer } from './harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zimg = () => server.client(RestZIMGService);

@@ -4,7 +4,7 @@ import { CompositeResourceNode } from '../../../src/library/zorv/zkat/CompositeR
 import { ResourceNode } from '../../../src/library/zorv/zkat/ResourceNode';
 import { ResourceTree } from '../../../src/library/zorv/zkat/ResourceTree';
 import { RestZKATService } from '../../../src/library/zorv/zkat/RestZKATService';
-import { json, useGisServer } from './harness';
+import { json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zkat = () => server.client(RestZKATService);

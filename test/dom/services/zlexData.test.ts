@@ -16,7 +16,7 @@ import { DicItem } from '../../../src/library/zorv/zlex/DicItem';
 import { DicType } from '../../../src/library/zorv/zlex/DicType';
 import { RestZLEXService } from '../../../src/library/zorv/zlex/RestZLEXService';
 import { RestZBUFService } from '../../../src/library/zorv/zbuf/RestZBUFService';
-import { deserializer, useGisServer } from './harness';
+import { deserializer, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const JSON_TYPE = 'application/json';

@@ -6,7 +6,7 @@ import { GQueryFilter } from '../../../src/library/zorv/comm/GQueryFilter';
 import { ResourceEntity } from '../../../src/library/zorv/comm/ResourceEntity';
 import { RestZMANService } from '../../../src/library/zorv/zman/RestZMANService';
 import { ZMANCapability } from '../../../src/library/zorv/zman/ZMANCapability';
-import { json, useGisServer } from './harness';
+import { json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zman = () => server.client(RestZMANService);

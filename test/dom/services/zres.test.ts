@@ -12,7 +12,7 @@ import { GSpatialFilter } from '../../../src/library/zorv/comm/GSpatialFilter';
 import { PageQueryOutput } from '../../../src/library/zorv/comm/PageQueryOutput';
 import { RestZRESService } from '../../../src/library/zorv/zres/RestZRESService';
 import { ZRESCapability } from '../../../src/library/zorv/zres/ZRESCapability';
-import { deserializer, json, useGisServer } from './harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zres = () => server.client(RestZRESService);

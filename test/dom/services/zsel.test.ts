@@ -16,7 +16,7 @@ import { NearbySearchInput } from '../../../src/library/zorv/zsel/NearbySearchIn
 import { PolygonSearchInput } from '../../../src/library/zorv/zsel/PolygonSearchInput';
 import { RestZSELService } from '../../../src/library/zorv/zsel/RestZSELService';
 import { ZSELCapability } from '../../../src/library/zorv/zsel/ZSELCapability';
-import { deserializer, useGisServer } from './harness';
+import { deserializer, useGisServer } from '../../support/gisClients';
 
 const server = useGisServer();
 const zsel = () => server.client(RestZSELService);

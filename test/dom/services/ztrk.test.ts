@@ -20,7 +20,7 @@ import { ZTRKPoint } from '../../../src/library/zorv/ztrk/ZTRKPoint';
 import { ZTRKPointList } from '../../../src/library/zorv/ztrk/ZTRKPointList';
 import { ZTRKServant } from '../../../src/library/zorv/ztrk/ZTRKServant';
 import { startGisServer } from '../../support/gisServer';
-import { deserializer, json, useGisServer } from './harness';
+import { deserializer, json, useGisServer } from '../../support/gisClients';
 import { expectRoundTrip, failure } from './checks';
 
 const server = useGisServer();

@@ -11,7 +11,7 @@ import { RestZPLCService } from '../../../src/library/zorv/zplc/RestZPLCService'
 import { SearchDetailInput } from '../../../src/library/zorv/zplc/SearchDetailInput';
 import { RestZRUTService } from '../../../src/library/zorv/zrut/RestZRUTService';
 import { WalkingInput } from '../../../src/library/zorv/zrut/WalkingInput';
-import { useGis } from './clientHarness';
+import { useGis } from '../../support/gisClients';
 
 const s = useGis();
 

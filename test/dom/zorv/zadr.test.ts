@@ -6,7 +6,7 @@ import { ZADRInput, type ZADRInputOptions } from '../../../src/library/zorv/zadr
 import { ZADRPoi } from '../../../src/library/zorv/zadr/ZADRPoi';
 import { ZADRResult } from '../../../src/library/zorv/zadr/ZADRResult';
 import { ZADRRoad } from '../../../src/library/zorv/zadr/ZADRRoad';
-import { deserializer, json, pointJson, query, rebuilt, useGis } from './clientHarness';
+import { deserializer, json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
 
 const s = useGis();
 const DEFAULTS_AFTER_LOCATION = [

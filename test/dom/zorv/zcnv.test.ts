@@ -6,7 +6,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { FromType } from '../../../src/library/zorv/zcnv/FromType';
 import { RestZCNVService } from '../../../src/library/zorv/zcnv/RestZCNVService';
 import { ZCNVInput } from '../../../src/library/zorv/zcnv/ZCNVInput';
-import { json, query, rebuilt, useGis } from './clientHarness';
+import { json, query, rebuilt, useGis } from '../../support/gisClients';
 
 const s = useGis();
 const pt = (x: number, y: number) => new Point({ x, y, spatialReference: 4326 });

@@ -3,7 +3,7 @@ import { RestZLOCService } from '../../../src/library/zorv/zloc/RestZLOCService'
 import { ZLOCInput } from '../../../src/library/zorv/zloc/ZLOCInput';
 import { ZLOCIpResult } from '../../../src/library/zorv/zloc/ZLOCIpResult';
 import { ZLOCResult } from '../../../src/library/zorv/zloc/ZLOCResult';
-import { json, pointJson, query, rebuilt, useGis } from './clientHarness';
+import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
 
 const s = useGis();
 const T = (name: string) => `${name},urn:vesk-2d:types`;

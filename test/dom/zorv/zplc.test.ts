@@ -8,7 +8,7 @@ import { SearchBoundsInput } from '../../../src/library/zorv/zplc/SearchBoundsIn
 import { SearchDetailInput } from '../../../src/library/zorv/zplc/SearchDetailInput';
 import { SearchKeywordInput } from '../../../src/library/zorv/zplc/SearchKeywordInput';
 import type { ServiceInput } from '../../../src/library/zorv/comm/ServiceInput';
-import { json, pointJson, query, rebuilt, useGis } from './clientHarness';
+import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
 
 const s = useGis();
 const TAIL = [

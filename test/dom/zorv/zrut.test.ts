@@ -10,7 +10,7 @@ import { RidingInput } from '../../../src/library/zorv/zrut/RidingInput';
 import { TransitInput } from '../../../src/library/zorv/zrut/TransitInput';
 import { TransitOutput } from '../../../src/library/zorv/zrut/TransitOutput';
 import { WalkingInput } from '../../../src/library/zorv/zrut/WalkingInput';
-import { json, pointJson, query, rebuilt, useGis } from './clientHarness';
+import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
 
 const s = useGis();
 const T = (name: string) => `${name},urn:vesk-2d:types`;

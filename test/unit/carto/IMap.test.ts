@@ -1,26 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
-import { IMap, MAP_EVENT_NAMES, type MapTool } from '../../../src/library/carto/map/IMap';
+import { IMap, MAP_EVENT_NAMES } from '../../../src/library/carto/map/IMap';
 import { ILayer } from '../../../src/library/carto/layer/ILayer';
+import { recordingTool } from '../../support/recordingTool';
 
 const ARGS = [0, false, 10, 20, 116.5, 39.9, false] as const;
-
-function recordingTool(log: unknown[][]): MapTool {
-  const op =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void log.push([`tool.${name}`, ...args]);
-  return {
-    cursor: 'crosshair',
-    deactivate: vi.fn(),
-    onMouseClick: op('onMouseClick'),
-    onMouseDown: op('onMouseDown'),
-    onMouseUp: op('onMouseUp'),
-    onMouseMove: op('onMouseMove'),
-    onDblclick: op('onDblclick'),
-    onKeyDown: op('onKeyDown'),
-    onKeyUp: op('onKeyUp'),
-  };
-}
 
 describe('IMap', () => {
   it('starts with no layers, no tool, no cursor and the 21 listener lists in order', () => {

@@ -30,7 +30,7 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { Square } from '../../../src/library/sfs/geom/Square';
-import { pts, xy } from '../geom/support';
+import { pts, xy } from '../../support/geometry';
 
 type XYs = Array<[number, number]>;
 const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {

@@ -29,7 +29,7 @@ import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { Surface } from '../../../src/library/sfs/geom/Surface';
-import { pts } from './support';
+import { pts } from '../../support/geometry';
 
 const deserializer = new Deserializer();
 const roundTrip = (g: unknown): unknown => deserializer.createJsInstance(JSON.parse(JSON.stringify(g)));

@@ -22,7 +22,7 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
-import { pts } from './support';
+import { pts } from '../../support/geometry';
 
 type XYs = Array<[number, number]>;
 const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {

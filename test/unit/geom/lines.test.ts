@@ -9,7 +9,7 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { GeometryType } from '../../../src/library/sfs/geom/GeometryType';
-import { pts, xy } from './support';
+import { pts, xy } from '../../support/geometry';
 
 type Kind = typeof Path | typeof Ring | typeof LineString | typeof LinearRing | typeof Line;
 function make<K extends Kind>(K: K, ...coords: Array<[number, number]>): InstanceType<K> {

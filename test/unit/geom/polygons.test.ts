@@ -9,7 +9,7 @@ import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
-import { pts, xy } from './support';
+import { pts, xy } from '../../support/geometry';
 
 const CCW10: Array<[number, number]> = [
   [0, 0],

@@ -6,7 +6,7 @@ import { AirDefencelineResidentProperty } from '../../../src/library/plot/algori
 import { AirDefencelineStreetProperty } from '../../../src/library/plot/algorithm/airDefence/AirDefencelineStreetProperty';
 import type { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
 import { kinds, partsOf } from './partsSupport';
-import { P, plotOf, xy, type XY } from './support';
+import { P, plotOf, xy, type XY } from '../../support/plot';
 
 /** The paths a member lays along the x axis from 0 to the length. */
 function along(cls: new () => PlotAlgorithm, length: number): XY[][] {

@@ -19,7 +19,7 @@ import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, xy, type XY } from './support';
+import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 /** Every path of a polyline, or every ring of a polygon (shell first), as rounded coordinates. */
 function parts(g: Geometry, decimals = 4): XY[][] {

@@ -11,7 +11,7 @@ import { SwallowtailArrowAlgorithm } from '../../../src/library/plot/algorithm/a
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy } from './support';
+import { P, plotOf, rounded, vertices, xy } from '../../support/plot';
 
 describe('point', () => {
   it('returns the first control point itself', () => {

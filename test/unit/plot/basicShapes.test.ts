@@ -15,7 +15,7 @@ import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 describe('the common preparation', () => {
   it('drops a point equal to its successor and a pointer on the last point', () => {

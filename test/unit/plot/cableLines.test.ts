@@ -7,7 +7,7 @@ import { CoaxialCable } from '../../../src/library/plot/algorithm/commCable/Coax
 import { CoveredWireLine2 } from '../../../src/library/plot/algorithm/commCable/CoveredWireLine2';
 import { CoveredWireLine3 } from '../../../src/library/plot/algorithm/commCable/CoveredWireLine3';
 import { isCircle, kinds, partsOf, pointOf } from './partsSupport';
-import { P, plotOf, xy, type XY } from './support';
+import { P, plotOf, xy, type XY } from '../../support/plot';
 
 const ALL = [
   AerialCable,

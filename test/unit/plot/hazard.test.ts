@@ -13,7 +13,7 @@ import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Path } from '../../../src/library/sfs/geom/Path';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 const pathsOf = (g: Geometry | undefined): XY[][] => (g as Polyline).paths.map((p) => p.points.map(xy));
 const CIRCLES = [

@@ -4,7 +4,7 @@ import { ChuMarchControlProperty } from '../../../src/library/plot/algorithm/mar
 import { DiaoMarchControlProperty } from '../../../src/library/plot/algorithm/marchControl/DiaoMarchControlProperty';
 import { MarchControlProperty } from '../../../src/library/plot/algorithm/marchControl/MarchControlProperty';
 import { kinds, partsOf } from './partsSupport';
-import { P, plotOf, rounded, xy, type XY } from './support';
+import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 const D = 50000 / 3;
 

@@ -8,7 +8,7 @@ import { MissileProperty } from '../../../src/library/plot/algorithm/marchRoute/
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { isCircle, kinds, partsOf, pointOf } from './partsSupport';
-import { P, plotOf, rounded, xy, type XY } from './support';
+import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 const ALL = [
   MarchOnFootProperty,

@@ -1,7 +1,7 @@
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { rounded, xy, type XY } from './support';
+import { rounded, xy, type XY } from '../../support/plot';
 
 // Readers for symbols whose strokes are the many paths of one polyline or the rings of one polygon.
 

@@ -6,7 +6,7 @@ import { WarBoundaryAlgorithm } from '../../../src/library/plot/algorithm/marked
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { spans, strokes } from './markedLineSupport';
-import { P, plotOf, type XY } from './support';
+import { P, plotOf, type XY } from '../../support/plot';
 
 const cross = (s: number, t: number, w: number): XY[][] => [
   [

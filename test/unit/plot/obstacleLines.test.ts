@@ -10,7 +10,7 @@ import { TrenchAlgorithm } from '../../../src/library/plot/algorithm/markedLine/
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { steps, strokes } from './markedLineSupport';
-import { plotOf, type XY } from './support';
+import { plotOf, type XY } from '../../support/plot';
 
 const len = (a: XY, b: XY) => Math.hypot(b[0] - a[0], b[1] - a[1]);
 

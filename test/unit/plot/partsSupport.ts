@@ -2,7 +2,7 @@ import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { rounded, xy, type XY } from './support';
+import { rounded, xy, type XY } from '../../support/plot';
 
 // Helpers for symbols whose outputs hold several paths or rings.
 

@@ -6,7 +6,7 @@ import { PipeLayingAlgorithm } from '../../../src/library/plot/algorithm/markedL
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { spans, steps, strokes } from './markedLineSupport';
-import { P, plotOf, xy, type XY } from './support';
+import { P, plotOf, xy, type XY } from '../../support/plot';
 
 describe('finder line', () => {
   it('lays 15 periods over a line of 10, the first dash ticked at its far end only', () => {

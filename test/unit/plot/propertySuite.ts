@@ -12,7 +12,7 @@ import { PlotElement, type PlotAlgorithmLike } from '../../../src/library/sfs/en
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
-import { P, plotOf, type XY } from './support';
+import { P, plotOf, type XY } from '../../support/plot';
 
 // The properties every plot algorithm of the namespace must have, driven by one table row each.
 

@@ -11,7 +11,7 @@ import {
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 /** The outline the four Bézier pieces give for corners m0, m1, m2 and the handles named in order. */
 function outlineOf([m0, m1, m2]: XY[], [m0n, m0p, m1n, m1p, m2n, m2p, hp, hn]: XY[]): XY[] {

@@ -28,7 +28,7 @@ import { WaterAgeAlgorithm } from '../../../src/library/plot/algorithm/route/Wat
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, xy, type XY } from './support';
+import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 const r = (points: XY[]): XY[] => rounded(points, 3);
 

@@ -13,7 +13,7 @@ import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { geomMembers } from '../../../src/library/sfs/geom/members';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import type { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 const pathsOf = (g: Geometry | undefined): XY[][] => (g as Polyline).paths.map((p) => p.points.map(xy));
 const roundedPaths = (paths: XY[][], decimals = 4): XY[][] => paths.map((p) => rounded(p, decimals));
@@ -226,7 +226,7 @@ describe('street construction and tags', () => {
       const a = new Street();
       a.createGeometries(plotOf([0, 0], [50, 20], [100, 0]));
       const json = JSON.parse(JSON.stringify(a)) as Record<string, unknown>;
-      expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), '$class', 'newPoints']);
+      expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), 'newPoints']);
       expect((d.createJsInstance(json) as object).constructor).toBe(Street);
       return json.$type;
     });
@@ -245,7 +245,6 @@ describe('the street line base', () => {
   // A street of another family: its own tag, the base's side lines without marks.
   class TwinStreet extends CompletedStreetAlgorithm {
     override $type = typeTag('TwinStreet');
-    override $class = 'TwinStreet';
     override getGraphParts(scale = 1): Geometry[] {
       const { right, left } = this.sideLines(scale);
       return [PlotAlgorithm.lines([right, left])];

@@ -6,7 +6,7 @@ import { PatrolLeralAlgorithm } from '../../../src/library/plot/algorithm/marked
 import { RecceSearchAlgorithm } from '../../../src/library/plot/algorithm/markedLine/RecceSearchAlgorithm';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { spans, steps, strokes } from './markedLineSupport';
-import { P, plotOf } from './support';
+import { P, plotOf } from '../../support/plot';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 

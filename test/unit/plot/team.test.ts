@@ -23,7 +23,7 @@ import { geomMembers } from '../../../src/library/sfs/geom/members';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy, type XY } from './support';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 type Team = new () => PlotAlgorithm;
 
@@ -44,8 +44,9 @@ beforeAll(() => {
 });
 
 describe('team symbols on a straight body', () => {
-  it('are the twenty-one teams of the namespace', () => {
-    expect(TEAMS.map(([name]) => name)).toHaveLength(21);
+  it('are the thirty-six teams of the namespace', () => {
+    // Twenty-one teams, and the fifteen team flags and rescue, security and transport teams.
+    expect(TEAMS.map(([name]) => name)).toHaveLength(36);
   });
 
   it('draw the head, the body and the flag of a unit of a 31st of the length', () => {

@@ -23,6 +23,7 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { Util } from '../../../src/library/sfs/math/Util';
 import { MeasureService } from '../../../src/library/sfs/mea/MeasureService';
+import '../../support/projections';
 
 const R = 6378137;
 const ll = { projection: 'EPSG:4326', radius: R };
@@ -289,6 +290,16 @@ describe('MeasureService against the framework sphere functions (radius 6378137 
         ]),
       ) / 1000,
     ).toBeCloseTo(85.3, 1);
+  });
+
+  it('a segment between antipodes is half a great circle, not NaN', () => {
+    // The plain haversine term rounds past 1 for this pair.
+    expect(getDistance([0, -12], [180, 12], R)).toBeNaN();
+    const line = polyline(4326, [
+      [0, -12],
+      [180, 12],
+    ]);
+    expect(rel(service.length(line), Math.PI * R)).toBeLessThan(1e-12);
   });
 
   it('a circle of radius 100 at the equator in 3857 has about pi r^2 and 2 pi r', () => {

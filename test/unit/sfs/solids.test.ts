@@ -23,7 +23,7 @@ import { SpherePrimitive } from '../../../src/library/sfs/symbol/SpherePrimitive
 import { ClippingPlane } from '../../../src/library/sfs/math/ClippingPlane';
 import { ClippingPlaneCollection } from '../../../src/library/sfs/math/ClippingPlaneCollection';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { pts } from '../geom/support';
+import { pts } from '../../support/geometry';
 
 type Boxed = {
   envelope(): {

@@ -21,6 +21,7 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
+import '../../support/projections';
 
 /** A layer that keeps elements in a list and logs what it is asked. */
 class ListLayer extends ILayer {

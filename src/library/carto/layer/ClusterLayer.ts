@@ -23,7 +23,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
+import { ElementDisplay } from './layerDisplay';
 import type { ElementFeature } from './elementFeature';
 import { frameworkMapOf } from './ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from './hover';
@@ -65,15 +65,45 @@ function membersOf(feature: FeatureLike): ElementFeature[] | undefined {
   return Array.isArray(members) ? members : undefined;
 }
 
-function ownStyles(member: ElementFeature, resolution: number): Style[] {
+function ownStyles(member: Feature, resolution: number): Style[] {
   let style: StyleLike | undefined | null | void = member.getStyle();
   if (typeof style === 'function') style = style(member, resolution);
   if (!style) return [];
   return Array.isArray(style) ? style : [style];
 }
 
+/**
+ * The style a map's cluster-scatter selection gives a hovered cluster: a nearly clear circle
+ * of the cluster's radius, which keeps the hover area, then, from the last member to the
+ * first, each member's own style drawn at that member's own place. A feature without
+ * members gets none, so it keeps its own look.
+ */
+export function clusterScatterStyle(feature: FeatureLike, resolution: number): Style[] | undefined {
+  const members = membersOf(feature);
+  if (!members) return undefined;
+  const styles: Style[] = [
+    new Style({
+      image: new CircleStyle({
+        radius: (feature.get('radius') as number | undefined) ?? 10,
+        fill: new Fill({ color: 'rgba(255, 255, 255, 0.01)' }),
+      }),
+    }),
+  ];
+  for (let i = members.length - 1; i >= 0; i--) {
+    const member = members[i];
+    for (const style of ownStyles(member, resolution)) {
+      const copy = style.clone();
+      copy.setGeometry(member.getGeometry() ?? null);
+      styles.push(copy);
+    }
+  }
+  return styles;
+}
+
 /** Shows many point elements as counted circles; lone elements with their own symbol. */
-export class ClusterLayer extends IClusterLayer {
+export class ClusterLayer extends ElementDisplay(IClusterLayer, {
+  zoom: { keep: true, keptWithoutView: true },
+}) {
   declare elements: Element[];
   declare source: VectorSource;
   declare clusterSource: Cluster;
@@ -96,9 +126,6 @@ export class ClusterLayer extends IClusterLayer {
   declare selectElement: SelectElement;
   declare updateElement: UpdateElement;
   declare updateSymbol: UpdateElement;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   declare _styleCache: Record<number, Style>;
   declare _revision: number;
   declare _levelKey: EventsKey | null;
@@ -442,7 +469,3 @@ export class ClusterLayer extends IClusterLayer {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }
-
-installDisplayMethods(ClusterLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
-installZoomRule(ClusterLayer.prototype, { keep: true, keptWithoutView: true });
-installDisplayAccessors(ClusterLayer.prototype);

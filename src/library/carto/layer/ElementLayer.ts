@@ -13,7 +13,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
+import { ElementDisplay } from './layerDisplay';
 import { kindOf, membersOf, type ElementFeature } from './elementFeature';
 import { wireListener, unwireListener, type HoverTest } from './hover';
 import type { LayerListener, LayerOptions } from './ILayer';
@@ -57,7 +57,7 @@ export function printFilterKey(id: unknown): string {
 }
 
 /** The layer that draws library elements through one framework vector layer. */
-export class ElementLayer extends IElementLayer {
+export class ElementLayer extends ElementDisplay(IElementLayer) {
   declare elements: unknown[];
   declare source: VectorSource;
   declare _layer: VectorLayer<VectorSource>;
@@ -70,9 +70,6 @@ export class ElementLayer extends IElementLayer {
   declare selectEditElement: SelectEditElement;
   declare selectElement: SelectElement;
   declare unSelectEditElement: UnselectEditElement;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   /** The element drawn for a listed entity. */
   declare _drawn: WeakMap<object, unknown>;
 
@@ -381,7 +378,3 @@ function flatten(composite: unknown): Element[] {
   }
   return out;
 }
-
-installDisplayMethods(ElementLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
-installZoomRule(ElementLayer.prototype);
-installDisplayAccessors(ElementLayer.prototype);

@@ -8,7 +8,6 @@ import Style, { type StyleLike } from 'ol/style/Style';
 import { getWidth } from 'ol/extent';
 import { HashMap } from '../../core/HashMap';
 import { RestHttp } from '../../core/RestHttp';
-import { DefineProperties } from '../../core/DefineProperties';
 import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
 import {
   SymbolConvertor,
@@ -26,28 +25,23 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { IFeatureLayer } from './IFeatureLayer';
-import { ILayer, LAYER_EVENT_NAMES, mapEventOf, type LayerListener, type LayerOptions } from './ILayer';
+import type { LayerListener, LayerOptions } from './ILayer';
 import { TransGeoJson } from './TransGeoJson';
 import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { viewOf } from './zoomRule';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule, looselySame } from './layerDisplay';
+import { ElementDisplay, looselySame } from './layerDisplay';
+import { unwireListener, wireListener, type HoverTest } from './hover';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
- * `canRender()` is true, else the renderer draws each feature itself. The print description
- * also reads the thematic renderers' fields.
+ * `canRender()` is true, else the renderer draws each feature itself; for printing, the
+ * renderer's print filters.
  */
 export type FeatureRendererLike = Pick<
   FeatureRenderer,
   'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'
 > &
-  Partial<Pick<FeatureRenderer, 'createLegend'>> & {
-    $type?: string;
-    fieldName?: string | null;
-    symbol?: unknown;
-    infos?: { value?: unknown; symbol?: unknown }[];
-    classfications?: { startValue?: unknown; endValue?: unknown; symbol?: unknown }[] | null;
-  };
+  Partial<Pick<FeatureRenderer, 'createLegend' | 'printFilters'>>;
 
 /** What the layer needs of the features it shows. */
 export interface LayerFeature {
@@ -86,9 +80,6 @@ export interface FeatureLayerOptions extends LayerOptions {
 }
 
 export type PrintRecord = Record<string, unknown>;
-
-const POINTER_NAMES = new Set(['click', 'dblclick', 'mousedown', 'mouseup']);
-const HOVER_NAMES = new Set(['mouseover', 'mouseout']);
 
 /** Loose comparison, as values from the host may be numbers or their texts. */
 function looseEquals(a: unknown, b: unknown): boolean {
@@ -138,23 +129,11 @@ function geometryOf(feature: LayerFeature | null | undefined): Geometry | null |
   return typeof feature.getGeometry === 'function' ? feature.getGeometry() : feature.geometry;
 }
 
-function typeNameOfRenderer(renderer: FeatureRendererLike): string {
-  const tag = renderer.$type;
-  return typeof tag === 'string' ? tag.split(',')[0].trim() : '';
-}
-
-/** Quotes a text value of a print filter; numbers stay bare. */
-function filterValue(value: unknown): string | undefined {
-  if (typeof value === 'number') return String(value);
-  if (typeof value === 'string') return `'${value}'`;
-  return undefined;
-}
-
 /**
  * Data features (library features with fields and a geometry) over a framework vector
  * layer, styled by renderers, hit-tested and selected; loads GML 3.2 through `setSource`.
  */
-export class FeatureLayer extends IFeatureLayer {
+export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselySame }) {
   declare wrapX: boolean;
   declare declutter: boolean | undefined;
   declare declutterDistance: number;
@@ -170,15 +149,13 @@ export class FeatureLayer extends IFeatureLayer {
   declare featureRenders: FeatureRendererLike[];
   declare _currentRender: FeatureRendererLike | undefined;
   declare _selectSymbol: unknown;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   declare clientId: string | undefined;
   declare clientSecret: string | undefined;
   declare _restHttp: HttpLike;
   /** The style of features without a style function of their own; never set by the layer. */
   declare symbol?: StyleLike;
-  declare selectSymbol: unknown;
+  /** The framework features of each listed library feature, first linked first. */
+  #frameworkFeatures = new Map<LayerFeature, LinkedFeature[]>();
 
   constructor(options?: FeatureLayerOptions | null) {
     const o = options ?? {};
@@ -216,6 +193,15 @@ export class FeatureLayer extends IFeatureLayer {
     this.setZIndex(this._zIndex);
   }
 
+  /** The symbol of selected features, kept for the current renderer to turn into a style. */
+  get selectSymbol(): unknown {
+    return this._selectSymbol;
+  }
+
+  set selectSymbol(value: unknown) {
+    this._selectSymbol = value;
+  }
+
   private defaultStyle(feature: LinkedFeature, resolution: number): StyleLike | undefined {
     if (typeof feature.StyleFunc === 'function') {
       return feature.StyleFunc(feature.Symbol, pixelWidth(feature, resolution));
@@ -224,19 +210,24 @@ export class FeatureLayer extends IFeatureLayer {
   }
 
   private linked(feature: LayerFeature): LinkedFeature {
-    const framework = new OlFeature(
-      (this.geometryConvertor.toGeometry(feature.geometry) ?? undefined) as OlGeometry | undefined,
-    ) as LinkedFeature;
-    framework.Feature = feature;
-    return framework;
+    return this.linkedGeometry(feature, feature.geometry);
   }
 
   private linkedGeometry(feature: LayerFeature, geometry: Geometry | null | undefined): LinkedFeature {
     const framework = new OlFeature(
       (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined,
     ) as LinkedFeature;
-    framework.Feature = feature;
+    this.link(framework, feature);
     return framework;
+  }
+
+  /** Links a framework feature to its library feature, both ways. */
+  private link(framework: LinkedFeature, feature: LayerFeature | undefined): void {
+    framework.Feature = feature;
+    if (feature === null || feature === undefined) return;
+    const list = this.#frameworkFeatures.get(feature);
+    if (list) list.push(framework);
+    else this.#frameworkFeatures.set(feature, [framework]);
   }
 
   /** Loads the GML 3.2 document at the descriptor's `url` into a new source. */
@@ -259,9 +250,9 @@ export class FeatureLayer extends IFeatureLayer {
                 typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
               const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
               const collection = new GMLFormat().fromGML(text, '3.2');
-              frameworkFeatures.forEach((f, i) => {
-                f.Feature = collection.get(i) as LayerFeature | undefined;
-              });
+              frameworkFeatures.forEach((f, i) =>
+                this.link(f, collection.get(i) as LayerFeature | undefined),
+              );
               source.addFeatures(frameworkFeatures);
               success?.(frameworkFeatures);
             } catch {
@@ -274,6 +265,8 @@ export class FeatureLayer extends IFeatureLayer {
       },
     });
     this.source = source;
+    // Features of the source replaced are linked no more.
+    this.#frameworkFeatures.clear();
     this._layer.setSource(source);
   }
 
@@ -343,7 +336,10 @@ export class FeatureLayer extends IFeatureLayer {
 
   override remove(feature: LayerFeature): void {
     const framework = this.lookup(feature);
-    if (framework && this.source.hasFeature(framework)) this.source.removeFeature(framework);
+    if (framework) {
+      this.source.removeFeature(framework);
+      this.unlink(feature, framework);
+    }
     const at = this.features.indexOf(feature);
     if (at >= 0) this.features.splice(at, 1);
   }
@@ -374,7 +370,6 @@ export class FeatureLayer extends IFeatureLayer {
 
   override setVisible(visible: boolean): void {
     super.setVisible(visible);
-    this._layer.setVisible(visible);
     for (const renderer of this.featureRenders) renderer.show(visible);
   }
 
@@ -390,11 +385,18 @@ export class FeatureLayer extends IFeatureLayer {
     return this._layer;
   }
 
-  /** The framework feature linked to exactly that feature; null when none. */
+  /** The framework feature of the source linked to exactly that feature; null when none. */
   lookup(feature: unknown): LinkedFeature | null {
     if (feature === null || feature === undefined) return null;
-    const found = (this.source.getFeatures() as LinkedFeature[]).find((f) => f.Feature === feature);
-    return found ?? null;
+    const list = this.#frameworkFeatures.get(feature as LayerFeature);
+    return list?.find((f) => f.Feature === feature && this.source.hasFeature(f)) ?? null;
+  }
+
+  private unlink(feature: LayerFeature, framework: LinkedFeature): void {
+    const list = this.#frameworkFeatures.get(feature);
+    const at = list ? list.indexOf(framework) : -1;
+    if (at >= 0) list!.splice(at, 1);
+    if (list && list.length === 0) this.#frameworkFeatures.delete(feature);
   }
 
   override getCount(): number {
@@ -419,6 +421,7 @@ export class FeatureLayer extends IFeatureLayer {
         framework.Geometry = null;
         framework.dispose();
       }
+      this.#frameworkFeatures.clear();
       this.features = [];
     } catch {
       // Clearing never fails the caller.
@@ -547,50 +550,9 @@ export class FeatureLayer extends IFeatureLayer {
     };
   }
 
+  /** Version "2" and the print filters of the current renderer. */
   private printStyle(): Record<string, unknown> {
-    const style: Record<string, unknown> = { version: '2' };
-    const renderer = this._currentRender;
-    if (!renderer) return style;
-    const F = renderer.fieldName;
-    switch (typeNameOfRenderer(renderer)) {
-      case 'SimpleRenderer':
-        style['*'] = TransGeoJson.toGeoStyle(renderer.symbol);
-        break;
-      case 'UniqueValueRenderer': {
-        let others = '';
-        for (const info of renderer.infos ?? []) {
-          const v = filterValue(info?.value);
-          if (v === undefined) continue;
-          style[`[${F} = ${v}]`] = TransGeoJson.toGeoStyle(info.symbol);
-          others += `${F}<>${v} and `;
-        }
-        style[`[${others.slice(0, -4)}]`] = TransGeoJson.toGeoStyle(renderer.symbol);
-        break;
-      }
-      case 'ClassBreaksRenderer': {
-        const classes = renderer.classfications ?? [];
-        if (classes.length === 0) break;
-        // Bounds compare as the renderer gives them, numbers or texts.
-        let max: number | undefined;
-        let min: number | undefined;
-        for (const c of classes) {
-          const s = c?.startValue;
-          const e = c?.endValue;
-          if (typeof s === 'number' && typeof e === 'number') {
-            style[`[${F} >= ${s} and ${F} <= ${e}]`] = TransGeoJson.toGeoStyle(c.symbol);
-          } else if (typeof s === 'string' && typeof e === 'string') {
-            style[`[${F} >= '${s}' and ${F} <= '${e}']`] = TransGeoJson.toGeoStyle(c.symbol);
-          }
-          if (e !== undefined && e !== null && (max === undefined || (e as number) > max)) max = e as number;
-          if (s !== undefined && s !== null && (min === undefined || (s as number) < min)) min = s as number;
-        }
-        style[`[${F} > ${max} or ${F} < ${min}]`] = TransGeoJson.toGeoStyle(renderer.symbol);
-        break;
-      }
-      default:
-        break;
-    }
-    return style;
+    return { version: '2', ...this._currentRender?.printFilters?.() };
   }
 
   override enableFormat(): boolean {
@@ -614,84 +576,29 @@ export class FeatureLayer extends IFeatureLayer {
     this.featureRenders = [];
   }
 
+  /** A hit is the first feature at the pixel; two hits are the same when they show one feature. */
+  private hoverTest(): HoverTest<Graphic> {
+    return {
+      hit: (x, y) => this.hitTest(x, y),
+      same: (a, b) => a.feature === b.feature,
+      payload: (g) => g,
+    };
+  }
+
   override un(name: string, listener: LayerListener): void {
-    if (!(LAYER_EVENT_NAMES as readonly string[]).includes(name)) return;
-    super.un(name, listener);
-    if (name === 'visible' || name === 'opacity') return;
-    if (listener.registerFunc) this.map?.un(mapEventOf(name), listener.registerFunc);
+    unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 
   override on(name: string, listener: LayerListener): void {
-    if (!(LAYER_EVENT_NAMES as readonly string[]).includes(name)) return;
     this.handleEvent(name, listener);
   }
 
   /**
    * Stores the listener; pointer listeners also get a wrapper on the map that calls them
-   * only on a hit of this layer. A layer not yet on a map gets its wrappers registered
-   * when the map adds it.
+   * only on a hit of this layer, hover listeners one that calls them on entering or leaving
+   * a feature. A layer not yet on a map gets its wrappers registered when the map adds it.
    */
   handleEvent(name: string, listener: LayerListener): void {
-    if (POINTER_NAMES.has(name)) {
-      listener.registerFunc = (...args: unknown[]) => {
-        const [, , sx, sy, mx, my] = args as number[];
-        const hit = this.hitTest(sx, sy);
-        if (hit) return listener(sx, sy, mx, my, hit);
-        return undefined;
-      };
-    } else if (HOVER_NAMES.has(name)) {
-      listener.registerFunc = this.hoverTracker(name, listener);
-    }
-    ILayer.prototype.on.call(this, name, listener);
-    if (listener.registerFunc) this.map?.on(mapEventOf(name), listener.registerFunc);
-  }
-
-  /** Calls a "mouseover" listener when a new feature comes under the pointer, a "mouseout" one when one leaves. */
-  private hoverTracker(name: string, listener: LayerListener): (...args: unknown[]) => unknown {
-    let selected: unknown;
-    let selectedResult: Graphic | undefined;
-    let deselected: unknown;
-    let deselectedResult: Graphic | undefined;
-    let changed = false;
-    return (...args: unknown[]) => {
-      const [, , sx, sy, mx, my] = args as number[];
-      const hit = this.hitTest(sx, sy);
-      if (hit && hit.feature !== selected) {
-        changed = true;
-        deselected = selected;
-        deselectedResult = selected !== undefined ? selectedResult : undefined;
-        selected = hit.feature;
-        selectedResult = hit;
-      } else if (hit) {
-        changed = false;
-        deselected = undefined;
-        deselectedResult = undefined;
-        selectedResult = hit;
-      } else {
-        changed = false;
-        deselected = selected;
-        deselectedResult = selected !== undefined ? selectedResult : undefined;
-        selected = undefined;
-        selectedResult = undefined;
-      }
-      if (name === 'mouseout' && deselected !== undefined) return listener(sx, sy, mx, my, deselectedResult);
-      if (name === 'mouseover' && selected !== undefined && changed)
-        return listener(sx, sy, mx, my, selectedResult);
-      return undefined;
-    };
+    wireListener(this, name, listener, this.hoverTest(), (n, l) => super.on(n, l));
   }
 }
-
-installDisplayMethods(FeatureLayer.prototype, ['setZIndex', 'setOpacity']);
-installZoomRule(FeatureLayer.prototype);
-installDisplayAccessors(FeatureLayer.prototype, { same: looselySame });
-DefineProperties(FeatureLayer.prototype, {
-  selectSymbol: {
-    get(this: FeatureLayer) {
-      return this._selectSymbol;
-    },
-    set(this: FeatureLayer, value: unknown) {
-      this._selectSymbol = value;
-    },
-  },
-});

@@ -3,7 +3,7 @@ import LayerGroup from 'ol/layer/Group';
 import type { ILayer, LayerOptions } from './ILayer';
 import { IGroupLayer } from './IGroupLayer';
 import type { IMap } from '../map/IMap';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule, looselySame } from './layerDisplay';
+import { ElementDisplay, looselySame } from './layerDisplay';
 
 export interface GroupLayerOptions extends LayerOptions {
   layers?: (ILayer | null | undefined)[] | null;
@@ -17,12 +17,9 @@ function present(list: unknown): ILayer[] {
 }
 
 /** Library layers shown as one layer of the map, kept in step with a framework group. */
-export class GroupLayer extends IGroupLayer {
+export class GroupLayer extends ElementDisplay(IGroupLayer, { same: looselySame }) {
   declare groupLayers: ILayer[];
   declare _layer: LayerGroup;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
 
   constructor(options?: GroupLayerOptions | null) {
     const o = options ?? {};
@@ -106,11 +103,6 @@ export class GroupLayer extends IGroupLayer {
   /** The group and every member take the z-index. */
   override setZIndex(zIndex: number): void {
     super.setZIndex(zIndex);
-    this._layer.setZIndex(zIndex);
     for (const layer of this.groupLayers ?? []) layer.setZIndex(zIndex);
   }
 }
-
-installDisplayMethods(GroupLayer.prototype, ['setVisible', 'setOpacity']);
-installZoomRule(GroupLayer.prototype);
-installDisplayAccessors(GroupLayer.prototype, { same: looselySame });

@@ -12,12 +12,7 @@ import { TileType } from './TileType';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
 
 export type { PrintMatrix };
-import {
-  installDisplayAccessors,
-  installDisplayMethods,
-  installMapRouting,
-  installZoomRule,
-} from './layerDisplay';
+import { FrameworkDisplay, MapRouted, ZoomAccessors } from './layerDisplay';
 
 export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor, 'restHttp'> {
   levelShift?: number;
@@ -56,7 +51,9 @@ function namesOf(text: string | undefined): string[] {
 const PRIVATE_OPTIONS = new Set(['clientId', 'clientSecret', 'token', 'access_token', 'accessToken']);
 
 /** The raster tile layer: one framework tile layer (a group for Tianditu) under the layer contract. */
-export class TileLayer extends ITileLayer {
+export class TileLayer extends MapRouted(
+  ZoomAccessors(FrameworkDisplay(ITileLayer, { zoom: { keep: true } })),
+) {
   declare _options: TileLayerOptions;
   declare _levelShift: number | undefined;
   declare clientId: string | undefined;
@@ -67,13 +64,7 @@ export class TileLayer extends ITileLayer {
   declare tileType: number | undefined;
   declare matrixSet: string | undefined;
   declare layers: string | undefined;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   declare description: Description | undefined;
-  declare layer: OlLayer;
-  declare minZoom: number;
-  declare maxZoom: number;
 
   constructor(options?: TileLayerOptions | null) {
     const o = options ?? {};
@@ -243,8 +234,3 @@ export class TileLayer extends ITileLayer {
     return this._layer;
   }
 }
-
-installDisplayMethods(TileLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
-installZoomRule(TileLayer.prototype, { keep: true });
-installMapRouting(TileLayer.prototype);
-installDisplayAccessors(TileLayer.prototype, { layer: true, zIndex: false, zoom: true });

@@ -4,19 +4,13 @@ import TileGrid from 'ol/tilegrid/TileGrid';
 import { applyTransform, type Extent } from 'ol/extent';
 import type { LoadFunction, UrlFunction } from 'ol/Tile';
 import { RestHttp } from '../../core/RestHttp';
-import { registerProjections } from '../../sfs/crs/projections';
 import { BaiduCoordinateTransform } from '../BaiduCoordinateTransform';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
 import { ITrafficLayer } from './ITrafficLayer';
 import { authorisedTileLoad, type TileHttp } from './LayerSourceCreator';
 import { legacyTileCoord } from './tileCoord';
-import {
-  installDisplayAccessors,
-  installDisplayMethods,
-  installMapRouting,
-  installZoomRule,
-} from './layerDisplay';
+import { FrameworkDisplay, MapRouted, ZoomAccessors } from './layerDisplay';
 
 export interface TrafficLayerOptions extends LayerOptions {
   url?: string;
@@ -52,23 +46,18 @@ function isNumber(value: unknown): value is number {
  * Real-time road traffic: raster tiles of the traffic tile service on the Baidu grid,
  * each address stamped with the current time so that every request gets fresh tiles.
  */
-export class TrafficLayer extends ITrafficLayer {
+export class TrafficLayer extends MapRouted(
+  ZoomAccessors(FrameworkDisplay(ITrafficLayer, { zoom: { keep: true } })),
+) {
   declare clientId: string | undefined;
   declare clientSecret: string | undefined;
   declare _restHttp: TileHttp | undefined;
   declare source: TileImageSource;
   declare _layer: OlTileLayer<TileImageSource>;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
-  declare layer: OlTileLayer<TileImageSource>;
-  declare minZoom: number;
-  declare maxZoom: number;
 
   constructor(options?: TrafficLayerOptions | null) {
     const o = options ?? {};
     super(o);
-    registerProjections();
     o.transform = BaiduCoordinateTransform;
     this.clientId = o.clientId;
     this.clientSecret = o.clientSecret;
@@ -119,8 +108,3 @@ export class TrafficLayer extends ITrafficLayer {
   /** The traffic layer is not printed. */
   format(): void {}
 }
-
-installDisplayMethods(TrafficLayer.prototype, ['setZIndex', 'setVisible', 'setOpacity']);
-installMapRouting(TrafficLayer.prototype);
-installZoomRule(TrafficLayer.prototype, { keep: true });
-installDisplayAccessors(TrafficLayer.prototype, { layer: true, zIndex: false, zoom: true });

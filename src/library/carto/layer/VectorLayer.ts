@@ -12,7 +12,7 @@ import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
 import { IVectorLayer } from './IVectorLayer';
-import { installDisplayAccessors, installDisplayMethods, installZoomRule } from './layerDisplay';
+import { FrameworkDisplay } from './layerDisplay';
 
 export interface VectorLayerOptions extends LayerOptions {
   map?: IMap | null;
@@ -28,15 +28,12 @@ function olMapOf(map: IMap | null | undefined): OlMap | undefined {
 }
 
 /** Plain geometries drawn with one symbol, with a second one for the selected. */
-export class VectorLayer extends IVectorLayer {
+export class VectorLayer extends FrameworkDisplay(IVectorLayer, { zoom: { keep: true } }) {
   declare geometryConvertor: GeometryConvertor;
   declare source: VectorSource;
   declare symbol: StyleLike;
   declare selectSymbol: StyleLike;
   declare _layer: OlVectorLayer<VectorSource>;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
 
   constructor(options?: VectorLayerOptions | null) {
     const o = options ?? {};
@@ -139,7 +136,3 @@ export class VectorLayer extends IVectorLayer {
     return (this.source.getFeatures() as VectorFeature[]).find((f) => f.Vector === geometry) ?? null;
   }
 }
-
-installDisplayMethods(VectorLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
-installZoomRule(VectorLayer.prototype, { keep: true });
-installDisplayAccessors(VectorLayer.prototype, { layer: true, zIndex: false });

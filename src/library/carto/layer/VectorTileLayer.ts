@@ -19,12 +19,7 @@ import type { LayerOptions } from './ILayer';
 import { IVectorTileLayer } from './IVectorTileLayer';
 import { RenderFeature } from './RenderFeature';
 import { legacyTileCoord } from './tileCoord';
-import {
-  installDisplayAccessors,
-  installDisplayMethods,
-  installMapRouting,
-  installZoomRule,
-} from './layerDisplay';
+import { FrameworkDisplay, MapRouted } from './layerDisplay';
 
 /** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
 export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
@@ -199,7 +194,7 @@ export function loadIndexedTile(tile: VectorTile<FeatureLike>, url: string, form
 }
 
 /** Vector tiles (".pbf") drawn by the framework itself, from a service split into numbered indexes. */
-export class VectorTileLayer extends IVectorTileLayer {
+export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer, { zoom: { keep: true } })) {
   declare styleUrl: string | undefined;
   declare spriteUrl: string | undefined;
   declare spriteImgUrl: string | undefined;
@@ -223,10 +218,6 @@ export class VectorTileLayer extends IVectorTileLayer {
   declare _cachedSymbols: HashMap<object, Style[]>;
   declare symbolConverter: SymbolConvertor;
   declare _layer: OlVectorTileLayer;
-  declare layer: OlVectorTileLayer;
-  declare _visible: boolean;
-  declare _opacity: number;
-  declare _zIndex: number;
   /** The map background the last applied style gave. */
   declare _background?: BaseLayer;
 
@@ -421,8 +412,3 @@ function defaultAdjustment(style: VectorStyleDocument): void {
     }
   }
 }
-
-installDisplayMethods(VectorTileLayer.prototype, ['setVisible', 'setOpacity', 'setZIndex']);
-installZoomRule(VectorTileLayer.prototype, { keep: true });
-installMapRouting(VectorTileLayer.prototype);
-installDisplayAccessors(VectorTileLayer.prototype, { layer: true, zIndex: false });

@@ -12,76 +12,30 @@ import DoubleClickZoom from 'ol/interaction/DoubleClickZoom';
 import PinchZoom from 'ol/interaction/PinchZoom';
 import KeyboardPan from 'ol/interaction/KeyboardPan';
 import Kinetic from 'ol/Kinetic';
-import Control from 'ol/control/Control';
+import type Control from 'ol/control/Control';
 import ScaleLine from 'ol/control/ScaleLine';
 import type BaseLayer from 'ol/layer/Base';
-import type Feature from 'ol/Feature';
-import type { FeatureLike } from 'ol/Feature';
-import CircleStyle from 'ol/style/Circle';
-import Fill from 'ol/style/Fill';
-import Style from 'ol/style/Style';
-import type { StyleLike } from 'ol/style/Style';
 import { pointerMove, singleClick } from 'ol/events/condition';
-import { addEquivalentProjections, addProjection, get as getProjection, transformExtent } from 'ol/proj';
-import Projection from 'ol/proj/Projection';
-import { register as registerProj4 } from 'ol/proj/proj4';
+import { get as getProjection, transformExtent } from 'ol/proj';
 import type { Extent } from 'ol/extent';
-import proj4 from 'proj4';
-import html2canvas from 'html2canvas';
-import { jsPDF } from 'jspdf';
 import { IMap, type PointerArgs } from './IMap';
+import { exportPdf, exportPicture } from './mapExport';
+import { PanoramaButton } from './PanoramaButton';
+import { clusterScatterStyle } from '../layer/ClusterLayer';
 import { mapEventOf, type ILayer } from '../layer/ILayer';
-import { Guid } from '../../core/Guid';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
-import { PROJ_DEFINITIONS } from '../../sfs/crs/projections';
 
-const WEB_MERCATOR_EXTENT: Extent = [
-  -20037508.342789244, -20037508.342789244, 20037508.342789244, 20037508.342789244,
-];
-const LON_LAT_EXTENT: Extent = [-180, -90, 180, 90];
-
-// The map module registers its projections once, before any map exists.
-function registerProjections(): void {
-  for (const code of ['EPSG:2436', 'EPSG:4509', 'EPSG:4490'] as const)
-    proj4.defs(code, PROJ_DEFINITIONS[code]);
-
-  const degrees = (code: string, global: boolean, axisOrientation?: string) =>
-    new Projection({
-      code,
-      units: 'degrees',
-      extent: LON_LAT_EXTENT,
-      worldExtent: LON_LAT_EXTENT,
-      global,
-      axisOrientation,
-    });
-  const metres = (code: string) =>
-    new Projection({ code, units: 'm', extent: WEB_MERCATOR_EXTENT, global: false });
-  const urn4490 = degrees('urn:ogc:def:crs:EPSG::4490', true, 'neu');
-  const gml4326 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4326', false);
-  const gml4490 = degrees('http://www.opengis.net/gml/srs/epsg.xml#4490', false);
-  const epsg4490 = degrees('EPSG:4490', true);
-  for (const projection of [
-    urn4490,
-    metres('EPSG:2436'),
-    metres('EPSG:4509'),
-    epsg4490,
-    degrees('EPSG:4326', true),
-    gml4326,
-    gml4490,
-  ]) {
-    addProjection(projection);
-  }
-  // Transforms between every PROJ.4-defined code; the other 4490 codes name the same system.
-  registerProj4(proj4);
-  addEquivalentProjections([epsg4490, urn4490, gml4490]);
-  const known4326 = getProjection('EPSG:4326');
-  if (known4326) addEquivalentProjections([known4326, gml4326]);
-}
-
-registerProjections();
-
-/** A view record of the view-record construction mode. */
+/**
+ * A view record of the view-record construction mode.
+ * @property center - the view's centre [x, y]; [0, 0] when missing
+ * @property level - the view's zoom; 6 when missing
+ * @property projection - the view's projection code; "EPSG:3857" when missing
+ * @property maxZoom - the view's maximum zoom; 21 when missing
+ * @property minZoom - the view's minimum zoom; 2 when missing
+ * @property resolutions - the view's resolutions by zoom; the framework's when missing
+ * @property extent - the extent [minX, minY, maxX, maxY] that bounds the centre; none when missing
+ */
 export interface ViewRecord {
   center?: number[];
   level?: number;
@@ -92,6 +46,23 @@ export interface ViewRecord {
   extent?: number[];
 }
 
+/**
+ * Options of a map, all optional.
+ * @property defaultExtent - a view record (with a `center`, or a `level` other than 0) builds the
+ *   view from it; otherwise an extent [minX, minY, maxX, maxY] fitted at `init`, with the view
+ *   built from `srid`. None by default.
+ * @property fullExtent - what `fullExtent` shows: {`center`, `level`} for a view-record map, an
+ *   extent otherwise. None by default: `fullExtent` does nothing.
+ * @property srid - the spatial reference number of a map without a view record; its projection
+ *   is "EPSG:" and the number, which the framework must know.
+ * @property extent - without a view record: the extent that bounds the centre. None by default.
+ * @property maxZoom - without a view record: the maximum zoom; 21 by default.
+ * @property minZoom - without a view record: the minimum zoom; 2 by default.
+ * @property duration - the wheel zoom's animation in ms; the framework's by default.
+ * @property timeout - the wheel zoom's wait between wheel steps in ms; the framework's by default.
+ * @property renderer - taken and ignored: the framework draws on canvases only.
+ * @property loadTilesWhileInteracting - taken and ignored: the framework always loads tiles.
+ */
 export interface MapOptions {
   defaultExtent?: ViewRecord | number[];
   fullExtent?: { center?: number[]; level?: number } | number[];
@@ -130,37 +101,68 @@ interface BindFuncs {
   keyup: (e: KeyboardEvent) => void;
 }
 
+/** Where a framework event is bound: the viewport element, the framework map or its view. */
+type EventSource = 'viewport' | 'map' | 'view';
+
+/** The framework events `init` subscribes, each with the handler of `bindFunc` it calls. */
+const BINDINGS: ReadonlyArray<[source: EventSource, type: string, handler: keyof BindFuncs]> = [
+  ['viewport', 'keydown', 'keydown'],
+  ['viewport', 'keyup', 'keyup'],
+  ['map', 'click', 'click'],
+  ['map', 'pointermove', 'pointermove'],
+  ['map', 'pointerdown', 'pointerdown'],
+  ['map', 'pointerup', 'pointerup'],
+  ['map', 'pointerdrag', 'pointerdrag'],
+  ['map', 'dblclick', 'dblclick'],
+  ['map', 'moveend', 'moveend'],
+  ['map', 'change:size', 'changeSize'],
+  ['view', 'change:resolution', 'changeResolution'],
+  ['map', 'postrender', 'postrender'],
+  ['map', 'precompose', 'precompose'],
+  ['map', 'postcompose', 'postcompose'],
+];
+
+/** The interactions that the stop and resume operations take off and put back. */
+type Switch = 'dragPan' | 'dbClick' | 'mouseWheelZoom' | 'pinchZoom';
+
+/**
+ * For each switch: the member holding its interaction, the flag saying it is on the framework
+ * map, whether `removeInteractions` blocks its resume, and how long a resume waits (ms).
+ */
+const SWITCHES: Record<
+  Switch,
+  {
+    interaction: 'dragPanInteraction' | 'doubleClickZoom' | 'mouseWheelZoom' | 'pinchZoom';
+    flag: 'draggpanFlag' | 'dbClickFlag' | 'mouseWheelZoomFlag' | 'pinchZoomFlag';
+    blockedByRemoval: boolean;
+    resumeDelay: number;
+  }
+> = {
+  dragPan: {
+    interaction: 'dragPanInteraction',
+    flag: 'draggpanFlag',
+    blockedByRemoval: true,
+    resumeDelay: 0,
+  },
+  dbClick: { interaction: 'doubleClickZoom', flag: 'dbClickFlag', blockedByRemoval: true, resumeDelay: 300 },
+  mouseWheelZoom: {
+    interaction: 'mouseWheelZoom',
+    flag: 'mouseWheelZoomFlag',
+    blockedByRemoval: true,
+    resumeDelay: 0,
+  },
+  pinchZoom: { interaction: 'pinchZoom', flag: 'pinchZoomFlag', blockedByRemoval: false, resumeDelay: 0 },
+};
+
+/** The seven pointer arguments of a framework pointer event. */
+function pointerArgs(e: MapBrowserEvent): PointerArgs {
+  // Moves carry button -1 (no button changed): reported as 0, like events without one.
+  const button = Math.max((e.originalEvent as MouseEvent | undefined)?.button ?? 0, 0);
+  return [button, false, e.pixel[0], e.pixel[1], e.coordinate[0], e.coordinate[1], false];
+}
+
 // All maps of the page fill this one point, so `getCenter` allocates nothing.
 let sharedCenter: Point | null = null;
-
-const isFrameworkEvent = (value: unknown): value is BaseEvent =>
-  typeof value === 'object' && value !== null && 'type' in value && 'target' in value;
-
-/** Scatters a hovered cluster: each member drawn with its own style at its own place. */
-function clusterScatterStyle(feature: FeatureLike, resolution: number): Style[] | undefined {
-  const members = feature.get('features') as Feature[] | undefined;
-  if (!Array.isArray(members)) return undefined;
-  const styles: Style[] = [
-    new Style({
-      image: new CircleStyle({
-        radius: (feature.get('radius') as number | undefined) ?? 10,
-        fill: new Fill({ color: 'rgba(255, 255, 255, 0.01)' }),
-      }),
-    }),
-  ];
-  for (let i = members.length - 1; i >= 0; i--) {
-    const member = members[i];
-    let own: StyleLike | undefined | null = member.getStyle();
-    if (typeof own === 'function') own = own(member, resolution) as Style | Style[] | undefined;
-    if (!own) continue;
-    for (const style of Array.isArray(own) ? own : [own]) {
-      const copy = (style as Style).clone();
-      copy.setGeometry(member.getGeometry() ?? null);
-      styles.push(copy);
-    }
-  }
-  return styles;
-}
 
 /** The one 2D map of the library, drawn by the framework inside a page element. */
 export class Map extends IMap {
@@ -191,8 +193,10 @@ export class Map extends IMap {
   panomap?: { used: boolean; clickFuc: () => void };
   panoContainer?: HTMLElement;
 
+  private panorama: PanoramaButton | null = null;
   private timers = new Set<ReturnType<typeof setTimeout>>();
-  private dbClickTimer: ReturnType<typeof setTimeout> | null = null;
+  /** Resumes still waiting out their delay, by switch. */
+  private pendingResume: Partial<Record<Switch, ReturnType<typeof setTimeout>>> = {};
   private resumeTimer: ReturnType<typeof setTimeout> | null = null;
   private moveendPaused = false;
 
@@ -202,7 +206,7 @@ export class Map extends IMap {
 
     this.select = new Select({
       condition: (e) => pointerMove(e) || e.originalEvent?.type === 'mousemove' || singleClick(e),
-      style: (feature, resolution) => clusterScatterStyle(feature, resolution),
+      style: clusterScatterStyle,
       // Only clusters are taken: a feature without members keeps its own look.
       filter: (feature) => Array.isArray(feature.get('features')),
     });
@@ -303,25 +307,37 @@ export class Map extends IMap {
     return timer;
   }
 
-  private cancel(timer: ReturnType<typeof setTimeout> | null): null {
-    if (timer !== null) {
+  private cancel(timer: ReturnType<typeof setTimeout> | null | undefined): null {
+    if (timer !== null && timer !== undefined) {
       clearTimeout(timer);
       this.timers.delete(timer);
     }
     return null;
   }
 
+  /** The framework-event handlers, each turning its event into the `IMap` arguments once. */
   private makeBindFuncs(): BindFuncs {
     return {
-      click: (e) => this.onMouseClick(e),
-      pointermove: (e) => this.onMouseMove(e),
-      pointerdown: (e) => this.onMouseDown(e),
-      pointerup: (e) => this.onMouseUp(e),
-      pointerdrag: (e) => this.onDrag(e),
-      dblclick: (e) => this.onDblclick(e),
-      moveend: (e) => this.onExtentChanged(e),
-      changeSize: (e) => this.onResize(e),
-      changeResolution: (e) => this.onResolutionChanged(e),
+      click: (e) => this.onMouseClick(...pointerArgs(e)),
+      pointermove: (e) => this.onMouseMove(...pointerArgs(e)),
+      pointerdown: (e) => {
+        // So that the viewport can take key events.
+        this.map?.getViewport()!.setAttribute('tabindex', '1');
+        this.onMouseDown(...pointerArgs(e));
+      },
+      pointerup: (e) => this.onMouseUp(...pointerArgs(e)),
+      pointerdrag: (e) => this.onDrag(...this.frameExtent(e)),
+      dblclick: (e) => this.onDblclick(...pointerArgs(e)),
+      moveend: (e) => this.moveEnded(e),
+      changeSize: (e) => this.onResize(this.map?.getSize(), e.oldValue),
+      changeResolution: (e) => {
+        const view = this.view();
+        this.onResolutionChanged(
+          view.getResolution() as number,
+          e.oldValue as number,
+          view.getZoom() as number,
+        );
+      },
       postrender: (e) => this.onPostRender(e),
       precompose: (e) => this.onPreCompose(e),
       postcompose: (e) => this.onPostCompose(e),
@@ -339,7 +355,7 @@ export class Map extends IMap {
       map.getView().fit(this.defaultExtent as Extent, { size: map.getSize() });
     }
     if (this.panomap && target) {
-      this.buildPanorama(target, this.panomap.clickFuc);
+      this.addPanorama(target, this.panomap.clickFuc);
       this.panomap = undefined;
     }
     this.listen(map, true);
@@ -360,26 +376,12 @@ export class Map extends IMap {
     type Listen = (type: string, listener: (event: never) => void) => unknown;
     const viewport = map.getViewport()!;
     const view = map.getView();
-    const onViewport = (bind ? viewport.addEventListener : viewport.removeEventListener).bind(
-      viewport,
-    ) as Listen;
-    const onMap = (bind ? map.on : map.un).bind(map) as unknown as Listen;
-    const onView = (bind ? view.on : view.un).bind(view) as unknown as Listen;
-    const f = this.bindFunc;
-    onViewport('keydown', f.keydown);
-    onViewport('keyup', f.keyup);
-    onMap('click', f.click);
-    onMap('pointermove', f.pointermove);
-    onMap('pointerdown', f.pointerdown);
-    onMap('pointerup', f.pointerup);
-    onMap('pointerdrag', f.pointerdrag);
-    onMap('dblclick', f.dblclick);
-    onMap('moveend', f.moveend);
-    onMap('change:size', f.changeSize);
-    onView('change:resolution', f.changeResolution);
-    onMap('postrender', f.postrender);
-    onMap('precompose', f.precompose);
-    onMap('postcompose', f.postcompose);
+    const on: Record<EventSource, Listen> = {
+      viewport: (bind ? viewport.addEventListener : viewport.removeEventListener).bind(viewport) as Listen,
+      map: (bind ? map.on : map.un).bind(map) as unknown as Listen,
+      view: (bind ? view.on : view.un).bind(view) as unknown as Listen,
+    };
+    for (const [source, type, handler] of BINDINGS) on[source](type, this.bindFunc[handler]);
   }
 
   override addControl(control: MapControl): void {
@@ -396,52 +398,24 @@ export class Map extends IMap {
     const viewport = this.olMap().getViewport()!;
     const element = viewport.parentElement;
     if (element && this.olMap().getTargetElement()) {
-      this.buildPanorama(this.olMap().getTargetElement() as HTMLElement, options.controlClickFun);
+      this.addPanorama(this.olMap().getTargetElement() as HTMLElement, options.controlClickFun);
     } else {
       this.panomap = { used: true, clickFuc: options.controlClickFun };
     }
   }
 
-  private buildPanorama(mapElement: HTMLElement, clickFun: () => void): void {
-    const container = document.createElement('div');
-    container.id = 'panorama_container';
-    container.className = 'bdPano_Container';
-    container.style.display = 'none';
-    mapElement.parentNode?.appendChild(container);
-    this.panoContainer = container;
-
-    const button = document.createElement('div');
-    button.className = 'BMap_noprint';
-    button.title = '进入全景';
-    const span = document.createElement('span');
-    span.textContent = '全景';
-    span.setAttribute('style', 'position:relative;top:33px;');
-    button.appendChild(span);
-    this.olMap().getViewport()!.appendChild(button);
-
-    // A single click is told from a double click by waiting 300 ms.
-    let clicks = 0;
-    let timer: ReturnType<typeof setTimeout> | null = null;
-    button.addEventListener('click', () => {
-      clicks++;
-      if (clicks === 1) {
-        timer = setTimeout(() => {
-          clicks = 0;
-          timer = null;
-          clickFun();
-        }, 300);
-      } else {
-        if (timer !== null) clearTimeout(timer);
-        timer = null;
-        clicks = 0;
-      }
-    });
+  private addPanorama(mapElement: HTMLElement, clickFun: () => void): void {
+    const map = this.olMap();
+    this.panorama = new PanoramaButton(map.getViewport()!, mapElement, clickFun);
+    this.panoContainer = this.panorama.container;
+    map.addControl(this.panorama);
   }
 
+  /** Takes this map's panorama button and container away; without them it does nothing. */
   removePanoramaControl(): void {
-    document.getElementById('panorama_container')?.remove();
+    this.panorama?.remove();
+    this.panorama = null;
     this.panoContainer = undefined;
-    document.getElementsByClassName('BMap_noprint')[0]?.remove();
   }
 
   override getSrid(): number {
@@ -565,74 +539,18 @@ export class Map extends IMap {
     this.olMap().setSize([width, height]);
   }
 
-  private pointerArgs(e: MapBrowserEvent): PointerArgs {
-    // Moves carry button -1 (no button changed): reported as 0, like events without one.
-    const button = Math.max((e.originalEvent as MouseEvent | undefined)?.button ?? 0, 0);
-    return [button, false, e.pixel[0], e.pixel[1], e.coordinate[0], e.coordinate[1], false];
-  }
-
   private frameExtent(e: MapEvent): [number, number, number, number] {
     const extent = e.frameState?.extent ?? this.view().calculateExtent(this.olMap().getSize());
     return [extent[0], extent[3], extent[2], extent[1]];
-  }
-
-  override onMouseDown(e: MapBrowserEvent): void;
-  override onMouseDown(...args: PointerArgs): void;
-  override onMouseDown(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) {
-      this.map?.getViewport()!.setAttribute('tabindex', '1');
-      super.onMouseDown(...this.pointerArgs(args[0] as MapBrowserEvent));
-    } else super.onMouseDown(...(args as PointerArgs));
-  }
-
-  override onMouseUp(e: MapBrowserEvent): void;
-  override onMouseUp(...args: PointerArgs): void;
-  override onMouseUp(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) super.onMouseUp(...this.pointerArgs(args[0] as MapBrowserEvent));
-    else super.onMouseUp(...(args as PointerArgs));
-  }
-
-  override onMouseMove(e: MapBrowserEvent): void;
-  override onMouseMove(...args: PointerArgs): void;
-  override onMouseMove(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) super.onMouseMove(...this.pointerArgs(args[0] as MapBrowserEvent));
-    else super.onMouseMove(...(args as PointerArgs));
-  }
-
-  override onMouseClick(e: MapBrowserEvent): void;
-  override onMouseClick(...args: PointerArgs): void;
-  override onMouseClick(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) super.onMouseClick(...this.pointerArgs(args[0] as MapBrowserEvent));
-    else super.onMouseClick(...(args as PointerArgs));
-  }
-
-  override onDblclick(e: MapBrowserEvent): void;
-  override onDblclick(...args: PointerArgs): void;
-  override onDblclick(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) super.onDblclick(...this.pointerArgs(args[0] as MapBrowserEvent));
-    else super.onDblclick(...(args as PointerArgs));
-  }
-
-  override onDrag(e: MapEvent): void;
-  override onDrag(minX: number, maxY: number, maxX: number, minY: number): void;
-  override onDrag(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) super.onDrag(...this.frameExtent(args[0] as MapEvent));
-    else super.onDrag(...(args as [number, number, number, number]));
   }
 
   /**
    * After a move that leaves the centre outside the projection's extent, further
    * extent changes are not reported for 500 ms.
    */
-  override onExtentChanged(e: MapEvent): void;
-  override onExtentChanged(minX: number, maxY: number, maxX: number, minY: number): void;
-  override onExtentChanged(...args: unknown[]): void {
-    if (!isFrameworkEvent(args[0])) {
-      super.onExtentChanged(...(args as [number, number, number, number]));
-      return;
-    }
+  private moveEnded(e: MapEvent): void {
     if (this.moveendPaused) return;
-    const [minX, maxY, maxX, minY] = this.frameExtent(args[0] as MapEvent);
+    const [minX, maxY, maxX, minY] = this.frameExtent(e);
     const cx = (minX + maxX) / 2;
     const cy = (minY + maxY) / 2;
     const bounds = this.view().getProjection().getExtent();
@@ -648,91 +566,82 @@ export class Map extends IMap {
         this.map?.on('moveend', this.bindFunc.moveend);
       }, 500);
     }
-    super.onExtentChanged(minX, maxY, maxX, minY);
+    this.onExtentChanged(minX, maxY, maxX, minY);
   }
 
-  override onResize(e: ObjectEvent): void;
-  override onResize(newSize: unknown, oldSize: unknown): void;
-  override onResize(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) {
-      const e = args[0] as ObjectEvent;
-      super.onResize(this.map?.getSize(), e.oldValue);
-    } else super.onResize(args[0], args[1]);
+  /**
+   * Takes a switch's interaction off the framework map when it is on; its flag goes off. A
+   * stop also cancels a resume still waiting out its delay.
+   */
+  private stopSwitch(name: Switch): void {
+    this.cancel(this.pendingResume[name]);
+    delete this.pendingResume[name];
+    const { interaction, flag } = SWITCHES[name];
+    if (!this[flag]) return;
+    this.olMap().removeInteraction(this[interaction]);
+    this[flag] = false;
   }
 
-  override onResolutionChanged(e: ObjectEvent): void;
-  override onResolutionChanged(newResolution: number, oldResolution: number, zoom: number): void;
-  override onResolutionChanged(...args: unknown[]): void {
-    if (isFrameworkEvent(args[0])) {
-      const e = args[0] as ObjectEvent;
-      const view = this.view();
-      super.onResolutionChanged(
-        view.getResolution() as number,
-        e.oldValue as number,
-        view.getZoom() as number,
-      );
-    } else super.onResolutionChanged(...(args as [number, number, number]));
+  /**
+   * Puts a switch's interaction back when it is off, after the switch's delay; its flag goes
+   * on. Answers false when removed interactions block the resume.
+   */
+  private resumeSwitch(name: Switch): boolean {
+    const { interaction, flag, blockedByRemoval, resumeDelay } = SWITCHES[name];
+    if (blockedByRemoval && this.removeInteractionsFlag) return false;
+    const resume = () => {
+      if (!this[flag]) this.olMap().addInteraction(this[interaction]);
+      this[flag] = true;
+    };
+    if (resumeDelay === 0) {
+      resume();
+      return true;
+    }
+    this.cancel(this.pendingResume[name]);
+    this.pendingResume[name] = this.later(() => {
+      delete this.pendingResume[name];
+      resume();
+    }, resumeDelay);
+    return true;
   }
 
   override stopDragPan(): void {
-    if (!this.draggpanFlag) return;
-    this.olMap().removeInteraction(this.dragPanInteraction);
-    this.draggpanFlag = false;
+    this.stopSwitch('dragPan');
   }
 
   override resumeDragPan(): void {
-    if (this.removeInteractionsFlag) return;
-    if (!this.draggpanFlag) this.olMap().addInteraction(this.dragPanInteraction);
-    this.draggpanFlag = true;
-    this.setCursor('pointer');
+    if (this.resumeSwitch('dragPan')) this.setCursor('pointer');
   }
 
   override stopDbClick(): void {
-    // A stop also cancels a resume still waiting out its 300 ms.
-    this.dbClickTimer = this.cancel(this.dbClickTimer);
-    if (!this.dbClickFlag) return;
-    this.olMap().removeInteraction(this.doubleClickZoom);
-    this.dbClickFlag = false;
+    this.stopSwitch('dbClick');
   }
 
   override resumeDbClick(): void {
-    if (this.removeInteractionsFlag) return;
-    this.cancel(this.dbClickTimer);
-    this.dbClickTimer = this.later(() => {
-      this.dbClickTimer = null;
-      if (!this.dbClickFlag) this.olMap().addInteraction(this.doubleClickZoom);
-      this.dbClickFlag = true;
-    }, 300);
+    this.resumeSwitch('dbClick');
   }
 
   override stopMouseWheelZoom(): void {
-    if (!this.mouseWheelZoomFlag) return;
-    this.olMap().removeInteraction(this.mouseWheelZoom);
-    this.mouseWheelZoomFlag = false;
+    this.stopSwitch('mouseWheelZoom');
   }
 
   override resumeMouseWheelZoom(): void {
-    if (this.removeInteractionsFlag || this.mouseWheelZoomFlag) return;
-    this.olMap().addInteraction(this.mouseWheelZoom);
-    this.mouseWheelZoomFlag = true;
+    this.resumeSwitch('mouseWheelZoom');
   }
 
   stopPinchZoom(): void {
-    if (!this.pinchZoomFlag) return;
-    this.olMap().removeInteraction(this.pinchZoom);
-    this.pinchZoomFlag = false;
+    this.stopSwitch('pinchZoom');
   }
 
   resumePinchZoom(): void {
-    if (this.pinchZoomFlag) return;
-    this.olMap().addInteraction(this.pinchZoom);
-    this.pinchZoomFlag = true;
+    this.resumeSwitch('pinchZoom');
   }
 
   override removeInteractions(): void {
     const map = this.map;
     this.resumeTimer = this.cancel(this.resumeTimer);
-    this.dbClickTimer = this.cancel(this.dbClickTimer);
+    for (const timer of Object.values(this.pendingResume)) this.cancel(timer);
+    this.pendingResume = {};
     if (map) for (const interaction of this.interactions) map.removeInteraction(interaction);
     this.draggpanFlag = false;
     this.dbClickFlag = false;
@@ -840,71 +749,17 @@ export class Map extends IMap {
   }
 
   /**
-   * Renders the map element whole (map, overlays, popups and controls) into a canvas,
-   * after a forced frame.
-   */
-  private capture(): Promise<HTMLCanvasElement> {
-    const map = this.map;
-    const target = map?.getTargetElement();
-    if (!map || !target) return Promise.reject(new Error('The map has no page element to capture.'));
-    return new Promise((resolve, reject) => {
-      map.once('postcompose', () => {
-        // A canvas holding cross-origin tiles cannot be read back; say so rather than save a blank.
-        for (const canvas of target.querySelectorAll('canvas')) {
-          try {
-            canvas.getContext('2d')?.getImageData(0, 0, 1, 1);
-          } catch {
-            reject(new Error('The map cannot be exported: it shows tiles from another origin without CORS.'));
-            return;
-          }
-        }
-        html2canvas(target, { allowTaint: true, logging: false }).then(resolve, reject);
-      });
-      map.renderSync();
-    });
-  }
-
-  /**
-   * Saves a picture of the map element. The bytes are encoded in the asked format when the
-   * page can encode it, else as PNG; the file's type and extension follow the bytes.
-   * Resolves once the file is handed to the page, rejects when the picture cannot be
-   * taken (no page element, or a canvas tainted by cross-origin tiles).
+   * Saves a picture of the map element, encoded in the asked format when the page can, else
+   * as PNG. Rejects when the picture cannot be taken (no page element, or tiles from another
+   * origin without CORS).
    */
   override export(name: string, format?: string): Promise<void> {
-    return this.capture()
-      .then((canvas) => {
-        const word = String(format || 'png').toLowerCase();
-        const asked = word === 'jpg' ? 'image/jpeg' : `image/${word}`;
-        const url = canvas.toDataURL(asked);
-        const type = url.slice(5, url.indexOf(';'));
-        const blob = new Blob([base64Bytes(url.slice(url.indexOf(',') + 1))], { type });
-        const extension = type === asked ? word : type.slice(6);
-        saveBlob(blob, `${name || Guid.newGuid()}.${extension}`);
-      })
-      .catch((error: unknown) => {
-        console.error('Map export failed:', error);
-        throw error;
-      });
+    return exportPicture(this.map, name, format);
   }
 
-  /** Saves a PDF of the map element; the page, in millimetres, has the canvas's pixel counts. */
+  /** Saves a PDF of the map element; the page, in millimetres, has the picture's pixel counts. */
   override exportPDF(name: string): Promise<void> {
-    return this.capture()
-      .then((canvas) => {
-        const width = canvas.width;
-        const height = canvas.height;
-        const pdf = new jsPDF({
-          orientation: width >= height ? 'l' : 'p',
-          unit: 'mm',
-          format: [width, height],
-        });
-        pdf.addImage(canvas.toDataURL('image/png'), 'PNG', 0, 0, width, height, undefined, 'FAST');
-        saveBlob(pdf.output('blob'), `${name}.pdf`);
-      })
-      .catch((error: unknown) => {
-        console.error('Map export failed:', error);
-        throw error;
-      });
+    return exportPdf(this.map, name);
   }
 
   /** Releases the framework map, its listeners, timers, interactions, controls, overlays and layers. */
@@ -945,28 +800,4 @@ export class Map extends IMap {
 
 function disposeFramework(layer: unknown): void {
   if (layer && typeof (layer as { dispose?: unknown }).dispose === 'function') (layer as BaseLayer).dispose();
-}
-
-function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
-
-/** Saves a blob as a file through a download link (or the old browsers' own call). */
-function saveBlob(blob: Blob, fileName: string): void {
-  const nav = navigator as Navigator & { msSaveBlob?: (blob: Blob, name: string) => void };
-  if (/MSIE \d|Trident.*rv:\d/.test(navigator.userAgent)) {
-    nav.msSaveBlob?.(blob, fileName);
-    return;
-  }
-  const link = document.createElement('a');
-  const url = URL.createObjectURL(blob);
-  link.href = url;
-  if ('download' in link) link.download = fileName;
-  else (link as HTMLAnchorElement).target = '_blank';
-  link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
-  // The link has been followed; the object address need not outlive this task by much.
-  setTimeout(() => URL.revokeObjectURL(url), 1000);
 }

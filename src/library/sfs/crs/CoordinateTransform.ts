@@ -28,9 +28,6 @@ import { Sphere } from '../geom/Sphere';
 import { Square } from '../geom/Square';
 import { Wall } from '../geom/Wall';
 import { IProjectService } from './IProjectService';
-import { registerProjections } from './projections';
-
-registerProjections();
 
 type XY = [number, number];
 
@@ -60,7 +57,6 @@ export class CoordinateTransform extends IProjectService {
       console.log('transform: the geometry has no spatial reference');
     if (code === undefined || code === null) console.log('transform: no target spatial reference');
     if (String(source) === String(code)) return geometry;
-    registerProjections();
     const converter = proj4(`EPSG:${String(source)}`, `EPSG:${String(code)}`);
     const target = Number(code);
     const project = ([x, y]: XY): XY => {

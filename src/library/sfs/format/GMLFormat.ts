@@ -4,8 +4,6 @@ import GML3 from 'ol/format/GML3';
 import GML32 from 'ol/format/GML32';
 import WFS from 'ol/format/WFS';
 import type GMLBase from 'ol/format/GMLBase';
-import { addProjection } from 'ol/proj';
-import Projection from 'ol/proj/Projection';
 import { createElementNS } from 'ol/xml';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { FeatureConvertor } from '../convert/FeatureConvertor';
@@ -15,37 +13,10 @@ import { IGMLFormat } from './IGMLFormat';
 import { parseXmlText } from './xmlText';
 
 const GML_NS = 'http://www.opengis.net/gml';
-const WORLD = [-180, -90, 180, 90];
-const MERCATOR_WORLD = [-20037508.342789244, -20037508.342789244, 20037508.342789244, 20037508.342789244];
 
 /** Feature type and namespace written when no document was read before. */
 const DEFAULT_FEATURE_TYPE = 'feature';
 const DEFAULT_FEATURE_NS = 'urn:x-vesk:feature';
-
-/**
- * The codes GML answers name their coordinate systems by, with the axis order the
- * framework's readers follow: the urn form of CGCS2000 is latitude first, all others
- * east first (EPSG:4326 included, replacing the framework's own definition).
- */
-function registerGmlProjections(): void {
-  const degrees = (code: string, global: boolean, axisOrientation = 'enu') =>
-    new Projection({ code, units: 'degrees', extent: WORLD, worldExtent: WORLD, global, axisOrientation });
-  const metres = (code: string) =>
-    new Projection({ code, units: 'm', extent: MERCATOR_WORLD, global: false, axisOrientation: 'enu' });
-  for (const projection of [
-    degrees('urn:ogc:def:crs:EPSG::4490', true, 'neu'),
-    metres('EPSG:2436'),
-    metres('EPSG:4509'),
-    degrees('EPSG:4490', true),
-    degrees('EPSG:4326', true),
-    degrees('http://www.opengis.net/gml/srs/epsg.xml#4326', false),
-    degrees('http://www.opengis.net/gml/srs/epsg.xml#4490', false),
-  ]) {
-    addProjection(projection);
-  }
-}
-
-registerGmlProjections();
 
 interface WriteTarget {
   featureType: string;

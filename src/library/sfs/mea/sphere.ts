@@ -1,41 +1,34 @@
-// Distances and areas on the sphere of radius 6378137 m, from longitude/latitude in degrees.
+// Distances and areas on the sphere of radius 6378137 m, from longitude/latitude in degrees,
+// through the map framework's sphere functions.
+import Polygon from 'ol/geom/Polygon';
+import { getArea, getDistance } from 'ol/sphere';
 
 export const SPHERE_RADIUS = 6378137;
 
-const D2R = Math.PI / 180;
+const ON_SPHERE = { projection: 'EPSG:4326', radius: SPHERE_RADIUS };
 
-/** Great-circle distance in metres (haversine). */
+type Vertex = { x: number; y: number };
+
+/** Great-circle distance in metres. */
 export function greatCircle(lon1: number, lat1: number, lon2: number, lat2: number): number {
-  const p1 = lat1 * D2R;
-  const p2 = lat2 * D2R;
-  const dLat = (lat1 - lat2) * D2R;
-  const dLon = (lon1 - lon2) * D2R;
-  const h = Math.sin(dLat / 2) ** 2 + Math.cos(p1) * Math.cos(p2) * Math.sin(dLon / 2) ** 2;
-  return 2 * Math.asin(Math.sqrt(Math.min(1, h))) * SPHERE_RADIUS;
+  const d = getDistance([lon1, lat1], [lon2, lat2], SPHERE_RADIUS);
+  // At antipodes rounding can carry the haversine term past 1, where the formula gives NaN.
+  return Number.isNaN(d) && [lon1, lat1, lon2, lat2].every(Number.isFinite) ? Math.PI * SPHERE_RADIUS : d;
 }
 
 /** Length of a vertex list, first to last, with no closing segment. */
-export function lineLength(points: ReadonlyArray<{ x: number; y: number }>): number {
+export function lineLength(points: ReadonlyArray<Vertex>): number {
   let total = 0;
-  for (let i = 1; i < points.length; i++) {
+  for (let i = 1; i < points.length; i++)
     total += greatCircle(points[i - 1].x, points[i - 1].y, points[i].x, points[i].y);
-  }
   return total;
 }
 
 /**
  * Area in square metres enclosed by a ring on the sphere, whatever its direction and whether
- * or not it repeats its first vertex (Chamberlain and Duquette, "Some algorithms for polygons
- * on a sphere", 2007).
+ * or not it repeats its first vertex.
  */
-export function ringArea(points: ReadonlyArray<{ x: number; y: number }>): number {
-  const n = points.length;
-  if (n < 3) return 0;
-  let sum = 0;
-  let prev = points[n - 1];
-  for (const p of points) {
-    sum += (p.x - prev.x) * D2R * (2 + Math.sin(prev.y * D2R) + Math.sin(p.y * D2R));
-    prev = p;
-  }
-  return Math.abs((sum * SPHERE_RADIUS * SPHERE_RADIUS) / 2);
+export function ringArea(points: ReadonlyArray<Vertex>): number {
+  if (points.length < 3) return 0;
+  return getArea(new Polygon([points.map((p) => [p.x, p.y])]), ON_SPHERE);
 }

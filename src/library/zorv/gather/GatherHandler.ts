@@ -60,7 +60,7 @@ function isSet(value: unknown): boolean {
   return value !== undefined && value !== null && value !== false && value !== '' && value !== 0;
 }
 
-/** Holds the usage hook that loading the library installs as the page global `gatherInfo`. */
+/** Holds the usage hook that the library's start-up installs as the page global `gatherInfo`. */
 export const GatherHandler = {
   /**
    * Posts a usage record to {gatherUrl}/gather/add when the page globals `isGather` and
@@ -72,5 +72,3 @@ export const GatherHandler = {
     service.gather(sanitised(description)).catch(() => undefined);
   },
 };
-
-if (typeof window !== 'undefined') window.gatherInfo = GatherHandler.gatherInfo;

@@ -1,0 +1,137 @@
+// The built page with vector-tile and GL-drawn layers: servers, a map page, and the colours it shows.
+import { afterAll, afterEach, beforeAll, expect } from 'vitest';
+import { createServer, type IncomingHttpHeaders } from 'node:http';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+import { launchChromium, openPage, ROOT, serveDist } from './page';
+import { startTileServer } from '../../dev/tileServer.mjs';
+
+export type TileServer = Awaited<ReturnType<typeof startTileServer>>;
+
+let browser: Browser;
+/** The built page's server and the tile server, live once `useVectorTilePage` has started them. */
+export let server: Awaited<ReturnType<typeof serveDist>>;
+export let tiles: TileServer;
+let opened: { close: () => Promise<void> }[] = [];
+
+/** Starts Chromium and the servers for the file's tests, closes each test's pages and, last, all of them. */
+export function useVectorTilePage(): void {
+  beforeAll(async () => {
+    // A host web view grants its packaged page access to its own files.
+    browser = await launchChromium(['--allow-file-access-from-files']);
+    server = await serveDist();
+    tiles = await startTileServer();
+  });
+  afterEach(async () => {
+    for (const p of opened) await p.close();
+    opened = [];
+  });
+  afterAll(async () => {
+    await tiles?.close();
+    await server?.close();
+    await browser?.close();
+  });
+}
+
+export const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;
+export const DEFAULT_STYLE = JSON.parse(readFileSync(join(ROOT, 'resource/data/style.json'), 'utf8'));
+
+// Colours of the packaged style and of the page under the map.
+export const LAND = [76, 175, 80];
+export const WATER = [33, 150, 243];
+export const POI = [255, 152, 0];
+export const BACKGROUND = [242, 239, 233];
+export const PAGE = [81, 218, 238];
+
+/** Web-mercator metres of a longitude/latitude. */
+export function mercator(lon: number, lat: number): [number, number] {
+  const R = 6378137;
+  return [(R * lon * Math.PI) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
+}
+
+export async function mapPage(level = 4, url = `${server.url}/index.html`) {
+  const p = await openPage(browser, url);
+  opened.push(p);
+  await p.host.value('create_Map', ['m', level, 'EPSG:3857', 0, 0]);
+  await p.host.value('Map_init', ['m', 'veskmap']);
+  return p;
+}
+
+/** The screen pixel of a longitude/latitude on map "m". */
+export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, number]> {
+  return page.evaluate(
+    (c) => {
+      const w = window as unknown as {
+        container: { m: { map: { getPixelFromCoordinate(c: number[]): number[] } } };
+      };
+      const p = w.container.m.map.getPixelFromCoordinate(c);
+      return [Math.round(p[0]), Math.round(p[1])] as [number, number];
+    },
+    mercator(lon, lat),
+  );
+}
+
+/** The colours the page shows at screen pixels: the framework's canvases and the GL canvas together. */
+export async function pixels(page: Page, points: [number, number][]): Promise<number[][]> {
+  const shot = (await page.screenshot()).toString('base64');
+  return page.evaluate(
+    async ([data, list]) => {
+      const image = new Image();
+      image.src = `data:image/png;base64,${data}`;
+      await image.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = image.width;
+      canvas.height = image.height;
+      const context = canvas.getContext('2d')!;
+      context.drawImage(image, 0, 0);
+      return list.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data].slice(0, 3));
+    },
+    [shot, points] as const,
+  );
+}
+
+export const near = (a: number[], b: number[], tolerance = 3) =>
+  a.every((v, i) => Math.abs(v - b[i]) <= tolerance);
+
+/** Waits until every place shows its colour. */
+export async function expectColours(page: Page, places: [lon: number, lat: number, rgb: number[]][]) {
+  let seen: number[][] = [];
+  await expect
+    .poll(
+      async () => {
+        const points = await Promise.all(places.map(([lon, lat]) => pixelOf(page, lon, lat)));
+        seen = await pixels(page, points);
+        return seen.every((rgb, i) => near(rgb, places[i][2]));
+      },
+      { timeout: 15000, interval: 250 },
+    )
+    .toBe(true);
+  return seen;
+}
+
+export const STYLE_URL = () => `${tiles.url}/vectortiles/style.json`;
+export const vectorGets = (s: {
+  requests: { url?: string; method?: string; headers: IncomingHttpHeaders }[];
+}) => s.requests.filter((r) => r.method === 'GET' && /\/vectortiles\/\d+\/\d+\/\d+\.pbf$/.test(r.url ?? ''));
+
+/** A one-route server answering a style document, recording what it receives. */
+export async function styleServer(style: unknown) {
+  const requests: { method?: string; url?: string; headers: IncomingHttpHeaders }[] = [];
+  const s = createServer((req, res) => {
+    requests.push({ method: req.method, url: req.url, headers: { ...req.headers } });
+    const cors = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Headers': 'Authorization',
+    };
+    if (req.method === 'OPTIONS') return void res.writeHead(204, cors).end();
+    res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end(JSON.stringify(style));
+  });
+  await new Promise<void>((done) => s.listen(0, '127.0.0.1', () => done()));
+  const port = (s.address() as { port: number }).port;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    requests,
+    close: () => new Promise<void>((done) => s.close(() => done())),
+  };
+}
