@@ -18,3 +18,14 @@ export async function pictureContext(address: string): Promise<CanvasRenderingCo
 export async function pictureColour(address: string, x: number, y: number): Promise<number[]> {
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
+
+/** A PNG data address of one colour, width by height pixels. */
+export function solidPicture(width: number, height: number, colour: string): string {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = colour;
+  context.fillRect(0, 0, width, height);
+  return canvas.toDataURL('image/png');
+}

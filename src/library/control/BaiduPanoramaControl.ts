@@ -1,4 +1,5 @@
 import { BaiduCoordinateTransform } from '../carto/BaiduCoordinateTransform';
+import type { PointerArgs } from '../carto/map/IMap';
 import type { Map as VeskMap } from '../carto/map/Map';
 import { RestHttp } from '../core/RestHttp';
 import { CoordinateTransform } from '../sfs/crs/CoordinateTransform';
@@ -50,14 +51,7 @@ interface Coverage {
   Rname?: string;
 }
 
-type PointerListener = (
-  button: number,
-  shift: boolean,
-  screenX: number,
-  screenY: number,
-  mapX: number,
-  mapY: number,
-) => void;
+type PointerListener = (...args: PointerArgs) => void;
 
 /** The preview's stand-in picture: 100 by 75 pixels of light grey with a darker edge. */
 const PLACEHOLDER =

@@ -7,6 +7,7 @@ import { BaiduCoordinateTransform } from '../../../src/library/carto/BaiduCoordi
 import { BaiduPanoramaControl, type PanoramaViewer } from '../../../src/library/control/BaiduPanoramaControl';
 import { addMapElement } from '../../support/mapElement';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
+import { pictureColour, solidPicture } from '../../support/pictures';
 
 /** Stands in for the provider's viewer: records how it is made and called. */
 class StandInViewer implements PanoramaViewer {
@@ -33,15 +34,7 @@ class StandInViewer implements PanoramaViewer {
 const PANORAMA = { ID: 'pano 1&', Rname: '<b>长安街</b>' };
 
 /** A 20 by 10 green picture as the thumbnail's bytes. */
-function thumbnailBytes(): string {
-  const canvas = document.createElement('canvas');
-  canvas.width = 20;
-  canvas.height = 10;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#00ff00';
-  context.fillRect(0, 0, 20, 10);
-  return canvas.toDataURL('image/png').split(',')[1];
-}
+const thumbnailBytes = () => solidPicture(20, 10, '#00ff00').split(',')[1];
 
 let element: HTMLDivElement;
 let map: Map;
@@ -122,6 +115,7 @@ describe('street-view panorama control', () => {
     const placeholder = popup.querySelector('img')!;
     await placeholder.decode();
     expect([placeholder.naturalWidth, placeholder.naturalHeight]).toEqual([100, 75]);
+    expect(await pictureColour(placeholder.src, 50, 37)).toEqual([230, 230, 230, 255]);
     expect(popup.querySelector('.popup-content')!.innerHTML).toBe(
       `<img src="${placeholder.getAttribute('src')}"><br><div class="pano_icon"></div>`,
     );
@@ -148,6 +142,7 @@ describe('street-view panorama control', () => {
     expect(thumbnail.src.startsWith('blob:')).toBe(true);
     await thumbnail.decode();
     expect([thumbnail.naturalWidth, thumbnail.naturalHeight]).toEqual([20, 10]);
+    expect(await pictureColour(thumbnail.src, 10, 5)).toEqual([0, 255, 0, 255]);
     expect(Array.from(shown.querySelector('.popup-content')!.childNodes).map((n) => n.nodeName)).toEqual([
       'IMG',
       'SPAN',
