@@ -19,13 +19,22 @@ export async function pictureColour(address: string, x: number, y: number): Prom
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
 
-/** A PNG data address of one colour, width by height pixels. */
-export function solidPicture(width: number, height: number, colour: string): string {
+/** A canvas of width by height pixels filled with one fill style. */
+export function filledCanvas(
+  width: number,
+  height: number,
+  fill: string | CanvasGradient | CanvasPattern,
+): HTMLCanvasElement {
   const canvas = document.createElement('canvas');
   canvas.width = width;
   canvas.height = height;
   const context = canvas.getContext('2d')!;
-  context.fillStyle = colour;
+  context.fillStyle = fill;
   context.fillRect(0, 0, width, height);
-  return canvas.toDataURL('image/png');
+  return canvas;
+}
+
+/** A PNG data address of one colour, width by height pixels. */
+export function solidPicture(width: number, height: number, colour: string): string {
+  return filledCanvas(width, height, colour).toDataURL('image/png');
 }
