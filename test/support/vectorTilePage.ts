@@ -50,10 +50,15 @@ export function mercator(lon: number, lat: number): [number, number] {
   return [(R * lon * Math.PI) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
 }
 
-export async function mapPage(level = 4, url = `${server.url}/index.html`) {
+/** The built page with map "m" on the page element: web mercator centred at (0, 0) unless told otherwise. */
+export async function mapPage(
+  level = 4,
+  url = `${server.url}/index.html`,
+  { projection = 'EPSG:3857', center = [0, 0] }: { projection?: string; center?: [number, number] } = {},
+) {
   const p = await openPage(browser, url);
   opened.push(p);
-  await p.host.value('create_Map', ['m', level, 'EPSG:3857', 0, 0]);
+  await p.host.value('create_Map', ['m', level, projection, ...center]);
   await p.host.value('Map_init', ['m', 'veskmap']);
   return p;
 }

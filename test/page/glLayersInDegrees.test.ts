@@ -1,0 +1,176 @@
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { tileColor } from '../../dev/tileServer.mjs';
+import {
+  useVectorTilePage,
+  tiles,
+  mapPage,
+  pixels,
+  near,
+  LAND,
+  BACKGROUND,
+} from '../support/vectorTilePage';
+
+useVectorTilePage();
+
+// A map in EPSG:4490 at zoom 5, centred at 10° E, 60° N: 0.0439° a pixel, 11.25° a WMTS tile.
+const ZOOM = 5;
+const CENTRE: [number, number] = [10, 60];
+
+const degreeMap = () => mapPage(ZOOM, undefined, { projection: 'EPSG:4490', center: CENTRE });
+
+/** The screen pixel of a longitude/latitude on the degree map "m". */
+function pixelAt(page: Page, lon: number, lat: number): Promise<[number, number]> {
+  return page.evaluate(
+    (c) => {
+      const w = window as unknown as {
+        container: { m: { map: { getPixelFromCoordinate(c: number[]): number[] } } };
+      };
+      const p = w.container.m.map.getPixelFromCoordinate(c);
+      return [Math.round(p[0]), Math.round(p[1])] as [number, number];
+    },
+    [lon, lat],
+  );
+}
+
+/** Screen points every 41 pixels across the 800 × 600 page, borders and labels of tiles included. */
+const GRID: [number, number][] = [];
+for (let x = 20; x < 800; x += 41) for (let y = 20; y < 600; y += 41) GRID.push([x, y]);
+
+/** Waits until two pages show the same colours at every grid point; returns the colours. */
+async function expectSamePicture(a: Page, b: Page) {
+  let mismatches: number[][] = [];
+  await expect
+    .poll(
+      async () => {
+        const [left, right] = await Promise.all([pixels(a, GRID), pixels(b, GRID)]);
+        mismatches = GRID.filter((_, i) => !near(left[i], right[i], 2)).map((p, i) => [...p, i]);
+        return mismatches.length;
+      },
+      { timeout: 20000, interval: 300 },
+    )
+    .toBe(0);
+}
+
+/** Waits until each place shows its colour. */
+async function expectAt(page: Page, places: [lon: number, lat: number, rgb: number[]][]) {
+  const points = await Promise.all(places.map(([lon, lat]) => pixelAt(page, lon, lat)));
+  await expect
+    .poll(async () => (await pixels(page, points)).every((rgb, i) => near(rgb, places[i][2])), {
+      timeout: 20000,
+      interval: 250,
+    })
+    .toBe(true);
+}
+
+/** Tile centres of the EPSG:4490 WMTS grid at ZOOM around the view, with the colour the server gives each. */
+function wmtsCentres(): [number, number, number[]][] {
+  const span = 360 / 2 ** ZOOM;
+  const places: [number, number, number[]][] = [];
+  for (const col of [15, 16, 17]) {
+    for (const row of [2, 3]) {
+      const lon = -180 + (col + 0.5) * span;
+      const lat = 90 - (row + 0.5) * span;
+      places.push([lon, lat, tileColor('wmts', ZOOM, col, row)]);
+    }
+  }
+  return places;
+}
+
+const wmtsGets = (from: number) =>
+  tiles.requests
+    .slice(from)
+    .filter((r) => r.method === 'GET' && r.url?.startsWith('/wmts'))
+    .map((r) => new URL(r.url!, tiles.url).searchParams);
+
+describe('GL-drawn layers on a map in EPSG:4490', () => {
+  it('the GL WMTS layer draws the 4490 grid where the framework tile layer draws the same tiles, at 60° N', async () => {
+    const framework = await degreeMap();
+    let before = tiles.requests.length;
+    await framework.host.value('create_TileLayer', ['t', 'base', '', '', 0]);
+    await framework.host.value('TileLayer_setSource', [
+      't',
+      JSON.stringify({
+        sourceType: 203,
+        url: `${tiles.url}/wmts`,
+        layers: 'base',
+        matrixSet: 'c',
+        format: 'image/png',
+        projection: 'EPSG:4490',
+      }),
+    ]);
+    await framework.host.value('Map_addLayer', ['m', 't']);
+    await expectAt(framework.page, wmtsCentres());
+    const frameworkTiles = new Set(wmtsGets(before).map((q) => `${q.get('TileCol')}/${q.get('TileRow')}`));
+
+    const gl = await degreeMap();
+    before = tiles.requests.length;
+    await gl.page.evaluate((url) => {
+      const w = window as unknown as {
+        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+        container: { m: { addLayer(l: unknown): void } };
+      };
+      w.container.m.addLayer(
+        new w.vesk.carto.MBTileLayer({ id: 'wm', url, layer: 'base', matrixSet: 'c', format: 'image/png' }),
+      );
+    }, `${tiles.url}/wmts`);
+    await expectAt(gl.page, wmtsCentres());
+    await expectSamePicture(framework.page, gl.page);
+    // GL zoom 4 asks for level 4 of the degree grid; the layer asks the service for matrix 5.
+    const asked = wmtsGets(before);
+    expect(new Set(asked.map((q) => q.get('TileMatrix')))).toEqual(new Set([String(ZOOM)]));
+    expect(new Set(asked.map((q) => `${q.get('TileCol')}/${q.get('TileRow')}`))).toEqual(frameworkTiles);
+    expect([...framework.errors, ...gl.errors]).toEqual([]);
+  });
+
+  it('the GL vector-tile layer draws the packaged style from 4490-grid tiles where the framework vector-tile layer draws them, at 60° N', async () => {
+    const style = `${tiles.url}/vectortiles/4490/style.json`;
+    const framework = await degreeMap();
+    await framework.page.evaluate(
+      async ([url, styleUrl, spriteUrl]) => {
+        const w = window as unknown as {
+          vesk: {
+            carto: { VectorTileLayer: new (o: Record<string, unknown>) => { loadStyle(): Promise<void> } };
+          };
+          container: { m: { addLayer(l: unknown): void } };
+        };
+        const layer = new w.vesk.carto.VectorTileLayer({
+          url,
+          tileSize: 512,
+          projection: 'EPSG:4490',
+          styleUrl,
+          spriteUrl,
+        });
+        w.container.m.addLayer(layer);
+        await layer.loadStyle();
+      },
+      [`${tiles.url}/vtindex/4490`, style, `${tiles.url}/vectortiles/sprite.json`] as const,
+    );
+    // The northern field spans 0° to 20° E and 55° to 65° N.
+    const field: [number, number, number[]][] = [
+      [10, 60, LAND],
+      [1, 56, LAND],
+      [19, 64, LAND],
+      [-1, 60, BACKGROUND],
+      [21, 60, BACKGROUND],
+      [10, 53.5, BACKGROUND],
+      [10, 66.5, BACKGROUND],
+    ];
+    await expectAt(framework.page, field);
+
+    const gl = await degreeMap();
+    const before = tiles.requests.length;
+    await gl.host.value('create_VectorTileLayer', ['v', style, '', '']);
+    await gl.host.value('Map_addLayer', ['m', 'v']);
+    await expectAt(gl.page, field);
+    await expectSamePicture(framework.page, gl.page);
+    // The style's tiles resolve beside it: the degree grid, level 3 (512-pixel tiles of 22.5°).
+    const asked = tiles.requests
+      .slice(before)
+      .filter((r) => r.method === 'GET' && r.url?.endsWith('.pbf'))
+      .map((r) => r.url);
+    expect(asked.length).toBeGreaterThan(0);
+    for (const url of asked) expect(url).toMatch(/^\/vectortiles\/4490\/3\/\d+\/\d+\.pbf$/);
+    expect([...framework.errors, ...gl.errors]).toEqual([]);
+  });
+});
