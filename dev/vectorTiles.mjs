@@ -173,9 +173,7 @@ export function handleVectorTileRequest(req, res) {
   }
   const cut = wanted.grid === 'degrees' ? degreeTilePbf : vectorTilePbf;
   const body =
-    wanted.index === undefined || wanted.index === 11
-      ? cut(wanted.z, wanted.x, wanted.y)
-      : emptyTile();
+    wanted.index === undefined || wanted.index === 11 ? cut(wanted.z, wanted.x, wanted.y) : emptyTile();
   res
     .writeHead(200, { ...CORS, 'Content-Type': 'application/x-protobuf', 'Cache-Control': 'no-store' })
     .end(body);

@@ -9,6 +9,10 @@ import {
   near,
   LAND,
   BACKGROUND,
+  PAGE,
+  DEFAULT_STYLE,
+  expectColours,
+  addStyledVectorTileLayer,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -18,20 +22,6 @@ const ZOOM = 5;
 const CENTRE: [number, number] = [10, 60];
 
 const degreeMap = () => mapPage(ZOOM, undefined, { projection: 'EPSG:4490', center: CENTRE });
-
-/** The screen pixel of a longitude/latitude on the degree map "m". */
-function pixelAt(page: Page, lon: number, lat: number): Promise<[number, number]> {
-  return page.evaluate(
-    (c) => {
-      const w = window as unknown as {
-        container: { m: { map: { getPixelFromCoordinate(c: number[]): number[] } } };
-      };
-      const p = w.container.m.map.getPixelFromCoordinate(c);
-      return [Math.round(p[0]), Math.round(p[1])] as [number, number];
-    },
-    [lon, lat],
-  );
-}
 
 /** Screen points every 41 pixels across the 800 × 600 page, borders and labels of tiles included. */
 const GRID: [number, number][] = [];
@@ -50,17 +40,6 @@ async function expectSamePicture(a: Page, b: Page) {
       { timeout: 20000, interval: 300 },
     )
     .toBe(0);
-}
-
-/** Waits until each place shows its colour. */
-async function expectAt(page: Page, places: [lon: number, lat: number, rgb: number[]][]) {
-  const points = await Promise.all(places.map(([lon, lat]) => pixelAt(page, lon, lat)));
-  await expect
-    .poll(async () => (await pixels(page, points)).every((rgb, i) => near(rgb, places[i][2])), {
-      timeout: 20000,
-      interval: 250,
-    })
-    .toBe(true);
 }
 
 /** Tile centres of the EPSG:4490 WMTS grid at ZOOM around the view, with the colour the server gives each. */
@@ -100,7 +79,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
       }),
     ]);
     await framework.host.value('Map_addLayer', ['m', 't']);
-    await expectAt(framework.page, wmtsCentres());
+    await expectColours(framework.page, wmtsCentres());
     const frameworkTiles = new Set(wmtsGets(before).map((q) => `${q.get('TileCol')}/${q.get('TileRow')}`));
 
     const gl = await degreeMap();
@@ -114,7 +93,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
         new w.vesk.carto.MBTileLayer({ id: 'wm', url, layer: 'base', matrixSet: 'c', format: 'image/png' }),
       );
     }, `${tiles.url}/wmts`);
-    await expectAt(gl.page, wmtsCentres());
+    await expectColours(gl.page, wmtsCentres());
     await expectSamePicture(framework.page, gl.page);
     // GL zoom 4 asks for level 4 of the degree grid; the layer asks the service for matrix 5.
     const asked = wmtsGets(before);
@@ -126,26 +105,12 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
   it('the GL vector-tile layer draws the packaged style from 4490-grid tiles where the framework vector-tile layer draws them, at 60° N', async () => {
     const style = `${tiles.url}/vectortiles/4490/style.json`;
     const framework = await degreeMap();
-    await framework.page.evaluate(
-      async ([url, styleUrl, spriteUrl]) => {
-        const w = window as unknown as {
-          vesk: {
-            carto: { VectorTileLayer: new (o: Record<string, unknown>) => { loadStyle(): Promise<void> } };
-          };
-          container: { m: { addLayer(l: unknown): void } };
-        };
-        const layer = new w.vesk.carto.VectorTileLayer({
-          url,
-          tileSize: 512,
-          projection: 'EPSG:4490',
-          styleUrl,
-          spriteUrl,
-        });
-        w.container.m.addLayer(layer);
-        await layer.loadStyle();
-      },
-      [`${tiles.url}/vtindex/4490`, style, `${tiles.url}/vectortiles/sprite.json`] as const,
-    );
+    await addStyledVectorTileLayer(framework.page, {
+      url: `${tiles.url}/vtindex/4490`,
+      projection: 'EPSG:4490',
+      styleUrl: style,
+      spriteUrl: `${tiles.url}/vectortiles/sprite.json`,
+    });
     // The northern field spans 0° to 20° E and 55° to 65° N.
     const field: [number, number, number[]][] = [
       [10, 60, LAND],
@@ -156,13 +121,13 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
       [10, 53.5, BACKGROUND],
       [10, 66.5, BACKGROUND],
     ];
-    await expectAt(framework.page, field);
+    await expectColours(framework.page, field);
 
     const gl = await degreeMap();
     const before = tiles.requests.length;
     await gl.host.value('create_VectorTileLayer', ['v', style, '', '']);
     await gl.host.value('Map_addLayer', ['m', 'v']);
-    await expectAt(gl.page, field);
+    await expectColours(gl.page, field);
     await expectSamePicture(framework.page, gl.page);
     // The style's tiles resolve beside it: the degree grid, level 3 (512-pixel tiles of 22.5°).
     const asked = tiles.requests
@@ -172,5 +137,72 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     expect(asked.length).toBeGreaterThan(0);
     for (const url of asked) expect(url).toMatch(/^\/vectortiles\/4490\/3\/\d+\/\d+\.pbf$/);
     expect([...framework.errors, ...gl.errors]).toEqual([]);
+  });
+
+  it('on a 4490 map the layers show and hide, keep their zoom range, share one style and leave it when removed', async () => {
+    const { page, host, errors } = await degreeMap();
+    await page.evaluate((url) => {
+      const w = window as unknown as {
+        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+        container: Record<string, unknown> & { m: { addLayer(l: unknown): void } };
+      };
+      w.container.wm = new w.vesk.carto.MBTileLayer({
+        id: 'wm',
+        url,
+        layer: 'base',
+        matrixSet: 'c',
+        format: 'image/png',
+      });
+      w.container.m.addLayer(w.container.wm);
+    }, `${tiles.url}/wmts`);
+    const centres = wmtsCentres();
+    const blank = centres.map(([lon, lat]): [number, number, number[]] => [lon, lat, PAGE]);
+    await expectColours(page, centres);
+    await host.value('Layer_setVisible', ['wm', false]);
+    await expectColours(page, blank);
+    await host.value('Layer_setVisible', ['wm', true]);
+    await expectColours(page, centres);
+    // GL zoom 4 is below a minimum zoom of 6, and above one of 1.
+    const setMinZoom = (zoom: number) =>
+      page.evaluate(
+        (z) =>
+          (
+            window as unknown as { container: { wm: { setMinZoom(z: number): void } } }
+          ).container.wm.setMinZoom(z),
+        zoom,
+      );
+    await setMinZoom(6);
+    await expectColours(page, blank);
+    await setMinZoom(1);
+    await expectColours(page, centres);
+
+    await host.value('create_VectorTileLayer', ['v', `${tiles.url}/vectortiles/4490/style.json`, '', '']);
+    await host.value('Map_addLayer', ['m', 'v']);
+    await expectColours(page, [[10, 60, LAND]]);
+    const styleLayers = () =>
+      page.evaluate(() =>
+        (
+          window as unknown as { container: { v: { _glMap: { getStyle(): { layers: { id: string }[] } } } } }
+        ).container.v._glMap
+          .getStyle()
+          .layers.map((l) => l.id),
+      );
+    await expect.poll(styleLayers).toEqual(['wm', '0', '1', '2', '3', '4']);
+    // Hidden, the style uncovers the raster layer beneath it.
+    await host.value('Layer_setVisible', ['v', false]);
+    await expectColours(page, centres);
+    await host.value('Layer_setVisible', ['v', true]);
+    await expectColours(page, [[10, 60, LAND]]);
+
+    const recoloured = structuredClone(DEFAULT_STYLE);
+    recoloured.sources.vesk.tiles = [`${tiles.url}/vectortiles/4490/{z}/{x}/{y}.pbf`];
+    recoloured.layers.find((l: { id: string }) => l.id === '1').paint['fill-color'] = '#c81e1e';
+    await host.value('VectorTileLayer_loadStyle', ['v', JSON.stringify(recoloured), false]);
+    await expectColours(page, [[10, 60, [200, 30, 30]]]);
+    await expect.poll(styleLayers).toEqual(['0', '1', '2', '3', '4']);
+    await host.value('Map_removeLayer', ['m', 'v']);
+    await expect.poll(styleLayers).toEqual([]);
+    await expectColours(page, [[10, 60, PAGE]]);
+    expect(errors).toEqual([]);
   });
 });

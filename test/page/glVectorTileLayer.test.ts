@@ -34,7 +34,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
       [-10, 10, POI],
       [25, -20, BACKGROUND],
     ]);
-    // The style names 127.0.0.1:8080; its tiles come from the style's own server.
+    // The style's tiles resolve beside it: they come from the style's own server.
     const gets = vectorGets(tiles);
     expect(gets.length).toBeGreaterThan(0);
     for (const r of gets) expect(r.headers.authorization).toBe(BASIC);

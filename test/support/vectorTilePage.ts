@@ -63,17 +63,26 @@ export async function mapPage(
   return p;
 }
 
-/** The screen pixel of a longitude/latitude on map "m". */
+/** The screen pixel of a longitude/latitude on map "m", in web mercator or in degrees. */
 export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, number]> {
   return page.evaluate(
-    (c) => {
+    ([metres, degrees]) => {
       const w = window as unknown as {
-        container: { m: { map: { getPixelFromCoordinate(c: number[]): number[] } } };
+        container: {
+          m: {
+            map: {
+              getPixelFromCoordinate(c: number[]): number[];
+              getView(): { getProjection(): { getUnits(): string } };
+            };
+          };
+        };
       };
-      const p = w.container.m.map.getPixelFromCoordinate(c);
+      const map = w.container.m.map;
+      const inDegrees = map.getView().getProjection().getUnits() === 'degrees';
+      const p = map.getPixelFromCoordinate([...(inDegrees ? degrees : metres)]);
       return [Math.round(p[0]), Math.round(p[1])] as [number, number];
     },
-    mercator(lon, lat),
+    [mercator(lon, lat), [lon, lat]] as const,
   );
 }
 
@@ -116,6 +125,28 @@ export async function expectColours(page: Page, places: [lon: number, lat: numbe
 }
 
 export const STYLE_URL = () => `${tiles.url}/vectortiles/style.json`;
+
+/** Puts a framework-drawn vector-tile layer on map "m" and styles it with a style document. */
+export function addStyledVectorTileLayer(
+  page: Page,
+  options: { url: string; projection: string; styleUrl: string; spriteUrl: string },
+  times = 1,
+): Promise<void> {
+  return page.evaluate(
+    async ([o, n]) => {
+      const w = window as unknown as {
+        vesk: {
+          carto: { VectorTileLayer: new (o: Record<string, unknown>) => { loadStyle(): Promise<void> } };
+        };
+        container: { m: { addLayer(l: unknown): void } };
+      };
+      const layer = new w.vesk.carto.VectorTileLayer({ ...o, tileSize: 512 });
+      w.container.m.addLayer(layer);
+      for (let i = 0; i < n; i++) await layer.loadStyle();
+    },
+    [options, times] as const,
+  );
+}
 export const vectorGets = (s: {
   requests: { url?: string; method?: string; headers: IncomingHttpHeaders }[];
 }) => s.requests.filter((r) => r.method === 'GET' && /\/vectortiles\/\d+\/\d+\/\d+\.pbf$/.test(r.url ?? ''));

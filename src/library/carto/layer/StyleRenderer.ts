@@ -109,7 +109,9 @@ function templateUrls(templates: string[], grid: TileGrid, scheme?: string): Url
     const [z, x, y] = coord;
     const row = scheme === 'tms' ? grid.getFullTileRange(z)!.getHeight() - 1 - y : y;
     const template = templates[Math.abs(x + y) % templates.length];
-    return template.replace(/\{([xyz])\}/g, (_m, name: string) => String(name === 'z' ? z : name === 'x' ? x : row));
+    return template.replace(/\{([xyz])\}/g, (_m, name: string) =>
+      String(name === 'z' ? z : name === 'x' ? x : row),
+    );
   };
 }
 
@@ -222,7 +224,9 @@ export class StyleRenderer {
   getStyle(): GlStyle | undefined {
     const style = this._style;
     if (!style) return undefined;
-    const layers = style.layers.map((layer) => (layer.layout ? { ...layer, layout: { ...layer.layout } } : { ...layer }));
+    const layers = style.layers.map((layer) =>
+      layer.layout ? { ...layer, layout: { ...layer.layout } } : { ...layer },
+    );
     return { ...style, sources: { ...style.sources }, layers } as unknown as GlStyle;
   }
 
@@ -378,7 +382,8 @@ export class StyleRenderer {
     let layer: BaseLayer | undefined;
     if (spec.type === 'background') layer = this._background(spec);
     else if (id && definition?.type === 'raster' && spec.type === 'raster') layer = this._raster(spec, id);
-    else if (id && definition?.type === 'vector' && VECTOR_KINDS.has(spec.type)) layer = this._vector(spec, id);
+    else if (id && definition?.type === 'vector' && VECTOR_KINDS.has(spec.type))
+      layer = this._vector(spec, id);
     if (!layer) return;
     layer.setVisible(spec.layout?.visibility !== 'none');
     this._zoomRange(layer, spec);
@@ -418,7 +423,9 @@ export class StyleRenderer {
 
   private _background(spec: StyleLayer): BaseLayer {
     const layer = new OlVectorLayer({ source: new VectorSource() });
-    void applyBackground(layer, this._single(spec), { resolutions: this._resolutions() }).catch(() => undefined);
+    void applyBackground(layer, this._single(spec), { resolutions: this._resolutions() }).catch(
+      () => undefined,
+    );
     return layer;
   }
 
@@ -545,7 +552,8 @@ export class StyleRenderer {
       xhr.responseType = type;
       for (const [name, value] of Object.entries(request.headers ?? {})) xhr.setRequestHeader(name, value);
       xhr.onload = () => {
-        const ok = (xhr.status >= 200 && xhr.status < 300) || (xhr.status === 0 && request.url.startsWith('file:'));
+        const ok =
+          (xhr.status >= 200 && xhr.status < 300) || (xhr.status === 0 && request.url.startsWith('file:'));
         if (ok && xhr.response !== null) resolve(xhr.response as T);
         else reject(new Error(`Request has failed. Status Code: ${xhr.status}`));
       };
