@@ -13,6 +13,7 @@ import {
   DEFAULT_STYLE,
   expectColours,
   addStyledVectorTileLayer,
+  BASIC,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -56,11 +57,9 @@ function wmtsCentres(): [number, number, number[]][] {
   return places;
 }
 
-const wmtsGets = (from: number) =>
-  tiles.requests
-    .slice(from)
-    .filter((r) => r.method === 'GET' && r.url?.startsWith('/wmts'))
-    .map((r) => new URL(r.url!, tiles.url).searchParams);
+const gets = (from: number, pattern: RegExp) =>
+  tiles.requests.slice(from).filter((r) => r.method === 'GET' && pattern.test(r.url ?? ''));
+const wmtsGets = (from: number) => gets(from, /^\/wmts/).map((r) => new URL(r.url!, tiles.url).searchParams);
 
 describe('GL-drawn layers on a map in EPSG:4490', () => {
   it('the GL WMTS layer draws the 4490 grid where the framework tile layer draws the same tiles, at 60° N', async () => {
@@ -90,7 +89,15 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
         container: { m: { addLayer(l: unknown): void } };
       };
       w.container.m.addLayer(
-        new w.vesk.carto.MBTileLayer({ id: 'wm', url, layer: 'base', matrixSet: 'c', format: 'image/png' }),
+        new w.vesk.carto.MBTileLayer({
+          id: 'wm',
+          url,
+          layer: 'base',
+          matrixSet: 'c',
+          format: 'image/png',
+          clientId: 'app',
+          clientSecret: 's3cret',
+        }),
       );
     }, `${tiles.url}/wmts`);
     await expectColours(gl.page, wmtsCentres());
@@ -99,6 +106,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     const asked = wmtsGets(before);
     expect(new Set(asked.map((q) => q.get('TileMatrix')))).toEqual(new Set([String(ZOOM)]));
     expect(new Set(asked.map((q) => `${q.get('TileCol')}/${q.get('TileRow')}`))).toEqual(frameworkTiles);
+    for (const r of gets(before, /^\/wmts/)) expect(r.headers.authorization).toBe(BASIC);
     expect([...framework.errors, ...gl.errors]).toEqual([]);
   });
 
@@ -125,17 +133,20 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
 
     const gl = await degreeMap();
     const before = tiles.requests.length;
-    await gl.host.value('create_VectorTileLayer', ['v', style, '', '']);
+    await gl.host.value('create_VectorTileLayer', ['v', style, 'app', 's3cret']);
     await gl.host.value('Map_addLayer', ['m', 'v']);
     await expectColours(gl.page, field);
     await expectSamePicture(framework.page, gl.page);
     // The style's tiles resolve beside it: the degree grid, level 3 (512-pixel tiles of 22.5°).
-    const asked = tiles.requests
-      .slice(before)
-      .filter((r) => r.method === 'GET' && r.url?.endsWith('.pbf'))
-      .map((r) => r.url);
-    expect(asked.length).toBeGreaterThan(0);
-    for (const url of asked) expect(url).toMatch(/^\/vectortiles\/4490\/3\/\d+\/\d+\.pbf$/);
+    const asked = gets(before, /(\.pbf|style\.json)$/);
+    expect(asked.map((r) => r.url).filter((url) => url?.endsWith('.json'))).toEqual([
+      '/vectortiles/4490/style.json',
+    ]);
+    expect(asked.length).toBeGreaterThan(1);
+    for (const r of asked) {
+      expect(r.url).toMatch(/^\/vectortiles\/4490\/(3\/\d+\/\d+\.pbf|style\.json)$/);
+      expect(r.headers.authorization).toBe(BASIC);
+    }
     expect([...framework.errors, ...gl.errors]).toEqual([]);
   });
 
@@ -203,6 +214,17 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     await host.value('Map_removeLayer', ['m', 'v']);
     await expect.poll(styleLayers).toEqual([]);
     await expectColours(page, [[10, 60, PAGE]]);
+    // The packaged default's address does not load in this page: the poll waiting for it stops.
+    await host.value('VectorTileLayer_loadStyle', ['v', '', false]);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { container: { v: { _hasLoadNewStyleTimer: unknown } } }).container.v
+              ._hasLoadNewStyleTimer,
+        ),
+      )
+      .toBe(null);
     expect(errors).toEqual([]);
   });
 });

@@ -142,7 +142,6 @@ export class StyleRenderer {
   private readonly _layers = new Map<string, BaseLayer>();
   private _sources = new Map<string, Promise<Source | undefined>>();
   private _style: StyleDocument | undefined;
-  private _styleUrl: string | undefined;
   private _loadedOnce = false;
   /** Counts style changes, so that a style arriving after a newer one is dropped. */
   private _generation = 0;
@@ -205,14 +204,11 @@ export class StyleRenderer {
     const generation = ++this._generation;
     if (!options?.diff) this._drop();
     if (typeof style === 'string') {
-      const request = this._request(style, 'Style');
-      this._styleUrl = request.url;
-      this._get<unknown>(request, 'json').then(
+      this._get<unknown>(this._request(style, 'Style'), 'json').then(
         (doc) => generation === this._generation && this._apply(structuredClone(doc) as StyleDocument),
         (error: Error) => generation === this._generation && this._fire('error', error),
       );
     } else {
-      this._styleUrl = undefined;
       const doc = structuredClone(style) as unknown as StyleDocument;
       // As the GL map does, an object style arrives after the caller has had its say.
       queueMicrotask(() => generation === this._generation && this._apply(doc));
