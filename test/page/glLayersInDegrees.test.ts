@@ -14,6 +14,9 @@ import {
   expectColours,
   addStyledVectorTileLayer,
   BASIC,
+  addGlWmtsLayer,
+  filedMember,
+  glStyleLayerIds,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -83,23 +86,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
 
     const gl = await degreeMap();
     before = tiles.requests.length;
-    await gl.page.evaluate((url) => {
-      const w = window as unknown as {
-        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
-        container: { m: { addLayer(l: unknown): void } };
-      };
-      w.container.m.addLayer(
-        new w.vesk.carto.MBTileLayer({
-          id: 'wm',
-          url,
-          layer: 'base',
-          matrixSet: 'c',
-          format: 'image/png',
-          clientId: 'app',
-          clientSecret: 's3cret',
-        }),
-      );
-    }, `${tiles.url}/wmts`);
+    await addGlWmtsLayer(gl.page);
     await expectColours(gl.page, wmtsCentres());
     await expectSamePicture(framework.page, gl.page);
     // GL zoom 4 asks for level 4 of the degree grid; the layer asks the service for matrix 5.
@@ -152,20 +139,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
 
   it('on a 4490 map the layers show and hide, keep their zoom range, share one style and leave it when removed', async () => {
     const { page, host, errors } = await degreeMap();
-    await page.evaluate((url) => {
-      const w = window as unknown as {
-        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
-        container: Record<string, unknown> & { m: { addLayer(l: unknown): void } };
-      };
-      w.container.wm = new w.vesk.carto.MBTileLayer({
-        id: 'wm',
-        url,
-        layer: 'base',
-        matrixSet: 'c',
-        format: 'image/png',
-      });
-      w.container.m.addLayer(w.container.wm);
-    }, `${tiles.url}/wmts`);
+    await addGlWmtsLayer(page);
     const centres = wmtsCentres();
     const blank = centres.map(([lon, lat]): [number, number, number[]] => [lon, lat, PAGE]);
     await expectColours(page, centres);
@@ -190,14 +164,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     await host.value('create_VectorTileLayer', ['v', `${tiles.url}/vectortiles/4490/style.json`, '', '']);
     await host.value('Map_addLayer', ['m', 'v']);
     await expectColours(page, [[10, 60, LAND]]);
-    const styleLayers = () =>
-      page.evaluate(() =>
-        (
-          window as unknown as { container: { v: { _glMap: { getStyle(): { layers: { id: string }[] } } } } }
-        ).container.v._glMap
-          .getStyle()
-          .layers.map((l) => l.id),
-      );
+    const styleLayers = () => glStyleLayerIds(page, 'v');
     await expect.poll(styleLayers).toEqual(['wm', '0', '1', '2', '3', '4']);
     // Hidden, the style uncovers the raster layer beneath it.
     await host.value('Layer_setVisible', ['v', false]);
@@ -216,15 +183,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     await expectColours(page, [[10, 60, PAGE]]);
     // The packaged default's address does not load in this page: the poll waiting for it stops.
     await host.value('VectorTileLayer_loadStyle', ['v', '', false]);
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { container: { v: { _hasLoadNewStyleTimer: unknown } } }).container.v
-              ._hasLoadNewStyleTimer,
-        ),
-      )
-      .toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
     expect(errors).toEqual([]);
   });
 });

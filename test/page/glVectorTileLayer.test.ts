@@ -15,6 +15,7 @@ import {
   STYLE_URL,
   vectorGets,
   styleServer,
+  filedMember,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -182,15 +183,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
     );
     expect(calls).toEqual([['file:///android_asset/resource/data/style.json', { diff: false }]]);
     // That address does not load in this page: the poll waiting for the style stops.
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { container: { v: { _hasLoadNewStyleTimer: unknown } } }).container.v
-              ._hasLoadNewStyleTimer,
-        ),
-      )
-      .toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
 
     // Text that is no JSON, without the flag, fails with the parser's error; the page goes on.
     const bad = await host.call('VectorTileLayer_loadStyle', ['v', '{not json', false]);

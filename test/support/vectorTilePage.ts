@@ -126,6 +126,53 @@ export async function expectColours(page: Page, places: [lon: number, lat: numbe
 
 export const STYLE_URL = () => `${tiles.url}/vectortiles/style.json`;
 
+/** The options of GL WMTS layer "wm" on the tile server's WMTS service, with the credentials app:s3cret. */
+export const glWmtsOptions = () => ({
+  id: 'wm',
+  url: `${tiles.url}/wmts`,
+  layer: 'base',
+  matrixSet: 'c',
+  format: 'image/png',
+  clientId: 'app',
+  clientSecret: 's3cret',
+});
+
+/** Puts a GL WMTS layer on map "m", filed in the page's container under its id. */
+export function addGlWmtsLayer(
+  page: Page,
+  options: Record<string, unknown> = glWmtsOptions(),
+): Promise<void> {
+  return page.evaluate((o) => {
+    const w = window as unknown as {
+      vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+      container: Record<string, unknown> & { m: { addLayer(l: unknown): void } };
+    };
+    const layer = new w.vesk.carto.MBTileLayer(o);
+    w.container[String(o.id)] = layer;
+    w.container.m.addLayer(layer);
+  }, options);
+}
+
+/** A member of the object filed under an id in the page's container. */
+export function filedMember(page: Page, id: string, name: string): Promise<unknown> {
+  return page.evaluate(
+    ([i, n]) => (window as unknown as { container: Record<string, Record<string, unknown>> }).container[i][n],
+    [id, name] as const,
+  );
+}
+
+/** The ids of the style layers on the GL map of the layer filed under an id. */
+export function glStyleLayerIds(page: Page, id: string): Promise<string[] | undefined> {
+  return page.evaluate((i) => {
+    const layer = (
+      window as unknown as {
+        container: Record<string, { _glMap: { getStyle(): { layers: { id: string }[] } | undefined } }>;
+      }
+    ).container[i];
+    return layer._glMap.getStyle()?.layers.map((l) => l.id);
+  }, id);
+}
+
 /** Puts a framework-drawn vector-tile layer on map "m" and styles it with a style document. */
 export function addStyledVectorTileLayer(
   page: Page,
