@@ -1,7 +1,6 @@
 import OlFeature from 'ol/Feature';
 import type OlMap from 'ol/Map';
 import type OlGeometry from 'ol/geom/Geometry';
-import GML32 from 'ol/format/GML32';
 import OlVectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import Style, { type StyleLike } from 'ol/style/Style';
@@ -14,11 +13,8 @@ import {
   type GradientStyleFunction,
   type SymbolStyle,
 } from '../../sfs/convert/SymbolConvertor';
-import type { Entity } from '../../sfs/entity/core/Entity';
 import type { FeatureSet } from '../../sfs/entity/feature/FeatureSet';
 import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
-import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { parseXmlText } from '../../sfs/format/xmlText';
 import { Envelope } from '../../sfs/geom/Envelope';
 import type { Geometry } from '../../sfs/geom/Geometry';
 import { Graphic } from '../Graphic';
@@ -31,6 +27,7 @@ import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { viewOf } from './zoomRule';
 import { ElementDisplay, looselySame } from './layerDisplay';
 import { unwireListener, wireListener, type HoverTest } from './hover';
+import { entitiesWithGeometry, gmlSource, type GmlHttp } from './gmlSource';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
@@ -64,9 +61,7 @@ export type LinkedFeature = OlFeature & {
   Symbol?: unknown;
 };
 
-export interface HttpLike {
-  get(url: string, type?: string | null): Promise<unknown>;
-}
+export type HttpLike = GmlHttp;
 
 export interface FeatureLayerOptions extends LayerOptions {
   selectSymbol?: unknown;
@@ -233,37 +228,12 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   /** Loads the GML 3.2 document at the descriptor's `url` into a new source. */
   override setSource(descriptor: { url?: string } | null | undefined): void {
     if (!descriptor) return;
-    const format = new GML32();
-    const source: VectorSource = new VectorSource({
-      format,
-      wrapX: this.wrapX,
-      loader: (_extent, _resolution, _projection, success, failure) => {
-        const url = descriptor.url;
-        if (typeof url !== 'string') {
-          failure?.();
-          return;
-        }
-        this._restHttp.get(url).then(
-          (reply) => {
-            try {
-              const text =
-                typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
-              const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
-              const collection = new GMLFormat().fromGML(text, '3.2');
-              frameworkFeatures.forEach((f, i) =>
-                this.link(f, collection.get(i) as LayerFeature | undefined),
-              );
-              source.addFeatures(frameworkFeatures);
-              success?.(frameworkFeatures);
-            } catch {
-              // A reply that is not GML loads nothing.
-              failure?.();
-            }
-          },
-          () => failure?.(),
-        );
-      },
-    });
+    const source = gmlSource(
+      descriptor.url,
+      this._restHttp,
+      (framework, feature) => this.link(framework, feature as LayerFeature | undefined),
+      { wrapX: this.wrapX },
+    );
     this.source = source;
     // Features of the source replaced are linked no more.
     this.#frameworkFeatures.clear();
@@ -288,14 +258,10 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
 
   /** Adds the entities of a collection whose identity value (the geometry) is set. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const index = collection.getIdentityIndex();
     const list: LinkedFeature[] = [];
-    for (let i = 0; i < collection.size(); i++) {
-      const entity = collection.get(i) as Entity;
-      const value = entity?.getPropertyByIndex(index)?.getValue() as Geometry | null | undefined;
-      if (value === null || value === undefined) continue;
+    for (const [entity, geometry] of entitiesWithGeometry(collection)) {
       const feature = entity as unknown as LayerFeature;
-      list.push(this.linkedGeometry(feature, value));
+      list.push(this.linkedGeometry(feature, geometry));
       this.features.push(feature);
     }
     this.source.addFeatures(list);
