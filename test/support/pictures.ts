@@ -1,4 +1,5 @@
 // Reading the pixels of a picture given by its address, in the browser tests.
+import { page } from 'vitest/browser';
 
 /** The picture drawn on a canvas of its own size. */
 export async function pictureContext(address: string): Promise<CanvasRenderingContext2D> {
@@ -16,4 +17,17 @@ export async function pictureContext(address: string): Promise<CanvasRenderingCo
 /** A picture's colour at a pixel, as [r, g, b, a]. */
 export async function pictureColour(address: string, x: number, y: number): Promise<number[]> {
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
+}
+
+/**
+ * The colours an element shows on screen at its own CSS pixels, as [r, g, b, a] each, from a
+ * screenshot: pictures that taint the map's canvas (images loaded without CORS) read too.
+ */
+export async function screenColours(element: HTMLElement, pixels: number[][]): Promise<number[][]> {
+  const base64 = await page.screenshot({ element, save: false });
+  const context = await pictureContext(`data:image/png;base64,${base64}`);
+  const scale = context.canvas.width / element.clientWidth;
+  return pixels.map(([x, y]) => [
+    ...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data,
+  ]);
 }
