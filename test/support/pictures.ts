@@ -1,5 +1,6 @@
 // Reading the pixels of a picture given by its address, in the browser tests.
 import { page } from 'vitest/browser';
+import type OlMap from 'ol/Map';
 
 /** The picture drawn on a canvas of its own size. */
 export async function pictureContext(address: string): Promise<CanvasRenderingContext2D> {
@@ -30,4 +31,21 @@ export async function screenColours(element: HTMLElement, pixels: number[][]): P
   return pixels.map(([x, y]) => [
     ...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data,
   ]);
+}
+
+/**
+ * The colour a map shows at a CSS pixel, as [r, g, b, a], read from its 2D layer canvases
+ * after drawing it: the topmost canvas that is not clear there gives it.
+ */
+export function mapColour(map: OlMap, pixel: number[]): number[] {
+  map.renderSync();
+  const ratio = window.devicePixelRatio;
+  let out = [0, 0, 0, 0];
+  for (const canvas of Array.from(map.getViewport()!.querySelectorAll('canvas'))) {
+    const context = canvas.getContext('2d');
+    if (!context) continue;
+    const d = context.getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
+    if (d[3] > 0) out = Array.from(d);
+  }
+  return out;
 }

@@ -19,7 +19,10 @@ useMapPerTest({ center: [0, 0], level: 4, projection: 'EPSG:4326' }, (m, o) => {
 beforeAll(async () => {
   server = await startStandIn();
   // A WMS answers with a picture of the size asked: that of the 400 × 300 map at ratio 1.
-  await server.reply('/wms', { contentType: 'image/png', base64: await solidPng(400, 300, 'rgb(255, 0, 0)') });
+  await server.reply('/wms', {
+    contentType: 'image/png',
+    base64: await solidPng(400, 300, 'rgb(255, 0, 0)'),
+  });
   await server.reply('/picture.png', {
     contentType: 'image/png',
     base64: await solidPng(16, 16, 'rgb(0, 0, 255)'),
@@ -75,7 +78,13 @@ describe('ImageLayer', () => {
     ['the image code 701', 701],
     ['the source code 301', 301],
   ])('builds the same WMS source from %s', (_name, imageType) => {
-    const source = new ImageLayer({ imageType, url: 'http://wms', layers: 'a', tiled: true, version: '1.3.0' })
+    const source = new ImageLayer({
+      imageType,
+      url: 'http://wms',
+      layers: 'a',
+      tiled: true,
+      version: '1.3.0',
+    })
       .getLayer()
       .getSource() as unknown as { getParams(): object; getUrl(): string };
     expect(source.getParams()).toEqual({ LAYERS: 'a', TILED: true, VERSION: '1.3.0' });
@@ -83,7 +92,11 @@ describe('ImageLayer', () => {
   });
 
   it('places a static picture on its extent, loaded in the empty cross-origin mode', async () => {
-    const layer = new ImageLayer({ imageType: 302, url: `${server.url}/picture.png`, extent: [-10, -10, 10, 10] });
+    const layer = new ImageLayer({
+      imageType: 302,
+      url: `${server.url}/picture.png`,
+      extent: [-10, -10, 10, 10],
+    });
     map.addLayer(layer);
     await drawn(layer);
     const inside = ol.getPixelFromCoordinate([0, 0]);
@@ -123,7 +136,11 @@ describe('ImageLayer', () => {
   });
 
   it('setSource with an image type outside the table removes the image', async () => {
-    const layer = new ImageLayer({ imageType: 702, url: `${server.url}/picture.png`, extent: [-10, -10, 10, 10] });
+    const layer = new ImageLayer({
+      imageType: 702,
+      url: `${server.url}/picture.png`,
+      extent: [-10, -10, 10, 10],
+    });
     map.addLayer(layer);
     await drawn(layer);
     layer.setSource({ imageType: 999 });
@@ -138,10 +155,18 @@ describe('ImageLayer', () => {
   });
 
   it('keeps zoom limits set before the map and applies them when the map adds the layer', () => {
-    const layer = new ImageLayer({ imageType: 701, url: 'http://wms', visible: false, opacity: 0.5, zIndex: 3 });
-    expect([layer.getLayer().getVisible(), layer.getLayer().getOpacity(), layer.getLayer().getZIndex()]).toEqual([
-      false, 0.5, 3,
-    ]);
+    const layer = new ImageLayer({
+      imageType: 701,
+      url: 'http://wms',
+      visible: false,
+      opacity: 0.5,
+      zIndex: 3,
+    });
+    expect([
+      layer.getLayer().getVisible(),
+      layer.getLayer().getOpacity(),
+      layer.getLayer().getZIndex(),
+    ]).toEqual([false, 0.5, 3]);
     layer.setMinZoom(3);
     layer.setMaxZoom(9);
     expect(layer.getMinZoom()).toBeUndefined();

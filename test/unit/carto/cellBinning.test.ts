@@ -47,16 +47,34 @@ describe('square cells of side 2 × distance × resolution, fixed to the origin'
   });
 
   it.each([
-    [[0, 0], [40, 40]],
-    [[80, 80], [120, 120]],
-    [[-0.001, -80], [-40, -40]],
-    [[79.999, -80.001], [40, -120]],
+    [
+      [0, 0],
+      [40, 40],
+    ],
+    [
+      [80, 80],
+      [120, 120],
+    ],
+    [
+      [-0.001, -80],
+      [-40, -40],
+    ],
+    [
+      [79.999, -80.001],
+      [40, -120],
+    ],
   ])('puts %j in the cell centred at %j (a cell holds its lower borders)', (point, centre) => {
     expect(centreOf(squareBin, point)).toEqual(centre);
   });
 
   it('bins again when the resolution changes: resolution 2 doubles the cell side', () => {
-    const binned = new BinningSource({ source: source([[10, 10], [90, 10]]), bin: squareBin });
+    const binned = new BinningSource({
+      source: source([
+        [10, 10],
+        [90, 10],
+      ]),
+      bin: squareBin,
+    });
     expect(binned.getFeatures()).toEqual([]);
     const projection = getProjection('EPSG:3857')!;
     binned.loadFeatures([-1e6, -1e6, 1e6, 1e6], 1, projection);
@@ -80,7 +98,14 @@ describe('square cells of side 2 × distance × resolution, fixed to the origin'
 
   it('leaves out members without a point geometry', () => {
     const members = source([[10, 10]]);
-    members.addFeature(new Feature(new LineString([[0, 0], [10, 10]])));
+    members.addFeature(
+      new Feature(
+        new LineString([
+          [0, 0],
+          [10, 10],
+        ]),
+      ),
+    );
     members.addFeature(new Feature());
     const binned = new BinningSource({ source: members, bin: squareBin });
     binned.loadFeatures([-1e6, -1e6, 1e6, 1e6], 1, getProjection('EPSG:3857')!);

@@ -10,7 +10,8 @@ function radar(interval = 1000) {
   const layer = new WeaRadarLayer({ url: 'http://radar/base/{z}/{x}/{y}.png', tileType: 101, interval });
   const log: unknown[][] = [];
   const source = () => layer.getLayer().getSource() as XYZSource;
-  layer.onRunning = (index, count) => void log.push(['running', Date.now(), index, count, source().getUrls()?.[0]]);
+  layer.onRunning = (index, count) =>
+    void log.push(['running', Date.now(), index, count, source().getUrls()?.[0]]);
   layer.onFinished = (count) => void log.push(['finished', Date.now(), count]);
   return { layer, log };
 }

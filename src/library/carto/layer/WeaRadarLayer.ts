@@ -72,6 +72,10 @@ export class WeaRadarLayer extends TileLayer {
     this._paused = value;
   }
 
+  override getLayer(): OlTileLayer<UrlTile> {
+    return this._layer;
+  }
+
   /** Plays the frames from the first, one per interval; a run under way stops first. */
   start(frames: readonly RadarFrame[]): void {
     this._stopAnimation();
