@@ -1,10 +1,9 @@
 // Binning 100,000 points into square and hexagonal cells at one resolution, against the
 // framework's cluster source on the same points; each run in a fresh page, the kinds interleaved.
-import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
 import { launchChromium, ROOT } from '../test/support/page';
 import { startStaticServer } from '../dev/staticServer.mjs';
-import { bundleScript, median, report } from './support';
+import { bundleScript, median, report, writeBenchPage } from './support';
 
 const RUNS = 5;
 const POINTS = 100000;
@@ -12,7 +11,7 @@ const KINDS = ['grid', 'honeycomb', 'cluster'] as const;
 type Kind = (typeof KINDS)[number];
 
 const dir = await bundleScript(ROOT, join(ROOT, 'bench/cellBinning/entry.ts'), 'entry');
-await cp(join(ROOT, 'bench/cellBinning/index.html'), join(dir, 'index.html'));
+await writeBenchPage(dir);
 const server = await startStaticServer({ '/': dir });
 const browser = await launchChromium();
 

@@ -10,7 +10,7 @@ import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import { useMapPerTest } from '../../support/mapElement';
+import { unitPixel, useUnitMapPerTest } from '../../support/mapElement';
 import { mapColour, pictureColour } from '../../support/pictures';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
@@ -23,15 +23,12 @@ const at = (x: number, y: number) =>
 let map: Map;
 let ol: OlMap;
 
-// At resolution 1 around the origin a map unit is a pixel: (x, y) shows at (200 + x, 150 - y).
-useMapPerTest({ center: [0, 0], level: 16, projection: 'EPSG:3857' }, (m, o) => {
+useUnitMapPerTest((m, o) => {
   map = m;
   ol = o;
-  ol.getView().setResolution(1);
-  ol.renderSync();
 });
 
-const px = (x: number, y: number) => [200 + x, 150 - y];
+const px = unitPixel;
 const colourAt = (x: number, y: number) => mapColour(ol, px(x, y));
 
 /** The cells drawn, each as its centre and member count. */

@@ -4,17 +4,15 @@ import type { Map } from '../../../src/library/carto/map/Map';
 import { HeatMapLayer } from '../../../src/library/carto/layer/HeatMapLayer';
 import { Heat } from '../../../src/library/carto/Heat';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { useMapPerTest } from '../../support/mapElement';
+import { unitPixel, useUnitMapPerTest } from '../../support/mapElement';
 import { screenColours } from '../../support/pictures';
 
 let map: Map;
 let ol: OlMap;
 
-// At resolution 1 around the origin a map unit is a pixel: (x, y) shows at (200 + x, 150 - y).
-useMapPerTest({ center: [0, 0], level: 16, projection: 'EPSG:3857' }, (m, o) => {
+useUnitMapPerTest((m, o) => {
   map = m;
   ol = o;
-  ol.getView().setResolution(1);
 });
 
 const heat = (x: number, y: number, weight: number) => new Heat({ geometry: new Point({ x, y }), weight });
@@ -24,7 +22,7 @@ async function heatAt(points: number[][]): Promise<number[]> {
   ol.renderSync();
   const colours = await screenColours(
     ol.getViewport()!,
-    points.map(([x, y]) => [200 + x, 150 - y]),
+    points.map(([x, y]) => unitPixel(x, y)),
   );
   return colours.map(([r, g, b]) => 765 - r - g - b);
 }

@@ -17,16 +17,7 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import { useMapPerTest } from '../../support/mapElement';
 import { screenColours } from '../../support/pictures';
 import { solidPng, startStandIn, type StandIn } from '../../support/standIn';
-
-const GML = `<?xml version="1.0" encoding="UTF-8"?>
-<gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2" xmlns:ex="http://example.com/ex">
-  <gml:featureMember><ex:poi gml:id="poi.1"><ex:name>centre</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.3</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-  <gml:featureMember><ex:poi gml:id="poi.2"><ex:name>east</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.6</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-</gml:FeatureCollection>`;
+import { POI_GML as GML } from '../../support/poiGml';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const dot = () => new SimpleMarkerSymbol({ fillColor: RED.copy(), size: 6 });
@@ -65,7 +56,7 @@ async function loaded(): Promise<PointsLayer> {
   layer.setSource({ url: `${server.url}/wfs/poi` });
   ol.renderSync();
   await expect.poll(() => layer.source.getFeatures().length).toBe(2);
-  await redAt(pixelOf(114.3, 30.5));
+  await redAt(pixelOf(114.0, 30.5));
   return layer;
 }
 
@@ -80,7 +71,7 @@ describe('PointsLayer', () => {
     expect(requests.map((r) => r.method)).toEqual(['GET']);
     // Each framework feature carries the library feature read from the same document.
     const linked = layer.source.getFeatures().map((f) => (f as unknown as { Feature: GFeature }).Feature);
-    expect(linked.map((f) => f.getValue('name'))).toEqual(['centre', 'east']);
+    expect(linked.map((f) => f.getValue('name'))).toEqual(['west', 'east']);
   });
 
   it('a failed GML request leaves the new source empty', async () => {
@@ -129,7 +120,7 @@ describe('PointsLayer', () => {
     map.addLayer(layer);
     layer.on('click', record('click'));
     layer.setSource({ url: `${server.url}/wfs/poi` });
-    const [x, y] = pixelOf(114.3, 30.5);
+    const [x, y] = pixelOf(114.0, 30.5);
     await redAt([x, y]);
     const viewport = ol.getViewport()!;
     const [fx, fy] = pixelOf(114.45, 30.7);
@@ -142,8 +133,8 @@ describe('PointsLayer', () => {
     const [over, out] = calls.map(([, args]) => args);
     expect(over[0]).toBeCloseTo(x, 0);
     expect(over[1]).toBeCloseTo(y, 0);
-    expect(over[2]).toBeCloseTo(114.3, 1);
-    expect(((over[4] as Graphic).feature as GFeature).getValue('name')).toBe('centre');
+    expect(over[2]).toBeCloseTo(114.0, 1);
+    expect(((over[4] as Graphic).feature as GFeature).getValue('name')).toBe('west');
     expect(out[0]).toBeCloseTo(fx, 0);
     expect((out[4] as Graphic).feature).toBe((over[4] as Graphic).feature);
     expect(layer.events.mouseover).toHaveLength(1);
@@ -151,7 +142,7 @@ describe('PointsLayer', () => {
     await userEvent.click(viewport, { position: { x, y } });
     const clicks = calls.filter(([name]) => name === 'click');
     expect(clicks).toHaveLength(1);
-    expect(((clicks[0][1][4] as Graphic).feature as GFeature).getValue('name')).toBe('centre');
+    expect(((clicks[0][1][4] as Graphic).feature as GFeature).getValue('name')).toBe('west');
   });
 
   it('keeps the hover state of each "mouseover" registration apart', async () => {
@@ -159,7 +150,7 @@ describe('PointsLayer', () => {
     const first: unknown[] = [];
     const second: unknown[] = [];
     const viewport = ol.getViewport()!;
-    const [x, y] = pixelOf(114.3, 30.5);
+    const [x, y] = pixelOf(114.0, 30.5);
     layer.on('mouseover', (...args: unknown[]) => void first.push(args[4]));
     await userEvent.hover(viewport, { position: { x, y } });
     layer.on('mouseover', (...args: unknown[]) => void second.push(args[4]));

@@ -27,7 +27,15 @@ import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { viewOf } from './zoomRule';
 import { ElementDisplay, looselySame } from './layerDisplay';
 import { unwireListener, wireListener, type HoverTest } from './hover';
-import { entitiesWithGeometry, gmlSource, type GmlHttp } from './gmlSource';
+import {
+  addLinked,
+  addOwnGeometry,
+  clearLinked,
+  entitiesWithGeometry,
+  gmlSource,
+  setMembers,
+  type GmlHttp,
+} from './linkedFeatures';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
@@ -180,12 +188,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     this.clientSecret = o.clientSecret;
     this._restHttp =
       o.restHttp ?? (new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret }) as HttpLike);
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   /** The symbol of selected features, kept for the current renderer to turn into a style. */
@@ -247,34 +250,18 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   }
 
   override addFeatures(set: FeatureSet): void {
-    const list: LinkedFeature[] = [];
-    for (let i = 0; i < set.getCount(); i++) {
-      const feature = set.getFeature(i) as unknown as LayerFeature;
-      list.push(this.linked(feature));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    addLinked(this, setMembers<LayerFeature>(set), (f, g) => this.linkedGeometry(f, g));
   }
 
   /** Adds the entities of a collection whose identity value (the geometry) is set. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const list: LinkedFeature[] = [];
-    for (const [entity, geometry] of entitiesWithGeometry(collection)) {
-      const feature = entity as unknown as LayerFeature;
-      list.push(this.linkedGeometry(feature, geometry));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    const pairs = entitiesWithGeometry(collection) as unknown as [LayerFeature, Geometry][];
+    addLinked(this, pairs, (f, g) => this.linkedGeometry(f, g));
   }
 
   /** Adds a feature that has a geometry, linked both ways; others are ignored. */
   addFeature(feature: LayerFeature): void {
-    const geometry = typeof feature?.getGeometry === 'function' ? feature.getGeometry() : null;
-    if (!geometry) return;
-    const framework = this.linkedGeometry(feature, geometry);
-    feature.frameworkFeature = framework;
-    this.features.push(feature);
-    this.source.addFeature(framework);
+    addOwnGeometry(this, feature, (f, g) => this.linkedGeometry(f, g));
   }
 
   override bringTop(feature: LayerFeature): void {
@@ -374,24 +361,8 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   }
 
   override clear(fast?: boolean): void {
-    try {
-      for (const feature of this.features) {
-        const framework = feature?.frameworkFeature as LinkedFeature | undefined;
-        if (!framework) continue;
-        delete framework.Feature;
-        delete feature.frameworkFeature;
-      }
-      const held = this.source.getFeatures() as LinkedFeature[];
-      this.source.clear(fast ?? false);
-      for (const framework of held) {
-        framework.Geometry = null;
-        framework.dispose();
-      }
-      this.#frameworkFeatures.clear();
-      this.features = [];
-    } catch {
-      // Clearing never fails the caller.
-    }
+    clearLinked(this, fast, (framework) => ((framework as LinkedFeature).Geometry = null));
+    this.#frameworkFeatures.clear();
   }
 
   /** The framework features of this layer at a pixel that carry a feature, in the framework's order. */

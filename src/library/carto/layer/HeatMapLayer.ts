@@ -54,12 +54,7 @@ export class HeatMapLayer extends FrameworkDisplay(IHeatMapLayer) {
           ? (feature) => weightFunction((feature as HeatFeature).Heat as Heat)
           : 'weight',
     });
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   override clear(fast?: boolean): void {

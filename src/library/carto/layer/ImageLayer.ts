@@ -86,12 +86,7 @@ export class ImageLayer extends FrameworkDisplay(IImageLayer, { zoom: { keep: tr
     this._layer = new OlImageLayer();
     if (source) this._layer.setSource(source);
     this.map = o.map ?? null;
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   /** Chooses the image source from an options record; one that chooses none removes the image. */

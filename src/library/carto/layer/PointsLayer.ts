@@ -14,7 +14,15 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { frameworkMapOf } from './ElementLayer';
-import { entitiesWithGeometry, gmlSource, type GmlHttp } from './gmlSource';
+import {
+  addLinked,
+  addOwnGeometry,
+  clearLinked,
+  entitiesWithGeometry,
+  gmlSource,
+  setMembers,
+  type GmlHttp,
+} from './linkedFeatures';
 import { graphicHoverTest, unwireListener, wireListener } from './hover';
 import type { LayerListener, LayerOptions } from './ILayer';
 import { IPointsLayer } from './IPointsLayer';
@@ -122,12 +130,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     this.clientSecret = o.clientSecret;
     this._restHttp = o.restHttp ?? new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
     this._layer = new WebGLPointsLayer({ source: this.source, style: this._styleOf(o.symbol) });
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   /** The one style of the layer; a picture symbol's is kept for that symbol. */
@@ -179,34 +182,18 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
 
   /** Adds every feature of a feature set in one batch. */
   override addFeatures(set: { getCount(): number; getFeature(i: number): unknown }): void {
-    const list: LinkedPoint[] = [];
-    for (let i = 0; i < set.getCount(); i++) {
-      const feature = set.getFeature(i) as PointFeature;
-      list.push(this._linked(feature, feature.geometry));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    addLinked(this, setMembers<PointFeature>(set), (f, g) => this._linked(f, g));
   }
 
   /** Adds, in one batch, the entities of a collection that have a geometry. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const list: LinkedPoint[] = [];
-    for (const [entity, geometry] of entitiesWithGeometry(collection)) {
-      const feature = entity as unknown as PointFeature;
-      list.push(this._linked(feature, geometry));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    const pairs = entitiesWithGeometry(collection) as unknown as [PointFeature, Geometry][];
+    addLinked(this, pairs, (f, g) => this._linked(f, g));
   }
 
   /** Adds a feature that has a geometry and caches its framework feature on it; others are skipped. */
   addFeature(feature: PointFeature): void {
-    const geometry = typeof feature?.getGeometry === 'function' ? feature.getGeometry() : null;
-    if (!geometry) return;
-    const framework = this._linked(feature, geometry);
-    feature.frameworkFeature = framework;
-    this.features.push(feature);
-    this.source.addFeature(framework);
+    addOwnGeometry(this, feature, (f, g) => this._linked(f, g));
   }
 
   override remove(feature: PointFeature): void {
@@ -216,25 +203,12 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     if (at >= 0) this.features.splice(at, 1);
   }
 
+  /** Empties the layer; the former framework features lose their geometry and their feature. */
   override clear(fast?: boolean): void {
-    try {
-      for (const feature of this.features) {
-        const framework = feature?.frameworkFeature as LinkedPoint | undefined;
-        if (!framework) continue;
-        delete framework.Feature;
-        delete feature.frameworkFeature;
-      }
-      const held = this.source.getFeatures() as LinkedPoint[];
-      this.source.clear(fast ?? false);
-      for (const framework of held) {
-        framework.setGeometry(undefined);
-        delete framework.Feature;
-        framework.dispose();
-      }
-      this.features = [];
-    } catch {
-      // Clearing never fails the caller.
-    }
+    clearLinked(this, fast, (framework) => {
+      framework.setGeometry(undefined);
+      delete framework.Feature;
+    });
   }
 
   /** The framework features of this layer at a pixel, in the framework's order. */

@@ -5,7 +5,8 @@ import Icon from 'ol/style/Icon';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
 import Text from 'ol/style/Text';
-import type { ClusterLayer, ClusterLayerOptions } from './ClusterLayer';
+import { ClusterLayer, type ClusterLayerOptions } from './ClusterLayer';
+import type Cluster from 'ol/source/Cluster';
 import { BinningSource } from './BinningSource';
 import type { BinFunction } from './binning';
 
@@ -41,36 +42,93 @@ export interface CellFields {
   gradient: Record<number, number[]>;
 }
 
-export function cellFieldsOf(o: CellLayerOptions): CellFields {
-  return {
-    shadowColor: o.shadowColor ?? [255, 250, 50, 1],
-    shadowBlur: o.shadowBlur ?? 20,
-    minWeight: o.minWeight ?? 0,
-    maxWeight: o.maxWeight ?? 100,
-    gradient: o.gradient ?? {
-      0.25: [0, 0, 255, 1],
-      0.55: [0, 255, 0, 1],
-      0.85: [255, 255, 0, 1],
-      1: [255, 0, 0, 1],
-    },
-  };
-}
-
-/** Puts a binning source over the layer's member source in place of its cluster source. */
-export function binMembers(layer: ClusterLayer, wrapX: boolean | undefined, bin: BinFunction): BinningSource {
-  const dropped = layer.clusterSource;
-  const cells = new BinningSource({ source: layer.source, wrapX, distance: layer.distance, bin });
-  layer.clusterSource = cells;
-  layer.currentClusterSource = cells;
-  layer._layer.setSource(cells);
-  // The cluster source given up stops following the member source.
-  dropped.setSource(null);
-  dropped.dispose();
-  return cells;
-}
-
 /** The cell picture: drawn on the cleared canvas, whose shadow settings stay. */
 export type CellDrawing = (context: CanvasRenderingContext2D, width: number, height: number) => void;
+
+/** What makes a kind of cell layer. */
+export interface CellShape {
+  /** The binning rule. */
+  bin: BinFunction;
+  /** The layer code the kind reports. */
+  layerType: number;
+  /** Whether `setLayerStyle` bins again at the distance it is given. */
+  rebins: boolean;
+  /** The icon's size in pixels for a layer distance. */
+  iconSize(distance: number): [number, number];
+  /** Draws the cell picture of a layer distance. */
+  draw: (context: CanvasRenderingContext2D, width: number, height: number, distance: number) => void;
+}
+
+/**
+ * The base of a cell layer: a cluster layer that keeps the cell options and shows, in place of
+ * its cluster source, a binning source with the cell rule over its member source.
+ */
+export function CellLayer(shape: CellShape) {
+  class Cells extends ClusterLayer implements CellFields {
+    declare clusterSource: BinningSource;
+    declare shadowColor: number[];
+    declare shadowBlur: number;
+    declare minWeight: number;
+    declare maxWeight: number;
+    declare gradient: Record<number, number[]>;
+
+    constructor(options?: CellLayerOptions | null) {
+      const o = options ?? {};
+      super(o);
+      this.shadowColor = o.shadowColor ?? [255, 250, 50, 1];
+      this.shadowBlur = o.shadowBlur ?? 20;
+      this.minWeight = o.minWeight ?? 0;
+      this.maxWeight = o.maxWeight ?? 100;
+      this.gradient = o.gradient ?? {
+        0.25: [0, 0, 255, 1],
+        0.55: [0, 255, 0, 1],
+        0.85: [255, 255, 0, 1],
+        1: [255, 0, 0, 1],
+      };
+      const dropped = this.clusterSource as Cluster;
+      const bin = shape.bin;
+      const cells = new BinningSource({ source: this.source, wrapX: o.wrapX, distance: this.distance, bin });
+      this.clusterSource = cells;
+      this.currentClusterSource = cells;
+      this._layer.setSource(cells);
+      // The cluster source given up stops following the member source.
+      dropped.setSource(null);
+      dropped.dispose();
+    }
+
+    override getLayerType(): number {
+      return shape.layerType;
+    }
+
+    /**
+     * Draws every cell as an icon of the layer's `distance` under its member count. The grid
+     * first bins again at the distance given (else the current one, else 40); the honeycomb
+     * does not read it. The count text is filled with `textFillColor` (else the layer's) in
+     * `fontSize` pixels (else 10).
+     */
+    setLayerStyle(
+      distance?: number | null,
+      _a?: unknown,
+      _b?: unknown,
+      _c?: unknown,
+      textFillColor?: OlColor | null,
+      fontSize?: number | null,
+    ): void {
+      if (shape.rebins) this.clusterSource.setDistance(distance || this.clusterSource.getDistance() || 40);
+      const d = this.distance;
+      const draw: CellDrawing = (context, width, height) => shape.draw(context, width, height, d);
+      const style = cellIconStyle(
+        this,
+        shape.iconSize(d),
+        draw,
+        textFillColor ?? undefined,
+        fontSize ?? undefined,
+      );
+      this._layer.setStyle(style);
+    }
+  }
+  return Cells;
+}
 
 /**
  * The cell-icon style of a grid or honeycomb layer: for each member count, built when that
