@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { launchChromium, openPage, ROOT, serveDist } from '../../test/support/page';
 import { startStaticServer } from '../../dev/staticServer.mjs';
-import { bundleScript } from '../support';
+import { bundleScript, writeBenchPage } from '../support';
 
 const require = createRequire(import.meta.url);
 
@@ -35,8 +35,11 @@ function runner(page: Page, global: '__ours' | '__peer') {
 
 export async function startHarness(): Promise<Harness> {
   const oursDir = await bundleScript(ROOT, join(ROOT, 'bench/pages/ours.ts'), 'ours');
-  const peerDir = await bundleScript(ROOT, join(ROOT, 'bench/pages/peer.ts'), 'peer');
-  await cp(join(ROOT, 'bench/pages/peer.html'), join(peerDir, 'index.html'));
+  const peerDir = await bundleScript(ROOT, join(ROOT, 'bench/pages/peer.ts'), 'entry');
+  await writeBenchPage(
+    peerDir,
+    '<link rel="stylesheet" href="ol.css" />\n    <div id="map" style="position: absolute; inset: 0"></div>',
+  );
   await cp(require.resolve('ol/ol.css'), join(peerDir, 'ol.css'));
   const browser: Browser = await launchChromium();
   const dist = await serveDist();

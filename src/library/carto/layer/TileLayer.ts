@@ -3,6 +3,7 @@ import LayerGroup from 'ol/layer/Group';
 import type TileSource from 'ol/source/Tile';
 import { RestHttp } from '../../core/RestHttp';
 import { Description } from '../../zorv/Description';
+import { addressWithoutCredentials, optionsWithoutCredentials } from '../../zorv/gather/credentials';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
 import { ITileLayer } from './ITileLayer';
@@ -86,12 +87,7 @@ export class TileLayer extends MapRouted(
     this.map = o.map ?? null;
     if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
     if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
     this.level = o.level;
     this.printMaxZoom = o.printMaxZoom;
     this._describe(o);
@@ -107,7 +103,11 @@ export class TileLayer extends MapRouted(
     }
     copy.restHttp = null;
     copy.map = null;
-    const description = new Description({ options: JSON.stringify(copy), name: o.layers, baseUrl: o.url });
+    const description = new Description({
+      options: optionsWithoutCredentials(JSON.stringify(copy)),
+      name: o.layers,
+      baseUrl: typeof o.url === 'string' ? addressWithoutCredentials(o.url) : o.url,
+    });
     this.description = description;
     if (o.tileType === TileType.WMS) description.type = 'WMS';
     else if (o.tileType === TileType.WMTS) description.type = 'WMTS';
