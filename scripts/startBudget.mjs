@@ -3,8 +3,13 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-/** Gzip bytes the start-up scripts may take together; phones pay for every one on each start. */
-export const START_SCRIPT_BUDGET = 950 * 1024;
+/**
+ * Gzip bytes the start-up scripts may take together; phones pay for every one on each start.
+ * What stays at start is the map framework, the geometry library, the style applier (which
+ * shares the framework's classes) and the library's own classes, all registered or used
+ * before the host's first call.
+ */
+export const START_SCRIPT_BUDGET = 660 * 1024;
 
 /** The files the page runs at start: its own scripts, the loader's, the library and the listed bridge modules. */
 export function startScripts(startupModules) {

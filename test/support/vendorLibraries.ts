@@ -1,5 +1,6 @@
-// Browser tests meet the chart library loaded, as the charts of a page do once it has arrived;
-// the charts made before it arrives are tested on the built page.
+// Browser tests meet the chart library and the GL renderer loaded, as a page does once they
+// have arrived; what is made before they arrive is tested on the built page.
 import { chartLibraryArrival } from '../../src/library/render/StatChart';
+import { glRendererArrival } from '../../src/library/carto/layer/glMap';
 
-await chartLibraryArrival();
+await Promise.all([chartLibraryArrival(), glRendererArrival()]);
