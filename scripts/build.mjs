@@ -82,6 +82,21 @@ function libraryBuild(vendors) {
   });
 }
 
+/**
+ * Puts the library file's body in parentheses. The engine compiles such a function while it
+ * loads the file, off the page's thread, instead of on the page's thread at the first call.
+ */
+async function compileLibraryBodyOnLoad() {
+  const file = join(dist, 'vendor/vesk/vesk-2d.js');
+  const text = await readFile(file, 'utf8');
+  const opening = '})(this,function(){';
+  const closing = '})}).call(this);';
+  if (text.split(opening).length !== 2 || !text.endsWith(closing))
+    throw new Error('the library file does not have the wrapper shape the build expects');
+  const body = text.replace(opening, '})(this,(function(){').slice(0, -closing.length);
+  await writeFile(file, `${body}}))}).call(this);`);
+}
+
 /** One vendor file: a classic script that leaves its module in `veskVendor`. */
 function vendorBuild(name, vendor) {
   const stub = join(root, 'scripts/stubs/unused.mjs');
@@ -155,6 +170,7 @@ async function main() {
     ...modules.map((m) => scriptBuild(join(root, 'src/bridge', `${m}.ts`), join(dist, 'vesk', `${m}.js`))),
   ];
   await Promise.all(jobs);
+  await compileLibraryBodyOnLoad();
   await copyVendor();
   // A bridge module that bundled library code would carry a second copy of the classes.
   for (const m of modules) {

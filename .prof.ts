@@ -1,0 +1,30 @@
+import { launchChromium, serveDist, emulatorScript } from './test/support/page';
+const browser = await launchChromium();
+const server = await serveDist();
+const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
+const page = await context.newPage();
+await page.addInitScript({ content: emulatorScript });
+const cdp = await context.newCDPSession(page);
+await cdp.send('Profiler.enable');
+await cdp.send('Profiler.setSamplingInterval', { interval: 100 });
+await cdp.send('Profiler.start');
+await page.goto(`${server.url}/index.html`);
+await page.waitForFunction(() => (window as any).__host.calls.some((c: any) => c.method === 'mapview.initMapview'));
+const ready = await page.evaluate(() => (window as any).__host.calls.find((c: any) => c.method === 'mapview.initMapview').time);
+const { profile } = await cdp.send('Profiler.stop');
+const self: Record<string, number> = {};
+const byId: Record<number, any> = {};
+for (const n of profile.nodes) byId[n.id] = n;
+profile.samples!.forEach((id: number, i: number) => {
+  const n = byId[id];
+  const k = `${n.callFrame.functionName || '(anon)'} ${n.callFrame.url.split('/').slice(-2).join('/')}:${n.callFrame.lineNumber}:${n.callFrame.columnNumber}`;
+  self[k] = (self[k] ?? 0) + (profile.timeDeltas![i] ?? 0);
+});
+// totals by url
+const byUrl: Record<string, number> = {};
+profile.samples!.forEach((id: number, i: number) => { const u = byId[id].callFrame.url.split('/').slice(-2).join('/') || byId[id].callFrame.functionName; byUrl[u] = (byUrl[u] ?? 0) + (profile.timeDeltas![i] ?? 0); });
+console.log('ready', ready);
+console.log(Object.entries(byUrl).sort((a, b) => b[1] - a[1]).slice(0, 10).map(([k, v]) => `${(v / 1000).toFixed(1)} ${k}`).join('\n'));
+console.log('---');
+console.log(Object.entries(self).sort((a, b) => b[1] - a[1]).slice(0, 30).map(([k, v]) => `${(v / 1000).toFixed(1)} ${k}`).join('\n'));
+await browser.close(); await server.close();
