@@ -4,13 +4,15 @@ import { typeNameOf } from './lang/typeTag';
 import { RuntimeError } from './RuntimeError';
 
 const DATE_MARKER = /\/Date\(\d+-0800\)\//;
+/** What every date marker holds; the pattern is tried only on texts that hold it. */
+const DATE_START = '/Date(';
 // Members that would reach the prototype chain or the class itself if assigned.
 const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
 
 type Plain = Record<string, unknown>;
 
 /** Whether assigning the member would hit a read-only accessor of the class. */
-function isReadOnlyAccessor(target: object, key: string): boolean {
+function findReadOnlyAccessor(target: object, key: string): boolean {
   for (
     let t: object | null = target;
     t && t !== Object.prototype;
@@ -20,6 +22,38 @@ function isReadOnlyAccessor(target: object, key: string): boolean {
     if (descriptor) return descriptor.get !== undefined && descriptor.set === undefined;
   }
   return false;
+}
+
+/**
+ * Per class, the members that JSON does not set: operations of the class and read-only
+ * accessors. Worked out once per class and member on a fresh instance; every instance the
+ * reader fills is a fresh one, built by its constructor alone.
+ */
+const keptByClass = new Map<unknown, Map<string, boolean>>();
+
+function keepsMember(instance: Plain, key: string): boolean {
+  const cls = instance.constructor;
+  let known = keptByClass.get(cls);
+  if (!known) keptByClass.set(cls, (known = new Map()));
+  let kept = known.get(key);
+  if (kept === undefined) {
+    // A data member never replaces an operation of the class.
+    kept = typeof instance[key] === 'function' || findReadOnlyAccessor(instance, key);
+    known.set(key, kept);
+  }
+  return kept;
+}
+
+/** Type names by type tag: the same few tags come again and again. */
+const typeNames = new Map<string, string>();
+
+function typeNameOfTag(tag: string): string {
+  let name = typeNames.get(tag);
+  if (name === undefined) {
+    name = typeNameOf(tag);
+    if (typeNames.size < 4096) typeNames.set(tag, name);
+  }
+  return name;
 }
 
 function isPlainObject(value: unknown): value is Plain {
@@ -63,12 +97,12 @@ export class Deserializer {
       return list;
     }
     if (typeof json === 'string') {
-      if (DATE_MARKER.test(json)) return new Date(Number(/\d+/.exec(json)![0]));
+      if (json.includes(DATE_START) && DATE_MARKER.test(json)) return new Date(Number(/\d+/.exec(json)![0]));
       return json;
     }
     if (!isPlainObject(json)) return json;
     if (Object.prototype.hasOwnProperty.call(json, '$type') && typeof json.$type === 'string') {
-      const typeName = typeNameOf(json.$type);
+      const typeName = typeNameOfTag(json.$type);
       const cls: RegisteredClass | undefined = this.classTable.getClassFor(typeName, json);
       if (!cls) {
         console.log('msgType is not exist: ', typeName);
@@ -88,8 +122,7 @@ export class Deserializer {
       if (UNSAFE_MEMBERS.has(key)) continue;
       const value = this.rebuild(json[key], depth + 1);
       if (value === null || value === undefined) continue;
-      // A data member never replaces an operation of the class.
-      if (isInstance && (typeof target[key] === 'function' || isReadOnlyAccessor(target, key))) continue;
+      if (isInstance && keepsMember(target, key)) continue;
       target[key] = value;
     }
   }
