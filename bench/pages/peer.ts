@@ -63,7 +63,11 @@ function vectorLayer(n: number, hitCount: number, frames: number) {
   return { add, hit: hit.ms, miss: miss.ms, pan: timePan(map, frames) };
 }
 
-/** The framework's cluster source with a counted-circle style per size: add and first frame, zoom, return. */
+/**
+ * The framework's cluster source, drawn with the cluster layer's own look (a circle of radius
+ * 8 with a wide outline under its count, lone points with their marker), one style per size:
+ * add and first frame, zoom, return.
+ */
 function cluster(n: number) {
   const map = frameworkMap();
   const coords = coordinates(n, 170, 80);
@@ -76,8 +80,17 @@ function cluster(n: number) {
       const size = (feature.get('features') as unknown[]).length;
       if (size === 1) return own;
       return (cache[size] ??= new Style({
-        image: new CircleStyle({ radius: 8, fill: new Fill({ color: [255, 255, 0, 0.8] }) }),
-        text: new Text({ text: String(size), font: '10px sans-serif' }),
+        image: new CircleStyle({
+          radius: 8,
+          fill: new Fill({ color: [255, 255, 0, 0.8] }),
+          stroke: new Stroke({ color: [255, 255, 0, 0.2], width: 10 }),
+        }),
+        text: new Text({
+          text: String(size),
+          fill: new Fill({ color: [255, 255, 255, 1] }),
+          stroke: new Stroke({ color: 'rgba(0, 0, 0, 0.6)', width: 3 }),
+          font: '10px sans-serif',
+        }),
       }));
     },
   });
