@@ -39,7 +39,15 @@ function feature(kind: 'm' | 'a' | 't' | 'mt', z?: number): Feature {
   return f;
 }
 
-const groups = (features: Feature[]) => Object.fromEntries(stackBands(features).group);
+/** The drawing group of each feature's z-index: a shared one, else the z-index itself. */
+function groups(features: Feature[]): Record<number, number> {
+  const { sharing } = stackBands(features);
+  const zOf = (f: Feature) => {
+    const style = f.getStyle();
+    return ((Array.isArray(style) ? style[0] : (style as Style | null))?.getZIndex() ?? 0) as number;
+  };
+  return Object.fromEntries(features.map((f) => [zOf(f), sharing.get(f)?.group ?? zOf(f)]));
+}
 
 describe('drawing groups of z-indexes', () => {
   it('shares one group among successive z-indexes that draw one kind', () => {
@@ -63,7 +71,7 @@ describe('drawing groups of z-indexes', () => {
     ).toEqual({ 1: 1, 2: 2, 3: 3, 4: 4, 5: 5 });
     const twoParts = new Feature(new OlPoint([0, 0]));
     twoParts.setStyle([new Style({ image: dot, zIndex: 2 }), new Style({ image: dot, zIndex: 3 })]);
-    expect(groups([feature('m', 1), twoParts, feature('m', 4)])).toEqual({ 1: 1, 2: 2, 3: 3, 4: 4 });
+    expect(stackBands([feature('m', 1), twoParts, feature('m', 4)]).sharing.size).toBe(0);
     const byLayer = new Feature(square);
     expect(groups([feature('m'), byLayer, feature('m', 1), feature('m', 2)])).toEqual({ 0: 0, 1: 1, 2: 1 });
     expect(groups([feature('t', 1), feature('t', 2)])).toEqual({ 1: 1, 2: 1 });
@@ -94,7 +102,8 @@ describe('drawing groups of z-indexes', () => {
       ),
     );
     const renderer = layer.getLayer().getRenderer() as StackedLayerRenderer;
-    expect(new Set(renderer.currentBands().group.values()).size).toBe(1);
+    const shared = [...renderer.currentBands().sharing.values()].map((s) => s.group);
+    expect([shared.length, new Set(shared).size]).toEqual([50, 1]);
   });
 });
 

@@ -31,10 +31,14 @@ function findReadOnlyAccessor(target: object, key: string): boolean {
  */
 const keptByClass = new Map<unknown, Map<string, boolean>>();
 
-function keepsMember(instance: Plain, key: string): boolean {
+function keptMembersOf(instance: Plain): Map<string, boolean> {
   const cls = instance.constructor;
   let known = keptByClass.get(cls);
   if (!known) keptByClass.set(cls, (known = new Map()));
+  return known;
+}
+
+function keepsMember(instance: Plain, known: Map<string, boolean>, key: string): boolean {
   let kept = known.get(key);
   if (kept === undefined) {
     // A data member never replaces an operation of the class.
@@ -44,15 +48,20 @@ function keepsMember(instance: Plain, key: string): boolean {
   return kept;
 }
 
-/** Type names by type tag: the same few tags come again and again. */
+/** Type names by type tag: the same few tags come again and again, often the same one in a row. */
 const typeNames = new Map<string, string>();
+let lastTag = '';
+let lastName = '';
 
 function typeNameOfTag(tag: string): string {
+  if (tag === lastTag) return lastName;
   let name = typeNames.get(tag);
   if (name === undefined) {
     name = typeNameOf(tag);
     if (typeNames.size < 4096) typeNames.set(tag, name);
   }
+  lastTag = tag;
+  lastName = name;
   return name;
 }
 
@@ -118,11 +127,12 @@ export class Deserializer {
   }
 
   private fill(target: Plain, json: Plain, isInstance: boolean, depth: number): void {
+    const kept = isInstance ? keptMembersOf(target) : undefined;
     for (const key of Object.keys(json)) {
       if (UNSAFE_MEMBERS.has(key)) continue;
       const value = this.rebuild(json[key], depth + 1);
       if (value === null || value === undefined) continue;
-      if (isInstance && keepsMember(target, key)) continue;
+      if (kept && keepsMember(target, kept, key)) continue;
       target[key] = value;
     }
   }

@@ -17,7 +17,7 @@ import { stackBands, stackingOrder, type StackBands } from './stackBands';
  * frame and each hit test. The drawn order and the order of hits stay the same.
  */
 export class StackedLayerRenderer extends CanvasVectorLayerRenderer {
-  private bands: StackBands = { group: new Map(), sharing: new Map() };
+  private bands: StackBands = { sharing: new Map() };
   private bandsRevision = -1;
 
   /** The groups for the layer as it is now, worked out again after each change of the layer. */
@@ -45,10 +45,21 @@ export class StackedLayerRenderer extends CanvasVectorLayerRenderer {
     declutter?: boolean,
     index?: number,
   ): boolean {
-    const group = this.currentBands().group;
+    const group = this.currentBands().sharing.get(feature)?.group;
+    if (group === undefined)
+      return super.renderFeature(
+        feature,
+        squaredTolerance,
+        styles,
+        builderGroup,
+        transform,
+        declutter,
+        index,
+      );
+    // Every part of a feature in a shared group lies at the feature's one z-index.
     const grouped = {
-      getBuilder: (zIndex: number | undefined, builderType: Parameters<BuilderGroup['getBuilder']>[1]) =>
-        builderGroup.getBuilder(group.get(zIndex ?? 0) ?? zIndex, builderType),
+      getBuilder: (_zIndex: number | undefined, builderType: Parameters<BuilderGroup['getBuilder']>[1]) =>
+        builderGroup.getBuilder(group, builderType),
     } as BuilderGroup;
     return super.renderFeature(feature, squaredTolerance, styles, grouped, transform, declutter, index);
   }

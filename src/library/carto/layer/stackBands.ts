@@ -13,51 +13,53 @@ import { getUid } from 'ol/util';
  * group without a change of order only when all they draw is of one kind.
  */
 type Kind = 'Polygon' | 'Circle' | 'LineString' | 'Image' | 'Text' | 'Default';
-/** A z-index whose drawing is of more than one kind, or of kinds the layer cannot tell. */
+/** Drawing of more than one kind, or of kinds the layer cannot tell. */
 const MIXED = 'mixed';
+/** What a style part draws: nothing, one kind, or several. */
+type Drawn = Kind | typeof MIXED | undefined;
 
-function addGeometryKinds(geometry: OlGeometry, style: Style, into: Set<Kind | typeof MIXED>): void {
-  const text = style.getText()?.getText() ? 'Text' : undefined;
+/** One kind from two: the same kind, or mixed. */
+const both = (a: Drawn, b: Drawn): Drawn => (a === undefined ? b : b === undefined || a === b ? a : MIXED);
+
+function geometryKind(geometry: OlGeometry, style: Style): Drawn {
+  let kind: Drawn;
   switch (geometry.getType()) {
     case 'Point':
     case 'MultiPoint':
-      if (style.getImage()) into.add('Image');
+      kind = style.getImage() ? 'Image' : undefined;
       break;
     case 'LineString':
     case 'MultiLineString':
-      if (style.getStroke()) into.add('LineString');
+      kind = style.getStroke() ? 'LineString' : undefined;
       break;
     case 'Polygon':
     case 'MultiPolygon':
-      if (style.getFill() || style.getStroke()) into.add('Polygon');
+      kind = style.getFill() || style.getStroke() ? 'Polygon' : undefined;
       break;
     case 'Circle':
-      if (style.getFill() || style.getStroke()) into.add('Circle');
+      kind = style.getFill() || style.getStroke() ? 'Circle' : undefined;
       break;
     case 'GeometryCollection':
       for (const member of (geometry as GeometryCollection).getGeometriesArray())
-        addGeometryKinds(member, style, into);
-      return;
+        kind = both(kind, geometryKind(member, style));
+      return kind;
     default:
-      into.add(MIXED);
+      return MIXED;
   }
-  if (text) into.add(text);
+  return style.getText()?.getText() ? both(kind, 'Text') : kind;
 }
 
-/** The kinds one style part draws for a feature. */
-function kindsOf(style: Style, feature: FeatureLike): Set<Kind | typeof MIXED> {
-  const kinds = new Set<Kind | typeof MIXED>();
+/** What one style part draws for a feature. */
+function partKind(style: Style, feature: FeatureLike): Drawn {
   const geometry = style.getGeometryFunction()(feature as never) as OlGeometry | undefined;
-  if (!geometry) return kinds;
-  if (style.getRenderer()) kinds.add('Default');
-  else addGeometryKinds(geometry, style, kinds);
-  return kinds;
+  if (!geometry) return undefined;
+  return style.getRenderer() ? 'Default' : geometryKind(geometry, style);
 }
 
 /** A feature's own style parts: one style or a list; null when it has a style function or none. */
-function ownParts(feature: FeatureLike): Style[] | null {
+function ownParts(feature: FeatureLike): Style | Style[] | null {
   const style = (feature as { getStyle?(): unknown }).getStyle?.();
-  if (style instanceof Style) return [style];
+  if (style instanceof Style) return style;
   if (Array.isArray(style) && style.every((s) => s instanceof Style)) return style;
   return null;
 }
@@ -65,64 +67,79 @@ function ownParts(feature: FeatureLike): Style[] | null {
 /** The z-index the framework files a style part under. */
 const zOf = (style: Style): number => style.getZIndex() ?? 0;
 
-/** The drawing groups of a layer's z-indexes, and the order of features within them. */
+/** The drawing groups of a layer's features, and the order of features within them. */
 export interface StackBands {
-  /** The drawing group of each z-index. */
-  group: Map<number, number>;
-  /** The z-index of each feature that shares its group with other z-indexes. */
-  sharing: Map<FeatureLike, number>;
+  /** The drawing group of each feature that shares its group with other z-indexes. */
+  sharing: Map<FeatureLike, { z: number; group: number }>;
 }
 
 /**
- * The drawing group of each z-index of the features: the lowest z-index of a run of
- * successive z-indexes that all draw one same kind, else the z-index itself. Features without
- * a style of their own are styled by the layer: their z-index 0 shares no group.
+ * Works out which features share a drawing group: the group of a run of successive z-indexes
+ * that all draw one same kind is the lowest z-index of the run. A z-index drawing several
+ * kinds, a feature whose parts lie at several z-indexes, and features styled by the layer
+ * (their z-index 0) share no group: each of their z-indexes keeps its own.
  */
 export function stackBands(features: readonly FeatureLike[]): StackBands {
-  const kinds = new Map<number, Kind | typeof MIXED>();
-  const note = (z: number, kind: Kind | typeof MIXED) => {
-    const had = kinds.get(z);
-    kinds.set(z, had === undefined || had === kind ? kind : MIXED);
+  const n = features.length;
+  // Every z-index a feature's parts are drawn at, with the kind drawn there and the feature:
+  // a feature of one z-index gives one entry, one of several z-indexes one mixed entry each.
+  const entryZ: number[] = [];
+  const entryKind: Drawn[] = [];
+  const entryFeature: number[] = [];
+  const add = (z: number, kind: Drawn, feature: number) => {
+    entryZ.push(z);
+    entryKind.push(kind);
+    entryFeature.push(feature);
   };
-  const firstZ: number[] = [];
-  for (const feature of features) {
+  for (let i = 0; i < n; i++) {
+    const feature = features[i];
     const parts = ownParts(feature);
-    if (!parts) {
-      note(0, MIXED);
-      firstZ.push(0);
-      continue;
-    }
-    const first = parts.length ? zOf(parts[0]) : 0;
-    firstZ.push(first);
-    for (const part of parts) {
-      const z = zOf(part);
-      // Parts of one feature at different z-indexes are drawn apart: keep their groups apart too.
-      if (z !== first) {
-        note(z, MIXED);
-        note(first, MIXED);
+    if (parts === null) add(0, MIXED, i);
+    else if (!Array.isArray(parts)) {
+      const kind = partKind(parts, feature);
+      if (kind !== undefined) add(zOf(parts), kind, i);
+    } else {
+      const first = parts.length ? zOf(parts[0]) : 0;
+      let kind: Drawn;
+      let several = false;
+      for (const part of parts) {
+        kind = both(kind, partKind(part, feature));
+        several ||= zOf(part) !== first;
       }
-      for (const kind of kindsOf(part, feature)) note(z, kind);
+      if (several) for (const part of parts) add(zOf(part), MIXED, i);
+      else if (kind !== undefined) add(first, kind, i);
     }
   }
-  const group = new Map<number, number>();
-  const size = new Map<number, number>();
-  let band: number | undefined;
-  let bandKind: Kind | typeof MIXED | undefined;
-  for (const z of [...kinds.keys()].sort((a, b) => a - b)) {
-    const kind = kinds.get(z)!;
-    if (band === undefined || kind === MIXED || kind !== bandKind) {
-      band = z;
-      bandKind = kind;
+  const order = Array.from({ length: entryZ.length }, (_, k) => k).sort((a, b) => entryZ[a] - entryZ[b]);
+  // The distinct z-indexes in order: where each starts in `order`, and the kind drawn there.
+  const starts: number[] = [];
+  const kinds: Drawn[] = [];
+  for (let k = 0; k < order.length; k++) {
+    const e = order[k];
+    if (k > 0 && entryZ[e] === entryZ[order[k - 1]])
+      kinds[kinds.length - 1] = both(kinds[kinds.length - 1], entryKind[e]);
+    else {
+      starts.push(k);
+      kinds.push(entryKind[e]);
     }
-    group.set(z, band);
-    size.set(band, (size.get(band) ?? 0) + 1);
   }
-  const sharing = new Map<FeatureLike, number>();
-  features.forEach((feature, i) => {
-    const z = firstZ[i];
-    if (size.get(group.get(z)!)! > 1) sharing.set(feature, z);
-  });
-  return { group, sharing };
+  starts.push(order.length);
+  // Runs of successive z-indexes of one same kind: every feature in a run of more than one
+  // z-index shares the run's group, the run's lowest z-index.
+  const sharing = new Map<FeatureLike, { z: number; group: number }>();
+  for (let first = 0; first < kinds.length;) {
+    let last = first;
+    if (kinds[first] !== MIXED) while (last + 1 < kinds.length && kinds[last + 1] === kinds[first]) last++;
+    if (last > first) {
+      const group = entryZ[order[starts[first]]];
+      for (let k = starts[first]; k < starts[last + 1]; k++) {
+        const e = order[k];
+        sharing.set(features[entryFeature[e]], { z: entryZ[e], group });
+      }
+    }
+    first = last + 1;
+  }
+  return { sharing };
 }
 
 /**
@@ -132,5 +149,7 @@ export function stackBands(features: readonly FeatureLike[]): StackBands {
  */
 export function stackingOrder(bands: StackBands, a: FeatureLike, b: FeatureLike): number {
   const sharing = bands.sharing;
-  return (sharing.get(a) ?? 0) - (sharing.get(b) ?? 0) || parseInt(getUid(a), 10) - parseInt(getUid(b), 10);
+  return (
+    (sharing.get(a)?.z ?? 0) - (sharing.get(b)?.z ?? 0) || parseInt(getUid(a), 10) - parseInt(getUid(b), 10)
+  );
 }
