@@ -1,8 +1,12 @@
 import type { Namespace } from '../namespace';
+import { AddFeatureTool } from './AddFeatureTool';
 import { ClearLayersCommand } from './ClearLayersCommand';
 import { CompositeCommand } from './CompositeCommand';
+import { CutRasterLayerTool } from './CutRasterLayerTool';
+import { CutVectorLayerTool } from './CutVectorLayerTool';
 import { DeleteElementCommand } from './DeleteElementCommand';
 import { DeleteGraphicCommand } from './DeleteGraphicCommand';
+import { EditFeatureTool } from './EditFeatureTool';
 import { ExportMapPdfCommand } from './ExportMapPdfCommand';
 import { IdentifyBaseMapTool } from './IdentifyBaseMapTool';
 import { IdentifyElementTool } from './IdentifyElementTool';
@@ -24,6 +28,10 @@ export const basic = {
   IdentifyElementTool,
   IdentifyFeatureTool,
   IdentifyRenderFeatureTool,
+  CutRasterLayerTool,
+  CutVectorLayerTool,
+  AddFeatureTool,
+  EditFeatureTool,
   MeasureTool,
   PictureConverter,
   LocationService,
