@@ -12,6 +12,7 @@ import { IdentifyBaseMapTool } from './IdentifyBaseMapTool';
 import { IdentifyElementTool } from './IdentifyElementTool';
 import { IdentifyFeatureTool } from './IdentifyFeatureTool';
 import { IdentifyRenderFeatureTool } from './IdentifyRenderFeatureTool';
+import { LeadLabelEditTool } from './LeadLabelEditTool';
 import { MeasureTool } from './MeasureTool';
 import { PictureConverter } from './PictureConverter';
 import { LocationService } from './LocationService';
@@ -28,6 +29,7 @@ export const basic = {
   IdentifyElementTool,
   IdentifyFeatureTool,
   IdentifyRenderFeatureTool,
+  LeadLabelEditTool,
   CutRasterLayerTool,
   CutVectorLayerTool,
   AddFeatureTool,

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { CutRasterLayerTool, type CutOutcome } from '../../../src/library/basic/CutRasterLayerTool';
 import { CutVectorLayerTool } from '../../../src/library/basic/CutVectorLayerTool';
 import type { Graphic } from '../../../src/library/carto/Graphic';
+import type { IShowView } from '../../../src/library/gdm/IShowView';
 import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
@@ -46,12 +47,12 @@ function template(): Element {
   });
 }
 
-function options(view: unknown) {
+function options(view: Partial<IShowView>) {
   return {
     templateElement: template(),
     drawLayer: rig.map.findLayer('draw') as ElementLayer,
     cutInputLayer: cutLayer,
-    showView: view,
+    showView: view as IShowView,
   };
 }
 

@@ -1,5 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
+import type OlPolygon from 'ol/geom/Polygon';
 import packagedFile from '../../../resource/symbols/symbolfile?raw';
 import { AddFeatureTool } from '../../../src/library/basic/AddFeatureTool';
 import { EditFeatureTool } from '../../../src/library/basic/EditFeatureTool';
@@ -278,7 +279,7 @@ describe('editing a feature loaded from a GML server', () => {
       expect(square.getValue('id')).toBe('parcel.1');
       const expected = answer === 'sure' ? moved : SQUARE;
       expect(xy(shellOf(square))).toEqual(expected);
-      const drawn = back.getGeometry()!.getCoordinates() as number[][][];
+      const drawn = (back.getGeometry() as OlPolygon).getCoordinates();
       expect(drawn[0]).toEqual(expected);
       // Inside the moved corner only the edited square covers the map.
       const inside = [to1[0] - 4, to1[1] - 12];
