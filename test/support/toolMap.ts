@@ -125,17 +125,3 @@ export function pointer(rig: Rig, type: 'pointerdown' | 'pointermove' | 'pointer
     }),
   );
 }
-
-/** The colour on the rig's map at a viewport pixel, all layers drawn (top canvas wins). */
-export function colourAt(rig: Rig, x: number, y: number): number[] {
-  rig.ol.renderSync();
-  const ratio = window.devicePixelRatio;
-  let out = [0, 0, 0, 0];
-  for (const canvas of Array.from(rig.ol.getViewport()!.querySelectorAll('canvas'))) {
-    const data = canvas
-      .getContext('2d')!
-      .getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
-    if (data[3] > 0) out = Array.from(data);
-  }
-  return out;
-}

@@ -11,7 +11,8 @@ import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { cutRasterService, recorder } from '../../support/hookServices';
-import { at, colourAt, makeRig, press, type Rig } from '../../support/toolMap';
+import { at, makeRig, press, type Rig } from '../../support/toolMap';
+import { mapColour } from '../../support/pictures';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 // A triangle drawn by presses; the fourth press on the third point closes it.
@@ -84,7 +85,7 @@ function expectSelectedArea(): Element {
   expect(rig.selectionSet.getCount()).toBe(1);
   const graphic = rig.selectionSet.getGraphic(0) as Graphic;
   expect([graphic.layer, graphic.element]).toEqual([cutLayer, area]);
-  const [r, g, b] = colourAt(rig, 180, 80);
+  const [r, g, b] = mapColour(rig.ol, [180, 80]);
   expect([r, g, b]).toEqual([0, 255, 255]);
   return area;
 }

@@ -19,7 +19,8 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { recorder } from '../../support/hookServices';
-import { colourAt, expectNear, makeRig, press, type Rig } from '../../support/toolMap';
+import { expectNear, makeRig, press, type Rig } from '../../support/toolMap';
+import { mapColour } from '../../support/pictures';
 
 // Two features in CGCS2000, latitude first as GML 3.2 writes this system: a square around
 // (114.25, 30.5) and a point to its east.
@@ -172,13 +173,13 @@ describe('adding a feature through the host entry view', () => {
       expect(ring[0].spatialReference).toBe(4490);
       expect(layer.getCount()).toBe(3);
       expect(layer.lookup(feature)).not.toBeNull();
-      expect(colourAt(rig, 55, 55)).toEqual([0, 160, 0, 255]);
+      expect(mapColour(rig.ol, [55, 55])).toEqual([0, 160, 0, 255]);
 
       record[`${answer}Callback`]();
       expect(answered).toEqual([answer]);
       expect(layer.getCount()).toBe(answer === 'sure' ? 3 : 2);
       expect(layer.lookup(feature) !== null).toBe(answer === 'sure');
-      expect(colourAt(rig, 55, 55)[3]).toBe(answer === 'sure' ? 255 : 0);
+      expect(mapColour(rig.ol, [55, 55])[3]).toBe(answer === 'sure' ? 255 : 0);
     },
   );
 
@@ -283,7 +284,7 @@ describe('editing a feature loaded from a GML server', () => {
       expect(drawn[0]).toEqual(expected);
       // Inside the moved corner only the edited square covers the map.
       const inside = [to1[0] - 4, to1[1] - 12];
-      expect(colourAt(rig, inside[0], inside[1])[3]).toBe(answer === 'sure' ? 255 : 0);
+      expect(mapColour(rig.ol, [inside[0], inside[1]])[3]).toBe(answer === 'sure' ? 255 : 0);
     },
   );
 

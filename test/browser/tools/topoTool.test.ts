@@ -13,7 +13,8 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import type { Symbol as MapSymbol } from '../../../src/library/sfs/symbol/Symbol';
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
-import { at, colourAt as mapColour, makeRig, press, type Rig } from '../../support/toolMap';
+import { at, makeRig, press, type Rig } from '../../support/toolMap';
+import { mapColour } from '../../support/pictures';
 import {
   bag,
   line,
@@ -74,7 +75,7 @@ function shape(id: string, geometry: Geometry): Element {
 }
 
 /** The colour on the map at a viewport pixel, all layers drawn. */
-const colourAt = (x: number, y: number) => mapColour(rig, x, y);
+const colourAt = (x: number, y: number) => mapColour(rig.ol, [x, y]);
 
 /** The symbol key of each element on the result layer, in order ("none" for no symbol). */
 function resultKeys(): string[] {
