@@ -68,7 +68,8 @@ export class LegendLabel extends Pattern {
   private table(doc: Document): HTMLTableElement {
     const items = this.legend?.items ?? [];
     // Without a legend yet (a new label waiting for its add view) the column count stays as set.
-    if (this.legend && typeof this.column === 'number' && this.column >= items.length) this.column = items.length;
+    if (this.legend && typeof this.column === 'number' && this.column >= items.length)
+      this.column = items.length;
     const column = this.column && this.column > 0 ? this.column : 0;
 
     const table = doc.createElement('table');

@@ -3,7 +3,6 @@ import { userEvent } from 'vitest/browser';
 import { PatternLayer } from '../../../src/library/carto/layer/PatternLayer';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';
 import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
-import { PageLayoutTool } from '../../../src/library/interact/PageLayoutTool';
 import type { Pattern } from '../../../src/library/widget/Pattern';
 import { PatternType } from '../../../src/library/widget/PatternType';
 import type { ScaleBar } from '../../../src/library/widget/ScaleBar';
@@ -52,7 +51,11 @@ function rig(): Rig {
   layout.setPatternLayer(patterns);
   const manager = new CommandManager();
   const notify = new CommandNotify({ manager });
-  const add = new PrintAddTool({ id: 'PrintAddTool', editActiveName: 'PrintEditTool', northArrows: ['n1.png'] });
+  const add = new PrintAddTool({
+    id: 'PrintAddTool',
+    editActiveName: 'PrintEditTool',
+    northArrows: ['n1.png'],
+  });
   const edit = new PrintEditTool({ id: 'PrintEditTool', northArrows: ['n1.png'] });
   const added: PatternViewInfo[] = [];
   const edited: PatternViewInfo[] = [];
@@ -110,7 +113,11 @@ describe('add tools', () => {
       const [x, y] = r.layout.getCoordinateFromPixel(PRESSES[i].slice(1) as number[])!;
       const tolerance = r.layout.getResolution()!;
       expect(pattern.name).toMatch(new RegExp(`^${words[i]}_\\d{13}$`));
-      expect([i, Math.abs(pattern.x! - x) < tolerance, Math.abs(pattern.y! - y) < tolerance]).toEqual([i, true, true]);
+      expect([i, Math.abs(pattern.x! - x) < tolerance, Math.abs(pattern.y! - y) < tolerance]).toEqual([
+        i,
+        true,
+        true,
+      ]);
     }
     const [text, picture, legend, pictureLegend, north, scale] = made as unknown as Record<string, unknown>[];
     expect(text).toMatchObject({ text: 'Text' });
@@ -161,9 +168,9 @@ describe('add tools', () => {
     const thematicEdit = new ThematicEditTool({ id: 'ThematicEditTool' });
     const views: PatternViewInfo[] = [];
     thematic.showAddView = (info) => void views.push(info);
-    r.notify.manager.add(thematic);
-    r.notify.manager.add(thematicEdit);
-    r.notify.manager.onCreate({ pageLayout: r.layout, patternLayer: r.patterns, commandNotify: r.notify });
+    r.notify.manager!.add(thematic);
+    r.notify.manager!.add(thematicEdit);
+    r.notify.manager!.onCreate({ pageLayout: r.layout, patternLayer: r.patterns, commandNotify: r.notify });
     r.notify.activeCommand('ThematicAddTool', PatternType.PictureLegend);
     await userEvent.click(viewport, { position: { x: 150, y: 100 } });
     r.notify.activeCommand('ThematicAddTool', 'Circle');
@@ -222,7 +229,10 @@ describe('edit tools', () => {
       await userEvent.dblClick(shown, { position: { x: box.width / 2, y: box.height / 2 } });
     }
     expect(r.edited.map((info) => [info.pattern, Object.keys(info)])).toEqual(
-      made.map((p) => [p, p.getPatternType() === PatternType.NorthArrow ? ['pattern', 'northArrows'] : ['pattern']]),
+      made.map((p) => [
+        p,
+        p.getPatternType() === PatternType.NorthArrow ? ['pattern', 'northArrows'] : ['pattern'],
+      ]),
     );
     expect(r.edited[4].northArrows).toEqual(['n1.png']);
     expect((made[5] as ScaleBar).scale).toBe(`1:${r.layout.getScale()}`);
