@@ -17,3 +17,13 @@ export async function pictureContext(address: string): Promise<CanvasRenderingCo
 export async function pictureColour(address: string, x: number, y: number): Promise<number[]> {
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
+
+/** A picture of one colour, as a PNG data address. */
+export function swatch(colour: string, width = 40, height = 40): string {
+  const canvas = document.createElement('canvas');
+  [canvas.width, canvas.height] = [width, height];
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = colour;
+  context.fillRect(0, 0, width, height);
+  return canvas.toDataURL('image/png');
+}

@@ -1,21 +1,13 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import { ClassUtil } from '../core/lang/ClassUtil';
-import { ToolBase } from '../gdm/ToolBase';
+import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
 import type { IPageLayout } from '../them/IPageLayout';
 import { Command } from './Command';
 import type { ToolOptions } from './Tool';
 
 // The pointer and key operations come from the tool interface, empty until a subclass overrides them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface PageLayoutTool {
-  onMouseDown(...args: unknown[]): unknown;
-  onMouseUp(...args: unknown[]): unknown;
-  onMouseMove(...args: unknown[]): unknown;
-  onMouseClick(...args: unknown[]): unknown;
-  onDblclick(...args: unknown[]): unknown;
-  onKeyDown(keyCode?: number, shift?: boolean): unknown;
-  onKeyUp(keyCode?: number, shift?: boolean): unknown;
-}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface PageLayoutTool extends ToolOperations {}
 
 /**
  * A tool of the print preview: the twin of the map tool, made current on the page layout and

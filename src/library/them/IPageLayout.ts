@@ -1,5 +1,12 @@
 import type { Listener } from '../carto/layer/ILayer';
 import type { PointerArgs } from '../carto/map/IMap';
+import {
+  addListener,
+  callListeners,
+  listenerLists,
+  makeCurrent,
+  removeListener,
+} from '../carto/map/dispatch';
 
 /** The event names a page layout keeps listener lists for; there are none for keys. */
 export const PAGE_LAYOUT_EVENT_NAMES = [
@@ -67,9 +74,7 @@ export class IPageLayout {
   events: Record<PageLayoutEventName, Listener[]>;
 
   constructor(_options?: unknown) {
-    const events = {} as Record<PageLayoutEventName, Listener[]>;
-    for (const name of PAGE_LAYOUT_EVENT_NAMES) events[name] = [];
-    this.events = events;
+    this.events = listenerLists(PAGE_LAYOUT_EVENT_NAMES);
   }
 
   init(_options: { targetId: string }): void {}
@@ -143,16 +148,12 @@ export class IPageLayout {
 
   /** Appends a listener to the list of that event name; unknown names are ignored. */
   on(name: string, listener: Listener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    this.events[name as PageLayoutEventName].push(listener);
+    addListener(this.events, name, listener);
   }
 
   /** Removes the first entry of that very listener from the list of that name. */
   un(name: string, listener: Listener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    const list = this.events[name as PageLayoutEventName];
-    const at = list.indexOf(listener);
-    if (at >= 0) list.splice(at, 1);
+    removeListener(this.events, name, listener);
   }
 
   getScale(): number | undefined {
@@ -197,10 +198,7 @@ export class IPageLayout {
 
   /** Makes a tool current: the previous one is deactivated and the new one's cursor kept. */
   currentTool(tool: LayoutTool | null): void {
-    if (tool === this.tool) return;
-    if (this.tool) this.tool.deactivate();
-    this.tool = tool;
-    if (tool) this.cursor = tool.cursor ?? null;
+    makeCurrent(this, tool);
   }
 
   onMouseClick(...args: PointerArgs): void {
@@ -252,12 +250,7 @@ export class IPageLayout {
     this.fire(POINTER_FANOUTS[operation], args);
   }
 
-  /** Calls the listeners in list order, as plain functions; one added meanwhile is called too. */
   private fire(name: PageLayoutEventName, args: readonly unknown[]): void {
-    const list = this.events[name];
-    for (let i = 0; i < list.length; i++) {
-      const listener = list[i];
-      listener(...args);
-    }
+    callListeners(this.events[name], args);
   }
 }

@@ -13,19 +13,10 @@ import { PrintAddTool, type PatternViewInfo } from '../../../src/library/them/Pr
 import { PrintEditTool } from '../../../src/library/them/PrintEditTool';
 import { ThematicAddTool } from '../../../src/library/them/ThematicAddTool';
 import { ThematicEditTool } from '../../../src/library/them/ThematicEditTool';
+import { swatch } from '../../support/pictures';
 import { usePageLayouts } from '../../support/pageLayout';
 
 const t = usePageLayouts();
-
-/** A picture of one colour, as a data address. */
-function swatch(colour: string, width = 40, height = 40): string {
-  const canvas = document.createElement('canvas');
-  [canvas.width, canvas.height] = [width, height];
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = colour;
-  context.fillRect(0, 0, width, height);
-  return canvas.toDataURL('image/png');
-}
 
 interface Rig {
   layout: PageLayout;

@@ -13,7 +13,7 @@ import { PictureLabel } from '../../../src/library/widget/PictureLabel';
 import type { LayoutTool } from '../../../src/library/them/IPageLayout';
 import type { PageLayout } from '../../../src/library/them/PageLayout';
 import { polygon } from '../../support/geometry';
-import { pictureContext } from '../../support/pictures';
+import { pictureContext, swatch } from '../../support/pictures';
 import { readPdf } from '../../support/pdf';
 import { recordingTool } from '../../support/recordingTool';
 import { captureSaves, usePageLayouts } from '../../support/pageLayout';
@@ -29,17 +29,6 @@ function listen(layout: PageLayout, log: unknown[][], names: string[]) {
 
 function tool(log: unknown[][]): LayoutTool {
   return recordingTool(log) as unknown as LayoutTool;
-}
-
-/** A picture of one colour, as a data address. */
-function swatch(colour: string, width = 40, height = 40): string {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = height;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = colour;
-  context.fillRect(0, 0, width, height);
-  return canvas.toDataURL('image/png');
 }
 
 /**

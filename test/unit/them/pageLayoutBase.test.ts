@@ -5,6 +5,7 @@ import { PrintEffectType } from '../../../src/library/them/PrintEffectType';
 import { PageLayoutTool } from '../../../src/library/interact/PageLayoutTool';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';
 import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
+import { recordingTool } from '../../support/recordingTool';
 
 function layer(name: string): PrintLayer & { zIndex?: number } {
   return {
@@ -16,23 +17,14 @@ function layer(name: string): PrintLayer & { zIndex?: number } {
   };
 }
 
+/** The recording map tool, which also logs a pointer passing over. */
 function loggingTool(log: unknown[][], cursor = 'crosshair'): LayoutTool {
-  const op =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void log.push([`tool.${name}`, ...args]);
-  return {
+  const tool = {
+    ...recordingTool(log),
     cursor,
-    deactivate: vi.fn(),
-    onMouseClick: op('onMouseClick'),
-    onMouseDown: op('onMouseDown'),
-    onMouseUp: op('onMouseUp'),
-    onMouseMove: op('onMouseMove'),
-    onDblclick: op('onDblclick'),
-    onKeyDown: op('onKeyDown'),
-    onKeyUp: op('onKeyUp'),
-    onMouseOver: op('onMouseOver'),
+    onMouseOver: (arg: unknown) => void log.push(['tool.onMouseOver', arg]),
   };
+  return tool as unknown as LayoutTool;
 }
 
 describe('IPageLayout', () => {
