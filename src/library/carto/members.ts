@@ -27,6 +27,7 @@ import { SourceType } from './source/SourceType';
 import { LayerSourceCreator } from './layer/LayerSourceCreator';
 import { MBTileLayer } from './layer/MBTileLayer';
 import { MVTVectorTileLayer } from './layer/MVTVectorTileLayer';
+import { PatternLayer } from './layer/PatternLayer';
 import { RenderFeature } from './layer/RenderFeature';
 import { TileCreator } from './layer/TileCreator';
 import { TileSuperMapRest } from './layer/TileSuperMapRest';
@@ -150,6 +151,7 @@ export const carto = {
   LayerSourceCreator,
   MBTileLayer,
   MVTVectorTileLayer,
+  PatternLayer,
   PointsLayer,
   RemoveElement,
   RenderFeature,
