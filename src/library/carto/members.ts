@@ -96,12 +96,33 @@ import { FeatureRenderLayer } from './layer/FeatureRenderLayer';
 import { GroupLayer } from './layer/GroupLayer';
 import { VectorLayer } from './layer/VectorLayer';
 
+import { IBimLayer } from './layer/IBimLayer';
+import { IBuildingLayer } from './layer/IBuildingLayer';
+import { IContourLayer } from './layer/IContourLayer';
+import { IModelLayer } from './layer/IModelLayer';
+import { ModelLayer } from './layer/ModelLayer';
+import { ParticleLayer } from './layer/ParticleLayer';
+import { PipleLayer } from './layer/PipleLayer';
+import { TerrainLayer } from './layer/TerrainLayer';
+import { BDPanoCoverageLayer } from './layer/BDPanoCoverageLayer';
+import { IBlankTaker } from './layer/IBlankTaker';
+import { LayerCreator } from './layer/LayerCreator';
+import { LeadLabelLayer } from './layer/LeadLabelLayer';
+import { ProxyLayer } from './layer/ProxyLayer';
+import { ReplaceBlankStrategy } from './layer/ReplaceBlankStrategy';
+import { ZoomStrategy } from './layer/ZoomStrategy';
+import { ICamera } from './map/ICamera';
+import { IGlobe } from './map/IGlobe';
+
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
+  IBimLayer,
+  IBuildingLayer,
   IClusterLayer,
+  IContourLayer,
   IElementLayer,
   IFeatureLayer,
   IGroupLayer,
@@ -110,6 +131,7 @@ export const carto = {
   ILayer,
   ILayerCreator,
   IMBTileLayer,
+  IModelLayer,
   IPanoCoverageLayer,
   IPatternLayer,
   IPointsLayer,
@@ -122,8 +144,13 @@ export const carto = {
   IWeaRadarLayer,
   ImageType,
   LayerType,
+  ModelLayer,
+  ParticleLayer,
+  PipleLayer,
+  TerrainLayer,
   TileType,
   AddElement,
+  BDPanoCoverageLayer,
   CanvasLayer,
   ClusterLayer,
   ElementLayer,
@@ -133,11 +160,16 @@ export const carto = {
   HighlightElement,
   HighlightGeometry,
   IBlankStrategy,
+  IBlankTaker,
+  LayerCreator,
   LayerSourceCreator,
+  LeadLabelLayer,
   MBTileLayer,
   MVTVectorTileLayer,
+  ProxyLayer,
   RemoveElement,
   RenderFeature,
+  ReplaceBlankStrategy,
   SelectEditElement,
   SelectElement,
   TianDiTuLayer,
@@ -150,6 +182,7 @@ export const carto = {
   UpdateElement,
   VectorLayer,
   VectorTileLayer,
+  ZoomStrategy,
   ElementStatistics,
   GroupStatisticsInput,
   GroupStatisticsOutput,
@@ -167,6 +200,8 @@ export const carto = {
   StatisticsOutput,
   StatisticsRow,
   StatisticsWay,
+  ICamera,
+  IGlobe,
   IMap,
   Map,
   ArcGISRest,

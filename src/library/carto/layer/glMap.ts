@@ -222,3 +222,8 @@ export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
     glMap.off('error', handler);
   };
 }
+
+/** Serves the GL renderer's requests for addresses of a protocol of ours (main thread). */
+export function addGlProtocol(name: string, load: Parameters<typeof maplibregl.addProtocol>[1]): void {
+  maplibregl.addProtocol(name, load);
+}
