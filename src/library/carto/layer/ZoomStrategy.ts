@@ -40,15 +40,17 @@ export class ZoomStrategy extends IBlankStrategy {
   /**
    * Asks about the visible area when the zoom is a whole number above `level`. An answer
    * that arrives after the answer for a newer view is ignored: the newest view wins.
+   * @returns the answer's handling, settled once it is applied or ignored; nothing when
+   *   nothing was asked
    */
-  override do(level: number): void {
+  override do(level: number): Promise<void> | undefined {
     const map = this.map;
     const service = this.blankService;
-    if (!map || !service) return;
+    if (!map || !service) return undefined;
     const zoom = map.getZoomLevel();
-    if (typeof zoom !== 'number' || !Number.isInteger(zoom) || !(zoom > level)) return;
+    if (typeof zoom !== 'number' || !Number.isInteger(zoom) || !(zoom > level)) return undefined;
     const view = ++this._asked;
-    new Promise((resolve) => resolve(service.contains(map.getExtent()))).then(
+    return new Promise((resolve) => resolve(service.contains(map.getExtent()))).then(
       (covered) => {
         if (view < this._applied) return;
         this._applied = view;
