@@ -17,3 +17,20 @@ export async function pictureContext(address: string): Promise<CanvasRenderingCo
 export async function pictureColour(address: string, x: number, y: number): Promise<number[]> {
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
+
+/** The colour the framework map drew at a map pixel, as [r, g, b, a], read from its canvases. */
+export function frameworkColourAt(
+  ol: { renderSync(): void; getViewport(): HTMLElement },
+  pixel: number[],
+): number[] {
+  ol.renderSync();
+  const ratio = window.devicePixelRatio;
+  let out = [0, 0, 0, 0];
+  for (const canvas of Array.from(ol.getViewport().querySelectorAll('canvas'))) {
+    const data = canvas
+      .getContext('2d')!
+      .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
+    if (data[3] > 0) out = Array.from(data);
+  }
+  return out;
+}

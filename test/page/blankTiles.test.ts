@@ -1,0 +1,149 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { encodePng } from '../../dev/tileServer.mjs';
+import { startGisServer, type GisServer } from '../support/gisServer';
+import { useVectorTilePage, mapPage, pixels, near, BASIC } from '../support/vectorTilePage';
+
+useVectorTilePage();
+
+const solid = (rgb: number[]) => {
+  const rgba = Buffer.alloc(256 * 256 * 4);
+  for (let i = 0; i < rgba.length; i += 4) rgba.set([...rgb, 255], i);
+  return encodePng(256, 256, rgba);
+};
+const WHITE = [255, 255, 255];
+const FILL = [200, 40, 120];
+const BLANK = solid(WHITE);
+
+let tiles: GisServer;
+beforeAll(async () => {
+  tiles = await startGisServer();
+  tiles.reply('/wmts', { body: BLANK, headers: { 'Content-Type': 'image/png' } });
+  tiles.reply('/fill/wmts', { body: solid(FILL), headers: { 'Content-Type': 'image/png' } });
+});
+afterAll(() => tiles.close());
+
+/** Adds a GL-drawn WMTS layer on the stand-in to map "m", with the layer's credentials and the given options. */
+async function addWmts(page: Awaited<ReturnType<typeof mapPage>>['page'], extra: Record<string, unknown>) {
+  await page.evaluate(
+    ([url, options]) => {
+      const w = window as unknown as {
+        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+        container: { m: { addLayer(l: unknown): void } };
+      };
+      w.container.m.addLayer(
+        new w.vesk.carto.MBTileLayer({
+          id: 'wm',
+          url,
+          layer: 'base',
+          matrixSet: 'c',
+          format: 'image/png',
+          clientId: 'app',
+          clientSecret: 's3cret',
+          ...options,
+        }),
+      );
+    },
+    [`${tiles.url}/wmts`, extra] as const,
+  );
+}
+
+const CENTRE: [number, number] = [200, 150];
+const query = (url: string) => new URL(url, 'http://h').searchParams;
+const gets = (path: string) => tiles.requests.filter((r) => r.method === 'GET' && r.path === path);
+
+describe('the GL-drawn WMTS layer with the tile-by-tile strategy', () => {
+  it('shows the replacement service’s tile for a blank tile above its level, asked with the tile’s query, its address and the layer’s header', async () => {
+    tiles.clear();
+    const { page, errors } = await mapPage();
+    await addWmts(page, {
+      level: 3,
+      newUrl: `${tiles.url}/fill/wmts`,
+      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
+    });
+    await expect
+      .poll(async () => near((await pixels(page, [CENTRE]))[0], FILL, 2), { timeout: 15000 })
+      .toBe(true);
+    const asked = gets('/wmts');
+    const replaced = gets('/fill/wmts');
+    expect(asked.length).toBeGreaterThan(0);
+    const address = encodeURIComponent(`${tiles.url}/wmts`);
+    for (const r of replaced) {
+      const q = query(r.url);
+      expect(r.url).toBe(
+        '/fill/wmts?layer=base&tilematrixset=c&Service=WMTS&Request=GetTile&Version=1.0.0&style=default' +
+          `&Format=image%2Fpng&TileMatrix=5&TileCol=${q.get('TileCol')}&TileRow=${q.get('TileRow')}` +
+          `&address=${address}&token=`,
+      );
+      expect(r.headers.authorization).toBe(BASIC);
+      // Each replacement follows the blank tile of the same place.
+      expect(
+        asked.some(
+          (a) => a.query.get('TileCol') === q.get('TileCol') && a.query.get('TileRow') === q.get('TileRow'),
+        ),
+      ).toBe(true);
+    }
+    for (const r of asked) expect(r.headers.authorization).toBe(BASIC);
+    expect(replaced.length).toBe(asked.length);
+    // The credentials travel only in the header.
+    for (const r of [...asked, ...replaced]) expect(r.url).not.toContain(BASIC.slice(6));
+    expect(errors).toEqual([]);
+  });
+
+  it('keeps the blank tile at or below its level and asks no replacement', async () => {
+    tiles.clear();
+    const { page, errors } = await mapPage();
+    await addWmts(page, {
+      level: 4,
+      newUrl: `${tiles.url}/fill/wmts`,
+      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
+    });
+    await expect
+      .poll(async () => near((await pixels(page, [CENTRE]))[0], WHITE, 2), { timeout: 15000 })
+      .toBe(true);
+    expect(gets('/wmts').length).toBeGreaterThan(0);
+    expect(gets('/fill/wmts')).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the GL-drawn WMTS layer with the view-by-view strategy', () => {
+  it.each([
+    ['with coverage lets the user one level deeper', true, 6],
+    ['without coverage keeps the user at the level reached', false, 5],
+  ])('%s', async (_case, covered, maxZoom) => {
+    tiles.clear();
+    tiles.reply('/coverage', { body: { status: 0, intersect: covered } });
+    const { page, errors } = await mapPage();
+    await addWmts(page, { level: 4, newUrl: `${tiles.url}/coverage` });
+    // At zoom 4 the level is not passed: zooming to 5 makes the map ask.
+    await page.evaluate(() => {
+      (window as unknown as { container: { m: { zoomTo(z: number): void } } }).container.m.zoomTo(5);
+    });
+    await expect.poll(() => tiles.requests.filter((r) => r.path === '/coverage').length).toBeGreaterThan(0);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          (window as unknown as { container: { m: { getMaxZoom(): number } } }).container.m.getMaxZoom(),
+        ),
+      )
+      .toBe(maxZoom);
+    const extent = await page.evaluate(() => {
+      const e = (
+        window as unknown as {
+          container: { m: { getExtent(): { minx: number; miny: number; maxx: number; maxy: number } } };
+        }
+      ).container.m.getExtent();
+      return `type=1&leftX=${e.minx}&leftY=${e.miny}&rightX=${e.maxx}&rightY=${e.maxy}`;
+    });
+    const posted = tiles.requests.filter((r) => r.path === '/coverage');
+    for (const r of posted) {
+      expect([r.method, r.headers['content-type'], r.headers.authorization]).toEqual([
+        'POST',
+        'application/x-www-form-urlencoded',
+        BASIC,
+      ]);
+    }
+    expect(posted.map((r) => r.body)).toContain(extent);
+    expect(errors).toEqual([]);
+  });
+});
