@@ -96,12 +96,17 @@ export class Host {
 const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
 
 /** Opens the built page with the host emulator installed and waits until it is ready. */
-export async function openPage(browser: Browser, url: string, { waitReady = true } = {}) {
+export async function openPage(
+  browser: Browser,
+  url: string,
+  { waitReady = true, initScripts = [] as string[] } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript({ content: emulatorScript });
+  for (const content of initScripts) await page.addInitScript({ content });
   const host = new Host(page);
   await page.goto(url);
   if (waitReady) await host.waitForEvent('mapview.initMapview');

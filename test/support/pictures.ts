@@ -1,8 +1,10 @@
 // Reading the pixels of a picture given by its address, in the browser tests.
+import type OlMap from 'ol/Map';
 
-/** The picture drawn on a canvas of its own size. */
+/** The picture drawn on a canvas of its own size; one of another origin is fetched for CORS use. */
 export async function pictureContext(address: string): Promise<CanvasRenderingContext2D> {
   const image = new Image();
+  image.crossOrigin = 'anonymous';
   image.src = address;
   await image.decode();
   const canvas = document.createElement('canvas');
@@ -18,15 +20,32 @@ export async function pictureColour(address: string, x: number, y: number): Prom
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
 
+/** A canvas of width by height pixels filled with one fill style. */
+export function filledCanvas(
+  width: number,
+  height: number,
+  fill: string | CanvasGradient | CanvasPattern,
+): HTMLCanvasElement {
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d')!;
+  context.fillStyle = fill;
+  context.fillRect(0, 0, width, height);
+  return canvas;
+}
+
+/** A PNG data address of one colour, width by height pixels. */
+export function solidPicture(width: number, height: number, colour: string): string {
+  return filledCanvas(width, height, colour).toDataURL('image/png');
+}
+
 /** The colour the framework map drew at a map pixel, as [r, g, b, a], read from its canvases. */
-export function frameworkColourAt(
-  ol: { renderSync(): void; getViewport(): HTMLElement },
-  pixel: number[],
-): number[] {
+export function frameworkColourAt(ol: OlMap, pixel: number[]): number[] {
   ol.renderSync();
   const ratio = window.devicePixelRatio;
   let out = [0, 0, 0, 0];
-  for (const canvas of Array.from(ol.getViewport().querySelectorAll('canvas'))) {
+  for (const canvas of Array.from(ol.getViewport()!.querySelectorAll('canvas'))) {
     const data = canvas
       .getContext('2d')!
       .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;

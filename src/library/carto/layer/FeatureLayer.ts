@@ -18,6 +18,7 @@ import type { Entity } from '../../sfs/entity/core/Entity';
 import type { FeatureSet } from '../../sfs/entity/feature/FeatureSet';
 import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
+import { dropUnreadableGeometries } from '../../sfs/format/gmlGeometries';
 import { parseXmlText } from '../../sfs/format/xmlText';
 import { Envelope } from '../../sfs/geom/Envelope';
 import type { Geometry } from '../../sfs/geom/Geometry';
@@ -249,6 +250,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
               const text =
                 typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
               const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
+              dropUnreadableGeometries(frameworkFeatures);
               const collection = new GMLFormat().fromGML(text, '3.2');
               frameworkFeatures.forEach((f, i) =>
                 this.link(f, collection.get(i) as LayerFeature | undefined),

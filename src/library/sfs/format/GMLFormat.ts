@@ -9,6 +9,7 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { FeatureConvertor } from '../convert/FeatureConvertor';
 import type { GFeatureCollection } from '../entity/feature/GFeatureCollection';
 import type { FeatureSet } from '../entity/feature/FeatureSet';
+import { dropUnreadableGeometries } from './gmlGeometries';
 import { IGMLFormat } from './IGMLFormat';
 import { parseXmlText } from './xmlText';
 
@@ -91,7 +92,9 @@ export class GMLFormat extends IGMLFormat {
 
   /**
    * The features of a GML text: version "3.2" reads GML 3.2, "3.0" GML 3, any other
-   * GML 2. A text that is not well-formed XML raises an error.
+   * GML 2. A text that is not well-formed XML, or nests deeper than the readers' limit,
+   * raises an error. A geometry with a position that does not read is left out of its
+   * feature; the rest of the document reads.
    */
   override fromGML(text: string, version?: string | null): GFeatureCollection {
     const format = version === '3.2' ? new GML32() : version === '3.0' ? new GML3() : new GML2();
@@ -101,6 +104,7 @@ export class GMLFormat extends IGMLFormat {
     // A WFS 2.0 answer lists its features as wfs:member, which only the WFS reader takes.
     const reader = version === '3.2' && isWfs2Collection(doc) ? new WFS({ version: '2.0.0' }) : format;
     const features = reader.readFeatures(doc) as OlFeature[];
+    dropUnreadableGeometries(features);
     return this.featureConvertor.fromFeatures(features);
   }
 
