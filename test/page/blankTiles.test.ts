@@ -1,7 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { encodePng } from '../../dev/tileServer.mjs';
 import { startGisServer, type GisServer } from '../support/gisServer';
-import { useVectorTilePage, mapPage, pixels, near, BASIC } from '../support/vectorTilePage';
+import type { Page } from 'playwright-core';
+import {
+  useVectorTilePage,
+  mapPage,
+  pixels,
+  near,
+  BASIC,
+  addGlWmtsLayer,
+  glWmtsOptions,
+} from '../support/vectorTilePage';
 
 useVectorTilePage();
 
@@ -14,6 +23,7 @@ const WHITE = [255, 255, 255];
 const FILL = [200, 40, 120];
 const BLANK = solid(WHITE);
 
+/** The stand-in tile server: blank tiles on /wmts, the replacement service on /fill/wmts. */
 let tiles: GisServer;
 beforeAll(async () => {
   tiles = await startGisServer();
@@ -22,30 +32,9 @@ beforeAll(async () => {
 });
 afterAll(() => tiles.close());
 
-/** Adds a GL-drawn WMTS layer on the stand-in to map "m", with the layer's credentials and the given options. */
-async function addWmts(page: Awaited<ReturnType<typeof mapPage>>['page'], extra: Record<string, unknown>) {
-  await page.evaluate(
-    ([url, options]) => {
-      const w = window as unknown as {
-        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
-        container: { m: { addLayer(l: unknown): void } };
-      };
-      w.container.m.addLayer(
-        new w.vesk.carto.MBTileLayer({
-          id: 'wm',
-          url,
-          layer: 'base',
-          matrixSet: 'c',
-          format: 'image/png',
-          clientId: 'app',
-          clientSecret: 's3cret',
-          ...options,
-        }),
-      );
-    },
-    [`${tiles.url}/wmts`, extra] as const,
-  );
-}
+/** Adds GL WMTS layer "wm" on the stand-in to map "m", with the credentials app:s3cret and the given options. */
+const addWmts = (page: Page, extra: Record<string, unknown>) =>
+  addGlWmtsLayer(page, { ...glWmtsOptions(), url: `${tiles.url}/wmts`, ...extra });
 
 const CENTRE: [number, number] = [200, 150];
 const query = (url: string) => new URL(url, 'http://h').searchParams;
@@ -86,6 +75,27 @@ describe('the GL-drawn WMTS layer with the tile-by-tile strategy', () => {
     expect(replaced.length).toBe(asked.length);
     // The credentials travel only in the header.
     for (const r of [...asked, ...replaced]) expect(r.url).not.toContain(BASIC.slice(6));
+    expect(errors).toEqual([]);
+  });
+
+  it('on a map in EPSG:4490 the framework-drawn style does the same, with the same headers', async () => {
+    tiles.clear();
+    const { page, errors } = await mapPage(5, undefined, { projection: 'EPSG:4490', center: [10, 60] });
+    await addWmts(page, {
+      level: 3,
+      newUrl: `${tiles.url}/fill/wmts`,
+      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
+    });
+    await expect
+      .poll(async () => near((await pixels(page, [CENTRE]))[0], FILL, 2), { timeout: 15000 })
+      .toBe(true);
+    const replaced = gets('/fill/wmts');
+    expect(replaced.length).toBeGreaterThan(0);
+    for (const r of replaced) {
+      expect(r.query.get('address')).toBe(`${tiles.url}/wmts`);
+      expect(r.query.get('token')).toBe('');
+      expect(r.headers.authorization).toBe(BASIC);
+    }
     expect(errors).toEqual([]);
   });
 

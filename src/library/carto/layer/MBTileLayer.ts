@@ -29,7 +29,7 @@ import {
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
 import { TDTBlankService } from '../../zorv/blank/TDTBlankService';
-import { blankChecked, tileZoomOf } from './blankTiles';
+import { tileZoomOf } from './blankTiles';
 import type { IBlankStrategy } from './IBlankStrategy';
 import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
 import { ZoomStrategy } from './ZoomStrategy';
@@ -147,8 +147,10 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     const prefix = templatePrefix(this._template);
     this._requestOwner = {
       owns: (url) => prefix !== '' && url.startsWith(prefix),
-      rewrite: (url, kind) => this._blankRouted(url, kind),
+      rewrite: (url, kind) => this._transformRequest(url, kind),
     };
+    const taker = this.strategy instanceof ReplaceBlankStrategy ? this.strategy : undefined;
+    if (taker) this._requestOwner.blank = { taker, zoomOf: (url) => tileZoomOf(this._template, url) };
     this._mbWMTS = {
       id: this.id as string,
       type: 'raster',
@@ -157,9 +159,9 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       layout: { visibility: this.visible ? 'visible' : 'none' },
       source: { type: 'raster', tiles: [this._template], tileSize: this.tileSize },
     };
-    if (this.strategy instanceof ReplaceBlankStrategy) {
+    if (taker) {
       // Not a member of the published style format: kept out of what the GL renderer checks.
-      Object.defineProperty(this._mbWMTS.source, 'blankTaker', { value: this.strategy, writable: true });
+      Object.defineProperty(this._mbWMTS.source, 'blankTaker', { value: taker, writable: true });
     }
   }
 
@@ -176,13 +178,6 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       });
     }
     return new ZoomStrategy({ blankService: new TDTBlankService({ url: newUrl, http: this._restHttp }) });
-  }
-
-  /** A tile request as rewritten, routed through the blank check when the tile-by-tile strategy is on. */
-  private _blankRouted(url: string, kind?: string): GlRequest | undefined {
-    const request = this._transformRequest(url, kind);
-    if (kind !== 'Tile' || !(this.strategy instanceof ReplaceBlankStrategy) || !request) return request;
-    return blankChecked(request, tileZoomOf(this._template, url), this.strategy);
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {

@@ -1,11 +1,11 @@
-import { addGlProtocol, type GlRequest } from './glMap';
+import type { GlRequest } from './glMap';
 
 /*
  * Blank-tile checking for the tiles of a GL raster source. The GL renderer offers no hook
  * of its own for it, so such a source's tile requests are routed through a protocol of
- * ours: the tile is fetched with the headers its request was given, and when its blank
- * taker needs a check at the tile's zoom and finds the blank picture, the replacement
- * address the taker builds is fetched in its place, with the same headers.
+ * ours (registered by `glMap`): the tile is fetched with the headers its request was given,
+ * and when its blank taker needs a check at the tile's zoom and finds the blank picture,
+ * the replacement address the taker builds is fetched in its place, with the same headers.
  */
 
 /** What a raster source's blank taker answers. */
@@ -15,7 +15,8 @@ export interface BlankTaker {
   take(url: string): unknown;
 }
 
-const PROTOCOL = 'vesk-blank';
+/** The protocol of blank-checked tile addresses, which the GL renderer hands back to us. */
+export const BLANK_PROTOCOL = 'vesk-blank';
 
 /** The takers by the key their tile addresses carry; a taker's layer going frees its entry. */
 const takers = new Map<string, WeakRef<BlankTaker>>();
@@ -32,11 +33,36 @@ function keyOf(taker: BlankTaker): string {
   return key;
 }
 
-/** The tile's bytes; a failure names its status only, never the address or its headers. */
-async function fetchBytes(url: string, headers: HeadersInit | undefined, signal: AbortSignal) {
-  const response = await fetch(url, { headers, signal });
-  if (!response.ok) throw new Error(`The tile request failed with status ${response.status}.`);
-  return response.arrayBuffer();
+/**
+ * The tile's bytes, by a request with the given headers; file addresses answer with status 0.
+ * A failure names its status only, never the address or its headers.
+ */
+function fetchBytes(
+  url: string,
+  headers: HeadersInit | undefined,
+  signal: AbortSignal,
+): Promise<ArrayBuffer> {
+  return new Promise((resolve, reject) => {
+    const xhr = new XMLHttpRequest();
+    xhr.open('GET', url, true);
+    xhr.responseType = 'arraybuffer';
+    for (const [name, value] of new Headers(headers)) xhr.setRequestHeader(name, value);
+    const abort = () => xhr.abort();
+    signal.addEventListener('abort', abort, { once: true });
+    const settle = (bytes: ArrayBuffer | null) => {
+      signal.removeEventListener('abort', abort);
+      if (bytes) resolve(bytes);
+      else if (signal.aborted) reject(new DOMException('The tile request was aborted.', 'AbortError'));
+      else reject(new Error(`The tile request failed with status ${xhr.status}.`));
+    };
+    xhr.onload = () => {
+      const ok = (xhr.status >= 200 && xhr.status < 300) || (xhr.status === 0 && url.startsWith('file:'));
+      settle(ok ? ((xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0)) : null);
+    };
+    xhr.onerror = () => settle(null);
+    xhr.onabort = () => settle(null);
+    xhr.send();
+  });
 }
 
 /**
@@ -60,29 +86,29 @@ export async function loadBlankChecked(
   }
 }
 
-let protocolReady = false;
-
-function ensureProtocol(): void {
-  if (protocolReady) return;
-  protocolReady = true;
-  addGlProtocol(PROTOCOL, async (params, abortController) => {
-    // vesk-blank://{key}/{zoom}/{tile address}
-    const rest = params.url.slice(PROTOCOL.length + 3);
-    const first = rest.indexOf('/');
-    const second = rest.indexOf('/', first + 1);
-    const taker = takers.get(rest.slice(0, first))?.deref();
-    const zoom = Number(rest.slice(first + 1, second));
-    const url = rest.slice(second + 1);
-    const data = await loadBlankChecked(url, params.headers, zoom, taker, abortController.signal);
-    return { data };
-  });
+/** Loads an address of the blank protocol: vesk-blank://{key}/{zoom}/{tile address}. */
+export function loadBlankTile(
+  address: string,
+  headers: HeadersInit | undefined,
+  signal: AbortSignal,
+): Promise<ArrayBuffer> {
+  const rest = address.slice(BLANK_PROTOCOL.length + 3);
+  const first = rest.indexOf('/');
+  const second = rest.indexOf('/', first + 1);
+  const taker = takers.get(rest.slice(0, first))?.deref();
+  return loadBlankChecked(
+    rest.slice(second + 1),
+    headers,
+    Number(rest.slice(first + 1, second)),
+    taker,
+    signal,
+  );
 }
 
 /** A tile request routed through the blank check; its headers go with it unchanged. */
 export function blankChecked(request: GlRequest, zoom: number | undefined, taker: BlankTaker): GlRequest {
   if (zoom === undefined) return request;
-  ensureProtocol();
-  return { ...request, url: `${PROTOCOL}://${keyOf(taker)}/${zoom}/${request.url}` };
+  return { ...request, url: `${BLANK_PROTOCOL}://${keyOf(taker)}/${zoom}/${request.url}` };
 }
 
 function escapeForPattern(text: string): string {
