@@ -3,6 +3,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
 import { gisCommands } from './test/support/gisCommands.ts';
+import { standInCommands } from './test/support/standInCommands.ts';
 
 // Node-only and test-runner packages are never bundled for the browser, nor style sheets.
 const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
@@ -30,7 +31,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            commands: gisCommands,
+            commands: { ...gisCommands, ...standInCommands },
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),

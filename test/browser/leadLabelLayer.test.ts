@@ -8,7 +8,7 @@ import type { Element } from '../../src/library/sfs/entity/element/Element';
 import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { useMapPerTest } from '../support/mapElement';
-import { frameworkColourAt } from '../support/pictures';
+import { mapColour } from '../support/pictures';
 
 let map: Map;
 let ol: OlMap;
@@ -60,7 +60,7 @@ describe('LeadLabelLayer', () => {
 
     const before = endsOf(layer, label);
     expect(lengthOf(before)).toBeCloseTo(100, 3);
-    await expect.poll(() => frameworkColourAt(ol, insidePicture(before.end))).toEqual(BLUE);
+    await expect.poll(() => mapColour(ol, insidePicture(before.end))).toEqual(BLUE);
 
     const drawing = layer.leadLabelHash.get(label);
     const update = vi.spyOn(label, 'update');
@@ -72,7 +72,7 @@ describe('LeadLabelLayer', () => {
       expect(layer.mapResolution).toBe(map.getResolution());
       const after = endsOf(layer, label);
       expect(lengthOf(after)).toBeCloseTo(100, 3);
-      await expect.poll(() => frameworkColourAt(ol, insidePicture(after.end))).toEqual(BLUE);
+      await expect.poll(() => mapColour(ol, insidePicture(after.end))).toEqual(BLUE);
     }
     // Rebuilt in place: the same drawing still maps back to its label.
     expect(layer.leadLabelHash.get(label)).toBe(drawing);

@@ -86,7 +86,8 @@ import {
   StatisticsOutput,
   StatisticsRow,
 } from './statistics/StatisticsOutput';
-import { KindGroup, KindItem } from './statistics/KindGroup';
+import { KindGroup } from './statistics/KindGroup';
+import { KindItem } from './statistics/KindItem';
 import { KindStatisticsItem, StatisticsItem } from './statistics/StatisticsItem';
 import { PlotStatistics } from './statistics/PlotStatistics';
 import { StatisticsField } from './statistics/StatisticsField';
@@ -95,6 +96,14 @@ import { FeatureLayer } from './layer/FeatureLayer';
 import { FeatureRenderLayer } from './layer/FeatureRenderLayer';
 import { GroupLayer } from './layer/GroupLayer';
 import { VectorLayer } from './layer/VectorLayer';
+import { Heat } from './Heat';
+import { GridLayer } from './layer/GridLayer';
+import { HeatMapLayer } from './layer/HeatMapLayer';
+import { HoneyCombLayer } from './layer/HoneyCombLayer';
+import { ImageLayer } from './layer/ImageLayer';
+import { PointsLayer } from './layer/PointsLayer';
+import { VectorGroupLayer } from './layer/VectorGroupLayer';
+import { WeaRadarLayer } from './layer/WeaRadarLayer';
 
 import { IBimLayer } from './layer/IBimLayer';
 import { IBuildingLayer } from './layer/IBuildingLayer';
@@ -119,6 +128,7 @@ export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
+  Heat,
   IBimLayer,
   IBuildingLayer,
   IClusterLayer,
@@ -156,16 +166,21 @@ export const carto = {
   ElementLayer,
   FeatureLayer,
   FeatureRenderLayer,
+  GridLayer,
   GroupLayer,
+  HeatMapLayer,
   HighlightElement,
   HighlightGeometry,
+  HoneyCombLayer,
   IBlankStrategy,
   IBlankTaker,
+  ImageLayer,
   LayerCreator,
   LayerSourceCreator,
   LeadLabelLayer,
   MBTileLayer,
   MVTVectorTileLayer,
+  PointsLayer,
   ProxyLayer,
   RemoveElement,
   RenderFeature,
@@ -180,8 +195,10 @@ export const carto = {
   TransGeoJson,
   UnselectEditElement,
   UpdateElement,
+  VectorGroupLayer,
   VectorLayer,
   VectorTileLayer,
+  WeaRadarLayer,
   ZoomStrategy,
   ElementStatistics,
   GroupStatisticsInput,

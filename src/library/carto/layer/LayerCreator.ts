@@ -7,9 +7,13 @@ import { ClusterLayer } from './ClusterLayer';
 import { ElementLayer } from './ElementLayer';
 import { FeatureLayer } from './FeatureLayer';
 import { FeatureRenderLayer } from './FeatureRenderLayer';
+import { GridLayer } from './GridLayer';
 import { GroupLayer } from './GroupLayer';
+import { HeatMapLayer } from './HeatMapLayer';
+import { HoneyCombLayer } from './HoneyCombLayer';
 import type { LayerOptions } from './ILayer';
 import { ILayerCreator } from './ILayerCreator';
+import { ImageLayer } from './ImageLayer';
 import { LayerType } from './LayerType';
 import { LeadLabelLayer } from './LeadLabelLayer';
 import { TianDiTuLayer } from './TianDiTuLayer';
@@ -53,10 +57,14 @@ const RECIPES: Partial<Record<number, Recipe>> = {
   [LayerType.ElementLayer]: { make: ElementLayer },
   [LayerType.VectorLayer]: { make: VectorLayer, symbols: ['symbol', 'selectSymbol'] },
   [LayerType.FeatureLayer]: { make: FeatureLayer, symbols: ['symbol', 'selectSymbol'] },
+  [LayerType.ImageLayer]: { make: ImageLayer },
+  [LayerType.HeatMapLayer]: { make: HeatMapLayer },
   [LayerType.GroupLayer]: { make: GroupLayer, group: true },
   [LayerType.CanvasLayer]: { make: CanvasLayer },
   [LayerType.FeatureRenderLayer]: { make: FeatureRenderLayer, symbols: ['selectSymbol'] },
   [LayerType.ClusterLayer]: { make: ClusterLayer },
+  [LayerType.GridLayer]: { make: GridLayer },
+  [LayerType.HoneyCombLayer]: { make: HoneyCombLayer },
   [LayerType.TraficLayer]: { make: TrafficLayer },
   [LayerType.LeadLabelLayer]: { make: LeadLabelLayer },
 };

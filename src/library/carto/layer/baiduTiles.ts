@@ -113,12 +113,7 @@ export function BaiduTiled<TBase extends LayerClass>(Base: TBase) {
       this.map = o.map ?? null;
       if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
       if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
-      this._visible = o.visible ?? true;
-      this._opacity = o.opacity ?? 1;
-      this._zIndex = o.zIndex ?? 0;
-      this.setVisible(this._visible);
-      this.setOpacity(this._opacity);
-      this.setZIndex(this._zIndex);
+      this._applyDisplay(o);
     }
 
     override getLayer(): OlTileLayer<TileImageSource> {

@@ -1,23 +1,28 @@
+// In the browser: the heat-map layer draws its gradient on a canvas when it is built.
 import { describe, expect, it } from 'vitest';
-import { LayerCreator, type LayerRecord } from '../../../src/library/carto/layer/LayerCreator';
-import { IMap } from '../../../src/library/carto/map/IMap';
-import { ILayer } from '../../../src/library/carto/layer/ILayer';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
-import { TianDiTuLayer } from '../../../src/library/carto/layer/TianDiTuLayer';
-import { VectorTileLayer } from '../../../src/library/carto/layer/VectorTileLayer';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { VectorLayer } from '../../../src/library/carto/layer/VectorLayer';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
-import { GroupLayer } from '../../../src/library/carto/layer/GroupLayer';
-import { CanvasLayer } from '../../../src/library/carto/layer/CanvasLayer';
-import { FeatureRenderLayer } from '../../../src/library/carto/layer/FeatureRenderLayer';
-import { ClusterLayer } from '../../../src/library/carto/layer/ClusterLayer';
-import { TrafficLayer } from '../../../src/library/carto/layer/TrafficLayer';
-import { LeadLabelLayer } from '../../../src/library/carto/layer/LeadLabelLayer';
-import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
-import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
-import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import '../../support/projections';
+import { LayerCreator, type LayerRecord } from '../../src/library/carto/layer/LayerCreator';
+import { IMap } from '../../src/library/carto/map/IMap';
+import { ILayer } from '../../src/library/carto/layer/ILayer';
+import { TileLayer } from '../../src/library/carto/layer/TileLayer';
+import { TianDiTuLayer } from '../../src/library/carto/layer/TianDiTuLayer';
+import { VectorTileLayer } from '../../src/library/carto/layer/VectorTileLayer';
+import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import { VectorLayer } from '../../src/library/carto/layer/VectorLayer';
+import { FeatureLayer } from '../../src/library/carto/layer/FeatureLayer';
+import { GroupLayer } from '../../src/library/carto/layer/GroupLayer';
+import { ImageLayer } from '../../src/library/carto/layer/ImageLayer';
+import { HeatMapLayer } from '../../src/library/carto/layer/HeatMapLayer';
+import { GridLayer } from '../../src/library/carto/layer/GridLayer';
+import { HoneyCombLayer } from '../../src/library/carto/layer/HoneyCombLayer';
+import { CanvasLayer } from '../../src/library/carto/layer/CanvasLayer';
+import { FeatureRenderLayer } from '../../src/library/carto/layer/FeatureRenderLayer';
+import { ClusterLayer } from '../../src/library/carto/layer/ClusterLayer';
+import { TrafficLayer } from '../../src/library/carto/layer/TrafficLayer';
+import { LeadLabelLayer } from '../../src/library/carto/layer/LeadLabelLayer';
+import { SymbolTable } from '../../src/library/sfs/symbol/SymbolTable';
+import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol';
+import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import '../support/projections';
 
 /** A map contract holding `count` layers. */
 function mapWith(count: number): IMap {
@@ -43,10 +48,14 @@ describe('LayerCreator.createLayer', () => {
     [4, 'ElementLayer', ElementLayer, 4, {}],
     [2, 'VectorLayer', VectorLayer, 2, {}],
     [3, 'FeatureLayer', FeatureLayer, 3, {}],
+    [7, 'ImageLayer', ImageLayer, 7, {}],
+    [6, 'HeatMapLayer', HeatMapLayer, 6, {}],
     [99, 'GroupLayer', GroupLayer, 99, {}],
     [5, 'CanvasLayer', CanvasLayer, 5, {}],
     [11, 'FeatureRenderLayer', FeatureRenderLayer, 3, {}],
     [8, 'ClusterLayer', ClusterLayer, 8, {}],
+    [81, 'GridLayer', GridLayer, 81, {}],
+    [82, 'HoneyCombLayer', HoneyCombLayer, 82, {}],
     [16, 'TrafficLayer', TrafficLayer, 16, { url: 'http://127.0.0.1:9/ztrf/getTile' }],
     [101, 'LeadLabelLayer', LeadLabelLayer, 101, {}],
   ] as const)(
