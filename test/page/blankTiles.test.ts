@@ -36,7 +36,19 @@ afterAll(() => tiles.close());
 const addWmts = (page: Page, extra: Record<string, unknown>) =>
   addGlWmtsLayer(page, { ...glWmtsOptions(), url: `${tiles.url}/wmts`, ...extra });
 
+/** The layer with the tile-by-tile strategy: blank tiles above `level` replaced from /fill/wmts. */
+const addReplacing = (page: Page, level: number) =>
+  addWmts(page, {
+    level,
+    newUrl: `${tiles.url}/fill/wmts`,
+    emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
+  });
+
 const CENTRE: [number, number] = [200, 150];
+
+/** Waits until the middle of the page shows that colour. */
+const expectCentre = (page: Page, rgb: number[]) =>
+  expect.poll(async () => near((await pixels(page, [CENTRE]))[0], rgb, 2), { timeout: 15000 }).toBe(true);
 const query = (url: string) => new URL(url, 'http://h').searchParams;
 const gets = (path: string) => tiles.requests.filter((r) => r.method === 'GET' && r.path === path);
 
@@ -44,14 +56,8 @@ describe('the GL-drawn WMTS layer with the tile-by-tile strategy', () => {
   it('shows the replacement service’s tile for a blank tile above its level, asked with the tile’s query, its address and the layer’s header', async () => {
     tiles.clear();
     const { page, errors } = await mapPage();
-    await addWmts(page, {
-      level: 3,
-      newUrl: `${tiles.url}/fill/wmts`,
-      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
-    });
-    await expect
-      .poll(async () => near((await pixels(page, [CENTRE]))[0], FILL, 2), { timeout: 15000 })
-      .toBe(true);
+    await addReplacing(page, 3);
+    await expectCentre(page, FILL);
     const asked = gets('/wmts');
     const replaced = gets('/fill/wmts');
     expect(asked.length).toBeGreaterThan(0);
@@ -81,14 +87,8 @@ describe('the GL-drawn WMTS layer with the tile-by-tile strategy', () => {
   it('on a map in EPSG:4490 the framework-drawn style does the same, with the same headers', async () => {
     tiles.clear();
     const { page, errors } = await mapPage(5, undefined, { projection: 'EPSG:4490', center: [10, 60] });
-    await addWmts(page, {
-      level: 3,
-      newUrl: `${tiles.url}/fill/wmts`,
-      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
-    });
-    await expect
-      .poll(async () => near((await pixels(page, [CENTRE]))[0], FILL, 2), { timeout: 15000 })
-      .toBe(true);
+    await addReplacing(page, 3);
+    await expectCentre(page, FILL);
     const replaced = gets('/fill/wmts');
     expect(replaced.length).toBeGreaterThan(0);
     for (const r of replaced) {
@@ -102,14 +102,8 @@ describe('the GL-drawn WMTS layer with the tile-by-tile strategy', () => {
   it('keeps the blank tile at or below its level and asks no replacement', async () => {
     tiles.clear();
     const { page, errors } = await mapPage();
-    await addWmts(page, {
-      level: 4,
-      newUrl: `${tiles.url}/fill/wmts`,
-      emptyImage: `data:image/png;base64,${BLANK.toString('base64')}`,
-    });
-    await expect
-      .poll(async () => near((await pixels(page, [CENTRE]))[0], WHITE, 2), { timeout: 15000 })
-      .toBe(true);
+    await addReplacing(page, 4);
+    await expectCentre(page, WHITE);
     expect(gets('/wmts').length).toBeGreaterThan(0);
     expect(gets('/fill/wmts')).toEqual([]);
     expect(errors).toEqual([]);
