@@ -3,7 +3,6 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
 import { gisCommands } from './test/support/gisCommands.ts';
-import { standInCommands } from './test/support/standInCommands.ts';
 
 // Node-only and test-runner packages are never bundled for the browser, nor style sheets.
 const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
@@ -31,7 +30,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            commands: { ...gisCommands, ...standInCommands },
+            commands: gisCommands,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),
