@@ -1,5 +1,5 @@
 import type { CommandHook } from '../gdm/CommandBase';
-import type { Graphic } from '../carto/Graphic';
+import type { LeadLabelLayer } from '../carto/layer/LeadLabelLayer';
 import type { IMap } from '../carto/map/IMap';
 import { Tool, type ToolOptions } from '../interact/Tool';
 import type { CompositeElement } from '../sfs/entity/element/CompositeElement';
@@ -10,18 +10,10 @@ import { Vector3 } from '../sfs/math/Vector3';
 import { PictureMarkerSymbol } from '../sfs/symbol/PictureMarkerSymbol';
 import { SimpleMarkerSymbol } from '../sfs/symbol/SimpleMarkerSymbol';
 
-/** What the tool asks of the lead-label layer whose labels it edits. */
-export interface LeadLabelEditLayer {
-  hitTest(screenX: number, screenY: number): Graphic | null | undefined;
-  /** From each drawn composite to its label. */
-  hashMap: { get(key: object | null | undefined): unknown };
-  update(label: LeadLabel): unknown;
-}
-
 /** Options of `LeadLabelEditTool`: those of `Tool` (cursor "pointer"), and: */
 export interface LeadLabelEditToolOptions extends ToolOptions {
   /** The lead-label layer whose labels are edited. Default none. */
-  layer?: LeadLabelEditLayer | null;
+  layer?: LeadLabelLayer | null;
 }
 
 /** Edit modes: what the press took hold of. */
@@ -34,7 +26,7 @@ const LABEL = 2;
  * and stretches the leader, its angle counted counter-clockwise on screen from 0 to 360.
  */
 export class LeadLabelEditTool extends Tool {
-  layer: LeadLabelEditLayer | null;
+  layer: LeadLabelLayer | null;
   map: IMap | null = null;
   mousedownFlag = false;
   leadLabel: LeadLabel | null = null;
@@ -70,7 +62,8 @@ export class LeadLabelEditTool extends Tool {
     this.map?.stopDragPan();
     const element = hit.element as Element | undefined;
     this.currentElement = element?.parent ?? null;
-    this.leadLabel = (this.layer?.hashMap.get(this.currentElement) as LeadLabel | null | undefined) ?? null;
+    const drawing = this.currentElement;
+    this.leadLabel = (drawing && this.layer?.hashMap.get(drawing)) || null;
     const kind = element?.symbol?.constructor;
     this.editMode = kind === SimpleMarkerSymbol ? ANCHOR : kind === PictureMarkerSymbol ? LABEL : NOTHING;
     const label = this.leadLabel;
