@@ -1,5 +1,4 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import type OlPolygon from 'ol/geom/Polygon';
 import packagedFile from '../../../resource/symbols/symbolfile?raw';
 import { AddFeatureTool } from '../../../src/library/basic/AddFeatureTool';
@@ -19,7 +18,7 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { recorder } from '../../support/hookServices';
-import { expectNear, makeRig, press, type Rig } from '../../support/toolMap';
+import { drag, expectNear, makeRig, press, type Rig } from '../../support/toolMap';
 import { mapColour } from '../../support/pictures';
 
 // Two features in CGCS2000, latitude first as GML 3.2 writes this system: a square around
@@ -115,17 +114,6 @@ function byName(layer: FeatureLayer, name: string): GFeature {
 const pixelOf = (x: number, y: number) => rig.ol.getPixelFromCoordinate([x, y]).map(Math.round);
 const xy = (points: Point[]) => points.map((p) => [p.x, p.y]);
 const shellOf = (feature: GFeature) => (feature.getGeometry() as Polygon).shell!.points;
-
-/** A real press, moves in steps and release from one viewport pixel to another. */
-async function drag(from: number[], to: number[]) {
-  rig.ol.renderSync();
-  const viewport = rig.ol.getViewport()!;
-  await userEvent.dragAndDrop(viewport, viewport, {
-    sourcePosition: { x: from[0], y: from[1] },
-    targetPosition: { x: to[0], y: to[1] },
-    steps: 6,
-  });
-}
 
 describe('adding a feature through the host entry view', () => {
   it.each(['sure', 'cancel'] as const)(
@@ -261,8 +249,8 @@ describe('editing a feature loaded from a GML server', () => {
       const from2 = pixelOf(114.3, 30.55);
       const to2 = [from2[0] + 40, from2[1] - 10];
       const corner = pixelOf(114.2, 30.45);
-      await drag(from1, to1);
-      await drag(from2, to2);
+      await drag(rig, from1, to1);
+      await drag(rig, from2, to2);
       // The vertex objects themselves moved.
       expect([shellOf(square)[1], shellOf(square)[2]]).toEqual([second, third]);
       expectNear(rig, second, to1 as [number, number]);
@@ -292,7 +280,7 @@ describe('editing a feature loaded from a GML server', () => {
     const { layer, drawLayer, square, answered, view } = await editSquare();
     // Pressing the inside of the square hits the edit element itself, not a handle.
     const [cx, cy] = pixelOf(114.25, 30.5);
-    await drag([cx, cy], [cx + 20, cy + 20]);
+    await drag(rig, [cx, cy], [cx + 20, cy + 20]);
     expect(xy(shellOf(square))).toEqual(SQUARE);
     expect(drawLayer.getCount()).toBeGreaterThan(0);
     // Empty map: the square goes back, unchanged, without an answer; cancel still restores.
@@ -305,7 +293,7 @@ describe('editing a feature loaded from a GML server', () => {
   it('activating another tool keeps the changes and closes the view; a second edit puts the first feature back', async () => {
     const { layer, view, tool, square } = await editSquare();
     const from = pixelOf(114.3, 30.45);
-    await drag(from, [from[0] + 25, from[1]]);
+    await drag(rig, from, [from[0] + 25, from[1]]);
     const moved = xy(shellOf(square));
     expect(moved).not.toEqual(SQUARE);
 
@@ -317,7 +305,7 @@ describe('editing a feature loaded from a GML server', () => {
     expect(layer.lookup(well)).toBeNull();
     expect(tool.currentElement!.symbol).toBe(table.find('PointFeatureSelectEditSymbol'));
     const wellAt = pixelOf(114.45, 30.5);
-    await drag(wellAt, [wellAt[0], wellAt[1] + 30]);
+    await drag(rig, wellAt, [wellAt[0], wellAt[1] + 30]);
     expectNear(rig, well.getGeometry() as Point, [wellAt[0], wellAt[1] + 30]);
 
     rig.notify.activeCommand('NoopTool');

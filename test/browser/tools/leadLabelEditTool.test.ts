@@ -1,12 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { userEvent } from 'vitest/browser';
 import { LeadLabelEditTool } from '../../../src/library/basic/LeadLabelEditTool';
 import { LeadLabelLayer } from '../../../src/library/carto/layer/LeadLabelLayer';
 import type { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LeadLabel } from '../../../src/library/sfs/entity/element/LeadLabel';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import type { PictureMarkerSymbol } from '../../../src/library/sfs/symbol/PictureMarkerSymbol';
-import { at, expectNear, makeRig, type Rig } from '../../support/toolMap';
+import { at, drag, expectNear, makeRig, type Rig } from '../../support/toolMap';
 import { mapColour } from '../../support/pictures';
 
 const BLUE = [0, 0, 200, 255];
@@ -60,21 +59,10 @@ function pictureBox(): { left: number; top: number; width: number; height: numbe
   };
 }
 
-/** A real press, moves in steps and release between two viewport pixels. */
-async function drag(from: number[], to: number[]) {
-  rig.ol.renderSync();
-  const viewport = rig.ol.getViewport()!;
-  await userEvent.dragAndDrop(viewport, viewport, {
-    sourcePosition: { x: from[0], y: from[1] },
-    targetPosition: { x: to[0], y: to[1] },
-    steps: 8,
-  });
-}
-
 describe('dragging lead labels', () => {
   it('a press on the anchor dot moves the anchor there at once; the drag carries it, the leader keeps its shape', async () => {
     const fixed = pixelOf({ x: 0, y: 0 });
-    await drag([202, 151], [120, 210]);
+    await drag(rig, [202, 151], [120, 210]);
     expect(pressed).toHaveLength(1);
     expect(pressed[0].mode).toBe(1);
     const [ax, ay] = pressed[0].anchor;
@@ -111,7 +99,7 @@ describe('dragging lead labels', () => {
       // The press keeps its distance to the picture's point, so the point ends at anchor + (dx, dy).
       const point = pixelOf(picture().geometry as Point);
       const to = [from[0] + anchor[0] + dx - point[0], from[1] + anchor[1] + dy - point[1]];
-      await drag(from, to);
+      await drag(rig, from, to);
       expect(pressed.map((p) => p.mode)).toEqual([2]);
       // Compared around the circle: just below the x axis is 359.99…, as close to 0 as 0.01.
       expect(Math.abs(((label.angle - angle + 540) % 360) - 180)).toBeLessThan(0.5);
@@ -132,7 +120,7 @@ describe('dragging lead labels', () => {
   it('a press that hits no label lets the map pan as usual', async () => {
     const before = pixelOf({ x: 0, y: 0 });
     const anchor = label.anchor!.x;
-    await drag([60, 250], [140, 270]);
+    await drag(rig, [60, 250], [140, 270]);
     expect(pressed.map((p) => p.mode)).toEqual([-1]);
     expect(tool.currentElement).toBeNull();
     const after = pixelOf({ x: 0, y: 0 });
