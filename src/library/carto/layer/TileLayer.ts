@@ -141,7 +141,10 @@ export class TileLayer extends MapRouted(
     };
   }
 
-  /** The print service's record of this layer, from its options (not from a later `setSource`). */
+  /**
+   * The print service's record of this layer, from its options (not from a later `setSource`);
+   * with credentials it carries `accessMode` "Basic" and `accessKey`, the authorization value.
+   */
   override formatLayer(level?: number, printMaxZoom?: number): PrintRecord {
     const o = this._options;
     let record: PrintRecord;
@@ -158,7 +161,13 @@ export class TileLayer extends MapRouted(
       default:
         record = {};
     }
-    // Print records leave the page for the print service: they never carry the layer's credentials.
+    // The print server fetches the tiles itself, so it is given the layer's access. The record
+    // goes only to the print service; nothing logs or reports it.
+    const token = this._restHttp.getToken();
+    if (token) {
+      record.accessMode = 'Basic';
+      record.accessKey = token;
+    }
     return record;
   }
 
