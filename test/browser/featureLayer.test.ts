@@ -37,6 +37,18 @@ const GML = `<?xml version="1.0" encoding="UTF-8"?>
   </ex:poi></gml:featureMember>
 </gml:FeatureCollection>`;
 
+/** The same two features as a WFS 2.0 answer lists them: wfs:member, not gml:featureMember. */
+const WFS2 = `<?xml version="1.0" encoding="UTF-8"?>
+<wfs:FeatureCollection xmlns:wfs="http://www.opengis.net/wfs/2.0" xmlns:gml="http://www.opengis.net/gml/3.2"
+    xmlns:ex="http://example.com/ex" numberMatched="2" numberReturned="2">
+  <wfs:member><ex:poi gml:id="poi.1"><ex:name>west</ex:name>
+    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.0</gml:pos></gml:Point></ex:geom>
+  </ex:poi></wfs:member>
+  <wfs:member><ex:poi gml:id="poi.2"><ex:name>east</ex:name>
+    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.6</gml:pos></gml:Point></ex:geom>
+  </ex:poi></wfs:member>
+</wfs:FeatureCollection>`;
+
 const colour = (r: number, g: number, b: number) => new Color({ r, g, b, a: 255 });
 const marker = (c: Color) =>
   new SimpleMarkerSymbol({ fillColor: c, size: 8, borderColor: c, borderThickness: 1 });
@@ -134,6 +146,33 @@ describe('FeatureLayer with a GML source', () => {
     layer.unSelect(hit);
     await rendered(map);
     expect(colourAt(map, [114.6, 30.5])).toEqual([0, 0, 255, 255]);
+    URL.revokeObjectURL(url);
+  });
+
+  it.each([
+    ['a GML 3.2 collection (gml:featureMember)', GML],
+    ['a WFS 2.0 answer (wfs:member)', WFS2],
+  ])('%s: every framework feature is linked to its own library feature', async (_, document) => {
+    const map = makeMap();
+    const layer = new FeatureLayer();
+    map.addLayer(layer);
+    const url = URL.createObjectURL(new Blob([document], { type: 'application/xml' }));
+    layer.setSource({ url });
+    const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
+    await rendered(map);
+    await loaded;
+    const framework = layer.source.getFeatures() as Array<OlFeature & { Feature?: GFeature }>;
+    expect(framework).toHaveLength(2);
+    for (const f of framework) {
+      expect(f.Feature).toBeInstanceOf(GFeature);
+      expect(f.Feature!.getValue('id')).toBe(f.getId());
+      expect((f.Feature!.getGeometry() as Point).x).toBe(f.getGeometry()!.getExtent()[0]);
+    }
+    expect([0, 1].map((i) => (layer.get(i) as GFeature).getValue('name'))).toEqual(['west', 'east']);
+    layer.render(renderer(BLUE));
+    await rendered(map);
+    const hit = layer.hitTest(...pixelOf(map, [114.6, 30.5]))!;
+    expect((hit.feature as GFeature).getValue('name')).toBe('east');
     URL.revokeObjectURL(url);
   });
 

@@ -18,7 +18,6 @@ import type { Entity } from '../../sfs/entity/core/Entity';
 import type { FeatureSet } from '../../sfs/entity/feature/FeatureSet';
 import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { parseXmlText } from '../../sfs/format/xmlText';
 import { Envelope } from '../../sfs/geom/Envelope';
 import type { Geometry } from '../../sfs/geom/Geometry';
 import { Graphic } from '../Graphic';
@@ -248,8 +247,11 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
             try {
               const text =
                 typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
-              const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
-              const collection = new GMLFormat().fromGML(text, '3.2');
+              // Read once: the library features are converted from these very framework
+              // features, so the i-th of each belong together (WFS 2.0 members included).
+              const gml = new GMLFormat();
+              const frameworkFeatures = gml.readFrameworkFeatures(text, '3.2') as LinkedFeature[];
+              const collection = gml.featureConvertor.fromFeatures(frameworkFeatures);
               frameworkFeatures.forEach((f, i) =>
                 this.link(f, collection.get(i) as LayerFeature | undefined),
               );

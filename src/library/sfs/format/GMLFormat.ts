@@ -94,14 +94,21 @@ export class GMLFormat extends IGMLFormat {
    * GML 2. A text that is not well-formed XML raises an error.
    */
   override fromGML(text: string, version?: string | null): GFeatureCollection {
+    return this.featureConvertor.fromFeatures(this.readFrameworkFeatures(text, version));
+  }
+
+  /**
+   * The framework features of a GML text in document order, read as `fromGML` reads them
+   * (it converts exactly these), for callers that keep both worlds linked.
+   */
+  readFrameworkFeatures(text: string, version?: string | null): OlFeature[] {
     const format = version === '3.2' ? new GML32() : version === '3.0' ? new GML3() : new GML2();
     this.gmlFormat = format;
     const doc = parseXmlText(text);
     this.writeTarget = featureTargetOf(doc);
     // A WFS 2.0 answer lists its features as wfs:member, which only the WFS reader takes.
     const reader = version === '3.2' && isWfs2Collection(doc) ? new WFS({ version: '2.0.0' }) : format;
-    const features = reader.readFeatures(doc) as OlFeature[];
-    return this.featureConvertor.fromFeatures(features);
+    return reader.readFeatures(doc) as OlFeature[];
   }
 
   /** GML text of the set, in the version of the last `fromGML` (GML 2 before any). */
