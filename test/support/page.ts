@@ -95,15 +95,25 @@ export class Host {
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
 const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
 
-/** Opens the built page with the host emulator installed and waits until it is ready. */
-export async function openPage(browser: Browser, url: string, { waitReady = true } = {}) {
+/**
+ * Opens the built page with the host emulator installed and waits until it is ready
+ * (`waitReady`); `waitUntil` is how far the navigation itself is awaited.
+ */
+export async function openPage(
+  browser: Browser,
+  url: string,
+  {
+    waitReady = true,
+    waitUntil = 'load',
+  }: { waitReady?: boolean; waitUntil?: 'load' | 'domcontentloaded' | 'commit' } = {},
+) {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript({ content: emulatorScript });
   const host = new Host(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   if (waitReady) await host.waitForEvent('mapview.initMapview');
   return { page, host, errors, close: () => context.close() };
 }
