@@ -267,12 +267,33 @@ describe('consultation over the built page, two members', () => {
     cs.reset();
     await a.host.callAsync('SimpleConsultService_create', ['s1', 'm1', 'plan']);
     await a.host.value('destroy_class', ['s1']);
+    // A live session on the same plug-in hears the same edit: its post is the sign that the
+    // edit went round the plug-in chain, where the destroyed session came first.
+    await a.host.value('create_SimpleConsultService', [
+      's2',
+      'a',
+      'plot',
+      'plug',
+      4490,
+      'proj',
+      cs.wsUrl,
+      cs.url,
+      'Alice',
+      'Basic',
+      '',
+      '',
+      '',
+    ]);
+    await a.host.callAsync('SimpleConsultService_create', ['s2', 'm2', 'plan']);
     await draw(a.page, 'p1', 116);
-    await a.page.waitForTimeout(200);
-    expect(cs.gis.requests.map((r) => r.path)).toEqual(['/zmtg/meeting/create']);
-    expect(await a.host.events(`${EV}onAddMessage`)).toEqual([]);
+    const [posted] = await a.host.waitForEvent<unknown[]>(`${EV}onAddMessage`);
+    expect(posted[0]).toBe('s2');
+    const paths = cs.gis.requests.map((r) => r.path);
+    expect(paths.filter((path) => path === '/zmtg/meeting/create')).toHaveLength(2);
+    expect(paths.filter((path) => path !== '/zmtg/meeting/create')).toHaveLength(1);
+    expect(await a.host.events(`${EV}onAddMessage`)).toHaveLength(1);
     await expect.poll(() => cs.sockets[0].open).toBe(false);
-    expect(await a.host.events(`${EV}onDisConnected`)).toEqual([]);
+    expect((await a.host.events<unknown[]>(`${EV}onDisConnected`)).filter((e) => e[0] === 's1')).toEqual([]);
     await a.close();
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { mapSettled, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -70,7 +70,7 @@ function colourAt([x, y]: [number, number]): Promise<number[]> {
 usePageSession(
   async (s) => {
     ({ page, host, errors } = s);
-    await page.waitForTimeout(300);
+    await mapSettled(page, 'm1');
   },
   { map: ['m1', 4, 'EPSG:4490', 116, 40] },
 );

@@ -97,8 +97,7 @@ describe('element handlers of the built page', () => {
     expect(await inPage('return container.p1.elements.length')).toBe(2);
     expect(host.alerts).toEqual([]);
     expect(await host.call('PlotElement_add', ['nowhere', 'a'])).toMatchObject({ returned: true });
-    await page.waitForTimeout(50);
-    expect(host.alerts).toHaveLength(1);
+    await expect.poll(() => host.alerts.length).toBe(1);
     expect(host.alerts[0]).toContain('nowhere');
   });
 

@@ -41,9 +41,7 @@ async function open() {
   return { ...opened, logs };
 }
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-}
+const until = (check: () => boolean) => expect.poll(check).toBe(true);
 
 describe('geocoding over the bridge', () => {
   it('creates a RestHttp and a client by handler and replies with the result JSON (Basic mode)', async () => {
@@ -174,7 +172,7 @@ describe('tokens and usage reports in the page', () => {
     const { page, close } = await open();
     const report = (on: boolean) =>
       page.evaluate(
-        ([url, enable]) => {
+        ([url, enable, name]) => {
           const w = window as unknown as {
             isGather?: unknown;
             gatherUrl?: unknown;
@@ -192,23 +190,23 @@ describe('tokens and usage reports in the page', () => {
               }),
               type: 'WMTS',
               baseUrl: 'http://t.test/wmts',
-              name: 'img',
+              name,
             }),
           );
         },
-        [gis.url, on] as const,
+        [gis.url, on, on ? 'enabled' : 'disabled'] as const,
       );
     await report(false);
-    await page.waitForTimeout(200);
-    expect(gis.requests).toEqual([]);
+    // The enabled report, made after the disabled one, is the sign that both went through.
     await report(true);
-    await until(() => gis.requests.length === 1);
+    await expect.poll(() => gis.requests.length).toBeGreaterThan(0);
+    expect(gis.requests).toHaveLength(1);
     expect(gis.requests[0]).toMatchObject({ method: 'POST', url: '/gather/add' });
     expect(JSON.parse(gis.requests[0].body)).toMatchObject({
       options: JSON.stringify({ url: 'http://t.test/wmts' }),
       type: 'WMTS',
       baseUrl: 'http://t.test/wmts',
-      name: 'img',
+      name: 'enabled',
     });
     expect(gis.requests[0].body).not.toContain('cid');
     await close();

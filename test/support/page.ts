@@ -92,6 +92,21 @@ export class Host {
   }
 }
 
+/**
+ * Resolves once the filed map has run its deferred work (the re-measure after `init`, the
+ * pause after an extent change), its view has stopped animating and a frame was drawn.
+ */
+export async function mapSettled(page: Page, mapId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const m = (window as unknown as { container: Record<string, unknown> }).container[id] as {
+      timers: Set<unknown>;
+      map?: { getView(): { getAnimating(): boolean } };
+    };
+    return m.timers.size === 0 && !m.map?.getView().getAnimating();
+  }, mapId);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+}
+
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
 const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
 
