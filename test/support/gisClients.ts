@@ -45,11 +45,12 @@ const toSent = (r: RecordedRequest): Sent => ({
 
 /**
  * Starts the stand-in server for the file's tests and empties its record after each; console
- * errors are captured.
+ * errors and logs (the deserializer's unknown tags) are captured.
  */
 export function useGisServer() {
   const state = { gis: undefined as unknown as GisServer };
   const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   beforeAll(async () => {
     state.gis = await startGisServer();
   });
@@ -57,9 +58,11 @@ export function useGisServer() {
   afterEach(() => {
     state.gis.clear();
     errors.mockClear();
+    logs.mockClear();
   });
   return {
     errors,
+    logs,
     get gis(): GisServer {
       return state.gis;
     },

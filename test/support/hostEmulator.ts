@@ -21,6 +21,11 @@ export interface EmulatedHost {
   calls: HostCall[];
   replies: Record<number, unknown[]>;
   call(method: string, args: unknown[]): SyncResult;
+  /**
+   * Calls an asynchronous handler without waiting for its reply and gives the call's id, for
+   * tests that wait for a sign of their own and then read `replies[id]`.
+   */
+  start(method: string, args: unknown[]): number;
   callAsync(
     method: string,
     args: unknown[],
@@ -66,6 +71,12 @@ export function installHostEmulator(): void {
       const replies = host.replies[id];
       if (!replies) return { returned: false };
       return { returned: true, value: replies[0] };
+    },
+    start(method, args) {
+      const id = nextId++;
+      host.onLog?.({ kind: 'handler', method, data: args });
+      w._handleMessageFromNative!({ method, callbackId: id, data: JSON.stringify(args) });
+      return id;
     },
     callAsync(method, args, timeoutMs = 5000) {
       const id = nextId++;

@@ -343,8 +343,17 @@ describe('symbol to framework style', () => {
     const symbol = new PatternMarkerFillSymbol({
       marker: new PictureMarkerSymbol({ source: '/no-such-picture.png', width: 4, height: 4 }),
     });
+    const addresses = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     const drawn = style(symbol);
-    await new Promise((r) => setTimeout(r, 300));
+    // The sign: the marker's picture has failed to load.
+    const picture = addresses.mock.contexts[0] as HTMLImageElement;
+    addresses.mockRestore();
+    expect(picture.getAttribute('src')).toBe('/no-such-picture.png');
+    await new Promise((done) => {
+      if (picture.complete) done(null);
+      else picture.addEventListener('error', done);
+    });
+    expect(picture.naturalWidth).toBe(0);
     expect(drawn.getFill()!.getColor()).toEqual([1, 0, 0, 1]);
   });
 });

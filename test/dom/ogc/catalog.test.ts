@@ -20,6 +20,7 @@ describe('catalogue descriptor client base', () => {
     expect(all[0]).toBeInstanceOf(RenderDescriptor);
     expect(all[0]).toMatchObject({ id: 1, name: 'n', state: 0, type: 't', descriptor: { k: 1 } });
     expect(all[1]).toEqual({ $type: 'Unknown,urn:x', id: 2 });
+    expect(server.logs).toHaveBeenCalledWith('msgType is not exist: ', 'Unknown');
     expect(server.last()).toEqual({
       method: 'GET',
       url: '/zkal/render/findAll',
