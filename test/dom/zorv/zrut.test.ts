@@ -347,7 +347,10 @@ describe('RestZRUTService answers', () => {
       expected !== undefined,
     );
     const bus = (scheme.schemes[0] as { vehicle_info?: { detail?: object } }).vehicle_info?.detail;
-    if (_ === 'a bus without a type member') expect(Object.keys(bus!)).not.toContain('type');
+    // A detail given without a type member gets none (toEqual below passes over undefined members).
+    const given = (vehicle_info as { detail?: object }).detail;
+    if ((expected as { detail?: object | null } | undefined)?.detail && given && !('type' in given))
+      expect(Object.keys(bus!)).not.toContain('type');
     expect(Object.keys(output)).not.toContain('taxi');
     expect(json(output)).toEqual({
       $type: T('TransitOutput'),
