@@ -277,7 +277,7 @@ describe('FeatureLayer features', () => {
     expect(layer.boxSelect(null)).toBeUndefined();
     const extent = layer.getExtent();
     expect([extent.minx, extent.miny, extent.maxx, extent.maxy]).toEqual([114.3, 30.5, 114.8, 30.5]);
-    expect(new FeatureLayer({}).getExtent.bind(new FeatureLayer())).toThrow();
+    expect(new FeatureLayer({}).getExtent.bind(new FeatureLayer())).toThrow('The layer is not on a map.');
     layer.clear();
     expect(layer.getExtent().spatialReference).toBe(4326);
   });

@@ -16,7 +16,6 @@ beforeAll(() => {
   b = prologue(vesk);
 });
 
-
 describe('bridge runtime', () => {
   it('shares one registry and one deserializer between modules', () => {
     const other = prologue(vesk);

@@ -19,6 +19,7 @@ import { WebSocketClient } from '../../src/library/zorv/zmtg/WebSocketClient';
 import { ZMTGCallback } from '../../src/library/zorv/zmtg/ZMTGCallback';
 import { startConsultServer, type ConsultServer } from '../support/consultServer';
 import { FakePlotLayer, line, plotElement } from '../support/consultFixtures';
+import { expectRequestFailure } from '../support/gisClients';
 
 let cs: ConsultServer;
 const deserializer = new Deserializer();
@@ -335,7 +336,9 @@ describe('failures', () => {
   it('a socket address nobody listens on fails the join', async () => {
     const a = member('a', 'Alice');
     a.session.wsUrl = 'ws://127.0.0.1:1/zmtg/ws';
-    await expect(a.session.join('plan', 'm1')).rejects.toThrow();
+    await expect(a.session.join('plan', 'm1')).rejects.toThrow(
+      'The consultation socket closed before it opened.',
+    );
   });
 
   it('a failed post restores the element and files nothing', async () => {
@@ -431,7 +434,7 @@ describe('REST client', () => {
 
   it('a failed raw request rejects without a log entry; the capability refusal gives nothing', async () => {
     cs.gis.reply('/zmtg/meeting/leave', { status: 500, body: {} }, { times: 1 });
-    await expect(client().leave('g', 'm', 'a')).rejects.toBeDefined();
+    await expectRequestFailure(client().leave('g', 'm', 'a'), 500);
     expect(errors).not.toHaveBeenCalled();
     cs.gis.reply('/zmtg/getCapability', { body: { status: -1 } });
     const s = new SimpleConsultService({ url: cs.url, deserializer });
@@ -470,7 +473,7 @@ describe('socket addresses', () => {
       clientSecret: 's',
       tokenUrl: `${cs.url}/oauth/token`,
     });
-    await expect(t.init('a', 'b')).rejects.toThrow();
+    await expect(t.init('a', 'b')).rejects.toThrow('The token request gave no answer.');
     expect(cs.sockets).toHaveLength(1);
   });
 });

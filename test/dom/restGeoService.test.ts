@@ -126,7 +126,8 @@ describe('RestZGEOService.geocode', () => {
 
   it('rejects status 0 with an empty result, without a log entry', async () => {
     gis.reply('/zgeo/geocode', { body: { status: 0, result: {} } }, { times: 1 });
-    await expect(client('Basic').geocode(input())).rejects.toThrow(TypeError);
+    // Reading the missing location fails the mapping.
+    await expect(client('Basic').geocode(input())).rejects.toThrow(/'lng' of 'result.location'/);
     expect(errors).not.toHaveBeenCalled();
   });
 

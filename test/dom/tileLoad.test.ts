@@ -30,9 +30,7 @@ async function load(source: TileImageSource, coord: [number, number, number]) {
   const tile = source.getTile(z, x, r, 1, source.getProjection()!) as ImageTile;
   tile.load();
   const image = tile.getImage() as HTMLImageElement;
-  await expect
-    .poll(() => !!image.getAttribute('src') || tile.getState() === TileState.ERROR)
-    .toBe(true);
+  await expect.poll(() => !!image.getAttribute('src') || tile.getState() === TileState.ERROR).toBe(true);
   return { tile, src: image.getAttribute('src') ?? '' };
 }
 

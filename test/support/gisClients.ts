@@ -1,12 +1,28 @@
 // Set-up shared by the service-client tests: the library loaded, one stand-in GIS server,
 // clients on it and a record of what they sent.
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import '../../src/library/index';
 import { Deserializer } from '../../src/library/core/Deserializer';
+import { RequestErrorEvent } from '../../src/library/core/RequestErrorEvent';
 import type { RestGeoServiceOptions } from '../../src/library/zorv/comm/RestGeoService';
 import { startGisServer, type GisServer, type RecordedRequest } from './gisServer';
 
 export const deserializer = new Deserializer();
+
+/**
+ * Expects a deferred result to be rejected with the failure of a request the server answered
+ * with an HTTP error status: "Request has failed. Status Code: " and the status.
+ */
+export async function expectRequestFailure(pending: Promise<unknown>, status: number): Promise<void> {
+  const reason = await pending.then(
+    (value: unknown) => {
+      throw new Error(`fulfilled with ${JSON.stringify(value)}`);
+    },
+    (error: unknown) => error,
+  );
+  expect(reason).toBeInstanceOf(RequestErrorEvent);
+  expect(String(reason)).toBe(`Request has failed. Status Code: ${status}`);
+}
 
 /** A sent request as method, address, content type and body. */
 export interface Sent {

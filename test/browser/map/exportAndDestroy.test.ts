@@ -65,7 +65,7 @@ describe('export', () => {
   it('rejects, saving nothing, before init and when tiles tainted the canvas', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const saved = captureSaves();
-    await expect(makeMap().export('x', 'png')).rejects.toThrow();
+    await expect(makeMap().export('x', 'png')).rejects.toThrow('The map has no page element to capture.');
     const { map, ol } = initMap();
     // Another origin without CORS answers taints the layer canvas.
     const foreign = `${location.protocol}//${location.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'}:${location.port}`;

@@ -66,7 +66,9 @@ describe('chart renderer on a map', () => {
   });
 
   it('needs a map', () => {
-    expect(() => new ChartRenderer({ chartTemplate: new BarChart() })).toThrow(TypeError);
+    expect(() => new ChartRenderer({ chartTemplate: new BarChart() })).toThrow(
+      'A chart renderer needs a map.',
+    );
   });
 
   it('places one chart per feature with something to chart, centred on it', () => {

@@ -4,7 +4,7 @@ import { RestHttp } from '../../../src/library/core/RestHttp';
 import { typeTag } from '../../../src/library/core/lang/typeTag';
 import { RenderDescriptor } from '../../../src/library/cat/RenderDescriptor';
 import { RestCatalogDescriptorService } from '../../../src/library/cat/RestCatalogDescriptorService';
-import { deserializer, useGisServer } from '../../support/gisClients';
+import { deserializer, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const client = (serviceFix = 'render') =>
@@ -35,7 +35,7 @@ describe('catalogue descriptor client base', () => {
       { $type: typeTag('RenderDescriptor'), id: 1 },
     ]);
     server.answer('/zkal/render/findAll', 'no', 500);
-    await expect(client().findAll()).rejects.toBeTruthy();
+    await expectRequestFailure(client().findAll(), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

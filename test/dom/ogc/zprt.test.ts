@@ -16,7 +16,7 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import { RestZPRTService } from '../../../src/library/zorv/zprt/RestZPRTService';
 import { RestZPRTService2 } from '../../../src/library/zorv/zprt/RestZPRTService2';
 import { ZPRTInput } from '../../../src/library/zorv/zprt/ZPRTInput';
-import { useGisServer } from '../../support/gisClients';
+import { useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const box = new Envelope({ minx: 100, miny: 30, maxx: 110, maxy: 40 });
@@ -67,7 +67,7 @@ describe('print jobs', () => {
 
   it('a failed job request is logged and rejects', async () => {
     server.gis.reply('/zprt/getStatus', { status: 404, body: 'gone' });
-    await expect(server.client(RestZPRTService).getStatus('x')).rejects.toBeTruthy();
+    await expectRequestFailure(server.client(RestZPRTService).getStatus('x'), 404);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

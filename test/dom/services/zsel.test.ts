@@ -16,7 +16,7 @@ import { NearbySearchInput } from '../../../src/library/zorv/zsel/NearbySearchIn
 import { PolygonSearchInput } from '../../../src/library/zorv/zsel/PolygonSearchInput';
 import { RestZSELService } from '../../../src/library/zorv/zsel/RestZSELService';
 import { ZSELCapability } from '../../../src/library/zorv/zsel/ZSELCapability';
-import { deserializer, useGisServer } from '../../support/gisClients';
+import { deserializer, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zsel = () => server.client(RestZSELService);
@@ -224,7 +224,9 @@ describe('RestZSELService', () => {
 
   it('find rejects a features collection whose crs has no properties, unlogged', async () => {
     server.answer('/zsel/find', { status: 0, result: { features: collection({ type: 'name' }) } });
-    await expect(zsel().find('l', input)).rejects.toThrow('The "crs" of a GeoJSON document has no properties');
+    await expect(zsel().find('l', input)).rejects.toThrow(
+      'The "crs" of a GeoJSON document has no properties',
+    );
     expect(server.errors).not.toHaveBeenCalled();
   });
 
@@ -238,7 +240,7 @@ describe('RestZSELService', () => {
 
   it('logs and rejects a failed request', async () => {
     server.answer('/zsel/find', 'down', 500);
-    await expect(zsel().find('l', input)).rejects.toBeDefined();
+    await expectRequestFailure(zsel().find('l', input), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

@@ -10,7 +10,7 @@ import { RidingInput } from '../../../src/library/zorv/zrut/RidingInput';
 import { TransitInput } from '../../../src/library/zorv/zrut/TransitInput';
 import { TransitOutput } from '../../../src/library/zorv/zrut/TransitOutput';
 import { WalkingInput } from '../../../src/library/zorv/zrut/WalkingInput';
-import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
+import { json, pointJson, query, rebuilt, useGis, expectRequestFailure } from '../../support/gisClients';
 
 const s = useGis();
 const T = (name: string) => `${name},urn:vesk-2d:types`;
@@ -433,8 +433,8 @@ describe('RestZRUTService answers', () => {
         routes: [{ steps: [[STEP]] }],
       },
     ],
-  ])('rejects a status 0 answer without %s, unlogged', async (_, op, result) => {
-    await expect(plan(op, result)).rejects.toBeInstanceOf(TypeError);
+  ])('rejects a status 0 answer without %s, unlogged', async (what, op, result) => {
+    await expect(plan(op, result)).rejects.toThrow(`The answer has no ${what.split(' ').pop()!}.`);
     expect(s.errors).not.toHaveBeenCalled();
   });
 
@@ -445,7 +445,7 @@ describe('RestZRUTService answers', () => {
       msg: 'm',
     });
     s.answerOnce('/zrut/walking', 'x', 502);
-    await expect(s.client(RestZRUTService).walking(new WalkingInput())).rejects.toBeTruthy();
+    await expectRequestFailure(s.client(RestZRUTService).walking(new WalkingInput()), 502);
     expect(s.errors.mock.calls).toEqual([['Request has failed. Status Code: 502']]);
   });
 });
