@@ -2,9 +2,10 @@ import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
+import { gisCommands } from './test/support/gisCommands.ts';
 
-// Node-only and test-runner packages are never bundled for the browser.
-const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)/;
+// Node-only and test-runner packages are never bundled for the browser, nor style sheets.
+const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
 const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'test/support'], (s) =>
   NOT_FOR_BROWSER.test(s),
 );
@@ -34,6 +35,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            commands: gisCommands,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),

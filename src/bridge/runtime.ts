@@ -1,5 +1,6 @@
 import type { Vesk } from '../library/index';
 import type { Deserializer } from '../library/core/Deserializer';
+import type { ILayer } from '../library/carto/layer/ILayer';
 
 /** The page's call bridge, as DSBridge's page script provides it. */
 interface DsBridge {
@@ -26,6 +27,53 @@ export type ReplyForm = 'json' | 'value' | 'none';
 
 export type Reply = (value: unknown) => void;
 
+type AnyClass = abstract new (...args: never[]) => unknown;
+
+/** A kind of filed object a handler needs: the words failure texts call it by, and its test. */
+export interface Kind<T> {
+  readonly name: string;
+  is(value: unknown): boolean;
+  /** Only carries the type of the kind's objects. */
+  readonly type?: T;
+}
+
+/** The most characters of a host value a failure text quotes, and of a failure an alert shows. */
+const QUOTE_LENGTH = 80;
+const ALERT_LENGTH = 500;
+
+function cut(text: string, max: number): string {
+  return text.length > max ? `${text.slice(0, max)}…` : text;
+}
+
+/**
+ * A host value as failure texts quote it: a text or other plain value cut short, a list or
+ * record by its kind alone (its own text form could be huge, or fail on deep nesting).
+ */
+function quote(value: unknown): string {
+  const plain = (typeof value !== 'object' && typeof value !== 'function') || value === null;
+  return cut(plain ? String(value) : Object.prototype.toString.call(value), QUOTE_LENGTH);
+}
+
+function isKey(id: unknown): id is string | number {
+  return typeof id === 'string' || typeof id === 'number';
+}
+
+/**
+ * Parses the JSON text of a handler argument. A list or record is no JSON text: its text form
+ * could be huge or fail on deep nesting, so it fails as text that does not parse.
+ */
+function parseText(text: unknown): unknown {
+  if (typeof text === 'object' && text !== null) {
+    throw new SyntaxError(`JSON text was expected, not ${quote(text)}`);
+  }
+  return JSON.parse(text as string);
+}
+
+/** The text an alert shows for a failure. */
+function alertText(error: unknown): string {
+  return cut(error instanceof Error ? String(error) : quote(error), ALERT_LENGTH);
+}
+
 /** Shared bridge state and the helpers every bridge module is written with. */
 export interface Bridge {
   readonly vesk: Vesk;
@@ -50,12 +98,25 @@ export interface Bridge {
   emit(event: string, args: unknown[]): void;
   /** Calls a host function and resolves with the host's reply. */
   request(event: string, args: unknown[]): Promise<unknown>;
-  /** The object filed under an id, if any. */
-  get<T = unknown>(id: unknown): T | undefined;
-  /** The object filed under an id; a TypeError when there is none. */
-  filed<T = unknown>(id: unknown): T;
-  /** Files an object under an id, replacing whatever was there. */
+  /** A kind of filed object: the instances of any of the classes. */
+  kind<T>(name: string, ...classes: AnyClass[]): Kind<T>;
+  /** A kind of filed object told by the operations it offers (the contract, not a class). */
+  kindOffering<T>(name: string, ...operations: string[]): Kind<T>;
+  /** Anything a map takes as a layer. */
+  readonly layerKind: Kind<ILayer>;
+  /**
+   * The object filed under an id, if any. With a kind, a filed object of another kind is a
+   * TypeError, never passed on.
+   */
+  get<T = unknown>(id: unknown, kind?: Kind<T>): T | undefined;
+  /** The object filed under an id, of the kind when one is given; a TypeError otherwise. */
+  filed<T = unknown>(id: unknown, kind?: Kind<T>): T;
+  /** A host value as failure texts quote it: a text cut short, a list or record by its kind. */
+  quote(value: unknown): string;
+  /** Files an object under an id (a text or a number), replacing whatever was there. */
   put(id: string, value: unknown): void;
+  /** Removes the entry under an id; anything that is not a filed id changes nothing. */
+  remove(id: unknown): void;
   /** Parses JSON text and rebuilds its type-tagged objects. */
   fromJson<T = unknown>(text: string): T;
   /** Parses JSON text of a plain description. */
@@ -101,6 +162,11 @@ export function prologue(vesk: Vesk): Bridge {
   const deserializer = window.deserializer;
 
   const toJson = (value: unknown): string => JSON.stringify(value);
+  const kind = <T>(name: string, ...classes: AnyClass[]): Kind<T> => ({
+    name,
+    is: (value) => classes.some((c) => value instanceof c),
+  });
+  const { carto } = vesk;
 
   const bridge: Bridge = {
     vesk,
@@ -126,7 +192,7 @@ export function prologue(vesk: Vesk): Bridge {
       });
     },
     catching(fn) {
-      return guarded(fn, (error) => window.alert(String(error)));
+      return guarded(fn, (error) => window.alert(alertText(error)));
     },
     quietly(fn, logged) {
       return guarded(fn, (error) => console.error(logged ?? String(error)));
@@ -139,24 +205,43 @@ export function prologue(vesk: Vesk): Bridge {
         hostBridge().call(event, args, resolve);
       });
     },
-    get<T>(id: unknown): T | undefined {
-      if (typeof id !== 'string' && typeof id !== 'number') return undefined;
-      return Object.prototype.hasOwnProperty.call(container, id) ? (container[id] as T) : undefined;
+    kind,
+    kindOffering: (name, ...operations) => ({
+      name,
+      is: (value) =>
+        typeof value === 'object' &&
+        value !== null &&
+        operations.every((o) => typeof (value as Record<string, unknown>)[o] === 'function'),
+    }),
+    // The GL-drawn layers are framework layers of their own, not on the layer contract.
+    layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
+    get<T>(id: unknown, of?: Kind<T>): T | undefined {
+      if (!isKey(id) || !Object.prototype.hasOwnProperty.call(container, id)) return undefined;
+      const value = container[id];
+      if (of && value !== undefined && value !== null && !of.is(value)) {
+        const article = /^[aeiou]/i.test(of.name) ? 'an' : 'a';
+        throw new TypeError(`The object filed under ${quote(id)} is not ${article} ${of.name}`);
+      }
+      return value as T;
     },
-    filed<T>(id: unknown): T {
-      const value = bridge.get<T>(id);
-      if (value === undefined || value === null)
-        throw new TypeError(`No object is filed under ${String(id)}`);
+    filed<T>(id: unknown, of?: Kind<T>): T {
+      const value = bridge.get<T>(id, of);
+      if (value === undefined || value === null) throw new TypeError(`No object is filed under ${quote(id)}`);
       return value;
     },
+    quote,
     put(id, value) {
+      if (!isKey(id)) throw new TypeError(`Objects are filed under a text or a number, not ${quote(id)}`);
       container[id] = value;
     },
+    remove(id) {
+      if (isKey(id)) delete container[id];
+    },
     fromJson<T>(text: string): T {
-      return deserializer.createJsInstance(JSON.parse(text)) as T;
+      return deserializer.createJsInstance(parseText(text)) as T;
     },
     parse<T>(text: string): T {
-      return JSON.parse(text) as T;
+      return parseText(text) as T;
     },
     toJson,
   };

@@ -20,6 +20,8 @@ export interface SyncResult {
 export interface EmulatedHost {
   calls: HostCall[];
   replies: Record<number, unknown[]>;
+  /** The reasons of promise rejections nothing handled, in the order the page reported them. */
+  rejections: string[];
   call(method: string, args: unknown[]): SyncResult;
   /**
    * Calls an asynchronous handler without waiting for its reply and gives the call's id, for
@@ -60,6 +62,7 @@ export function installHostEmulator(): void {
   const host: EmulatedHost = {
     calls: [],
     replies: {},
+    rejections: [],
     call(method, args) {
       const id = nextId++;
       host.onLog?.({ kind: 'handler', method, data: args });
@@ -101,6 +104,9 @@ export function installHostEmulator(): void {
     },
   };
   w.__host = host;
+  window.addEventListener('unhandledrejection', (event) => {
+    host.rejections.push(String((event as PromiseRejectionEvent).reason));
+  });
   w._dsbridge = {
     call(method, argJson) {
       const arg = JSON.parse(argJson) as { data?: unknown; _dscbstub?: string };

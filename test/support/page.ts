@@ -112,7 +112,8 @@ const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString(
 
 /**
  * Opens the built page with the host emulator installed and waits until it is ready
- * (`waitReady`); `waitUntil` is how far the navigation itself is awaited.
+ * (`waitReady`); `waitUntil` is how far the navigation itself is awaited, `initScripts` run
+ * before any page script.
  */
 export async function openPage(
   browser: Browser,
@@ -120,13 +121,19 @@ export async function openPage(
   {
     waitReady = true,
     waitUntil = 'load',
-  }: { waitReady?: boolean; waitUntil?: 'load' | 'domcontentloaded' | 'commit' } = {},
+    initScripts = [],
+  }: {
+    waitReady?: boolean;
+    waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+    initScripts?: string[];
+  } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
   await page.addInitScript({ content: emulatorScript });
+  for (const content of initScripts) await page.addInitScript({ content });
   const host = new Host(page);
   await page.goto(url, { waitUntil });
   if (waitReady) await host.waitForEvent('mapview.initMapview');

@@ -13,6 +13,8 @@ export interface PageSession extends OpenedPage {
 export interface PageSessionOptions {
   /** `create_Map` arguments (id first); the map is then put on the page's "veskmap" element. */
   map?: unknown[];
+  /** Scripts run in the page before its own, after the host emulator. */
+  initScripts?: string[];
 }
 
 /** Shortcuts on the session's page, usable once the file's tests run. */
@@ -40,7 +42,12 @@ export function usePageSession(
   beforeAll(async () => {
     session.browser = await launchChromium();
     session.server = await serveDist();
-    session = { ...session, ...(await openPage(session.browser, `${session.server.url}/index.html`)) };
+    session = {
+      ...session,
+      ...(await openPage(session.browser, `${session.server.url}/index.html`, {
+        initScripts: options.initScripts,
+      })),
+    };
     if (options.map) {
       await session.host!.value('create_Map', options.map);
       await session.host!.value('Map_init', [options.map[0], 'veskmap']);

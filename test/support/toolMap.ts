@@ -10,7 +10,7 @@ import { NoopTool } from '../../src/library/interact/NoopTool';
 import type { Command } from '../../src/library/interact/Command';
 import './projections';
 
-/** A map of 400 by 300 pixels in web mercator, with a manager, a notifier and a "NoopTool". */
+/** A map of 400 by 300 pixels (web mercator unless told otherwise), with a manager, a notifier and a "NoopTool". */
 export interface Rig {
   map: Map;
   ol: OlMap;
@@ -26,12 +26,20 @@ export interface Rig {
   destroy(): void;
 }
 
-export function makeRig(): Rig {
+/** Where the rig's map starts; a web-mercator view of the whole world by default. */
+export interface RigView {
+  center?: number[];
+  level?: number;
+  projection?: string;
+}
+
+export function makeRig(view: RigView = {}): Rig {
   const element = document.createElement('div');
   element.id = 'veskmap';
   element.setAttribute('style', 'position:absolute;left:0;top:0;width:400px;height:300px');
   document.body.appendChild(element);
-  const map = new Map({ defaultExtent: { center: [0, 0], level: 3, projection: 'EPSG:3857' } });
+  const { center = [0, 0], level = 3, projection = 'EPSG:3857' } = view;
+  const map = new Map({ defaultExtent: { center, level, projection } });
   map.init({ targetId: 'veskmap' });
   const ol = map.map!;
   ol.updateSize();

@@ -5,7 +5,7 @@ bridgeModule((b) => {
   const CommandManagerClass = b.vesk.gdm.CommandManager;
   const manager = (id: string): CommandManager => {
     const found = b.get<CommandManager>(id);
-    if (!found) throw new Error(`No command manager is filed under "${String(id)}".`);
+    if (!found) throw new Error(`No command manager is filed under "${b.quote(id)}".`);
     return found;
   };
 
@@ -19,7 +19,7 @@ bridgeModule((b) => {
 
   b.sync('CommandManager_remove', (sourceId: string, toolId: string) => {
     const command = b.get<ManagedCommand>(toolId);
-    if (!command) throw new Error(`No command is filed under "${String(toolId)}".`);
+    if (!command) throw new Error(`No command is filed under "${b.quote(toolId)}".`);
     manager(sourceId).remove(command.id);
   });
 
@@ -27,7 +27,7 @@ bridgeModule((b) => {
     'CommandManager_onCreate',
     b.catching((sourceId: string, containerId: string) => {
       const hook = b.get<{ _map: Record<string, unknown> }>(containerId);
-      if (!hook) throw new Error(`No command hook is filed under "${String(containerId)}".`);
+      if (!hook) throw new Error(`No command hook is filed under "${b.quote(containerId)}".`);
       manager(sourceId).onCreate(hook._map);
     }),
   );

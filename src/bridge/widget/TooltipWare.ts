@@ -17,7 +17,7 @@ bridgeModule((b) => {
     b.catching((sourceId: string, tooltipId: string, clearLast: unknown) => {
       const container = ware(sourceId);
       const tooltip = b.get<Tooltip>(tooltipId);
-      if (!tooltip) throw new Error(`No tooltip is filed under "${String(tooltipId)}".`);
+      if (!tooltip) throw new Error(`No tooltip is filed under "${b.quote(tooltipId)}".`);
       container.add(tooltip, clearLast === true || clearLast === 'true');
       TooltipWareClass.noteAdded(container, tooltip);
     }),

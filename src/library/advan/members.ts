@@ -1,3 +1,15 @@
 import type { Namespace } from '../namespace';
+import { ClearGeocoderCommand } from './ClearGeocoderCommand';
+import { GeocoderTool } from './GeocoderTool';
+import { IdentifySearchAddressTool } from './IdentifySearchAddressTool';
+import { IdentifySearchAroundTool } from './IdentifySearchAroundTool';
+import { SearchAroundAddressTool } from './SearchAroundAddressTool';
+
 // Members of the `advan` namespace, in the namespace table's order.
-export const advan = {} satisfies Namespace;
+export const advan = {
+  ClearGeocoderCommand,
+  GeocoderTool,
+  IdentifySearchAddressTool,
+  IdentifySearchAroundTool,
+  SearchAroundAddressTool,
+} satisfies Namespace;

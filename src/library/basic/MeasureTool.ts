@@ -5,6 +5,7 @@ import type { Geometry } from '../sfs/geom/Geometry';
 import { GeometryType } from '../sfs/geom/GeometryType';
 import { Point } from '../sfs/geom/Point';
 import { Tooltip, type TooltipItem } from '../widget/Tooltip';
+import { areaText, fixed, lengthText } from './measureText';
 
 export interface MeasureToolOptions extends DrawToolOptions {
   layer?: DrawLayer | null;
@@ -17,11 +18,6 @@ interface MeasuringService {
 
 interface PopupContainer {
   add(tooltip: Tooltip, exclusive?: boolean): unknown;
-}
-
-/** n digits after the point, an exact half rounded away from zero. */
-export function fixed(value: number, digits: number): string {
-  return Number(value).toFixed(digits);
 }
 
 /** The point at half the length of a list of points, in map units. */
@@ -170,11 +166,11 @@ export class MeasureTool extends DrawTool {
   }
 
   length(value: number): string {
-    return value > 1000 ? `${fixed(value / 1000, 2)}km` : `${fixed(value, 0)}m`;
+    return lengthText(value);
   }
 
   area(value: number): string {
-    return value > 1000000 ? `${fixed(value / 1000000, 2)}km²` : `${fixed(value, 0)}m²`;
+    return areaText(value);
   }
 
   override isEnabled(): boolean {

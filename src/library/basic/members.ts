@@ -4,7 +4,14 @@ import { CompositeCommand } from './CompositeCommand';
 import { DeleteElementCommand } from './DeleteElementCommand';
 import { DeleteGraphicCommand } from './DeleteGraphicCommand';
 import { ExportMapPdfCommand } from './ExportMapPdfCommand';
+import { IdentifyBaseMapTool } from './IdentifyBaseMapTool';
+import { IdentifyElementTool } from './IdentifyElementTool';
+import { IdentifyFeatureTool } from './IdentifyFeatureTool';
+import { IdentifyRenderFeatureTool } from './IdentifyRenderFeatureTool';
 import { MeasureTool } from './MeasureTool';
+import { PictureConverter } from './PictureConverter';
+import { LocationService } from './LocationService';
+import { TopoTool } from './TopoTool';
 
 // Members of the `basic` namespace, in the namespace table's order.
 export const basic = {
@@ -13,5 +20,12 @@ export const basic = {
   DeleteElementCommand,
   DeleteGraphicCommand,
   ExportMapPdfCommand,
+  IdentifyBaseMapTool,
+  IdentifyElementTool,
+  IdentifyFeatureTool,
+  IdentifyRenderFeatureTool,
   MeasureTool,
+  PictureConverter,
+  LocationService,
+  TopoTool,
 } satisfies Namespace;

@@ -1,6 +1,7 @@
 import { Deserializer } from '../core/Deserializer';
 import type { RestHttp } from '../core/RestHttp';
 import { RuntimeError } from '../core/RuntimeError';
+import { withRootQuery } from '../zorv/comm/serviceAddress';
 import { ICatalogDescriptorService } from './ICatalogDescriptorService';
 
 export interface RestCatalogDescriptorServiceOptions {
@@ -51,7 +52,7 @@ export class RestCatalogDescriptorService extends ICatalogDescriptorService {
 
   private _send(url: string): Promise<unknown> {
     if (!this.http) return Promise.reject(new RuntimeError('The catalogue client has no HTTP client'));
-    return this.http.get(url, 'json', undefined, 'application/json');
+    return this.http.get(withRootQuery(this.url, url), 'json', undefined, 'application/json');
   }
 
   private _logged(pending: Promise<unknown>): Promise<unknown> {

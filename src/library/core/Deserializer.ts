@@ -1,5 +1,7 @@
 import { ClassTable, type RegisteredClass } from './ClassTable';
+import { MAX_NESTING_DEPTH, nestedTooDeep } from './lang/nesting';
 import { typeNameOf } from './lang/typeTag';
+import { RuntimeError } from './RuntimeError';
 
 const DATE_MARKER = /\/Date\(\d+-0800\)\//;
 // Members that would reach the prototype chain or the class itself if assigned.
@@ -28,13 +30,34 @@ function isPlainObject(value: unknown): value is Plain {
 export class Deserializer {
   readonly classTable = ClassTable;
 
-  /** Returns the library value rebuilt from a parsed JSON value. */
+  /**
+   * Returns the library value rebuilt from a parsed JSON value. Throws when lists and
+   * records nest deeper than the readers' limit.
+   */
   createJsInstance(json: unknown): unknown {
+    return this.rebuild(json, 0);
+  }
+
+  /** The same as `createJsInstance`. */
+  create(json: unknown): unknown {
+    return this.createJsInstance(json);
+  }
+
+  /** Whether the registry holds a class under the type name. */
+  exist(typeName: string): boolean {
+    return this.classTable.getClass(typeName) !== undefined;
+  }
+
+  /** Rebuilds a value found `depth` lists and records down. */
+  private rebuild(json: unknown, depth: number): unknown {
     if (json === null || json === undefined) return json;
+    if (typeof json === 'object' && depth >= MAX_NESTING_DEPTH) {
+      throw new RuntimeError(nestedTooDeep('The JSON'));
+    }
     if (Array.isArray(json)) {
       const list: unknown[] = [];
       for (const item of json) {
-        const rebuilt = this.createJsInstance(item);
+        const rebuilt = this.rebuild(item, depth + 1);
         if (rebuilt !== null && rebuilt !== undefined) list.push(rebuilt);
       }
       return list;
@@ -52,28 +75,18 @@ export class Deserializer {
         return json;
       }
       const instance = new cls() as Plain;
-      this.fill(instance, json, true);
+      this.fill(instance, json, true, depth);
       return instance;
     }
     const record: Plain = {};
-    this.fill(record, json, false);
+    this.fill(record, json, false, depth);
     return record;
   }
 
-  /** The same as `createJsInstance`. */
-  create(json: unknown): unknown {
-    return this.createJsInstance(json);
-  }
-
-  /** Whether the registry holds a class under the type name. */
-  exist(typeName: string): boolean {
-    return this.classTable.getClass(typeName) !== undefined;
-  }
-
-  private fill(target: Plain, json: Plain, isInstance: boolean): void {
+  private fill(target: Plain, json: Plain, isInstance: boolean, depth: number): void {
     for (const key of Object.keys(json)) {
       if (UNSAFE_MEMBERS.has(key)) continue;
-      const value = this.createJsInstance(json[key]);
+      const value = this.rebuild(json[key], depth + 1);
       if (value === null || value === undefined) continue;
       // A data member never replaces an operation of the class.
       if (isInstance && (typeof target[key] === 'function' || isReadOnlyAccessor(target, key))) continue;

@@ -120,6 +120,32 @@ import { MarchControlProperty } from './algorithm/marchControl/MarchControlPrope
 import { MarchOnFootProperty } from './algorithm/marchRoute/MarchOnFootProperty';
 import { MarchOnMotorProperty } from './algorithm/marchRoute/MarchOnMotorProperty';
 import { MissileProperty } from './algorithm/marchRoute/MissileProperty';
+import { RadioactiveGroundInjuryAreaAlgorithm } from './algorithm/hazard/RadioactiveGroundInjuryAreaAlgorithm';
+import { ReceivingTeamProperty } from './algorithm/teamFlag/ReceivingTeamProperty';
+import { Rescue } from './algorithm/team/Rescue';
+import { RescueReserveTeam } from './algorithm/team/RescueReserveTeam';
+import { SecurityBlockAde } from './algorithm/team/SecurityBlockAde';
+import { SecurityBlockAdeReserver } from './algorithm/team/SecurityBlockAdeReserver';
+import { TankRendezvousAreProperty } from './algorithm/rendezvous/TankRendezvousAreProperty';
+import { TelecoCable } from './algorithm/gapCable/TelecoCable';
+import { TelecoCable1 } from './algorithm/gapCable/TelecoCable1';
+import { TransportReserveTeam } from './algorithm/team/TransportReserveTeam';
+import { TransportTeam } from './algorithm/team/TransportTeam';
+import { UnderWaterCable } from './algorithm/gapCable/UnderWaterCable';
+import { UnderWaterCable1 } from './algorithm/gapCable/UnderWaterCable1';
+import { UndergroundCable } from './algorithm/gapCable/UndergroundCable';
+import { UndergroundCable1 } from './algorithm/gapCable/UndergroundCable1';
+import { UnestablishedStreetAlgorithm } from './algorithm/street/UnestablishedStreetAlgorithm';
+import { WithdrawAlgorithm } from './algorithm/withdraw/WithdrawAlgorithm';
+import { ArmyAlgorithm } from './algorithm/teamFlag/ArmyAlgorithm';
+import { ArsenalProperty } from './algorithm/teamFlag/ArsenalProperty';
+import { ExpertProtectAlgorithm } from './algorithm/teamFlag/ExpertProtectAlgorithm';
+import { FireProtectAlgorithm } from './algorithm/teamFlag/FireProtectAlgorithm';
+import { MedicalCureAlgorithm } from './algorithm/teamFlag/MedicalCureAlgorithm';
+import { PowerRepairAlgorithm } from './algorithm/teamFlag/PowerRepairAlgorithm';
+import { ProchymicAlgorithm } from './algorithm/teamFlag/ProchymicAlgorithm';
+import { ProjectAlgorithm } from './algorithm/teamFlag/ProjectAlgorithm';
+import { ProsuccorAlgorithm } from './algorithm/teamFlag/ProsuccorAlgorithm';
 import { ArcAlgorithm } from './algorithm/basic/ArcAlgorithm';
 import { CamberAlgorithm } from './algorithm/basic/CamberAlgorithm';
 import { CircleAlgorithm } from './algorithm/basic/CircleAlgorithm';
@@ -201,8 +227,25 @@ export const plot = {
   PollutedAreaAlgorithm,
   PreventionReserveTeam,
   PreventionTeam,
+  RadioactiveGroundInjuryAreaAlgorithm,
   RailRoadRepairTeam,
+  ReceivingTeamProperty,
+  Rescue,
+  RescueReserveTeam,
+  SecurityBlockAde,
+  SecurityBlockAdeReserver,
+  TankRendezvousAreProperty,
+  TelecoCable,
+  TelecoCable1,
+  TransportReserveTeam,
+  TransportTeam,
+  UnderWaterCable,
+  UnderWaterCable1,
+  UndergroundCable,
+  UndergroundCable1,
+  UnestablishedStreetAlgorithm,
   WaterwayRepairTeam,
+  WithdrawAlgorithm,
   AbatisAlgorithm,
   AirMobileAlgorithm,
   AirwayAlgorithm,
@@ -256,6 +299,15 @@ export const plot = {
   UnderProp3Algorithm,
   WarBoundaryAlgorithm,
   WaterAgeAlgorithm,
+  ArmyAlgorithm,
+  ArsenalProperty,
+  ExpertProtectAlgorithm,
+  FireProtectAlgorithm,
+  MedicalCureAlgorithm,
+  PowerRepairAlgorithm,
+  ProchymicAlgorithm,
+  ProjectAlgorithm,
+  ProsuccorAlgorithm,
   ArcAlgorithm,
   CamberAlgorithm,
   CircleAlgorithm,

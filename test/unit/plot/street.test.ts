@@ -226,7 +226,7 @@ describe('street construction and tags', () => {
       const a = new Street();
       a.createGeometries(plotOf([0, 0], [50, 20], [100, 0]));
       const json = JSON.parse(JSON.stringify(a)) as Record<string, unknown>;
-      expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), '$class', 'newPoints']);
+      expect(Object.keys(json)).toEqual([...Object.keys(new PlotAlgorithm()), 'newPoints']);
       expect((d.createJsInstance(json) as object).constructor).toBe(Street);
       return json.$type;
     });
@@ -245,7 +245,6 @@ describe('the street line base', () => {
   // A street of another family: its own tag, the base's side lines without marks.
   class TwinStreet extends CompletedStreetAlgorithm {
     override $type = typeTag('TwinStreet');
-    override $class = 'TwinStreet';
     override getGraphParts(scale = 1): Geometry[] {
       const { right, left } = this.sideLines(scale);
       return [PlotAlgorithm.lines([right, left])];

@@ -44,8 +44,9 @@ beforeAll(() => {
 });
 
 describe('team symbols on a straight body', () => {
-  it('are the twenty-one teams of the namespace', () => {
-    expect(TEAMS.map(([name]) => name)).toHaveLength(21);
+  it('are the thirty-six teams of the namespace', () => {
+    // Twenty-one teams, and the fifteen team flags and rescue, security and transport teams.
+    expect(TEAMS.map(([name]) => name)).toHaveLength(36);
   });
 
   it('draw the head, the body and the flag of a unit of a 31st of the length', () => {

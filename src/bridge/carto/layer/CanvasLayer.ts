@@ -18,7 +18,8 @@ function plainGraphic(graphic: Graphic | null): Record<string, unknown> | null {
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.CanvasLayer;
   const GraphicClass = b.vesk.carto.Graphic;
-  const layer = (id: string) => b.filed<CanvasLayer>(id);
+  const CANVAS_LAYER = b.kind<CanvasLayer>('canvas layer', LayerClass);
+  const layer = (id: string) => b.filed(id, CANVAS_LAYER);
   const selection = (layerId: string, elementId: string) =>
     new GraphicClass({ layer: layer(layerId), element: b.filed<ElementBase>(elementId) });
 

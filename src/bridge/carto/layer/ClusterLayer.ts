@@ -6,7 +6,8 @@ import type { Color } from '../../../library/sfs/symbol/Color';
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ClusterLayer;
-  const layer = (id: string) => b.filed<ClusterLayer>(id);
+  const CLUSTER_LAYER = b.kind<ClusterLayer>('cluster layer', LayerClass);
+  const layer = (id: string) => b.filed(id, CLUSTER_LAYER);
   const colour = (json: string): [number, number, number, number] | undefined => {
     if (json === undefined || json === null || json === '') return undefined;
     const color = b.fromJson<Color>(json);
@@ -26,7 +27,8 @@ bridgeModule((b) => {
         strokeColor: string,
         strokeWidth: number,
       ) => {
-        console.log(`color:${textColor}`);
+        // A colour that is not a text (a list from a broken host) is logged by its kind.
+        console.log(`color:${typeof textColor === 'string' ? textColor : b.quote(textColor)}`);
         const options: ClusterLayerOptions = {
           id,
           name,
@@ -52,7 +54,7 @@ bridgeModule((b) => {
   b.sync(
     'ClusterLayer_addElements',
     b.catching((sourceId: string, json: string) => {
-      console.log(`elements:${json}`);
+      console.log(`elements:${typeof json === 'string' ? json : b.quote(json)}`);
       const l = layer(sourceId);
       const elements = b.fromJson<Element[]>(json);
       l.addElements(Array.isArray(elements) ? elements : []);

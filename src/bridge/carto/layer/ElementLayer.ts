@@ -8,7 +8,8 @@ import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntity
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ElementLayer;
   const GraphicClass = b.vesk.carto.Graphic;
-  const layer = (id: string) => b.filed<ElementLayer>(id);
+  const ELEMENT_LAYER = b.kind<ElementLayer>('element layer', LayerClass);
+  const layer = (id: string) => b.filed(id, ELEMENT_LAYER);
   const element = (id: string) => b.filed<Element>(id);
   const selection = (layerId: string, elementId: string) => {
     const l = layer(layerId);

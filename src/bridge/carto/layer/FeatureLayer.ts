@@ -14,7 +14,17 @@ type HostFeature = LayerFeature & { fields?: Fields | null; properties?: (Proper
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.FeatureLayer;
   const GraphicClass = b.vesk.carto.Graphic;
-  const layer = (id: string) => b.filed<FeatureLayer>(id);
+  const FEATURE_LAYER = b.kind<FeatureLayer>('feature layer', LayerClass);
+  // A renderer is any object with the renderer operations.
+  const RENDERER = b.kindOffering<FeatureRendererLike>(
+    'feature renderer',
+    'canRender',
+    'render',
+    'renderSymbol',
+    'unRender',
+    'show',
+  );
+  const layer = (id: string) => b.filed(id, FEATURE_LAYER);
   const feature = (id: string) => b.filed<HostFeature>(id);
   const selection = (layerId: string, featureId: string) => {
     const l = layer(layerId);
@@ -60,7 +70,7 @@ bridgeModule((b) => {
     'FeatureLayer_render',
     b.catching((sourceId: string, rendererId: string) => {
       const l = layer(sourceId);
-      l.render(b.filed<FeatureRendererLike>(rendererId));
+      l.render(b.filed(rendererId, RENDERER));
     }),
   );
 
@@ -116,7 +126,7 @@ bridgeModule((b) => {
 
   b.sync('FeatureLayer_unRender', (sourceId: string, rendererId: string) => {
     const l = layer(sourceId);
-    l.unRender(b.get<FeatureRendererLike>(rendererId));
+    l.unRender(b.get(rendererId, RENDERER));
   });
 
   b.sync('FeatureLayer_selectEdit', (sourceId: string, featureId: string) => {

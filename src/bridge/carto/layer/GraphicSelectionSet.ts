@@ -21,7 +21,7 @@ bridgeModule((b) => {
   // The host names a graphic by its layer and its element (or, on a feature layer, its feature).
   b.sync('GraphicSelectionSet_add', (sourceId: string, layerId: string, itemId: string) => {
     const s = set(sourceId);
-    const layer = b.filed<ILayer>(layerId);
+    const layer = b.filed(layerId, b.layerKind);
     const item = b.filed(itemId);
     if (entryOf(s, layer, item)) return;
     const onFeatures = typeof layer.getLayerType === 'function' && layer.getLayerType() === FEATURE_LAYER;
@@ -30,7 +30,7 @@ bridgeModule((b) => {
 
   b.sync('GraphicSelectionSet_remove', (sourceId: string, layerId: string, itemId: string) => {
     const s = set(sourceId);
-    const entry = entryOf(s, b.get<ILayer>(layerId) as ILayer, b.get(itemId));
+    const entry = entryOf(s, b.get(layerId, b.layerKind) as ILayer, b.get(itemId));
     if (entry) s.remove(entry);
   });
 });

@@ -1,8 +1,7 @@
 import { bridgeModule } from '../../runtime';
-import type { ILayer } from '../../../library/carto/layer/ILayer';
 
 bridgeModule((b) => {
-  const layer = (id: string) => b.filed<ILayer>(id);
+  const layer = (id: string) => b.filed(id, b.layerKind);
 
   b.sync('Layer_setZIndex', (sourceId: string, zIndex: number) => layer(sourceId).setZIndex(zIndex));
   b.sync('Layer_clear', (sourceId: string, fast: boolean) => layer(sourceId).clear(fast));

@@ -7,6 +7,7 @@ type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
   const TileLayerClass = b.vesk.carto.TileLayer;
+  const TILE_LAYER = b.kind<TileLayer>('tile layer', TileLayerClass);
 
   b.sync(
     'create_TileLayer',
@@ -16,7 +17,7 @@ bridgeModule((b) => {
   );
 
   b.sync('TileLayer_setSource', (sourceId: string, json: string) => {
-    const layer = b.get<TileLayer>(sourceId) as TileLayer;
+    const layer = b.filed(sourceId, TILE_LAYER);
     const record = b.parse<SourceRecord>(json);
     if (typeof record !== 'object' || record === null) return;
     record.getSourceType = () => record.sourceType;

@@ -6,12 +6,14 @@ bridgeModule((b) => {
   const MapClass = b.vesk.carto.Map;
   // Layers reach the host as plain copies, without the links back to their map.
   const { plainLayer } = b.vesk.carto.IMap;
-  const map = (id: string) => b.get<VeskMap>(id) as VeskMap;
-  const layer = (id: unknown) => b.get<ILayer>(id) as ILayer;
+  const MAP = b.kind<VeskMap>('map', MapClass);
+  const map = (id: string) => b.filed(id, MAP);
+  // A layer id the registry does not hold gives nothing, which the map ignores.
+  const layer = (id: unknown) => b.get(id, b.layerKind) as ILayer;
 
   // Removes the registry entry only; the object goes on working wherever it is referenced.
   b.sync('destroy_class', (sourceId: string) => {
-    delete b.container[sourceId];
+    b.remove(sourceId);
   });
 
   b.sync(

@@ -19,7 +19,7 @@ bridgeModule((b) => {
 
   b.sync('create_PlotAlgorithm', (sourceId: string, className: string) => {
     const cls = algorithmClass(className);
-    if (!cls) throw new TypeError(`${String(className)} is not a plot algorithm`);
+    if (!cls) throw new TypeError(`${b.quote(className)} is not a plot algorithm`);
     b.put(sourceId, new cls());
   });
 });

@@ -15,7 +15,7 @@ bridgeModule((b) => {
     b.catching((sourceId: string, content: string) => {
       const geometry = b.fromJson<Geometry>(content);
       const service = b.get<MeasureService>(sourceId);
-      if (!service) throw new Error(`No measure service is filed under "${String(sourceId)}".`);
+      if (!service) throw new Error(`No measure service is filed under "${b.quote(sourceId)}".`);
       return service[op](geometry);
     });
 

@@ -15,8 +15,8 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function required<T>(value: T | undefined, what: string, id: unknown): T {
-  if (value === undefined || value === null) throw new Error(`No ${what} is filed under "${String(id)}".`);
+function required<T>(value: T | undefined, what: string, quotedId: string): T {
+  if (value === undefined || value === null) throw new Error(`No ${what} is filed under "${quotedId}".`);
   return value;
 }
 
@@ -77,9 +77,9 @@ bridgeModule((b) => {
         tokenUrl: string,
       ) => {
         // The plug-in is what the session joins; layer and transformer may be filed later or never.
-        const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', plotPlugInId);
+        const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', b.quote(plotPlugInId));
         if (typeof plugIn.addSucessor !== 'function')
-          throw new Error(`The object filed under "${plotPlugInId}" is not a plot plug-in.`);
+          throw new Error(`The object filed under "${b.quote(plotPlugInId)}" is not a plot plug-in.`);
         const plotLayer = b.get<PlotLayerLike>(plotLayerId);
         const projectService = b.get<ProjectServiceLike>(projectId);
         const callback = new ZMTGCallback({ plotLayer, srid, projectService });

@@ -24,6 +24,7 @@ import type { ProxyCapability } from '../source/ZPRO';
 import { TileSuperMapRest } from './TileSuperMapRest';
 import { legacyTileCoord } from './tileCoord';
 import { ISourceCreator } from './ISourceCreator';
+import { quote } from '../../core/lang/quote';
 
 /** The HTTP client a descriptor may carry for authorised tile fetches. */
 export type TileHttp = Pick<RestHttp, 'getToken' | 'get'>;
@@ -82,7 +83,7 @@ interface DefaultGrid {
 
 function projectionOf(code: string | undefined): Projection {
   const projection = getProjection(code ?? 'EPSG:3857');
-  if (!projection) throw new Error(`Unknown projection: ${String(code)}`);
+  if (!projection) throw new Error(`Unknown projection: ${quote(code)}`);
   return projection;
 }
 

@@ -3,6 +3,7 @@ import LayerGroup from 'ol/layer/Group';
 import type TileSource from 'ol/source/Tile';
 import { RestHttp } from '../../core/RestHttp';
 import { Description } from '../../zorv/Description';
+import { addressWithoutCredentials, optionsWithoutCredentials } from '../../zorv/gather/credentials';
 import type { IMap } from '../map/IMap';
 import type { LayerOptions } from './ILayer';
 import { ITileLayer } from './ITileLayer';
@@ -107,7 +108,11 @@ export class TileLayer extends MapRouted(
     }
     copy.restHttp = null;
     copy.map = null;
-    const description = new Description({ options: JSON.stringify(copy), name: o.layers, baseUrl: o.url });
+    const description = new Description({
+      options: optionsWithoutCredentials(JSON.stringify(copy)),
+      name: o.layers,
+      baseUrl: typeof o.url === 'string' ? addressWithoutCredentials(o.url) : o.url,
+    });
     this.description = description;
     if (o.tileType === TileType.WMS) description.type = 'WMS';
     else if (o.tileType === TileType.WMTS) description.type = 'WMTS';

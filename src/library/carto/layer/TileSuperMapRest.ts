@@ -4,6 +4,7 @@ import { get as getProjection, type ProjectionLike } from 'ol/proj';
 import { getTopLeft } from 'ol/extent';
 import type { TileCoord } from 'ol/tilecoord';
 import type { LoadFunction } from 'ol/Tile';
+import { quote } from '../../core/lang/quote';
 
 export interface TileSuperMapRestOptions {
   /** The REST address of one map of the server, without "/tileImage…". */
@@ -31,7 +32,7 @@ export class TileSuperMapRest extends TileImageSource {
 
   constructor(options: TileSuperMapRestOptions = {}) {
     const projection = getProjection(options.projection ?? 'EPSG:3857');
-    if (!projection) throw new Error(`Unknown projection: ${String(options.projection)}`);
+    if (!projection) throw new Error(`Unknown projection: ${quote(options.projection)}`);
     const tileGrid =
       options.tileGrid ??
       new TileGrid({

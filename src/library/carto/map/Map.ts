@@ -23,6 +23,8 @@ import { exportPdf, exportPicture } from './mapExport';
 import { PanoramaButton } from './PanoramaButton';
 import { clusterScatterStyle } from '../layer/ClusterLayer';
 import { mapEventOf, type ILayer } from '../layer/ILayer';
+import { quote } from '../../core/lang/quote';
+import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
 
@@ -258,7 +260,7 @@ export class Map extends IMap {
       };
     }
     if (!getProjection(viewOptions.projection as string)) {
-      throw new Error(`Unknown projection: ${String(viewOptions.projection)}`);
+      throw new Error(`Unknown projection: ${quote(viewOptions.projection)}`);
     }
 
     this.map = new OlMap({
@@ -346,10 +348,23 @@ export class Map extends IMap {
     };
   }
 
-  override init(options: { targetId: string }): void {
+  /**
+   * Binds the map to the page element whose id is `targetId` (page scripts may pass the
+   * element itself). Anything that names no element fails before the map changes, so a
+   * later `init` with a real id still works.
+   */
+  override init(options: { targetId: string | HTMLElement }): void {
+    const id = options?.targetId;
+    const target =
+      id instanceof HTMLElement
+        ? id
+        : typeof id === 'string' && id !== ''
+          ? document.getElementById(id)
+          : null;
+    if (!target)
+      throw new RuntimeError(`The map needs the id of a page element to draw in, not ${quote(id)}.`);
     const map = this.olMap();
-    const target = document.getElementById(options.targetId);
-    map.setTarget(target ?? options.targetId);
+    map.setTarget(target);
     for (const control of this.tempControl) map.addControl(control);
     if (this.mode === 1 && this.defaultExtent) {
       map.getView().fit(this.defaultExtent as Extent, { size: map.getSize() });

@@ -9,6 +9,7 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { FeatureConvertor } from '../convert/FeatureConvertor';
 import type { GFeatureCollection } from '../entity/feature/GFeatureCollection';
 import type { FeatureSet } from '../entity/feature/FeatureSet';
+import { dropUnreadableGeometries } from './gmlGeometries';
 import { IGMLFormat } from './IGMLFormat';
 import { parseXmlText } from './xmlText';
 
@@ -91,7 +92,9 @@ export class GMLFormat extends IGMLFormat {
 
   /**
    * The features of a GML text: version "3.2" reads GML 3.2, "3.0" GML 3, any other
-   * GML 2. A text that is not well-formed XML raises an error.
+   * GML 2. A text that is not well-formed XML, or nests deeper than the readers' limit,
+   * raises an error. A geometry with a position that does not read is left out of its
+   * feature; the rest of the document reads.
    */
   override fromGML(text: string, version?: string | null): GFeatureCollection {
     return this.featureConvertor.fromFeatures(this.readFrameworkFeatures(text, version));
@@ -108,7 +111,9 @@ export class GMLFormat extends IGMLFormat {
     this.writeTarget = featureTargetOf(doc);
     // A WFS 2.0 answer lists its features as wfs:member, which only the WFS reader takes.
     const reader = version === '3.2' && isWfs2Collection(doc) ? new WFS({ version: '2.0.0' }) : format;
-    return reader.readFeatures(doc) as OlFeature[];
+    const features = reader.readFeatures(doc) as OlFeature[];
+    dropUnreadableGeometries(features);
+    return features;
   }
 
   /** GML text of the set, in the version of the last `fromGML` (GML 2 before any). */

@@ -1,4 +1,5 @@
 // Reading GeoJSON geometry records into geometries, shared by GeometryFormatter and GeometryFactory.
+import { MAX_NESTING_DEPTH } from '../../core/lang/nesting';
 import type { Geometry } from './Geometry';
 import { GeometryBag } from './GeometryBag';
 import { LinearRing } from './LinearRing';
@@ -42,11 +43,14 @@ function polygon(rings: unknown, srid: number | undefined): Polygon {
   return result;
 }
 
+/** Reads a record found `depth` levels down; collections nest two levels a member (record, list). */
 function read(
   record: Record<string, unknown>,
   srid: number | undefined,
   options: GeoJsonReadOptions,
+  depth = 1,
 ): Geometry | undefined {
+  if (depth > MAX_NESTING_DEPTH) throw new Unreadable();
   const coordinates = record.coordinates;
   switch (record.type) {
     case 'Point':
@@ -80,7 +84,7 @@ function read(
       const bag = new GeometryBag({ spatialReference: srid });
       for (const member of list(record.geometries)) {
         if (typeof member !== 'object' || member === null) throw new Unreadable();
-        const geometry = read(member as Record<string, unknown>, srid, options);
+        const geometry = read(member as Record<string, unknown>, srid, options, depth + 2);
         if (!geometry) throw new Unreadable();
         bag.addGeometry(geometry);
       }
@@ -93,8 +97,8 @@ function read(
 
 /**
  * Reads a GeoJSON geometry record (or its JSON text). A missing record or the empty text gives
- * null; a kind without a reader, or coordinates that are not nested as the kind needs or are not
- * numbers, give nothing.
+ * null; a kind without a reader, coordinates that are not nested as the kind needs or are not
+ * numbers, and collections nested deeper than the readers' limit give nothing.
  */
 export function readGeoJson(
   record: unknown,

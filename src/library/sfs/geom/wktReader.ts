@@ -1,4 +1,5 @@
 // Reading WKT text into geometries, shared by GeometryFormatter and GeometryFactory.
+import { MAX_NESTING_DEPTH } from '../../core/lang/nesting';
 import type { Geometry } from './Geometry';
 import { GeometryBag } from './GeometryBag';
 import { LinearRing } from './LinearRing';
@@ -14,6 +15,9 @@ interface Group {
   items: Array<Group | number[]>;
 }
 
+const OPEN = 0x28;
+const CLOSE = 0x29;
+const COMMA = 0x2c;
 const NUMBER = /[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/y;
 
 /** The kinds, tested in this order at the very first character, all lower or all upper case. */
@@ -25,33 +29,55 @@ export interface WktReadOptions {
   extended: boolean;
 }
 
-function keywordOf(text: string, extended: boolean): Keyword | undefined {
+function keywordOf(text: string, start: number, extended: boolean): Keyword | undefined {
   const words: readonly Keyword[] = extended ? [...KEYWORDS, 'geometrycollection'] : KEYWORDS;
-  return words.find((w) => text.startsWith(w) || text.startsWith(w.toUpperCase()));
+  return words.find((w) => text.startsWith(w, start) || text.startsWith(w.toUpperCase(), start));
 }
 
 /**
- * Parses the groups after the keyword. Words before the first parenthesis (Z, M, EMPTY) are
- * skipped; anything that is not a number, a parenthesis or a comma inside a group fails the
- * whole text, as does a number that does not read. Groups left open at the end are closed.
+ * Where each "(" of the text closes (the text's length when it never does), or nothing when
+ * parentheses nest deeper than the readers' limit. One pass, so reading stays linear however
+ * deep collections nest.
  */
-function parseGroups(text: string, from: number): Group | null | undefined {
+function closingParentheses(text: string): Int32Array | undefined {
+  const closing = new Int32Array(text.length);
+  const open: number[] = [];
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === OPEN) {
+      if (open.length >= MAX_NESTING_DEPTH) return undefined;
+      open.push(i);
+      closing[i] = text.length;
+    } else if (c === CLOSE && open.length > 0) {
+      closing[open.pop()!] = i;
+    }
+  }
+  return closing;
+}
+
+/**
+ * Parses the groups after the keyword, up to `end`. Words before the first parenthesis (Z, M,
+ * EMPTY) are skipped; anything that is not a number, a parenthesis or a comma inside a group
+ * fails the whole text, as does a number that does not read. Groups left open at `end` are
+ * closed.
+ */
+function parseGroups(text: string, from: number, end: number): Group | null | undefined {
   let i = from;
   const skipBlanks = (): void => {
-    while (i < text.length && isBlank(text.charCodeAt(i))) i++;
+    while (i < end && isBlank(text.charCodeAt(i))) i++;
   };
-  while (i < text.length && text[i] !== '(') {
+  while (i < end && text[i] !== '(') {
     if (!/[\sA-Za-z]/.test(text[i])) return undefined;
     i++;
   }
-  if (i >= text.length) return null;
+  if (i >= end) return null;
 
   const parseGroup = (): Group | undefined => {
     i++; // past "("
     const group: Group = { items: [] };
     for (;;) {
       skipBlanks();
-      if (i >= text.length) return group;
+      if (i >= end) return group;
       const c = text[i];
       if (c === ')') {
         i++;
@@ -72,12 +98,12 @@ function parseGroups(text: string, from: number): Group | null | undefined {
         skipBlanks();
         NUMBER.lastIndex = i;
         const m = NUMBER.exec(text);
-        if (!m) break;
+        if (!m || i + m[0].length > end) break;
         const value = Number(m[0]);
         if (!Number.isFinite(value)) return undefined;
         position.push(value);
         i += m[0].length;
-        if (i < text.length && !isBlank(text.charCodeAt(i)) && !',()'.includes(text[i])) return undefined;
+        if (i < end && !isBlank(text.charCodeAt(i)) && !',()'.includes(text[i])) return undefined;
       }
       if (position.length < 2) return undefined;
       group.items.push(position);
@@ -122,25 +148,46 @@ function polygonOf(group: Group, srid: number | undefined): Polygon {
   return polygon;
 }
 
-/** Splits a collection's inner text before every top-level comma that a keyword follows. */
-function collectionMembers(inner: string): string[] {
-  const members: string[] = [];
-  let depth = 0;
-  let start = 0;
-  for (let i = 0; i < inner.length; i++) {
-    const c = inner[i];
-    if (c === '(') depth++;
-    else if (c === ')') depth--;
-    else if (c === ',' && depth === 0 && /^\s*[A-Za-z]/.test(inner.slice(i + 1))) {
-      members.push(inner.slice(start, i));
+/**
+ * The member ranges of a collection whose members lie between `from` and `to`: split before
+ * every comma outside parentheses that a keyword follows, blanks trimmed, empty ones left out.
+ * Nested groups are stepped over by their closing parenthesis, never scanned again.
+ */
+function collectionMembers(
+  text: string,
+  from: number,
+  to: number,
+  closing: Int32Array,
+): Array<[number, number]> {
+  const members: Array<[number, number]> = [];
+  const add = (start: number, end: number) => {
+    while (start < end && isBlank(text.charCodeAt(start))) start++;
+    while (end > start && isBlank(text.charCodeAt(end - 1))) end--;
+    if (end > start) members.push([start, end]);
+  };
+  let start = from;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (c === OPEN) {
+      i = closing[i];
+      continue;
+    }
+    if (c !== COMMA) continue;
+    let next = i + 1;
+    while (next < to && isBlank(text.charCodeAt(next))) next++;
+    if (next < to && /[A-Za-z]/.test(text[next])) {
+      add(start, i);
       start = i + 1;
     }
   }
-  members.push(inner.slice(start));
-  return members.map((m) => m.trim()).filter((m) => m !== '');
+  add(start, to);
+  return members;
 }
 
-/** Reads WKT text; missing or empty text gives null, unreadable text nothing. */
+/**
+ * Reads WKT text; missing or empty text gives null, unreadable text nothing. Text whose
+ * parentheses nest deeper than the readers' limit is unreadable.
+ */
 export function readWkt(
   text: unknown,
   srid: number | undefined,
@@ -148,24 +195,39 @@ export function readWkt(
 ): Geometry | null | undefined {
   if (text === null || text === undefined || text === '') return null;
   if (typeof text !== 'string') return undefined;
-  const keyword = keywordOf(text, options.extended);
+  const closing = closingParentheses(text);
+  if (!closing) return undefined;
+  return readRange(text, 0, text.length, closing, srid, options);
+}
+
+/** Reads the geometry whose text runs from `start` to `end`. */
+function readRange(
+  text: string,
+  start: number,
+  end: number,
+  closing: Int32Array,
+  srid: number | undefined,
+  options: WktReadOptions,
+): Geometry | undefined {
+  const keyword = keywordOf(text, start, options.extended);
   if (!keyword) return undefined;
   if (!options.extended && (keyword === 'multipoint' || keyword === 'multilinestring')) return undefined;
 
   if (keyword === 'geometrycollection') {
-    const open = text.indexOf('(');
-    const close = text.lastIndexOf(')');
-    if (open < 0 || close < open) return undefined;
+    let open = start;
+    while (open < end && text.charCodeAt(open) !== OPEN) open++;
+    const close = open < end ? text.lastIndexOf(')', end - 1) : -1;
+    if (close < open) return undefined;
     const bag = new GeometryBag({ spatialReference: srid });
-    for (const member of collectionMembers(text.slice(open + 1, close))) {
-      const geometry = readWkt(member, srid, options);
+    for (const [from, to] of collectionMembers(text, open + 1, close, closing)) {
+      const geometry = readRange(text, from, to, closing, srid, options);
       if (!geometry) return undefined;
       bag.addGeometry(geometry);
     }
     return bag;
   }
 
-  const top = parseGroups(text, keyword.length);
+  const top = parseGroups(text, start + keyword.length, end);
   if (top === undefined) return undefined;
   if (top === null) return undefined;
   switch (keyword) {

@@ -1,4 +1,6 @@
 import { Base64Encode } from '../../core/Base64Encode';
+import { nestedTooDeep, xmlNestsTooDeep } from '../../core/lang/nesting';
+import { quote } from '../../core/lang/quote';
 import { Marker3DSymbol, type Marker3DSymbolOptions } from './Marker3DSymbol';
 import { PictureMarkerSymbol, type PictureMarkerSymbolOptions } from './PictureMarkerSymbol';
 import { RippleSymbol, type RippleSymbolOptions } from './RippleSymbol';
@@ -46,7 +48,7 @@ function fetchBytes(url: string, accept?: string): Promise<{ status: number; byt
     xhr.responseType = 'arraybuffer';
     if (accept) xhr.setRequestHeader('Accept', accept);
     xhr.onload = () => resolve({ status: xhr.status, bytes: xhr.response as ArrayBuffer });
-    xhr.onerror = () => reject(new Error(`Request has failed: ${url}`));
+    xhr.onerror = () => reject(new Error(`Request has failed: ${quote(url)}`));
     xhr.send();
   });
 }
@@ -170,23 +172,31 @@ export class SymbolCreator {
 
   /**
    * Reads an XML document synchronously (the symbol file, SVG pictures). Throws when the
-   * address cannot be read or does not hold XML.
+   * address cannot be read, does not hold XML or holds elements nested deeper than the
+   * readers' limit.
    */
   static _readXml(path: string): Document {
     const xhr = new XMLHttpRequest();
-    xhr.open('GET', path, false);
-    xhr.send();
+    try {
+      xhr.open('GET', path, false);
+      xhr.send();
+    } catch {
+      // The platform's own text quotes the whole address.
+      throw new Error(`The XML document could not be read: ${quote(path)}`);
+    }
     if (xhr.status !== 0 && (xhr.status < 200 || xhr.status >= 300)) {
-      throw new Error(`The XML document could not be read: ${path} (status ${xhr.status})`);
+      throw new Error(`The XML document could not be read: ${quote(path)} (status ${xhr.status})`);
     }
-    const answered = xhr.responseXML;
-    if (answered?.documentElement) return answered;
-    const text = (xhr.responseText ?? '').replace(/^\uFEFF/, '');
-    const parsed = new DOMParser().parseFromString(text, 'application/xml');
-    if (!parsed.documentElement || parsed.getElementsByTagName('parsererror').length > 0) {
-      throw new Error(`The document is not XML: ${path}`);
+    let document = xhr.responseXML;
+    if (!document?.documentElement) {
+      const text = (xhr.responseText ?? '').replace(/^\uFEFF/, '');
+      document = new DOMParser().parseFromString(text, 'application/xml');
+      if (!document.documentElement || document.getElementsByTagName('parsererror').length > 0) {
+        throw new Error(`The document is not XML: ${quote(path)}`);
+      }
     }
-    return parsed;
+    if (xmlNestsTooDeep(document)) throw new Error(nestedTooDeep(`The XML document ${quote(path)}`));
+    return document;
   }
 
   /** Loads an image with cross-origin access; rejects when it does not load. */
@@ -195,7 +205,7 @@ export class SymbolCreator {
       const image = new Image();
       image.crossOrigin = 'Anonymous';
       image.onload = () => resolve(image);
-      image.onerror = () => reject(new Error(`The image could not be loaded: ${url}`));
+      image.onerror = () => reject(new Error(`The image could not be loaded: ${quote(url)}`));
       image.src = url;
     });
   }

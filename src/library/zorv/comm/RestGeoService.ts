@@ -2,6 +2,8 @@ import { Deserializer } from '../../core/Deserializer';
 import { RestHttp, type ReplyType, type RequestBody } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
 import { IGeoService } from './IGeoService';
+import { withRootQuery } from './serviceAddress';
+import { quote } from '../../core/lang/quote';
 
 /** Options every REST service client takes. */
 export interface RestGeoServiceOptions {
@@ -113,11 +115,11 @@ export class RestGeoService extends IGeoService {
   }
 
   getCapabilityUrl(layer: string): Promise<string> {
-    return this._addressOf(this._capabilityAddress(layer));
+    return this._sentAddress(this._capabilityAddress(layer));
   }
 
   getCapabilitiesUrl(): Promise<string> {
-    return this._addressOf(this._capabilitiesAddress());
+    return this._sentAddress(this._capabilitiesAddress());
   }
 
   getCapabilities(): Promise<unknown> {
@@ -269,12 +271,17 @@ export class RestGeoService extends IGeoService {
 
   private _client(): RestHttp {
     if (!this.http)
-      throw new RuntimeError(`No HTTP client for authentication type "${String(this.authType)}".`);
+      throw new RuntimeError(`No HTTP client for authentication type "${quote(this.authType)}".`);
     return this.http;
   }
 
-  private async _addressOf(url: string): Promise<string> {
-    return this._isTokenMode() ? this._joinAccessToken(url) : url;
+  /**
+   * The address as it is sent or handed out: a query of the service root placed after the
+   * path the client added, then in Token mode the client id and access token joined.
+   */
+  async _sentAddress(url: string): Promise<string> {
+    const address = withRootQuery(this.url, url);
+    return this._isTokenMode() ? this._joinAccessToken(address) : address;
   }
 
   private async _request(
@@ -285,7 +292,7 @@ export class RestGeoService extends IGeoService {
     contentType: string | null | undefined,
   ): Promise<unknown> {
     const http = this._client();
-    const address = this._isTokenMode() ? await this._joinAccessToken(url) : url;
+    const address = await this._sentAddress(url);
     return http[method](address, responseType || 'json', encodeBody(body), contentType || 'application/json');
   }
 

@@ -45,11 +45,11 @@ export class RestDataService extends RestGeoService {
   }
 
   override getCapabilityUrl(layer: string, format?: string): Promise<string> {
-    return this._withToken(this._capabilityOf(layer, format));
+    return this._sentAddress(this._capabilityOf(layer, format));
   }
 
   override getCapabilitiesUrl(format?: string): Promise<string> {
-    return this._withToken(this._capabilitiesOf(format));
+    return this._sentAddress(this._capabilitiesOf(format));
   }
 
   /** The capability document of a layer; nothing when the reply is empty. */
@@ -94,10 +94,6 @@ export class RestDataService extends RestGeoService {
 
   private _capabilitiesOf(format: string | undefined): string {
     return `${this._getServiceUrl()}/getCapabilities?format=${enc(format || 'xml')}`;
-  }
-
-  private _withToken(url: string): Promise<string> {
-    return this.authType === 'Token' ? this._joinAccessToken(url) : Promise.resolve(url);
   }
 
   private _document(url: string): Promise<unknown> {

@@ -1,4 +1,5 @@
 import { RestHttp } from '../../core/RestHttp';
+import { addressWithoutCredentials, isCredentialName, optionsWithoutCredentials } from './credentials';
 import { GatherInfoService } from './GatherInfoService';
 
 declare global {
@@ -12,28 +13,6 @@ declare global {
   }
 }
 
-const CREDENTIAL = /^(client_?id|client_?secret|access_?token|token|_token|password|authorization)$/i;
-
-function withoutCredentials(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutCredentials);
-  if (typeof value !== 'object' || value === null) return value;
-  const clean: Record<string, unknown> = {};
-  for (const [key, member] of Object.entries(value)) {
-    if (!CREDENTIAL.test(key)) clean[key] = withoutCredentials(member);
-  }
-  return clean;
-}
-
-function addressWithoutCredentials(address: unknown): unknown {
-  if (typeof address !== 'string' || !address.includes('?')) return address;
-  const [base, ...rest] = address.split('?');
-  const kept = rest
-    .join('?')
-    .split('&')
-    .filter((pair) => !CREDENTIAL.test(decodeURIComponent(pair.split('=')[0] ?? '')));
-  return kept.length ? `${base}?${kept.join('&')}` : base;
-}
-
 /**
  * A copy of a usage record that is sure to carry no credential: the reporting objects
  * leave them out already; this keeps a slip of one of them off the wire.
@@ -44,15 +23,9 @@ function sanitised(description: unknown): unknown {
     Object.create(Object.getPrototypeOf(description) as object) as object,
     description,
   ) as Record<string, unknown>;
-  if (typeof copy.options === 'string') {
-    try {
-      copy.options = JSON.stringify(withoutCredentials(JSON.parse(copy.options)));
-    } catch {
-      // Not JSON: leave the text to its author.
-    }
-  }
-  copy.baseUrl = addressWithoutCredentials(copy.baseUrl);
-  for (const key of Object.keys(copy)) if (CREDENTIAL.test(key)) delete copy[key];
+  if (typeof copy.options === 'string') copy.options = optionsWithoutCredentials(copy.options);
+  if (typeof copy.baseUrl === 'string') copy.baseUrl = addressWithoutCredentials(copy.baseUrl);
+  for (const key of Object.keys(copy)) if (isCredentialName(key)) delete copy[key];
   return copy;
 }
 
@@ -68,7 +41,11 @@ export const GatherHandler = {
    */
   gatherInfo(description: unknown): void {
     if (typeof window === 'undefined' || !window.isGather || !isSet(window.gatherUrl)) return;
-    const service = new GatherInfoService({ url: String(window.gatherUrl), http: new RestHttp() });
-    service.gather(sanitised(description)).catch(() => undefined);
+    try {
+      const service = new GatherInfoService({ url: String(window.gatherUrl), http: new RestHttp() });
+      service.gather(sanitised(description)).catch(() => undefined);
+    } catch {
+      // A report that cannot be made is dropped like one that fails on the way.
+    }
   },
 };

@@ -1,4 +1,5 @@
 import { RestHttp } from '../../core/RestHttp';
+import { withRootQuery } from '../comm/serviceAddress';
 
 export interface TokenServiceOptions {
   url?: string;
@@ -28,6 +29,6 @@ export class TokenService {
     const address =
       `${String(this.url)}/oauth/token?client_id=${encodeURIComponent(clientId ?? '')}` +
       `&client_secret=${encodeURIComponent(clientSecret ?? '')}`;
-    return http.get(address, 'json') as Promise<TokenAnswer | undefined>;
+    return http.get(withRootQuery(this.url, address), 'json') as Promise<TokenAnswer | undefined>;
   }
 }

@@ -3,6 +3,7 @@ import type OlGeometry from 'ol/geom/Geometry';
 import { RuntimeError } from '../../core/RuntimeError';
 import type { FormattedFilter } from '../filter/xml';
 import { xml } from '../filter/xml';
+import { quote } from '../../core/lang/quote';
 
 /** One record of the writing context: the element receiving the next child, and options. */
 export interface WriteContext {
@@ -89,7 +90,7 @@ export class FilterFormat {
     const tagName = typeof condition?.getTagName === 'function' ? condition.getTagName() : undefined;
     const namespace = node.namespaceURI ?? '';
     const writer = tagName ? this.GETFEATURE_SERIALIZERS[namespace]?.[tagName] : undefined;
-    if (!writer) throw new RuntimeError(`No filter writer for "${String(tagName)}" in ${namespace}`);
+    if (!writer) throw new RuntimeError(`No filter writer for "${quote(tagName)}" in ${namespace}`);
     stack.push({ node });
     try {
       const element = xml.createElementNS(namespace, tagName!);
@@ -245,7 +246,7 @@ export class FilterFormat {
     if (top) top.srsName = filter.srsName as string | undefined;
     this.writeOgcPropertyName(element, filter.geometryName);
     if (!value || (Array.isArray(value) && value.some((n) => typeof n !== 'number' || !Number.isFinite(n)))) {
-      throw new RuntimeError(`The "${String(filter.getTagName())}" filter has no geometry`);
+      throw new RuntimeError(`The "${quote(filter.getTagName())}" filter has no geometry`);
     }
     const before = element.childNodes.length;
     (new GML32() as unknown as GmlGeometryWriter).writeGeometryElement(element, value, stack);

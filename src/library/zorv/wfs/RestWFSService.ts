@@ -1,5 +1,6 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
+import { RuntimeError } from '../../core/RuntimeError';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
 import {
   isEmptyReply,
@@ -10,6 +11,7 @@ import {
 } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { Description } from '../Description';
+import { addressWithoutCredentials } from '../gather/credentials';
 import type { FeatureInput } from './FeatureInput';
 import type { FeatureTypeInput } from './FeatureTypeInput';
 import { IWFSService } from './IWFSService';
@@ -22,17 +24,46 @@ export function gmlVersionOf(outputFormat: unknown): string | undefined {
   return pieces.length >= 2 ? pieces[1] : undefined;
 }
 
-/** Hands a usage record to the page's usage hook, when the page has one. */
+/**
+ * Hands a usage record to the page's usage hook, when the page has one. A hook that fails
+ * drops the report: the request it describes goes on.
+ */
 export function reportUsage(description: Description, name: unknown): void {
   const gather = (globalThis as { gatherInfo?: (record: Description) => void }).gatherInfo;
   if (typeof gather !== 'function') return;
   description.name = name as string;
-  gather(description);
+  try {
+    gather(description);
+  } catch {
+    // The report is dropped, as one that fails to reach the usage service.
+  }
+}
+
+/**
+ * Sends an OGC request on the key-value query of its input record. Without a record, or when
+ * its query cannot be written, nothing is sent: the failure is logged and the result rejected.
+ */
+export function sendWithQuery<T>(
+  input: ServiceInput | null | undefined,
+  send: (query: string) => Promise<T>,
+): Promise<T> {
+  let query: string;
+  try {
+    if (typeof input?.getUrlTemplate !== 'function') {
+      throw new RuntimeError('The request needs an input record with a query.');
+    }
+    query = input.getUrlTemplate();
+  } catch (error) {
+    logFailure(error);
+    return Promise.reject(error);
+  }
+  return send(query);
 }
 
 /** The usage record of an OGC service client: only the address, never the client id, secret or a token. */
 export function ogcDescription(url: string | undefined, type: 'WFS' | 'WMS'): Description {
-  return new Description({ options: JSON.stringify({ url }), baseUrl: url, type });
+  const address = typeof url === 'string' ? addressWithoutCredentials(url) : url;
+  return new Description({ options: JSON.stringify({ url: address }), baseUrl: address, type });
 }
 
 /** Client of an OGC Web Feature Service (WFS 2.0.2): key-value GET requests on {url}/wfs. */
@@ -48,36 +79,36 @@ export class RestWFSService extends RestGeoService {
     this.description = ogcDescription(o.url, 'WFS');
   }
 
-  /** The GetCapabilities address; in Token mode with the client id and access token joined. */
+  /**
+   * The GetCapabilities address; in Token mode with the client id and access token joined.
+   * Without an input the address ends in "?".
+   */
   override getCapabilitiesUrl(input?: WFSCapabilitiesInput): Promise<string> {
-    const url = this._address(input);
-    return this.authType === 'Token' ? this._joinAccessToken(url) : Promise.resolve(url);
+    const url = `${this._getServiceUrl()}?${input ? input.getUrlTemplate() : ''}`;
+    return this._sentAddress(url);
   }
 
-  /** The capabilities document as text. */
+  /** The capabilities document as text. A missing input fails before anything is sent. */
   override getCapabilities(input?: WFSCapabilitiesInput): Promise<unknown> {
-    return this._text(this._address(input));
+    return this._text(input);
   }
 
-  /** The description of a feature type as text; reported as usage under its type names. */
+  /**
+   * The description of a feature type as text; reported as usage under its type names. A
+   * missing input fails before anything is sent.
+   */
   getDescripbeFeatureType(input: FeatureTypeInput): Promise<unknown> {
-    return this._text(this._address(input), () => reportUsage(this.description, input.typeNames));
+    return this._text(input, () => reportUsage(this.description, input.typeNames));
   }
 
   /**
    * The features that match the input, read from the GML answer by the version its output
-   * format names. A filter that cannot be encoded stops the request before it is sent.
+   * format names. A missing input, or a filter that cannot be encoded, stops the request
+   * before it is sent.
    */
   getFeature(input: FeatureInput): Promise<unknown> {
-    let url: string;
-    try {
-      url = this._address(input);
-    } catch (error) {
-      logFailure(error);
-      return Promise.reject(error);
-    }
     return this._text(
-      url,
+      input,
       () => reportUsage(this.description, input.typenames),
       'application/x-www-form-urlencoded',
     ).then((text) => {
@@ -91,15 +122,22 @@ export class RestWFSService extends RestGeoService {
     });
   }
 
-  private _address(input?: ServiceInput | null): string {
-    return `${this._getServiceUrl()}?${input ? input.getUrlTemplate() : ''}`;
-  }
-
-  /** A GET read as text; the usage report follows the request at once, before its answer. */
-  private _text(url: string, report?: () => void, contentType?: string): Promise<unknown> {
-    const pending = this._getRequest(url, undefined, 'text', contentType);
-    report?.();
-    return settled(pending);
+  /**
+   * A GET of the input's query read as text; the usage report follows the request at once,
+   * before its answer. An input without a query fails before anything is sent.
+   */
+  private _text(
+    input: ServiceInput | null | undefined,
+    report?: () => void,
+    contentType?: string,
+  ): Promise<unknown> {
+    return sendWithQuery(input, (query) => {
+      const pending = settled(
+        this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, 'text', contentType),
+      );
+      report?.();
+      return pending;
+    });
   }
 }
 

@@ -5,7 +5,7 @@ import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
 import { logFailure, RestGeoService, settled, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { Description } from '../Description';
-import { ogcDescription, reportUsage } from '../wfs/RestWFSService';
+import { ogcDescription, reportUsage, sendWithQuery } from '../wfs/RestWFSService';
 import type { FeatureInfoInput } from './FeatureInfoInput';
 import { IWMSService } from './IWMSService';
 import type { WMSCapabilitiesInput } from './WMSCapabilitiesInput';
@@ -52,22 +52,29 @@ export class RestWMSService extends RestGeoService {
     this.description = ogcDescription(o.url, 'WMS');
   }
 
-  /** The capabilities as a parsed XML document. */
+  /** The capabilities as a parsed XML document. A missing input fails before anything is sent. */
   override getCapabilities(input?: WMSCapabilitiesInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}?${input ? input.getUrlTemplate() : ''}`;
-    return settled(this._getRequest(url, undefined, 'document', 'application/json'));
+    return sendWithQuery(input, (query) =>
+      settled(
+        this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, 'document', 'application/json'),
+      ),
+    );
   }
 
   /**
    * The information at a pixel, read by `info_format`: GeoJSON as features (EPSG:4490 unless
    * the document names its system), GML as a feature collection, anything else unchanged.
+   * A missing input fails before anything is sent.
    */
   getFeatureInfo(input: FeatureInfoInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}?${input.getUrlTemplate()}`;
-    const how = readingOf(input.info_format);
-    const pending = this._getRequest(url, undefined, how.reply, how.contentType);
-    reportUsage(this.description, input.layers);
-    return settled(pending).then((answer) => {
+    const how = readingOf(input?.info_format);
+    return sendWithQuery(input, (query) => {
+      const pending = settled(
+        this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, how.reply, how.contentType),
+      );
+      reportUsage(this.description, input.layers);
+      return pending;
+    }).then((answer) => {
       if (answer === undefined) return undefined;
       try {
         if (how.read === 'geojson') {

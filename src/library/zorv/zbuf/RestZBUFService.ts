@@ -46,7 +46,7 @@ export class RestZBUFService extends RestGeoService {
   /** The capabilities address ("xml" unless a format is given), with the token joined in Token mode. */
   override getCapabilitiesUrl(format?: string): Promise<string> {
     const url = this._capabilitiesOf(format);
-    return this.authType === 'Token' ? this._joinAccessToken(url) : Promise.resolve(url);
+    return this._sentAddress(url);
   }
 
   /** The capabilities document as text; nothing when empty. */

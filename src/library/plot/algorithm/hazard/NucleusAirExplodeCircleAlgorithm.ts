@@ -34,12 +34,11 @@ export function roundPoints(n: number, at: (phi: number) => XY): Point[] {
  * the control points and the pointer in `newPoints`; a subclass adds a path to the drawing
  * through `drawother`, or draws otherwise in `getGraphParts`.
  *
- * Its type name is one that other hazard symbols may carry too, so it names its export name
- * in `$class`, and so does each subclass.
+ * Subclasses whose type name another class shares name their export name in `$class`.
  */
 export class NucleusAirExplodeCircleAlgorithm extends PlotAlgorithm {
   override $type = typeTag('UncleusAirExplodeCircleAlgorithm');
-  $class = 'NucleusAirExplodeCircleAlgorithm';
+  $class: string | undefined = undefined;
   /** The control points of the last call, then its pointer (null when it had none). */
   newPoints: (Point | null)[] = [];
 

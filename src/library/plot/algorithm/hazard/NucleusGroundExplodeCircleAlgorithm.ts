@@ -7,7 +7,6 @@ import { NucleusAirExplodeCircleAlgorithm, type HazardOptions } from './NucleusA
 /** A ground burst: the air burst with a bar on the ground under its core. */
 export class NucleusGroundExplodeCircleAlgorithm extends NucleusAirExplodeCircleAlgorithm {
   override $type = typeTag('NucleusGroundExplodeCircleAlgorithm');
-  override $class = 'NucleusGroundExplodeCircleAlgorithm';
 
   constructor(options?: HazardOptions | null) {
     super(options);

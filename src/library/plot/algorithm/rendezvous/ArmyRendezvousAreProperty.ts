@@ -1,6 +1,6 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../../sfs/geom/Geometry';
-import { Point } from '../../../sfs/geom/Point';
+import type { Point } from '../../../sfs/geom/Point';
 import { PlotAlgorithm } from '../PlotAlgorithm';
 import { RendezvousOutlineAlgorithm } from './RendezvousOutlineAlgorithm';
 
@@ -9,13 +9,7 @@ export class ArmyRendezvousAreProperty extends RendezvousOutlineAlgorithm {
   override $type = typeTag('ArmyRendezvousAreaPropety');
 
   protected override outputs(outline: Point[]): Geometry[] {
-    const xs = outline.map((p) => p.x);
-    const ys = outline.map((p) => p.y);
-    const centre = new Point({
-      x: (Math.min(...xs) + Math.max(...xs)) / 2,
-      y: (Math.min(...ys) + Math.max(...ys)) / 2,
-    });
-    return [PlotAlgorithm.polyline(outline), centre];
+    return [PlotAlgorithm.polyline(outline), RendezvousOutlineAlgorithm.middleOf(outline)];
   }
 
   override getType(): string {

@@ -128,6 +128,16 @@ export abstract class RendezvousOutlineAlgorithm extends PlotAlgorithm {
     return [PlotAlgorithm.polyline(outline)];
   }
 
+  /** The middle of the points' bounding box. */
+  static middleOf(points: readonly Point[]): Point {
+    const xs = points.map((p) => p.x);
+    const ys = points.map((p) => p.y);
+    return new Point({
+      x: (Math.min(...xs) + Math.max(...xs)) / 2,
+      y: (Math.min(...ys) + Math.max(...ys)) / 2,
+    });
+  }
+
   /**
    * Writes into first and second the two points at distance r from the centre on the line
    * through it of slope k: first the one of smaller x (for a vertical line, the one a step

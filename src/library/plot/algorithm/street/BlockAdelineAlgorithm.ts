@@ -8,7 +8,6 @@ import { CompletedStreetAlgorithm, type StreetOptions } from './CompletedStreetA
 /** A blockade line: two lines either side of the smoothed line, with outward ticks at intervals. */
 export class BlockAdelineAlgorithm extends CompletedStreetAlgorithm {
   override $type = typeTag('BlockadeLineAlgorithm');
-  override $class = 'BlockAdelineAlgorithm';
 
   constructor(options?: StreetOptions | null) {
     super(PlotAlgorithm.limitsOr(options, 2, 10));

@@ -24,13 +24,9 @@ export interface SideLines {
  * A completed street: a smooth line from the first control point to the last. The base of
  * the street lines: it keeps the smoothed list in `newPoints`, and a subclass draws along it
  * in `getGraphParts`.
- *
- * Its type name is one that other street lines may carry too, so it names its export name
- * in `$class`, and so does each subclass.
  */
 export class CompletedStreetAlgorithm extends PlotAlgorithm {
   override $type = typeTag('CompletedStreetAlgorithm');
-  $class = 'CompletedStreetAlgorithm';
   /** The smoothed list of the last call that had two or more control points. */
   newPoints: Point[] = [];
 

@@ -13,7 +13,6 @@ import { CompletedStreetAlgorithm, type StreetOptions } from './CompletedStreetA
  */
 export class EvacuateAlgorithm extends CompletedStreetAlgorithm {
   override $type = typeTag('EvacuateAlgorithm');
-  override $class = 'EvacuateAlgorithm';
 
   constructor(options?: StreetOptions | null) {
     super(PlotAlgorithm.limitsOr(options, 2, 10));

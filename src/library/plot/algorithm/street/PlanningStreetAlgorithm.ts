@@ -12,7 +12,6 @@ const DASH = 100000;
 /** A planned street: straight dashes along the smoothed line, at a fixed spacing in map units. */
 export class PlanningStreetAlgorithm extends CompletedStreetAlgorithm {
   override $type = typeTag('PlanningStreetAlgorithm');
-  override $class = 'PlanningStreetAlgorithm';
 
   constructor(options?: StreetOptions | null) {
     super(options);

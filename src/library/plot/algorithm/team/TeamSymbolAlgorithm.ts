@@ -1,6 +1,7 @@
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Point } from '../../../sfs/geom/Point';
 import type { Polygon } from '../../../sfs/geom/Polygon';
+import { endDart } from '../endDart';
 import { Gmath } from '../Gmath';
 import { PlotAlgorithm, type PlotPoints, type Pointer } from '../PlotAlgorithm';
 
@@ -52,12 +53,12 @@ export interface TeamFrame {
  * (`sign`), its size (`signSize`), the mark (`markPoints`, `markPoint`, `mark`), the outputs
  * after the line work (`labels`), the head (`head`) and the body (`body`).
  *
- * Every team carries a type name that other teams share, so each names its own export name
- * in `$class`.
+ * A team whose type name other teams share names its own export name in `$class`; the
+ * member stays out of the JSON of a team whose type name is its own.
  */
 export abstract class TeamSymbolAlgorithm extends PlotAlgorithm {
-  /** The team's export name; each team sets its own. */
-  $class = '';
+  /** The team's export name, where its type name is shared. */
+  $class: string | undefined = undefined;
   p1: Point | null = null;
   p2: Point | null = null;
 
@@ -100,8 +101,7 @@ export abstract class TeamSymbolAlgorithm extends PlotAlgorithm {
     const start = PlotAlgorithm.xy(points[0]);
     const ahead = Gmath.gainPt(points, length, 1 / 31)[0];
     const unit = Gmath.distance(start, ahead);
-    const base = Gmath.gainPt(points, length, 12.7 / 13)[0];
-    const end = PlotAlgorithm.xy(points[points.length - 1]);
+    const { base, end, tip } = endDart(points, length, 0);
     const size = this.signSize();
     const halfWidth = size.halfWidth * unit;
     return {
@@ -113,7 +113,7 @@ export abstract class TeamSymbolAlgorithm extends PlotAlgorithm {
       unit,
       base,
       end,
-      tip: Gmath.scalePoint(base, end, 2.5),
+      tip,
       right: Gmath.vertex(ahead, start, start, halfWidth, false),
       left: Gmath.vertex(ahead, start, start, halfWidth, true),
       halfWidth,
@@ -198,6 +198,11 @@ export abstract class TeamSymbolAlgorithm extends PlotAlgorithm {
   /** The label point 1.5 flag units beside the body at `ahead`, on the side of smaller y for a level start. */
   static labelPoint(f: TeamFrame): Point {
     return Gmath.vertex(f.start, f.ahead, f.ahead, 1.5 * f.unit, f.eastward);
+  }
+
+  /** A mark given in other units: each point's fraction across and depth multiplied by the factors. */
+  static scaled(mark: Mark, across: number, depth: number): Mark {
+    return mark.map((stroke) => stroke.map(([a, d]): MarkPoint => [a * across, d * depth]));
   }
 
   /** The mark as given for a body that sets off eastward, mirrored across the sign otherwise. */

@@ -1,0 +1,279 @@
+// Every registered handler, called with a table of bad arguments, in the built page.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { ConsoleMessage, Page } from 'playwright-core';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
+import { startGisServer, type GisServer } from '../support/gisServer';
+import { activityScript, settled, type PageActivity } from '../support/pageActivity';
+import type { EmulatedHost } from '../support/hostEmulator';
+
+let gis: GisServer;
+let page: Page;
+let host: Host;
+let errors: string[];
+
+beforeAll(async () => {
+  gis = await startGisServer();
+  // Every service answers "success" with an empty result, so the answer mappings run too.
+  gis.reply(/./, { body: { status: 0, result: {} } });
+});
+afterAll(() => gis?.close());
+usePageSession(
+  (s) => {
+    ({ page, host, errors } = s);
+  },
+  { initScripts: [activityScript] },
+);
+
+/** Values the page builds itself, named in the tables by these texts. */
+const BIG = '$BIG';
+const DEEP_TEXT = '$DEEP_TEXT';
+const DEEP_LIST = '$DEEP_LIST';
+const PROTO = '$PROTO';
+
+/** Further arguments after the id of an object of the handler's kind. */
+const ROWS: unknown[][] = [
+  [],
+  ['nope', 'nope', 'nope', 'nope', 'nope'],
+  [42, true, null, -1, 1e308],
+  [{}, [], { a: 1 }, [1, 2], 'x'],
+  ['{"$type":', '{', 'null', '[]', '"x"'],
+  [
+    '{"$type":"NoSuchType","x":1}',
+    '{"$type":"Point","x":"a","y":null}',
+    '{"$type":"Element","geometry":{"$type":"Polygon","rings":5},"symbol":7}',
+  ],
+  [
+    '{"__proto__":{"polluted":"yes"},"$type":"Point"}',
+    '{"constructor":{"prototype":{"polluted":"yes"}}}',
+    '{"$type":"Element","__proto__":{"polluted":"yes"},"attributeSet":{"__proto__":{"polluted":"yes"}}}',
+    PROTO,
+  ],
+  [DEEP_TEXT, DEEP_TEXT, DEEP_LIST, DEEP_LIST],
+  [BIG, BIG, BIG],
+];
+
+/** Whole argument lists whose first argument is no id of a filed object. */
+const BAD_FIRST: unknown[][] = [[], ['nope'], [{}, 'nope'], [BIG, BIG], [DEEP_LIST]];
+
+/** Handlers whose bridge class has no creation handler: the kind of object they work on. */
+const KIND_OF: Record<string, string> = {
+  Layer: 'ElementLayer',
+  Entity: 'GFeature',
+  RestGeoService: 'RestZGEOService',
+  layerVisible: 'ElementLayer',
+};
+
+interface Outcome {
+  calls: number;
+  /** Failure texts that reached the call bridge, per handler. */
+  failures: Array<[string, string]>;
+  ms: number;
+}
+
+/** Runs the table inside the page, one call after another, without waiting for replies. */
+function storm(target: Page, gisUrl: string): Promise<Outcome> {
+  return target.evaluate(
+    ([rows, badFirst, kindOf, gisUrlIn]) => {
+      const w = window as unknown as {
+        _dsf: Record<string, unknown>;
+        _dsaf: Record<string, unknown>;
+        _handleMessageFromNative(m: { method: string; callbackId: number; data: string }): void;
+        container: Record<string, unknown>;
+        __activity: PageActivity;
+      };
+      const alerts = w.__activity.alerts;
+      const names = (t: Record<string, unknown>) =>
+        Object.keys(t).filter((k) => k !== '_obs' && k !== '_hasJavascriptMethod');
+      const handlers = [...names(w._dsf), ...names(w._dsaf)];
+      // Each argument as the JSON text the host sends; the deep list nests past the stack of
+      // any recursive walk (its text form alone exhausts it).
+      const fragments: Record<string, string> = {
+        $BIG: JSON.stringify('x'.repeat(100_000)),
+        $DEEP_TEXT: JSON.stringify('['.repeat(5000) + ']'.repeat(5000)),
+        $DEEP_LIST: '['.repeat(10_000) + ']'.repeat(10_000),
+        $PROTO: '{"__proto__":{"polluted":"yes"},"constructor":{"prototype":{"polluted":"yes"}}}',
+      };
+      const json = (v: unknown) =>
+        typeof v === 'string' && v in fragments ? fragments[v] : JSON.stringify(v);
+      let callbackId = 1_000_000;
+      let calls = 0;
+      const failures: Array<[string, string]> = [];
+      const call = (method: string, args: unknown[]) => {
+        calls++;
+        const shown = alerts.length;
+        try {
+          w._handleMessageFromNative({
+            method,
+            callbackId: callbackId++,
+            data: `[${args.map(json).join(',')}]`,
+          });
+        } catch (error) {
+          failures.push([method, String(error)]);
+        }
+        for (const text of alerts.slice(shown)) failures.push([method, `alert: ${text}`]);
+      };
+      const classOf = (name: string) => (name.startsWith('create_') ? name.slice(7) : name.split('_')[0]);
+      const idOf = (cls: string) => `x:${kindOf[cls] ?? cls}`;
+      const started = performance.now();
+
+      // One object of every kind the host can create, the map on the page's map element and
+      // the layers on the map, so the calls below reach the library.
+      const creators = handlers.filter((n) => n.startsWith('create_'));
+      for (const creator of creators) {
+        const cls = classOf(creator);
+        const service = /^(Rest|TokenManager|SimpleConsultService)/.test(cls);
+        call(
+          creator,
+          cls === 'Map'
+            ? [idOf(cls), 10, 'EPSG:4326', 116, 39]
+            : service
+              ? [idOf(cls), gisUrlIn]
+              : [idOf(cls)],
+        );
+      }
+      call('Map_init', [idOf('Map'), 'veskmap']);
+      for (const creator of creators) {
+        const cls = classOf(creator);
+        if (cls.endsWith('Layer')) call('Map_addLayer', [idOf('Map'), idOf(cls)]);
+      }
+      call('Container_register', [idOf('Container'), 'map', idOf('Map')]);
+
+      for (const name of handlers) {
+        const creating = name.startsWith('create_');
+        const id = creating ? `bad:${classOf(name)}` : idOf(classOf(name));
+        if (name !== 'destroy_class' && (creating || id in w.container)) {
+          for (const row of rows) call(name, [id, ...row]);
+        }
+        for (const row of badFirst) call(name, row);
+      }
+      return { calls, failures, ms: performance.now() - started };
+    },
+    [ROWS, BAD_FIRST, KIND_OF, gisUrl] as const,
+  );
+}
+
+/** The own member names of the built-in prototypes, and whether a plain record inherits anything odd. */
+function prototypes(target: Page) {
+  return target.evaluate(() => {
+    const names = (o: object) => Object.getOwnPropertyNames(o).sort();
+    return {
+      object: names(Object.prototype),
+      array: names(Array.prototype),
+      func: names(Function.prototype),
+      string: names(String.prototype),
+      polluted: [({} as { polluted?: unknown }).polluted, ([] as unknown as { polluted?: unknown }).polluted],
+    };
+  });
+}
+
+const inPage = <T>(body: () => T) => page.evaluate(body);
+
+describe('WFS handlers given a missing input', () => {
+  it('send nothing, reply nothing and leave no rejection unhandled; a later call is answered', async () => {
+    const logged: string[] = [];
+    const log = (m: ConsoleMessage) => void logged.push(m.text());
+    page.on('console', log);
+    await host.value('create_RestWFSService', ['wfs', gis.url, 'none', 'Basic', '', '', '']);
+    gis.clear();
+    const pending = [
+      ['RestWFSService_getCapabilities', 'null'],
+      ['RestWFSService_getDescripbeFeatureType', '{"typeNames":"roads"}'],
+      ['RestWFSService_getFeature', '{"$type":"NoSuchInput","typenames":"roads"}'],
+    ].map(([name, input]) => host.callAsync(name, ['wfs', input], 2000));
+    const failure = 'RuntimeError: The request needs an input record with a query.';
+    await expect.poll(() => logged.filter((text) => text === failure).length).toBe(3);
+    page.off('console', log);
+    gis.reply('/wfs', { body: '<Capabilities/>' }, { times: 1 });
+    const answered = await host.callAsync('RestWFSService_getCapabilities', [
+      'wfs',
+      JSON.stringify({ $type: 'WFSCapabilitiesInput' }),
+    ]);
+    expect(answered).toMatchObject({ replied: true, value: '<Capabilities/>' });
+    expect(gis.requests.map((r) => r.url)).toEqual([
+      '/wfs?service=WFS&request=GetCapabilities&acceptVersions=2.0.2&acceptFormat=text%2Fxml',
+    ]);
+    for (const result of await Promise.all(pending)) expect(result.replied).toBe(false);
+    await settled(page);
+    expect(await inPage(() => (window as unknown as { __host: EmulatedHost }).__host.rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('every handler under bad arguments', () => {
+  let outcome: Outcome;
+  let before: Awaited<ReturnType<typeof prototypes>>;
+
+  beforeAll(async () => {
+    before = await prototypes(page);
+    outcome = await storm(page, gis.url);
+    await settled(page);
+  }, 120_000);
+
+  it('replays a bounded table over every registered handler', async () => {
+    const count = await inPage(() => {
+      const w = window as unknown as { _dsf: object; _dsaf: object };
+      return Object.keys(w._dsf).length + Object.keys(w._dsaf).length;
+    });
+    expect(count).toBeGreaterThan(280);
+    expect(outcome.calls).toBeGreaterThan(count * 5);
+    expect(outcome.calls).toBeLessThan(5000);
+  });
+
+  it('raises no uncaught error and leaves no rejection unhandled', async () => {
+    expect(errors).toEqual([]);
+    const rejections = await inPage(() => (window as unknown as { __host: EmulatedHost }).__host.rejections);
+    expect(rejections).toEqual([]);
+  });
+
+  it('lets no call exhaust the stack, and keeps every failure and alert text short', async () => {
+    const alerts = await inPage(() => (window as unknown as { __activity: PageActivity }).__activity.alerts);
+    expect(alerts.length).toBeGreaterThan(100);
+    const texts = outcome.failures.map(([m, t]) => `${m}: ${t}`);
+    expect(texts.filter((t) => t.includes('Maximum call stack size exceeded'))).toEqual([]);
+    expect(texts.filter((t) => t.length > 1000).map((t) => t.slice(0, 120))).toEqual([]);
+  });
+
+  it('pollutes no built-in prototype', async () => {
+    const after = await prototypes(page);
+    expect(after).toEqual(before);
+    expect(after.polluted).toEqual([undefined, undefined]);
+  });
+
+  it('stays alive: a new map, a layer, an element and a service call all work afterwards', async () => {
+    gis.reply('/zgeo/geocode', {
+      body: { status: 0, result: { location: { lng: 116.3, lat: 39.9 }, level: 'poi' } },
+    });
+    await host.value('create_Map', ['after', 12, 'EPSG:4326', 116.4, 39.9]);
+    await host.value('Map_init', ['after', 'veskmap']);
+    await host.value('create_ElementLayer', ['afterLayer', 'after layer', 'elements', 5]);
+    await host.value('Map_addLayer', ['after', 'afterLayer']);
+    await host.value('create_Element', ['afterElement']);
+    const element = {
+      $type: 'Element',
+      geometry: { $type: 'Point', x: 116.4, y: 39.9, spatialReference: 4326 },
+      symbol: { $type: 'SimpleMarkerSymbol', size: 9, style: 'circle' },
+    };
+    await host.value('ElementLayer_add', ['afterLayer', 'afterElement', JSON.stringify(element)]);
+    expect(await host.value('Map_getZoomLevel', ['after'])).toBe(12);
+    expect(await host.value('Map_getLayerCount', ['after'])).toBe(1);
+    const extent = JSON.parse(await host.value<string>('Map_getExtent', ['after'])) as { minx: number };
+    expect(extent.minx).toBeLessThan(116.4);
+    // The map's events still reach the host.
+    await host.value('Map_setViewSize', ['after', 320, 240]);
+    const resized = await host.waitForEvent<unknown[]>('vesk.Map_resizeEvent');
+    expect(resized.filter(([id]) => id === 'after').map(([, size]) => size)).toContainEqual([320, 240]);
+    await host.value('create_RestZGEOService', ['afterGeo', gis.url, 'none', 'Basic', '', '', '']);
+    const answer = await host.callAsync('RestZGEOService_geocode', [
+      'afterGeo',
+      JSON.stringify({ $type: 'ZGEOInput', address: 'a' }),
+    ]);
+    expect(answer.replied).toBe(true);
+    expect(JSON.parse(answer.value as string)).toMatchObject({
+      location: { x: 116.3, y: 39.9 },
+      level: 'poi',
+    });
+    await settled(page);
+    expect(errors).toEqual([]);
+  });
+});

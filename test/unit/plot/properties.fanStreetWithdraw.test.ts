@@ -1,0 +1,61 @@
+import { propertySuite } from './propertySuite';
+
+// The fallout fan, the receiving team route, the tank rendezvous area, the street not yet
+// built and the withdrawal.
+propertySuite([
+  [
+    'RadioactiveGroundInjuryAreaAlgorithm',
+    'RadioactiveGroundInjuryAreaAlgorithm',
+    1,
+    2,
+    ['Polyline', 'Point', 'Point', 'Point'],
+    '../PlotAlgorithm',
+    false,
+    false,
+    { paths: [7], takesLimits: true, pointerBelow: 2 },
+  ],
+  [
+    'ReceivingTeamProperty',
+    'ReceivingTeamPropetyAlgorithm',
+    2,
+    10,
+    ['Polygon', 'Polyline'],
+    'receivingteampropety',
+    true,
+    false,
+    { paths: [4] },
+  ],
+  [
+    'TankRendezvousAreProperty',
+    'TankRendezvousAreaPropety',
+    2,
+    3,
+    ['Polyline'],
+    'tankrendezvousareapropety',
+    false,
+    false,
+    { paths: [2], pointerBelow: 3 },
+  ],
+  [
+    'UnestablishedStreetAlgorithm',
+    'UnestablishedStreetAlgorithm',
+    3,
+    30,
+    ['Polyline'],
+    '../PlotAlgorithm',
+    true,
+    false,
+    { paths: [2], takesLimits: true },
+  ],
+  [
+    'WithdrawAlgorithm',
+    'WithdrawAlgorithm',
+    3,
+    3,
+    ['Polyline'],
+    '../PlotAlgorithm',
+    true,
+    false,
+    { paths: [3], takesLimits: true },
+  ],
+]);
