@@ -4,9 +4,9 @@ import type { Property } from '../../../../library/sfs/entity/core/Property';
 
 bridgeModule((b) => {
   b.sync('Entity_setPropertyByIndex', (sourceId: string, index: number, content: string) => {
-    b.get<Entity>(sourceId)!.setPropertyByIndex(index, b.fromJson<Property>(content));
+    b.filed<Entity>(sourceId).setPropertyByIndex(index, b.fromJson<Property>(content));
   });
   b.sync('Entity_setProperty', (sourceId: string, name: string, content: string) => {
-    b.get<Entity>(sourceId)!.setProperty(name, b.fromJson<Property>(content));
+    b.filed<Entity>(sourceId).setProperty(name, b.fromJson<Property>(content));
   });
 });

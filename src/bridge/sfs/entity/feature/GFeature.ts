@@ -9,6 +9,6 @@ bridgeModule((b) => {
     b.put(sourceId, feature);
   });
   b.sync('GFeature_setGeometry', (sourceId: string, content: string) => {
-    b.get<GFeature>(sourceId)!.setGeometry(b.fromJson<Geometry>(content));
+    b.filed<GFeature>(sourceId).setGeometry(b.fromJson<Geometry>(content));
   });
 });
