@@ -305,9 +305,11 @@ describe('the typical road through the map handlers', () => {
   it('a handler given an unknown map id fails without breaking later calls', async () => {
     const { host } = session;
     const failed = await host.call('Map_zoomIn', ['nobody']);
-    expect(failed.error).toBeTruthy();
+    expect(failed.error).toBe('TypeError: No object is filed under nobody');
     expect(await host.value('Map_getLayerCount', ['m1'])).toBe(2);
     expect(await host.call('destroy_class', ['m1'])).toEqual({ returned: true, value: undefined });
-    expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({ error: expect.any(String) });
+    expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({
+      error: 'TypeError: No object is filed under m1',
+    });
   });
 });

@@ -203,8 +203,10 @@ describe('renderers built through the handlers of the built page', () => {
 
   it('handlers given an unknown id fail at the bridge and later calls still work', async () => {
     const failed = await host.call('ClassifyRender_addClassfication', ['nothing', 0, 1, marker(1, 1, 1)]);
-    expect(failed.error).toBeTruthy();
-    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toBeTruthy();
+    expect(failed.error).toBe('TypeError: No object is filed under nothing');
+    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toMatch(
+      /^SyntaxError: .*JSON/,
+    );
     await host.value('ClassifyRender_setLabelField', ['cb', 'kind']);
     await host.value('ClassifyRender_setShowLabel', ['cb', true]);
     expect(await inPage('return [container.cb.labelField, container.cb.showLabel];')).toEqual(['kind', true]);
@@ -338,10 +340,12 @@ describe('chart renderer through the handlers of the built page', () => {
       JSON.stringify({ charttype: 'BarChart', barBorderColor: { r: 1, g: 2, b: 3 } }),
     ]);
     expect(host.alerts.length).toBe(alerts + 1);
+    // An untagged colour is no colour record: it has no hex form.
+    expect(host.alerts[alerts]).toMatch(/^TypeError: .*toHex is not a function$/);
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
     expect(
       (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
-    ).toBeTruthy();
+    ).toMatch(/^SyntaxError: .*JSON/);
     expect(host.alerts.length).toBe(alerts + 1);
     await host.value('create_ChartRenderer', [
       'lines',

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const NS = 'urn:vesk-2d:types';
@@ -198,20 +198,29 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
     ]);
     expect(reply.value).toEqual({ status: 0, result: 2 });
     gis.clear();
-    const refused = await host.callAsync('RestZMANService_batchSave', ['man', 'hydrant', 'null'], 1000);
-    expect(refused.replied).toBe(false);
+    // The alert is the sign that the handler ran and failed.
+    await expectNoReply(
+      host,
+      'RestZMANService_batchSave',
+      ['man', 'hydrant', 'null'],
+      () => host.alerts.length > 0,
+    );
     expect(sent()).toEqual([]);
     expect(host.alerts).toEqual(['TypeError: The entities are not a list.']);
     await close();
   });
 
-  it.each<[string, unknown[]]>([
-    ['an unknown client', ['nobody', 'school', POINT, 500]],
-    ['a missing point', ['res', 'school', 'null', 500]],
-    ['unparsable JSON', ['res', 'school', '{bad', 500]],
-  ])('never replies for %s, sends nothing, and later calls still work', async (_, args) => {
-    const { host, errors, close } = await open();
-    expect((await host.callAsync('RestZRESService_nearbySearch', args, 800)).replied).toBe(false);
+  it.each<[string, unknown[], string | RegExp | undefined]>([
+    ['an unknown client', ['nobody', 'school', POINT, 500], 'TypeError: No object is filed under nobody'],
+    // The client rejects at once, unlogged: once the call returned, no reply can come.
+    ['a missing point', ['res', 'school', 'null', 500], undefined],
+    ['unparsable JSON', ['res', 'school', '{bad', 500], /^SyntaxError: .*JSON/],
+  ])('never replies for %s, sends nothing, and later calls still work', async (_, args, failure) => {
+    const { host, errors, logged, close } = await open();
+    await expectNoReply(host, 'RestZRESService_nearbySearch', args, () => !failure || logged.length > 0);
+    expect(logged).toEqual(
+      failure === undefined ? [] : [typeof failure === 'string' ? failure : expect.stringMatching(failure)],
+    );
     expect(sent()).toEqual([]);
     gis.reply('/zres/districtSearch', { body: { status: -1 } }, { times: 1 });
     expect((await host.callAsync('RestZRESService_districtSearch', ['res', 'school', '1'])).value).toBe(

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, ConsoleMessage } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const SECRET = 'se&cret';
@@ -40,8 +40,6 @@ async function open() {
   gis.clear();
   return { ...opened, logs };
 }
-
-const until = (check: () => boolean) => expect.poll(check).toBe(true);
 
 describe('geocoding over the bridge', () => {
   it('creates a RestHttp and a client by handler and replies with the result JSON (Basic mode)', async () => {
@@ -108,12 +106,10 @@ describe('geocoding over the bridge', () => {
         SECRET,
         `${gis.url}/oauth/token`,
       ]);
-      const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT], 1500);
-      expect(reply.replied).toBe(false);
-      await until(() => logs.some((l) => l.startsWith('error')));
-      expect(
+      // The failure logged is the sign that the request's end was handled.
+      await expectNoReply(host, 'RestZGEOService_geocode', ['geo', INPUT], () =>
         logs.some((l) => l.startsWith('error') && l.includes('Request has failed. Status Code: 500')),
-      ).toBe(true);
+      );
       for (const secret of [SECRET, encodeURIComponent(SECRET), BASIC, `tok${tokens}`]) {
         expect(logs.join('\n')).not.toContain(secret);
       }
@@ -124,13 +120,20 @@ describe('geocoding over the bridge', () => {
   );
 
   it('never replies for an unknown client or unparsable input, and later calls still work', async () => {
-    const { host, errors, close } = await open();
+    const { host, errors, logged, close } = await open();
     await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
-    expect((await host.callAsync('RestZGEOService_geocode', ['nobody', INPUT], 500)).replied).toBe(false);
-    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{bad'], 500)).replied).toBe(false);
-    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{"address":"x"}'], 500)).replied).toBe(
-      false,
-    );
+    for (const [args, failure] of [
+      [['nobody', INPUT], 'TypeError: No object is filed under nobody'],
+      [['geo', '{bad'], /^SyntaxError: .*JSON/],
+      // An untagged input arrives as a plain record, without the operations of an input.
+      [['geo', '{"address":"x"}'], /getUrlTemplate is not a function$/],
+    ] as const) {
+      const lines = logged.length;
+      await expectNoReply(host, 'RestZGEOService_geocode', [...args], () => logged.length > lines);
+      expect(logged.slice(lines)).toEqual([
+        typeof failure === 'string' ? failure : expect.stringMatching(failure),
+      ]);
+    }
     expect(gis.requests).toEqual([]);
     expect((await host.callAsync('RestZGEOService_geocode', ['geo', INPUT])).replied).toBe(true);
     expect(errors).toEqual([]);
@@ -156,15 +159,17 @@ describe('tokens and usage reports in the page', () => {
   it('TokenManager handlers fetch a token, write the cookies and never reply', async () => {
     const { page, host, close } = await open();
     await host.value('create_TokenManager', ['tm', gis.url, 'cid', SECRET]);
-    const started = await host.callAsync('TokenManager_start', ['tm'], 500);
-    expect(started.replied).toBe(false);
+    // The token request is the sign that the start ran.
+    await expectNoReply(host, 'TokenManager_start', ['tm'], () => gis.requests.length > 0);
     expect(gis.requests.map((r) => r.url)).toEqual([
       `/oauth/token?client_id=cid&client_secret=${encodeURIComponent(SECRET)}`,
     ]);
     const cookies = await page.evaluate(() => document.cookie);
     expect(cookies).toContain('client_id=cid');
     expect(cookies).toContain(`access_token=tok${tokens}`);
-    expect((await host.callAsync('TokenManager_stop', ['tm'], 300)).replied).toBe(false);
+    // Never replies: the handler has run once the call returns, and it gives nothing to wait on.
+    const stop = await host.start('TokenManager_stop', ['tm']);
+    expect(await host.replyCount(stop)).toBe(0);
     await close();
   });
 
