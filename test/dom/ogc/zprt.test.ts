@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/library/index';
-import { typeTag } from '../../../src/library/core/lang/typeTag';
+import { MBTileLayer } from '../../../src/library/carto/layer/MBTileLayer';
+import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
@@ -113,10 +114,10 @@ describe('one-request print', () => {
       zoom: 12,
       bbox: box,
       layers: [
-        layer(1, { tileType: 102, layers: 'roads', matrixSet: 'EPSG:4490' }),
-        layer(1, { tileType: 101, layers: 'a,b' }),
-        layer(1, { tileType: 1 }), // XYZ: a base layer without a record
-        { $type: typeTag('MBTileLayer'), layer: 'vec', matrixSet: 'c' },
+        new TileLayer({ tileType: 102, layers: 'roads', matrixSet: 'EPSG:4490' }),
+        new TileLayer({ tileType: 101, layers: 'a,b' }),
+        new TileLayer({ tileType: 104 }), // XYZ: a base layer without a record
+        new MBTileLayer({ id: 'gl', layer: 'vec', matrixSet: 'c' }),
         layer(5, { elements: [plot] }),
         layer(4, { elements: [circle(), point()] }),
         layer(3),
