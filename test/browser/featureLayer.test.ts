@@ -24,6 +24,7 @@ import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRenderer';
+import { SimpleRenderer } from '../../src/library/render/SimpleRenderer';
 import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
 import '../support/projections';
 
@@ -128,7 +129,7 @@ describe('FeatureLayer with a GML source', () => {
     expect(west.getValue('name')).toBe('west');
     expect((west.getGeometry() as Point).x).toBe(114);
 
-    layer.render(renderer(BLUE));
+    layer.render(new SimpleRenderer({ symbol: BLUE }));
     await rendered(map);
     expect(colourAt(map, [114.0, 30.5])).toEqual([0, 0, 255, 255]);
     expect(colourAt(map, [114.6, 30.5])).toEqual([0, 0, 255, 255]);
@@ -169,7 +170,7 @@ describe('FeatureLayer with a GML source', () => {
       expect((f.Feature!.getGeometry() as Point).x).toBe(f.getGeometry()!.getExtent()[0]);
     }
     expect([0, 1].map((i) => (layer.get(i) as GFeature).getValue('name'))).toEqual(['west', 'east']);
-    layer.render(renderer(BLUE));
+    layer.render(new SimpleRenderer({ symbol: BLUE }));
     await rendered(map);
     const hit = layer.hitTest(...pixelOf(map, [114.6, 30.5]))!;
     expect((hit.feature as GFeature).getValue('name')).toBe('east');
