@@ -14,8 +14,10 @@ import { ColorRamp } from '../../../src/library/render/ColorRamp';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import '../../support/projections';
-import { field, FIELDS, feature } from '../../support/charts';
+import { field, FIELDS, feature, keepChartSizeWarnings } from '../../support/charts';
 import { pictureColour } from '../../support/pictures';
+
+keepChartSizeWarnings();
 
 describe('legends with pictures', () => {
   const fill = (r: number, g: number, b: number) =>

@@ -363,7 +363,12 @@ describe('symbols from outside data', () => {
     ['SimpleFillSymbol', { tag: { $type: 'Style' }, fillColor: 7, style: -1 }],
   ])('%s %j converts and draws without failing', (kind, fields) => {
     ClassTable.addClassCollection([symbolMembers]);
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const symbol = new Deserializer().createJsInstance({ $type: `${kind},urn:x`, ...fields });
+    // A tag the class table does not hold is logged by the deserializer.
+    const unknownTag = (fields as { tag?: { $type?: string } }).tag?.$type;
+    expect(logs.mock.calls).toEqual(unknownTag ? [['msgType is not exist: ', unknownTag]] : []);
+    logs.mockRestore();
     const result = convertor.toSymbol(symbol);
     const styles =
       typeof result === 'function' ? [result(symbol, 50)] : Array.isArray(result) ? result : [result];
