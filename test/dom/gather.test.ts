@@ -92,6 +92,7 @@ describe('gatherInfo', () => {
     window.gatherInfo!(wmts());
     // The sign that the failure was handled: the request ended, and the promise callbacks
     // queued by its end have run.
+    await expect.poll(() => open.mock.contexts.length).toBe(1);
     const request = open.mock.contexts[0] as XMLHttpRequest;
     if (request.readyState !== XMLHttpRequest.DONE)
       await new Promise((done) => request.addEventListener('loadend', done));
