@@ -27,6 +27,7 @@ import { SourceType } from './source/SourceType';
 import { LayerSourceCreator } from './layer/LayerSourceCreator';
 import { MBTileLayer } from './layer/MBTileLayer';
 import { MVTVectorTileLayer } from './layer/MVTVectorTileLayer';
+import { PatternLayer } from './layer/PatternLayer';
 import { RenderFeature } from './layer/RenderFeature';
 import { TileCreator } from './layer/TileCreator';
 import { TileSuperMapRest } from './layer/TileSuperMapRest';
@@ -86,7 +87,8 @@ import {
   StatisticsOutput,
   StatisticsRow,
 } from './statistics/StatisticsOutput';
-import { KindGroup, KindItem } from './statistics/KindGroup';
+import { KindGroup } from './statistics/KindGroup';
+import { KindItem } from './statistics/KindItem';
 import { KindStatisticsItem, StatisticsItem } from './statistics/StatisticsItem';
 import { PlotStatistics } from './statistics/PlotStatistics';
 import { StatisticsField } from './statistics/StatisticsField';
@@ -95,12 +97,21 @@ import { FeatureLayer } from './layer/FeatureLayer';
 import { FeatureRenderLayer } from './layer/FeatureRenderLayer';
 import { GroupLayer } from './layer/GroupLayer';
 import { VectorLayer } from './layer/VectorLayer';
+import { Heat } from './Heat';
+import { GridLayer } from './layer/GridLayer';
+import { HeatMapLayer } from './layer/HeatMapLayer';
+import { HoneyCombLayer } from './layer/HoneyCombLayer';
+import { ImageLayer } from './layer/ImageLayer';
+import { PointsLayer } from './layer/PointsLayer';
+import { VectorGroupLayer } from './layer/VectorGroupLayer';
+import { WeaRadarLayer } from './layer/WeaRadarLayer';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
+  Heat,
   IClusterLayer,
   IElementLayer,
   IFeatureLayer,
@@ -129,13 +140,19 @@ export const carto = {
   ElementLayer,
   FeatureLayer,
   FeatureRenderLayer,
+  GridLayer,
   GroupLayer,
+  HeatMapLayer,
   HighlightElement,
   HighlightGeometry,
+  HoneyCombLayer,
   IBlankStrategy,
+  ImageLayer,
   LayerSourceCreator,
   MBTileLayer,
   MVTVectorTileLayer,
+  PatternLayer,
+  PointsLayer,
   RemoveElement,
   RenderFeature,
   SelectEditElement,
@@ -148,8 +165,10 @@ export const carto = {
   TransGeoJson,
   UnselectEditElement,
   UpdateElement,
+  VectorGroupLayer,
   VectorLayer,
   VectorTileLayer,
+  WeaRadarLayer,
   ElementStatistics,
   GroupStatisticsInput,
   GroupStatisticsOutput,

@@ -28,11 +28,6 @@ bridgeModule((b) => {
     // text that is no JSON document is taken as an address, and only with the flag.
     else if (!diff || looksLikeJson(style)) document = b.parse(style);
     else document = style;
-    // A style is an address or a style record; anything else (a list, a number) reaches the GL
-    // renderer's copy of the style, which a deeply nested list would run out of stack in.
-    const isRecord = typeof document === 'object' && document !== null && !Array.isArray(document);
-    if (typeof document !== 'string' && !isRecord)
-      throw new TypeError(`${b.quote(style)} is no style document`);
     layer.loadStyle(document as Parameters<MVTVectorTileLayer['loadStyle']>[0], diff === true);
   });
 });

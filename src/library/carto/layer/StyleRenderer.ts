@@ -20,6 +20,7 @@ import VectorTileSource from 'ol/source/VectorTile';
 import TileGrid from 'ol/tilegrid/TileGrid';
 import { applyBackground, applyStyle } from 'ol-mapbox-style';
 import type { GlLayerDescription, GlRequest, GlStyle, RequestRewriter } from './glMap';
+import { nestedTooDeep, valueNestsTooDeep } from '../../core/lang/nesting';
 
 /** Options of `StyleRenderer`. */
 export interface StyleRendererOptions {
@@ -205,7 +206,12 @@ export class StyleRenderer {
     if (!options?.diff) this._drop();
     if (typeof style === 'string') {
       this._get<unknown>(this._request(style, 'Style'), 'json').then(
-        (doc) => generation === this._generation && this._apply(structuredClone(doc) as StyleDocument),
+        (doc) => {
+          if (generation !== this._generation) return;
+          // A fetched document is outside input: one nested past the limit is unreadable.
+          if (valueNestsTooDeep(doc)) this._fire('error', new Error(nestedTooDeep('The style document')));
+          else this._apply(structuredClone(doc) as StyleDocument);
+        },
         (error: Error) => generation === this._generation && this._fire('error', error),
       );
     } else {

@@ -87,12 +87,7 @@ export class TileLayer extends MapRouted(
     this.map = o.map ?? null;
     if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
     if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
     this.level = o.level;
     this.printMaxZoom = o.printMaxZoom;
     this._describe(o);

@@ -82,6 +82,19 @@ function Displayed<TBase extends LayerClass>(Base: TBase, options: DisplayOption
       this.onOpacity(this, value);
     }
 
+    /**
+     * Takes the display values of the options (visible true, opacity 1 and z-index 0 when
+     * absent) and applies them through `setOpacity`, `setVisible` and `setZIndex`, in that order.
+     */
+    _applyDisplay(o: { visible?: boolean | null; opacity?: number | null; zIndex?: number | null }): void {
+      this._visible = o.visible ?? true;
+      this._opacity = o.opacity ?? 1;
+      this._zIndex = o.zIndex ?? 0;
+      this.setOpacity(this._opacity);
+      this.setVisible(this._visible);
+      this.setZIndex(this._zIndex);
+    }
+
     override setVisible(visible: boolean): void {
       super.setVisible(visible);
       this._layer?.setVisible(visible);
