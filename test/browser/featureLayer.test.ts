@@ -27,19 +27,7 @@ import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRendere
 import { SimpleRenderer } from '../../src/library/render/SimpleRenderer';
 import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
 import '../support/projections';
-import { POI_GML as GML } from '../support/poiGml';
-
-/** The same two features as a WFS 2.0 answer lists them: wfs:member, not gml:featureMember. */
-const WFS2 = `<?xml version="1.0" encoding="UTF-8"?>
-<wfs:FeatureCollection xmlns:wfs="http://www.opengis.net/wfs/2.0" xmlns:gml="http://www.opengis.net/gml/3.2"
-    xmlns:ex="http://example.com/ex" numberMatched="2" numberReturned="2">
-  <wfs:member><ex:poi gml:id="poi.1"><ex:name>west</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.0</gml:pos></gml:Point></ex:geom>
-  </ex:poi></wfs:member>
-  <wfs:member><ex:poi gml:id="poi.2"><ex:name>east</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.6</gml:pos></gml:Point></ex:geom>
-  </ex:poi></wfs:member>
-</wfs:FeatureCollection>`;
+import { POI_GML as GML, POI_WFS2 as WFS2 } from '../support/poiGml';
 
 const colour = (r: number, g: number, b: number) => new Color({ r, g, b, a: 255 });
 const marker = (c: Color) =>
@@ -104,16 +92,21 @@ function pointFeature(x: number, y: number, name: string, kind: unknown = 0): GF
   });
 }
 
+/** The layer on a new map, its source the document, once the document has loaded. */
+async function loadedLayer(document: string, layer: FeatureLayer) {
+  const map = makeMap();
+  map.addLayer(layer);
+  const url = URL.createObjectURL(new Blob([document], { type: 'application/xml' }));
+  layer.setSource({ url });
+  const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
+  await rendered(map);
+  await loaded;
+  return { map, layer, url };
+}
+
 describe('FeatureLayer with a GML source', () => {
   it('loads GML 3.2, draws through a renderer, hit-tests and selects a feature', async () => {
-    const map = makeMap();
-    const layer = new FeatureLayer({ selectSymbol: RED });
-    map.addLayer(layer);
-    const url = URL.createObjectURL(new Blob([GML], { type: 'application/xml' }));
-    layer.setSource({ url });
-    const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
-    await rendered(map);
-    await loaded;
+    const { map, layer, url } = await loadedLayer(GML, new FeatureLayer({ selectSymbol: RED }));
     expect(layer.getCount()).toBe(2);
     expect(layer.features).toEqual([]);
     const west = layer.get(0) as GFeature;
@@ -145,14 +138,7 @@ describe('FeatureLayer with a GML source', () => {
     ['a GML 3.2 collection (gml:featureMember)', GML],
     ['a WFS 2.0 answer (wfs:member)', WFS2],
   ])('%s: every framework feature is linked to its own library feature', async (_, document) => {
-    const map = makeMap();
-    const layer = new FeatureLayer();
-    map.addLayer(layer);
-    const url = URL.createObjectURL(new Blob([document], { type: 'application/xml' }));
-    layer.setSource({ url });
-    const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
-    await rendered(map);
-    await loaded;
+    const { map, layer, url } = await loadedLayer(document, new FeatureLayer());
     const framework = layer.source.getFeatures() as Array<OlFeature & { Feature?: GFeature }>;
     expect(framework).toHaveLength(2);
     for (const f of framework) {

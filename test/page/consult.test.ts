@@ -30,6 +30,23 @@ interface Member {
   close: () => Promise<void>;
 }
 
+/** `create_SimpleConsultService` arguments of a session on the page's plot layer and plug-in. */
+const sessionArgs = (id: string, cid: string, name: string) => [
+  id,
+  cid,
+  'plot',
+  'plug',
+  4490,
+  'proj',
+  cs.wsUrl,
+  cs.url,
+  name,
+  'Basic',
+  '',
+  '',
+  '',
+];
+
 /** A member's page: a map with a plot layer, a transformer, a plot plug-in and the session "s1". */
 async function openMember(cid: string, name: string): Promise<Member> {
   const opened = await openPage(browser, `${server.url}/index.html`);
@@ -45,21 +62,7 @@ async function openMember(cid: string, name: string): Promise<Member> {
     const successors: unknown[] = [];
     w.container.plug = { successors, addSucessor: (s: unknown) => successors.push(s) };
   });
-  await host.value('create_SimpleConsultService', [
-    's1',
-    cid,
-    'plot',
-    'plug',
-    4490,
-    'proj',
-    cs.wsUrl,
-    cs.url,
-    name,
-    'Basic',
-    '',
-    '',
-    '',
-  ]);
+  await host.value('create_SimpleConsultService', sessionArgs('s1', cid, name));
   return opened;
 }
 
@@ -281,21 +284,7 @@ describe('consultation over the built page, two members', () => {
     await a.host.value('destroy_class', ['s1']);
     // A live session on the same plug-in hears the same edit: its post is the sign that the
     // edit went round the plug-in chain, where the destroyed session came first.
-    await a.host.value('create_SimpleConsultService', [
-      's2',
-      'a',
-      'plot',
-      'plug',
-      4490,
-      'proj',
-      cs.wsUrl,
-      cs.url,
-      'Alice',
-      'Basic',
-      '',
-      '',
-      '',
-    ]);
+    await a.host.value('create_SimpleConsultService', sessionArgs('s2', 'a', 'Alice'));
     await a.host.callAsync('SimpleConsultService_create', ['s2', 'm2', 'plan']);
     await draw(a.page, 'p1', 116);
     const [posted] = await a.host.waitForEvent<unknown[]>(`${EV}onAddMessage`);
