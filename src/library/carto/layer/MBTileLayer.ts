@@ -29,6 +29,7 @@ import {
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { addPrintAccess } from './printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
   minZoom?: number;
@@ -346,11 +347,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       opacity: options.opacity || 1,
       matrixSet: options.matrixSet,
     };
-    const token = this._token || this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    }
+    addPrintAccess(record, this._token || this._restHttp.getToken());
     record.matrices = matrices;
     return record;
   }

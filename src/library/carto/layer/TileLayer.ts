@@ -11,6 +11,7 @@ import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { addPrintAccess } from './printAccess';
 
 export type { PrintMatrix };
 import { FrameworkDisplay, MapRouted, ZoomAccessors } from './layerDisplay';
@@ -161,13 +162,7 @@ export class TileLayer extends MapRouted(
       default:
         record = {};
     }
-    // The print server fetches the tiles itself, so it is given the layer's access. The record
-    // goes only to the print service; nothing logs or reports it.
-    const token = this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    }
+    addPrintAccess(record, this._restHttp.getToken());
     return record;
   }
 
