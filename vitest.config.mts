@@ -18,7 +18,12 @@ export default defineConfig({
         test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
       },
       {
-        test: { name: 'dom', include: ['test/dom/**/*.test.ts'], environment: 'happy-dom' },
+        test: {
+          name: 'dom',
+          include: ['test/dom/**/*.test.ts'],
+          environment: 'happy-dom',
+          setupFiles: ['test/support/domNetworkLog.ts'],
+        },
       },
       {
         optimizeDeps: { include: browserDeps },

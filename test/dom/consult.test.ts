@@ -1,6 +1,7 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import '../../src/library/index';
 import { Deserializer } from '../../src/library/core/Deserializer';
+import { RestHttp } from '../../src/library/core/RestHttp';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { CoordinateTransform } from '../../src/library/sfs/crs/CoordinateTransform';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
@@ -18,6 +19,7 @@ import { WebSocketClient } from '../../src/library/zorv/zmtg/WebSocketClient';
 import { ZMTGCallback } from '../../src/library/zorv/zmtg/ZMTGCallback';
 import { startConsultServer, type ConsultServer } from '../support/consultServer';
 import { FakePlotLayer, line, plotElement } from '../support/consultFixtures';
+import { expectRequestFailure } from '../support/gisClients';
 
 let cs: ConsultServer;
 const deserializer = new Deserializer();
@@ -39,7 +41,6 @@ async function until(check: () => boolean, what = 'condition'): Promise<void> {
   for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
-const settle = () => new Promise((r) => setTimeout(r, 80));
 
 interface Party {
   session: SimpleConsultService;
@@ -247,20 +248,24 @@ describe('the socket heartbeat', () => {
     const a = member('a', 'Alice');
     await a.session.create('m1', 'plan');
     const socket = cs.sockets[0];
+    // A frame sent through the same socket marks a point in time: frames arrive in order.
+    const mark = (text: string) => a.session.client!.websocket!.send(text);
     vi.advanceTimersByTime(29999);
-    await settle();
-    expect(socket.frames).toEqual([]);
-    vi.advanceTimersByTime(1);
+    mark('29999 ms');
     await until(() => socket.frames.length === 1);
+    expect(socket.frames).toEqual(['29999 ms']);
+    vi.advanceTimersByTime(1);
     vi.advanceTimersByTime(60000);
-    await until(() => socket.frames.length === 3);
-    expect(socket.frames).toEqual(['ping', 'ping', 'ping']);
+    mark('90000 ms');
+    await until(() => socket.frames.length === 5);
+    expect(socket.frames).toEqual(['29999 ms', 'ping', 'ping', 'ping', '90000 ms']);
+    expect(vi.getTimerCount()).toBe(1);
     await a.session.close();
     await until(() => names(a).includes('ONDISCONNECTED'));
-    vi.advanceTimersByTime(120000);
-    await settle();
-    expect(socket.frames).toHaveLength(3);
+    // Closed: the heartbeat timer is released, so no later ping can be sent.
     expect(vi.getTimerCount()).toBe(0);
+    vi.advanceTimersByTime(120000);
+    expect(socket.frames).toHaveLength(5);
   });
 });
 
@@ -331,7 +336,9 @@ describe('failures', () => {
   it('a socket address nobody listens on fails the join', async () => {
     const a = member('a', 'Alice');
     a.session.wsUrl = 'ws://127.0.0.1:1/zmtg/ws';
-    await expect(a.session.join('plan', 'm1')).rejects.toThrow();
+    await expect(a.session.join('plan', 'm1')).rejects.toThrow(
+      'The consultation socket closed before it opened.',
+    );
   });
 
   it('a failed post restores the element and files nothing', async () => {
@@ -351,23 +358,28 @@ describe('failures', () => {
   it('a refusal (-1) files nothing; a destroyed or let-go session posts nothing more', async () => {
     const [a, b] = await meetingOfTwo();
     cs.gis.reply('/zmtg/message/add', { body: { status: -1 } }, { method: 'POST', times: 1 });
-    a.session.addElement(null, plotElement('p1'));
-    await until(() => cs.gis.requests.some((r) => r.path === '/zmtg/message/add'));
-    await settle();
+    const refused = plotElement('p1');
+    a.session.addElement(null, refused);
+    // The answer arrived once the element is linked again.
+    await until(() => refused.elements[0].parent === refused, 'answer');
+    expect(cs.gis.requests.map((r) => r.path)).toContain('/zmtg/message/add');
     expect(a.session.meeting!.find('a')!.isExist('p1')).toBe(false);
 
     let held = true;
     a.session.attached = () => held;
     held = false;
-    cs.gis.clear();
+    const opened = vi.spyOn(XMLHttpRequest.prototype, 'open');
     a.session.addElement(null, plotElement('p2'));
     expect(a.session.remove('p1')).toBeUndefined();
     expect(a.session.destroyed).toBe(true);
     b.session.destroy();
     b.session.updateElement(null, plotElement('p3'));
     expect(b.session.unReadCount()).toBeUndefined();
-    await settle();
-    expect(cs.gis.requests).toEqual([]);
+    // A request made afterwards is the sign: any post of the sessions would be opened before it.
+    const marker = `${cs.gis.url}/marker`;
+    await new RestHttp().get(marker, 'json').catch(() => undefined);
+    expect(opened.mock.calls.map((call) => String(call[1]))).toEqual([marker]);
+    opened.mockRestore();
   });
 
   it('nothing is posted or asked before a meeting is held', () => {
@@ -422,7 +434,7 @@ describe('REST client', () => {
 
   it('a failed raw request rejects without a log entry; the capability refusal gives nothing', async () => {
     cs.gis.reply('/zmtg/meeting/leave', { status: 500, body: {} }, { times: 1 });
-    await expect(client().leave('g', 'm', 'a')).rejects.toBeDefined();
+    await expectRequestFailure(client().leave('g', 'm', 'a'), 500);
     expect(errors).not.toHaveBeenCalled();
     cs.gis.reply('/zmtg/getCapability', { body: { status: -1 } });
     const s = new SimpleConsultService({ url: cs.url, deserializer });
@@ -461,7 +473,7 @@ describe('socket addresses', () => {
       clientSecret: 's',
       tokenUrl: `${cs.url}/oauth/token`,
     });
-    await expect(t.init('a', 'b')).rejects.toThrow();
+    await expect(t.init('a', 'b')).rejects.toThrow('The token request gave no answer.');
     expect(cs.sockets).toHaveLength(1);
   });
 });

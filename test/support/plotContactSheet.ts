@@ -1,13 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROOT, type Host } from './page';
+import type { Host } from './page';
 import { usePageSession } from './pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-// A page test that draws plot symbols side by side with real presses, one cell each, and keeps
-// the picture under test-results/ for a person to look at.
+// A page test that draws plot symbols side by side with real presses, one cell each, and checks
+// that each shows in its own cell.
 
 /** One symbol of the sheet: the plot member's name, and how many presses place its points. */
 export interface SheetEntry {
@@ -188,13 +186,6 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
         entries.length,
       );
       entries.forEach((entry, i) => expect(red[i], `${entry.name} shows in its cell`).toBeGreaterThan(20));
-
-      const dir = join(ROOT, 'test-results');
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(
-        join(dir, `contact-${title.replace(/[^\w-]+/g, '-')}.png`),
-        await page.screenshot({ fullPage: true }),
-      );
       expect(errors).toEqual([]);
     });
   });

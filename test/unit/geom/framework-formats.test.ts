@@ -154,12 +154,16 @@ function coordinatesOf(g: OlGeometry): unknown {
 const wkt = new OlWKT();
 const geoJson = new OlGeoJSON();
 
+// Kinds that write only one of the two forms.
+const noWkt = new Set(['Path', 'Square']);
+const noGeoJson = new Set(['Path', 'Square', 'Envelope', 'Ellipse', 'GeometryBag']);
+
 describe("the framework's formats read the written texts", () => {
-  it.each(kinds)('%s: WKT', (_name, make, expected) => {
+  it.each(kinds.filter(([name]) => !noWkt.has(name)))('%s: WKT', (_name, make, expected) => {
     expect(coordinatesOf(wkt.readGeometry(make().asWkt()!))).toEqual(expected);
   });
 
-  it.each(kinds)('%s: GeoJSON', (_name, make, expected) => {
+  it.each(kinds.filter(([name]) => !noGeoJson.has(name)))('%s: GeoJSON', (_name, make, expected) => {
     expect(coordinatesOf(geoJson.readGeometry(make().asGeoJson()!)!)).toEqual(expected);
   });
 

@@ -65,7 +65,9 @@ describe('GFeatureFormatter.fromGeoJson', () => {
     ['GFeatureFormatter', (doc: unknown) => GFeatureFormatter.fromGeoJson(doc, 4490)],
     ['FeatureFormatter', (doc: unknown) => FeatureFormatter.fromJson(doc, 4490)],
   ])('%s fails on a "crs" without properties', (_, read) => {
-    expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(TypeError);
+    expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(
+      'The "crs" of a GeoJSON document has no properties',
+    );
     expect(read({ type: 'Feature', crs: null, properties: {}, geometry: null })).toBeDefined();
   });
 

@@ -345,9 +345,16 @@ describe('MeasureService against the framework sphere functions (radius 6378137 
   });
 
   it('fails without a project service and for unknown codes; position gives back its argument', () => {
-    expect(() => new MeasureService().area(polygon(4326, ccw))).toThrow();
-    expect(() => new MeasureService({}).length(new Point({ x: 1, y: 1, spatialReference: 4326 }))).toThrow();
-    expect(() => service.area(polygon(102100, square3857))).toThrow();
+    expect(() => new MeasureService().area(polygon(4326, ccw))).toThrow(
+      'MeasureService needs a projectService',
+    );
+    expect(() => new MeasureService({}).length(new Point({ x: 1, y: 1, spatialReference: 4326 }))).toThrow(
+      'MeasureService needs a projectService',
+    );
+    // The projection library's own text for a code it does not know.
+    expect(() => service.area(polygon(102100, square3857))).toThrow(
+      'Could not parse to valid json: EPSG:102100',
+    );
     const v = { a: 1 };
     expect(service.position(v)).toBe(v);
   });

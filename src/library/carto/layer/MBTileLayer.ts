@@ -34,6 +34,7 @@ import type { IBlankStrategy } from './IBlankStrategy';
 import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
 import { ZoomStrategy } from './ZoomStrategy';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { addPrintAccess } from './printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
   minZoom?: number;
@@ -397,11 +398,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       opacity: options.opacity || 1,
       matrixSet: options.matrixSet,
     };
-    const token = this._token || this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    }
+    addPrintAccess(record, this._token || this._restHttp.getToken());
     record.matrices = matrices;
     return record;
   }

@@ -11,6 +11,7 @@ import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { addPrintAccess } from './printAccess';
 
 export type { PrintMatrix };
 import { FrameworkDisplay, MapRouted, ZoomAccessors } from './layerDisplay';
@@ -150,7 +151,10 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
       };
     }
 
-    /** The print service's record of this layer, from its options (not from a later `setSource`). */
+    /**
+     * The print service's record of this layer, from its options (not from a later `setSource`);
+     * with credentials it carries `accessMode` "Basic" and `accessKey`, the authorization value.
+     */
     override formatLayer(level?: number, printMaxZoom?: number): PrintRecord {
       const o = this._options;
       let record: PrintRecord;
@@ -167,7 +171,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
         default:
           record = {};
       }
-      // Print records leave the page for the print service: they never carry the layer's credentials.
+      addPrintAccess(record, this._restHttp.getToken());
       return record;
     }
 

@@ -5,8 +5,7 @@ import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import type { Axis } from './Transform';
-import type { GeoJsonGeometry } from './Geometry';
-import { outline, polygonGeoJson, polygonWkt, type XY } from './textForms';
+import { outline, polygonWkt, type XY } from './textForms';
 
 export interface EllipseOptions extends GeometryOptions {
   center?: Point | null;
@@ -79,10 +78,6 @@ export class Ellipse extends Geometry {
   /** The outline as a polygon of the 361 table vertices. */
   override asWkt(decimals?: number): string | undefined {
     return polygonWkt(this.outline(), decimals);
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return polygonGeoJson(this.outline(), decimals);
   }
 
   /** The 361 outline vertices; none while the shape has no centre or size. */

@@ -2,8 +2,7 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Geometry, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { deltaOf, Point } from './Point';
-import type { GeoJsonGeometry } from './Geometry';
-import { boxCorners, polygonGeoJson, polygonWkt, type XY } from './textForms';
+import { boxCorners, polygonWkt, type XY } from './textForms';
 
 export interface EnvelopeOptions extends GeometryOptions {
   minx?: number | null;
@@ -229,10 +228,6 @@ export class Envelope extends Geometry {
   /** The box as a five-vertex polygon. */
   override asWkt(decimals?: number): string | undefined {
     return polygonWkt(this.corners(), decimals);
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return polygonGeoJson(this.corners(), decimals);
   }
 
   private corners(): XY[] | undefined {

@@ -48,4 +48,8 @@ export class PolyHedron extends Polygon {
   override asWkt(): undefined {
     return undefined;
   }
+
+  override asGeoJson(): undefined {
+    return undefined;
+  }
 }
