@@ -164,6 +164,8 @@ describe('tokens and usage reports in the page', () => {
     expect(gis.requests.map((r) => r.url)).toEqual([
       `/oauth/token?client_id=cid&client_secret=${encodeURIComponent(SECRET)}`,
     ]);
+    // The server saw the request before the page had its answer: wait for the cookie it writes.
+    await page.waitForFunction(() => document.cookie.includes('access_token='));
     const cookies = await page.evaluate(() => document.cookie);
     expect(cookies).toContain('client_id=cid');
     expect(cookies).toContain(`access_token=tok${tokens}`);
