@@ -4,15 +4,9 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { rounded, xy, type XY } from '../../support/plot';
 
-// Helpers for symbols whose outputs hold several paths or rings.
+export { partsOf } from '../../support/plot';
 
-/** Every path of a polyline, or every ring of a polygon (shell first), rounded. */
-export function partsOf(g: Geometry | undefined, decimals = 4): XY[][] {
-  if (g instanceof Polyline) return g.paths.map((path) => rounded(path.points.map(xy), decimals));
-  if (g instanceof Polygon)
-    return [g.shell, ...g.holes].map((ring) => rounded((ring?.points ?? []).map(xy), decimals));
-  throw new Error('expected a polyline or a polygon');
-}
+// Helpers for symbols whose outputs hold several paths or rings.
 
 /** The point of a `Point` output, rounded. */
 export function pointOf(g: Geometry | undefined, decimals = 4): XY {
