@@ -30,30 +30,8 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { Square } from '../../../src/library/sfs/geom/Square';
-import { pts, xy } from '../../support/geometry';
+import { HOLE, line, polygon, pts, SQ, xy } from '../../support/geometry';
 
-type XYs = Array<[number, number]>;
-const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
-  g.points.push(...pts(...coords));
-  return g;
-};
-const SQ: XYs = [
-  [0, 0],
-  [1, 0],
-  [1, 1],
-  [0, 0],
-];
-const HOLE: XYs = [
-  [0.2, 0.2],
-  [0.5, 0.2],
-  [0.5, 0.5],
-  [0.2, 0.2],
-];
-const polygon = (...rings: XYs[]) => {
-  const p = new Polygon();
-  for (const c of rings) p.addGeometry(line(new LinearRing(), c));
-  return p;
-};
 const convertor = new GeometryConvertor();
 const coordinates = (g: OlGeometry | null | undefined) => (g as SimpleGeometry).getCoordinates();
 

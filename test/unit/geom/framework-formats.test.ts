@@ -18,17 +18,10 @@ import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
 import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
 import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
-import { pts } from '../../support/geometry';
+import { line, polygon, polyline, pts, type XYs } from '../../support/geometry';
 
-type XYs = Array<[number, number]>;
-const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
-  g.points.push(...pts(...coords));
-  return g;
-};
 const A: XYs = [
   [116.391, 39.907],
   [-0.000001, 1e-7],
@@ -48,16 +41,6 @@ const HOLE: XYs = [
   [4, 2],
   [2, 2],
 ];
-const polygon = (...rings: XYs[]) => {
-  const p = new Polygon();
-  for (const c of rings) p.addGeometry(line(new LinearRing(), c));
-  return p;
-};
-const polyline = (...paths: XYs[]) => {
-  const p = new Polyline();
-  for (const c of paths) p.addGeometry(line(new Path(), c));
-  return p;
-};
 
 const kinds: Array<[string, () => Geometry, unknown]> = [
   ['Point', () => new Point({ x: 116.391, y: -39.907 }), [116.391, -39.907]],
