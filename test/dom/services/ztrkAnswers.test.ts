@@ -11,7 +11,7 @@ import { ZTRKInstanceOutput } from '../../../src/library/zorv/ztrk/ZTRKInstanceO
 import { ZTRKPointList } from '../../../src/library/zorv/ztrk/ZTRKPointList';
 import { startGisServer } from '../../support/gisServer';
 import { json, useGisServer } from '../../support/gisClients';
-import { failure } from './checks';
+import { failure } from '../../support/serviceChecks';
 import { at, servant, trackPoint, type Call } from '../../support/ztrkRecords';
 
 // What the track client makes of the answers, failures included.

@@ -20,7 +20,7 @@ import { ZTRKInstanceOutput } from '../../../src/library/zorv/ztrk/ZTRKInstanceO
 import { ZTRKPoint } from '../../../src/library/zorv/ztrk/ZTRKPoint';
 import { ZTRKPointList } from '../../../src/library/zorv/ztrk/ZTRKPointList';
 import { deserializer, json } from '../../support/gisClients';
-import { expectRoundTrip } from './checks';
+import { expectRoundTrip } from '../../support/serviceChecks';
 import { at, instance, trackPoint } from '../../support/ztrkRecords';
 
 // The track records: value sets, positions, options and their type-tagged JSON.

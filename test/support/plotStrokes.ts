@@ -1,4 +1,4 @@
-import { partsOf, type XY } from '../../support/plot';
+import { partsOf, type XY } from './plot';
 
 // Readers for symbols whose strokes are the many paths of one polyline or the rings of one polygon.
 

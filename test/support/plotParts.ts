@@ -1,10 +1,10 @@
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { rounded, xy, type XY } from '../../support/plot';
+import type { Geometry } from '../../src/library/sfs/geom/Geometry';
+import { Point } from '../../src/library/sfs/geom/Point';
+import { Polygon } from '../../src/library/sfs/geom/Polygon';
+import { Polyline } from '../../src/library/sfs/geom/Polyline';
+import { rounded, xy, type XY } from './plot';
 
-export { partsOf } from '../../support/plot';
+export { partsOf } from './plot';
 
 // Helpers for symbols whose outputs hold several paths or rings.
 
