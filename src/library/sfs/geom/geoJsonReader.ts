@@ -16,6 +16,7 @@ export interface GeoJsonReadOptions {
   lineParts: 'path' | 'lineString';
 }
 
+/** Raised inside the reader where the record does not read; the reader then gives nothing. */
 class Unreadable extends Error {}
 
 function list(value: unknown): unknown[] {
