@@ -20,10 +20,15 @@ const MODEL_ACCEPT =
 
 /** Options of the image-backed factories: the image address and what it becomes. */
 interface ImageOptions {
+  /** Address of the image; the factory puts the loaded image or its data address in its place. */
   source?: string | HTMLImageElement | null;
+  /** Set by the factory to the image's width. */
   width?: number | null;
+  /** Set by the factory to the image's height. */
   height?: number | null;
+  /** Opacity of the texture made from the image. Default 1. */
   opacity?: number | null;
+  /** Set by the factory to the texture made from the image. */
   texture?: Texture | null;
 }
 
