@@ -8,9 +8,13 @@ import type { Axis } from './Transform';
 import type { GeoJsonGeometry } from './Geometry';
 import { outline, polygonGeoJson, polygonWkt, type XY } from './textForms';
 
+/** Options of an `Ellipse`, beside those of every geometry. */
 export interface EllipseOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The half-axis along x, in coordinate units. Default none. */
   axisX?: number | null;
+  /** The half-axis along y, in coordinate units. Default none. */
   axisY?: number | null;
 }
 
