@@ -31,7 +31,6 @@ export type SymbolStyle = Style | Style[] | GradientStyleFunction | undefined;
 
 /** Options of a `SymbolConvertor`. */
 export interface SymbolConvertorOptions {
-  /** Keep one result per symbol object for the life of the converter. */
   /**
    * Keep one result per symbol object for the life of the converter; only true turns it on. Default false.
    */

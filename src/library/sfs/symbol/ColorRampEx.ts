@@ -5,7 +5,6 @@ import type { Stop } from './Stop';
 export interface ColorRampExOptions {
   /** The gradient stops, in order. Default none. */
   stops?: Stop[];
-  /** How many colours `createRamp` gives. */
   /** How many colours `createRamp` gives, one per pixel of its row. Default none. */
   size?: number;
 }

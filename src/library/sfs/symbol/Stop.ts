@@ -3,7 +3,6 @@ import type { Color } from './Color';
 
 /** Options of a `Stop`. */
 export interface StopOptions {
-  /** Position along the gradient, 0 to 1. */
   /** Position along the gradient, 0 to 1. Default none. */
   step?: number;
   /** Colour at that position. Default none. */

@@ -10,7 +10,6 @@ import { VectorMarkerSymbol } from './VectorMarkerSymbol';
 
 /** Options of a `SymbolTable`. */
 export interface SymbolTableOptions {
-  /** Address prefix of the picture, vector, 3D and particle symbols' sources. */
   /** Address prefix of the picture, vector, 3D and particle symbols' sources. Default none. */
   baseUrl?: string | null;
 }

@@ -10,7 +10,6 @@ export interface ElementBaseOptions {
   name?: string | null;
   /** Class of graphic; kind statistics group elements by it. Default none. */
   kind?: string | null;
-  /** The element's id; a false-like id gets a fresh one. */
   /** The element's id. Default a new id; any false-like id also gets one. */
   id?: string | null;
   /** Free slot for the code that owns the element. Default none. */

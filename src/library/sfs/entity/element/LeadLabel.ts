@@ -32,7 +32,6 @@ export interface LeadLabelOptions extends ElementBaseOptions {
   foregroundColor?: Color | null;
   /** Colour of the picture background, the leader and the dot. Default opaque r 0, g 0, b 200. */
   backgroundColor?: Color | null;
-  /** Four numbers, or one number standing for all four. */
   /**
    * Space round the text: four numbers, or one number standing for all four. Default 10, 10, 10, 10 when
    * missing.
