@@ -12,7 +12,7 @@ import { Point } from './Point';
 import { Polygon } from './Polygon';
 
 export interface GeoJsonReadOptions {
-  /** What a "MultiLineString" is made of. */
+  /** What a "MultiLineString" is made of. Required. */
   lineParts: 'path' | 'lineString';
 }
 
