@@ -1,3 +1,4 @@
+// The `carto` namespace: the map, its layers and sources, graphics and element statistics.
 import type { Namespace } from '../namespace';
 import { IClusterLayer } from './layer/IClusterLayer';
 import { IElementLayer } from './layer/IElementLayer';

@@ -4,7 +4,9 @@ import { ClassUtil } from '../core/lang/ClassUtil';
 import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
 import { Command, hookMap, type CommandOptions } from './Command';
 
+/** Options every tool takes, beside those of every command. */
 export interface ToolOptions extends CommandOptions {
+  /** Name of the pointer cursor shown while the tool is current. Default "pointer". */
   cursor?: string;
 }
 

@@ -1,3 +1,4 @@
+// The `interact` namespace: the map tools and commands for selecting, panning and zooming.
 import type { Namespace } from '../namespace';
 import { BoxSelectTool } from './BoxSelectTool';
 import { Command } from './Command';

@@ -1,3 +1,4 @@
+// The `widget` namespace: tooltips, overlays, popup and info windows, and legends.
 import type { Namespace } from '../namespace';
 import { IOverlayWare } from './IOverlayWare';
 import { IPopupWindowWare } from './IPopupWindowWare';

@@ -1,3 +1,4 @@
+// The `zorv` namespace: the clients of the GIS web services and their input and output records.
 import type { Namespace } from '../namespace';
 import { IGeoService } from './comm/IGeoService';
 import { RestGeoService } from './comm/RestGeoService';

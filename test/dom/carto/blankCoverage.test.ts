@@ -6,7 +6,7 @@ import { RestHttp } from '../../../src/library/core/RestHttp';
 import { TDTBlankService } from '../../../src/library/zorv/blank/TDTBlankService';
 import { IBlankService } from '../../../src/library/zorv/blank/IBlankService';
 import { useGisServer } from '../../support/gisClients';
-import { failure } from '../services/checks';
+import { failure } from '../../support/serviceChecks';
 import { RestGeoService } from '../../../src/library/zorv/comm/RestGeoService';
 import type { ScriptedReply } from '../../support/gisServer';
 import '../../support/projections';

@@ -7,9 +7,13 @@ import type { Point } from './Point';
 import type { Axis } from './Transform';
 import { outline, polygonWkt, type XY } from './textForms';
 
+/** Options of an `Ellipse`, beside those of every geometry. */
 export interface EllipseOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The half-axis along x, in coordinate units. Default none. */
   axisX?: number | null;
+  /** The half-axis along y, in coordinate units. Default none. */
   axisY?: number | null;
 }
 

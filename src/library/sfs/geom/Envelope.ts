@@ -4,13 +4,24 @@ import { GeometryType } from './GeometryType';
 import { deltaOf, Point } from './Point';
 import { boxCorners, polygonWkt, type XY } from './textForms';
 
+/**
+ * Options of an `Envelope`, beside those of every geometry. With no options record at all the box is the
+ * empty box: the minimums hold the largest finite number and the maximums its negative.
+ */
 export interface EnvelopeOptions extends GeometryOptions {
+  /** Lower x bound. Default none. */
   minx?: number | null;
+  /** Upper x bound. Default none. */
   maxx?: number | null;
+  /** Lower y bound. Default none. */
   miny?: number | null;
+  /** Upper y bound. Default none. */
   maxy?: number | null;
+  /** Lower z bound. Default 0; any false-like value takes it. */
   minz?: number | null;
+  /** Upper z bound. Default 0; any false-like value takes it. */
   maxz?: number | null;
+  /** Dimension of the box, 2 or 3. Default 2; 0 also becomes 2. */
   demision?: number | null;
 }
 

@@ -5,8 +5,11 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { boxCorners, type XY } from './textForms';
 
+/** Options of a `Square`, beside those of every geometry. */
 export interface SquareOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The side length, in coordinate units. Default none. */
   side?: number | null;
 }
 

@@ -1,3 +1,4 @@
+// The `sfs` members of the math folder: vectors, matrices, clipping planes and number helpers.
 import type { Namespace } from '../../namespace';
 import { Matrix4 } from './Matrix4';
 import { Vector3 } from './Vector3';

@@ -1,17 +1,9 @@
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { rounded, xy, type XY } from '../../support/plot';
+import { partsOf, type XY } from './plot';
 
 // Readers for symbols whose strokes are the many paths of one polyline or the rings of one polygon.
 
 /** Every path of a polyline, or every ring of a polygon (shell first), as rounded coordinates. */
-export function strokes(g: Geometry | undefined, decimals = 4): XY[][] {
-  if (g instanceof Polyline) return g.paths.map((path) => rounded(path.points.map(xy), decimals));
-  if (g instanceof Polygon)
-    return [g.shell!, ...g.holes].map((ring) => rounded(ring.points.map(xy), decimals));
-  throw new Error('expected a polyline or a polygon');
-}
+export const strokes = partsOf;
 
 /** The rounded x of each stroke's first and last point: where a dash starts and ends along an eastward line. */
 export const spans = (list: XY[][]): [number, number][] => list.map((s) => [s[0][0], s[s.length - 1][0]]);

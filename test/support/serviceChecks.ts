@@ -1,6 +1,6 @@
 /** Checks shared by the track, weather and workflow client tests. */
 import { expect } from 'vitest';
-import { deserializer } from '../../support/gisClients';
+import { deserializer } from './gisClients';
 
 /** What a call ends in: "resolved", or the text of the error it rejects with. */
 export const failure = (pending: Promise<unknown>): Promise<string> =>

@@ -1,18 +1,18 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { ClassTable } from '../../../src/library/core/ClassTable';
-import { Deserializer } from '../../../src/library/core/Deserializer';
-import { TYPE_NAMESPACE } from '../../../src/library/core/lang/typeTag';
-import { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
-import { plot as plotNamespace } from '../../../src/library/plot/members';
-import { geomMembers } from '../../../src/library/sfs/geom/members';
-import { elementMembers } from '../../../src/library/sfs/entity/element/members';
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { Point } from '../../../src/library/sfs/geom/Point';
-import { PlotElement, type PlotAlgorithmLike } from '../../../src/library/sfs/entity/element/PlotElement';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { Ring } from '../../../src/library/sfs/geom/Ring';
-import { P, plotOf, type XY } from '../../support/plot';
+import { ClassTable } from '../../src/library/core/ClassTable';
+import { Deserializer } from '../../src/library/core/Deserializer';
+import { TYPE_NAMESPACE } from '../../src/library/core/lang/typeTag';
+import { PlotAlgorithm } from '../../src/library/plot/algorithm/PlotAlgorithm';
+import { plot as plotNamespace } from '../../src/library/plot/members';
+import { geomMembers } from '../../src/library/sfs/geom/members';
+import { elementMembers } from '../../src/library/sfs/entity/element/members';
+import type { Geometry } from '../../src/library/sfs/geom/Geometry';
+import { Point } from '../../src/library/sfs/geom/Point';
+import { PlotElement, type PlotAlgorithmLike } from '../../src/library/sfs/entity/element/PlotElement';
+import { Polygon } from '../../src/library/sfs/geom/Polygon';
+import { Polyline } from '../../src/library/sfs/geom/Polyline';
+import { Ring } from '../../src/library/sfs/geom/Ring';
+import { P, plotOf, type XY } from './plot';
 
 // The properties every plot algorithm of the namespace must have, driven by one table row each.
 

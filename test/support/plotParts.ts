@@ -1,18 +1,12 @@
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { rounded, xy, type XY } from '../../support/plot';
+import type { Geometry } from '../../src/library/sfs/geom/Geometry';
+import { Point } from '../../src/library/sfs/geom/Point';
+import { Polygon } from '../../src/library/sfs/geom/Polygon';
+import { Polyline } from '../../src/library/sfs/geom/Polyline';
+import { rounded, xy, type XY } from './plot';
+
+export { partsOf } from './plot';
 
 // Helpers for symbols whose outputs hold several paths or rings.
-
-/** Every path of a polyline, or every ring of a polygon (shell first), rounded. */
-export function partsOf(g: Geometry | undefined, decimals = 4): XY[][] {
-  if (g instanceof Polyline) return g.paths.map((path) => rounded(path.points.map(xy), decimals));
-  if (g instanceof Polygon)
-    return [g.shell, ...g.holes].map((ring) => rounded((ring?.points ?? []).map(xy), decimals));
-  throw new Error('expected a polyline or a polygon');
-}
 
 /** The point of a `Point` output, rounded. */
 export function pointOf(g: Geometry | undefined, decimals = 4): XY {
