@@ -242,7 +242,10 @@ export class DotDensityRenderer {
       const edges = n - 1 + (closed || n < 3 ? 0 : 1);
       for (let j = 0; j < edges; j++) {
         const edge: Segment = { StartPoint: pts[j], EndPoint: pts[(j + 1) % n] };
-        if (DotDensityRenderer.isSegmentCrossing(edge, ray) && DotDensityRenderer.isSegmentCrossing(ray, edge)) {
+        if (
+          DotDensityRenderer.isSegmentCrossing(edge, ray) &&
+          DotDensityRenderer.isSegmentCrossing(ray, edge)
+        ) {
           crossings++;
         }
       }

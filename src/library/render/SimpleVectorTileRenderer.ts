@@ -29,7 +29,8 @@ export class SimpleVectorTileRenderer extends FeatureRenderer {
   /** The symbol of the source layer's renderer; nothing for a source layer without one. */
   override render(feature: SourceLayerFeature, resolution?: number): unknown {
     const name = feature?.getLayer?.();
-    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(this.renders, name)) return undefined;
+    if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(this.renders, name))
+      return undefined;
     return this.renders[name]?.render(feature, resolution);
   }
 }

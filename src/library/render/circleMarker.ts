@@ -34,7 +34,11 @@ export interface CircleLook {
  * Paints a circle of `radius` pixels filling a canvas 2 × radius square (resized and cleared
  * first) and gives the picture as a marker anchored at its centre.
  */
-export function circleMarker(canvas: HTMLCanvasElement, radius: number, look: CircleLook): PictureMarkerSymbol {
+export function circleMarker(
+  canvas: HTMLCanvasElement,
+  radius: number,
+  look: CircleLook,
+): PictureMarkerSymbol {
   const side = 2 * radius;
   canvas.width = side;
   canvas.height = side;
