@@ -3,7 +3,7 @@ import type OlMap from 'ol/Map';
 
 /** The map's layer canvases, bottom first. */
 function canvases(ol: OlMap): HTMLCanvasElement[] {
-  return Array.from(ol.getViewport().querySelectorAll('canvas'));
+  return Array.from(ol.getViewport()?.querySelectorAll('canvas') ?? []);
 }
 
 /** The colour drawn at a viewport pixel after a synchronous frame, as [r, g, b, a]; the topmost layer that drew there wins. */
@@ -27,7 +27,7 @@ export function drawnColour(ol: OlMap, pixel: readonly number[]): number[] {
 export function pixelGroups(
   ol: OlMap,
   box: readonly [number, number, number, number],
-  test: (rgba: readonly number[]) => boolean,
+  test: (rgba: ArrayLike<number>) => boolean,
 ): number {
   ol.renderSync();
   const ratio = devicePixelRatio;
