@@ -158,3 +158,10 @@ describe('BubbleRenderer', () => {
     expectNear([r, g, b, a], [19, 181, 177, 153], 2);
   });
 });
+
+describe('intensity and bubble legends', () => {
+  it('are none, as the renderer base gives', () => {
+    expect(new IntensityRender({ fieldName: 'v' }).createLegend(20, 20)).toBeUndefined();
+    expect(new BubbleRenderer({ fieldName: 'v' }).createLegend(20, 20)).toBeUndefined();
+  });
+});
