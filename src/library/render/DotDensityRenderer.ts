@@ -51,7 +51,7 @@ export interface DotDensityRendererOptions {
 const DOT_LAYER = 'dotdensity';
 
 /** What the renderer does with the dot layer. */
-type DotLayer = ILayer & Pick<FeatureLayer, 'addFeature' | 'render'>;
+type DotLayer = ILayer & Pick<FeatureLayer, 'addFeature' | 'render' | 'getCount'>;
 
 /** Dots per polygon at most, however large the value. */
 const MAX_DOTS = 10000;
