@@ -95,29 +95,13 @@ describe('RenderCreator.createRender', () => {
 
   it('makes a bubble renderer from the description, reading the given field', () => {
     const red = new Color({ r: 255, g: 0, b: 0, a: 255 });
+    const settings = { maxSize: 40, minSize: 4, maxWeight: 10, minWeight: 1, shadow: false, shadowBlur: 3 };
     const made = creator.createRender(
-      descriptor('BubbleRenderDescriptor', {
-        fillColor: red,
-        maxSize: 40,
-        minSize: 4,
-        maxWeight: 10,
-        minWeight: 1,
-        shadow: false,
-        shadowBlur: 3,
-        shadowColor: red,
-      }),
+      descriptor('BubbleRenderDescriptor', { ...settings, fillColor: red, shadowColor: red }),
       'pop',
     ) as BubbleRenderer;
     expect(made).toBeInstanceOf(BubbleRenderer);
-    expect(made).toMatchObject({
-      fieldName: 'pop',
-      maxSize: 40,
-      minSize: 4,
-      maxWeight: 10,
-      minWeight: 1,
-      shadow: false,
-      shadowBlur: 3,
-    });
+    expect(made).toMatchObject({ fieldName: 'pop', ...settings });
     expect(made.fillColor).toEqual(red);
     expect(made.shadowColor).toEqual(red);
     expect(made.intensity.getSize(10)).toBe(40);

@@ -1,7 +1,7 @@
 import { Color } from '../sfs/symbol/Color';
 import { Intensity } from '../sfs/symbol/Intensity';
 import type { PictureMarkerSymbol } from '../sfs/symbol/PictureMarkerSymbol';
-import { circleMarker, colourText, valueNumber, type ColourLike } from './circleMarker';
+import { colourText, valueNumber, ValueMarkers, type ColourLike, type Shadowed } from './circleMarker';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 
 export interface BubbleRendererOptions {
@@ -28,7 +28,7 @@ export interface BubbleRendererOptions {
 const DEFAULT_FILL = new Color({ r: 19, g: 181, b: 177, a: 153 }).toHex();
 
 /** A round bubble per feature, its radius between `minSize` and `maxSize` by the feature's value. */
-export class BubbleRenderer extends FeatureRenderer {
+export class BubbleRenderer extends FeatureRenderer implements Shadowed {
   fieldName: string | null | undefined;
   minSize: number;
   maxSize: number;
@@ -40,9 +40,8 @@ export class BubbleRenderer extends FeatureRenderer {
   shadowBlur: number;
   /** The value-to-size scale. */
   intensity: Intensity;
-  private _canvas: HTMLCanvasElement | undefined;
   /** One marker per value, for the renderer's life. */
-  private readonly _markers = new Map<unknown, PictureMarkerSymbol>();
+  private readonly _markers = new ValueMarkers();
 
   constructor(options?: BubbleRendererOptions | null) {
     super();
@@ -70,17 +69,10 @@ export class BubbleRenderer extends FeatureRenderer {
 
   /** The bubble of the feature's value: 2r by 2r pixels, anchored at its centre. */
   override render(feature: RenderedFeature): PictureMarkerSymbol {
-    const value = typeof this.fieldName === 'string' ? feature?.getValue?.(this.fieldName) : undefined;
-    const cached = this._markers.get(value);
-    if (cached) return cached;
-    // Math.round takes a half up: 32.5 gives 33.
-    const radius = Math.max(0, Math.round(this.intensity.getSize(valueNumber(value, this.minWeight))));
-    const marker = circleMarker((this._canvas ??= document.createElement('canvas')), radius, {
+    return this._markers.of(feature, this.fieldName, this, (value) => ({
+      // Math.round takes a half up: 32.5 gives 33.
+      radius: Math.max(0, Math.round(this.intensity.getSize(valueNumber(value, this.minWeight)))),
       fill: colourText(this.fillColor) ?? DEFAULT_FILL,
-      shadowColor: this.shadow ? colourText(this.shadowColor) : undefined,
-      shadowBlur: this.shadowBlur,
-    });
-    this._markers.set(value, marker);
-    return marker;
+    }));
   }
 }

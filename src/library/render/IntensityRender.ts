@@ -3,7 +3,7 @@ import { Intensity, type StopList } from '../sfs/symbol/Intensity';
 import type { PictureMarkerSymbol } from '../sfs/symbol/PictureMarkerSymbol';
 import { Stop } from '../sfs/symbol/Stop';
 import { StopCollection } from '../sfs/symbol/StopCollection';
-import { circleMarker, colourText, valueNumber, type ColourLike } from './circleMarker';
+import { valueNumber, ValueMarkers, type ColourLike, type Shadowed } from './circleMarker';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 
 export interface IntensityRenderOptions {
@@ -50,7 +50,7 @@ function defaultStops(): StopCollection {
  * A circle per feature, coloured along a gradient by the feature's value between
  * `minWeight` and `maxWeight` (a heat-style point map). Each value is drawn once.
  */
-export class IntensityRender extends FeatureRenderer {
+export class IntensityRender extends FeatureRenderer implements Shadowed {
   fieldName: string | null | undefined;
   size: number;
   maxWeight: number;
@@ -62,9 +62,8 @@ export class IntensityRender extends FeatureRenderer {
   fillColor: unknown;
   /** Made on first use: its gradient is painted on a canvas. */
   private _intensity: Intensity | undefined;
-  private _canvas: HTMLCanvasElement | undefined;
   /** One marker per value, for the renderer's life. */
-  private readonly _markers = new Map<unknown, PictureMarkerSymbol>();
+  private readonly _markers = new ValueMarkers();
 
   constructor(options?: IntensityRenderOptions | null) {
     super();
@@ -96,16 +95,9 @@ export class IntensityRender extends FeatureRenderer {
 
   /** The marker of the feature's value: a circle of radius `size` in the value's gradient colour. */
   override render(feature: RenderedFeature): PictureMarkerSymbol {
-    const value = typeof this.fieldName === 'string' ? feature?.getValue?.(this.fieldName) : undefined;
-    const cached = this._markers.get(value);
-    if (cached) return cached;
-    const colour = this.intensity.getColor(valueNumber(value, this.minWeight));
-    const marker = circleMarker((this._canvas ??= document.createElement('canvas')), this.size, {
-      fill: colour.toHex(),
-      shadowColor: this.shadow ? colourText(this.shadowColor) : undefined,
-      shadowBlur: this.shadowBlur,
-    });
-    this._markers.set(value, marker);
-    return marker;
+    return this._markers.of(feature, this.fieldName, this, (value) => ({
+      radius: this.size,
+      fill: this.intensity.getColor(valueNumber(value, this.minWeight)).toHex(),
+    }));
   }
 }
