@@ -4,8 +4,8 @@ import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
 import { gisCommands } from './test/support/gisCommands.ts';
 
-// Node-only and test-runner packages are never bundled for the browser.
-const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)/;
+// Node-only and test-runner packages are never bundled for the browser, nor style sheets.
+const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
 const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'test/support'], (s) =>
   NOT_FOR_BROWSER.test(s),
 );

@@ -1,12 +1,11 @@
 // The element layer against a plain framework vector layer (10,000 points, one shared symbol or
 // style: adding and drawing the first frame, then hit tests), and the cluster layer against the
 // framework's cluster source alone (100,000 points: adding, clustering and drawing the first frame).
-import { cp } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { launchChromium, ROOT } from '../test/support/page';
 import { startStaticServer } from '../dev/staticServer.mjs';
-import { bundleScript, median, report } from './support';
+import { bundleScript, median, report, writeBenchPage } from './support';
 
 const RUNS = 5;
 const HITS = 500;
@@ -14,7 +13,10 @@ const HITS = 500;
 type Bench = Record<string, (...args: unknown[]) => number>;
 
 const dir = await bundleScript(ROOT, join(ROOT, 'bench/elementLayer/entry.ts'), 'entry');
-await cp(join(ROOT, 'bench/elementLayer/index.html'), join(dir, 'index.html'));
+await writeBenchPage(
+  dir,
+  '<div id="map" style="position: absolute; left: 0; top: 0; width: 800px; height: 600px"></div>',
+);
 const server = await startStaticServer({ '/': dir });
 const browser = await launchChromium();
 

@@ -1,5 +1,5 @@
 import { build } from 'vite';
-import { mkdtemp } from 'node:fs/promises';
+import { mkdtemp, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -33,4 +33,21 @@ export async function bundleScript(root: string, entry: string, name: string): P
     },
   });
   return outDir;
+}
+
+/** Writes the page that loads a bundled `entry.js`, with the given body markup before it. */
+export function writeBenchPage(dir: string, body = ''): Promise<void> {
+  const page = `<!doctype html>
+<html>
+  <head>
+    <meta charset="utf-8" />
+    <link rel="icon" href="data:," />
+  </head>
+  <body style="margin: 0">
+    ${body}
+    <script src="entry.js"></script>
+  </body>
+</html>
+`;
+  return writeFile(join(dir, 'index.html'), page);
 }

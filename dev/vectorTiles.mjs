@@ -1,9 +1,16 @@
 // Vector tiles for the demo and the tests, cut from a small fixed data set with
 // geojson-vt and encoded as protocol-buffer tiles with vt-pbf (no internet).
 //   "/vectortiles/{z}/{x}/{y}.pbf"          standard web-mercator levels (GL-drawn layers)
+//   "/vectortiles/4490/{z}/{x}/{y}.pbf"     the same data in the EPSG:4490 degree grid: a tile
+//                                            of level z spans 180° / 2^z from (-180, 90), so
+//                                            level 0 is two tiles side by side
 //   "/vtindex/{index}/{z}/{x}/{y}.pbf"      the indexed service: its levels count one below
 //                                            the standard ones, as the framework layer asks
-//   "/vectortiles/style.json"               the packaged default style
+//   "/vtindex/4490/{index}/{z}/{x}/{y}.pbf" the indexed service in the degree grid, whose
+//                                            levels are the ones the framework layer asks
+//   "/vectortiles/style.json"               the packaged default style; its tiles resolve
+//   "/vectortiles/4490/style.json"          beside it, so each copy reads its own grid
+//   ".../resource/data/{z}/{x}/{y}.pbf"     web-mercator tiles beside the packaged page's style
 //   "/vectortiles/sprite.json"              an empty sprite index (the style uses no icons)
 import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
@@ -60,29 +67,65 @@ export const VECTOR_DATA = {
   ],
 };
 
-let indexes;
+/** A field far north, 0° to 20° east and 55° to 65° north: where degree and mercator maps part. */
+VECTOR_DATA.ANATPL.push({
+  type: 'Feature',
+  id: 5,
+  properties: { name: 'north', kind: 1 },
+  geometry: square(0, 55, 20, 65),
+});
 
-function tileIndexes() {
-  if (!indexes) {
-    indexes = {};
-    for (const [name, features] of Object.entries(VECTOR_DATA)) {
-      indexes[name] = new GeoJSONVT(
+/**
+ * The latitude whose web-mercator row is the degree grid's row of `lat`: the degree world,
+ * 360° square with its top at 90° north, laid over the mercator square. geojson-vt cuts
+ * mercator tiles only; so placed, its tile (z + 1, x, y) is the degree grid's (z, x, y).
+ */
+function degreeGridLatitude(lat) {
+  const row = (90 - lat) / 360;
+  return ((2 * Math.atan(Math.exp((0.5 - row) * 2 * Math.PI)) - Math.PI / 2) * 180) / Math.PI;
+}
+
+function toDegreeGrid(geometry) {
+  const move = (c) => (typeof c[0] === 'number' ? [c[0], degreeGridLatitude(c[1])] : c.map(move));
+  return { ...geometry, coordinates: move(geometry.coordinates) };
+}
+
+const indexes = {};
+
+function tileIndexes(grid) {
+  if (!indexes[grid]) {
+    indexes[grid] = {};
+    for (const [name, list] of Object.entries(VECTOR_DATA)) {
+      const features =
+        grid === 'degrees' ? list.map((f) => ({ ...f, geometry: toDegreeGrid(f.geometry) })) : list;
+      indexes[grid][name] = new GeoJSONVT(
         { type: 'FeatureCollection', features },
-        { maxZoom: 18, indexMaxZoom: 4, buffer: 64 },
+        { maxZoom: grid === 'degrees' ? 19 : 18, indexMaxZoom: 4, buffer: 64 },
       );
     }
   }
-  return indexes;
+  return indexes[grid];
 }
 
-/** The encoded tile at a standard level; every source layer that has features there. */
-export function vectorTilePbf(z, x, y) {
+const emptyTile = () => Buffer.from(vtpbf.fromGeojsonVt({}, { version: 2 }));
+
+function encodeTile(grid, z, x, y) {
   const layers = {};
-  for (const [name, index] of Object.entries(tileIndexes())) {
+  for (const [name, index] of Object.entries(tileIndexes(grid))) {
     const tile = index.getTile(z, x, y);
     if (tile && tile.features.length) layers[name] = tile;
   }
   return Buffer.from(vtpbf.fromGeojsonVt(layers, { version: 2 }));
+}
+
+/** The encoded tile at a standard level; every source layer that has features there. */
+export function vectorTilePbf(z, x, y) {
+  return encodeTile('mercator', z, x, y);
+}
+
+/** The encoded tile of the EPSG:4490 degree grid: level z has 2^(z+1) columns and 2^z rows. */
+export function degreeTilePbf(z, x, y) {
+  return y < 2 ** z ? encodeTile('degrees', z + 1, x, y) : emptyTile();
 }
 
 const CORS = {
@@ -94,19 +137,18 @@ const CORS = {
 /** Which vector tile (or style) a request asks for, or undefined. */
 export function vectorRequestOf(rawUrl) {
   const path = new URL(rawUrl ?? '/', 'http://127.0.0.1').pathname;
-  if (path.endsWith('/vectortiles/style.json')) return { kind: 'style' };
+  if (/\/vectortiles(\/4490)?\/style\.json$/.test(path)) return { kind: 'style' };
   if (path.endsWith('/vectortiles/sprite.json')) return { kind: 'sprite' };
-  const plain = /\/vectortiles\/(\d+)\/(\d+)\/(\d+)\.pbf$/.exec(path);
-  if (plain) return { kind: 'pbf', z: Number(plain[1]), x: Number(plain[2]), y: Number(plain[3]) };
-  const indexed = /\/vtindex\/(\d+)\/(-?\d+)\/(\d+)\/(\d+)\.pbf$/.exec(path);
+  const plain = /\/(vectortiles|vectortiles\/4490|resource\/data)\/(\d+)\/(\d+)\/(\d+)\.pbf$/.exec(path);
+  if (plain) {
+    const [z, x, y] = plain.slice(2).map(Number);
+    return { kind: 'pbf', grid: plain[1] === 'vectortiles/4490' ? 'degrees' : 'mercator', z, x, y };
+  }
+  const indexed = /\/vtindex\/(4490\/)?(\d+)\/(-?\d+)\/(\d+)\/(\d+)\.pbf$/.exec(path);
   if (indexed) {
-    return {
-      kind: 'pbf',
-      index: Number(indexed[1]),
-      z: Number(indexed[2]) + 1,
-      x: Number(indexed[3]),
-      y: Number(indexed[4]),
-    };
+    const degrees = indexed[1] !== undefined;
+    const [index, z, x, y] = indexed.slice(2).map(Number);
+    return { kind: 'pbf', grid: degrees ? 'degrees' : 'mercator', index, z: degrees ? z : z + 1, x, y };
   }
   return undefined;
 }
@@ -129,10 +171,9 @@ export function handleVectorTileRequest(req, res) {
       .end(text);
     return true;
   }
+  const cut = wanted.grid === 'degrees' ? degreeTilePbf : vectorTilePbf;
   const body =
-    wanted.index === undefined || wanted.index === 11
-      ? vectorTilePbf(wanted.z, wanted.x, wanted.y)
-      : Buffer.from(vtpbf.fromGeojsonVt({}, { version: 2 }));
+    wanted.index === undefined || wanted.index === 11 ? cut(wanted.z, wanted.x, wanted.y) : emptyTile();
   res
     .writeHead(200, { ...CORS, 'Content-Type': 'application/x-protobuf', 'Cache-Control': 'no-store' })
     .end(body);

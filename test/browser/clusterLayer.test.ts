@@ -13,6 +13,7 @@ import { CompositeElement } from '../../src/library/sfs/entity/element/Composite
 import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
+import { mapColour } from '../support/pictures';
 import '../support/projections';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
@@ -42,18 +43,7 @@ function clusters(layer: ClusterLayer): Feature[] {
   return layer.currentClusterSource.getFeatures();
 }
 
-function colourAt(pixel: number[]): number[] {
-  ol.renderSync();
-  const ratio = window.devicePixelRatio;
-  let out = [0, 0, 0, 0];
-  for (const canvas of Array.from(ol.getViewport()!.querySelectorAll('canvas'))) {
-    const d = canvas
-      .getContext('2d')!
-      .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
-    if (d[3] > 0) out = Array.from(d);
-  }
-  return out;
-}
+const colourAt = (pixel: number[]) => mapColour(ol, pixel);
 
 const pixelOf = (x: number, y: number) => ol.getPixelFromCoordinate([x, y]);
 

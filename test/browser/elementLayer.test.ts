@@ -38,6 +38,7 @@ import type {
   GroupStatisticsOutput,
   KindStatisticsOutput,
 } from '../../src/library/carto/statistics/StatisticsOutput';
+import { mapColour } from '../support/pictures';
 import '../support/projections';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
@@ -79,19 +80,7 @@ const zOf = (layer: ElementLayer, e: unknown) => {
 };
 
 /** The colour drawn at a map pixel, read from the framework's canvas. */
-function colourAt(pixel: number[]): number[] {
-  ol.renderSync();
-  const canvases = Array.from(ol.getViewport()!.querySelectorAll('canvas'));
-  const ratio = window.devicePixelRatio;
-  let out = [0, 0, 0, 0];
-  for (const canvas of canvases) {
-    const data = canvas
-      .getContext('2d')!
-      .getImageData(Math.round(pixel[0] * ratio), Math.round(pixel[1] * ratio), 1, 1).data;
-    if (data[3] > 0) out = Array.from(data);
-  }
-  return out;
-}
+const colourAt = (pixel: number[]) => mapColour(ol, pixel);
 
 describe('ElementLayer stacking', () => {
   it('gives a batch rising z-indexes, raises and lowers elements, and draws in that order', () => {

@@ -26,16 +26,7 @@ import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSym
 import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRenderer';
 import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
 import '../support/projections';
-
-const GML = `<?xml version="1.0" encoding="UTF-8"?>
-<gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2" xmlns:ex="http://example.com/ex">
-  <gml:featureMember><ex:poi gml:id="poi.1"><ex:name>west</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.0</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-  <gml:featureMember><ex:poi gml:id="poi.2"><ex:name>east</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.6</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-</gml:FeatureCollection>`;
+import { POI_GML as GML } from '../support/poiGml';
 
 const colour = (r: number, g: number, b: number) => new Color({ r, g, b, a: 255 });
 const marker = (c: Color) =>

@@ -5,9 +5,11 @@ import vtpbf from 'vt-pbf';
 import { fromLonLat } from 'ol/proj';
 import { Map } from '../../src/library/carto/map/Map';
 import { MVTVectorTileLayer } from '../../src/library/carto/layer/MVTVectorTileLayer';
-import type { GlMap } from '../../src/library/carto/layer/glMap';
 import { addMapElement } from '../support/mapElement';
 import '../support/projections';
+
+/** On a web-mercator map the shared GL map is the GL renderer's own. */
+type GlMap = maplibregl.Map;
 
 // Tiles made here, in the page, and handed to the GL renderer under a protocol of the test's own.
 const land = new GeoJSONVT(

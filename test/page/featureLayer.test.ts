@@ -5,16 +5,7 @@ import type { Page } from 'playwright-core';
 import type { Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
-
-const GML = `<?xml version="1.0" encoding="UTF-8"?>
-<gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2" xmlns:ex="http://example.com/ex">
-  <gml:featureMember><ex:poi gml:id="poi.1"><ex:name>west</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.0</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-  <gml:featureMember><ex:poi gml:id="poi.2"><ex:name>east</ex:name>
-    <ex:geom><gml:Point srsName="urn:ogc:def:crs:EPSG::4490"><gml:pos>30.5 114.6</gml:pos></gml:Point></ex:geom>
-  </ex:poi></gml:featureMember>
-</gml:FeatureCollection>`;
+import { POI_GML as GML } from '../support/poiGml';
 
 /** A document whose name refers to an external entity on the stand-in server. */
 const withEntity = (base: string) => `<?xml version="1.0" encoding="UTF-8"?>

@@ -15,6 +15,7 @@ import {
   STYLE_URL,
   vectorGets,
   styleServer,
+  filedMember,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -34,7 +35,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
       [-10, 10, POI],
       [25, -20, BACKGROUND],
     ]);
-    // The style names 127.0.0.1:8080; its tiles come from the style's own server.
+    // The style's tiles resolve beside it: they come from the style's own server.
     const gets = vectorGets(tiles);
     expect(gets.length).toBeGreaterThan(0);
     for (const r of gets) expect(r.headers.authorization).toBe(BASIC);
@@ -182,15 +183,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
     );
     expect(calls).toEqual([['file:///android_asset/resource/data/style.json', { diff: false }]]);
     // That address does not load in this page: the poll waiting for the style stops.
-    await expect
-      .poll(() =>
-        page.evaluate(
-          () =>
-            (window as unknown as { container: { v: { _hasLoadNewStyleTimer: unknown } } }).container.v
-              ._hasLoadNewStyleTimer,
-        ),
-      )
-      .toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
 
     // Text that is no JSON, without the flag, fails with the parser's error; the page goes on.
     const bad = await host.call('VectorTileLayer_loadStyle', ['v', '{not json', false]);

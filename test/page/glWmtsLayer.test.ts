@@ -10,6 +10,9 @@ import {
   near,
   expectColours,
   STYLE_URL,
+  glWmtsOptions,
+  addGlWmtsLayer,
+  glStyleLayerIds,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -17,9 +20,8 @@ useVectorTilePage();
 describe('the GL-drawn WMTS layer', () => {
   it('draws WMTS tiles one matrix up, carries its authorization, and a second layer of its id is refused before anything is added', async () => {
     const { page, errors } = await mapPage();
-    const wmts = `${tiles.url}/wmts`;
     const before = tiles.requests.length;
-    const outcome = await page.evaluate((url) => {
+    const outcome = await page.evaluate((options) => {
       const w = window as unknown as {
         vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => Record<string, unknown> } };
         container: {
@@ -30,15 +32,6 @@ describe('the GL-drawn WMTS layer', () => {
             map: { getLayers(): { getArray(): unknown[] } };
           };
         };
-      };
-      const options = {
-        id: 'wm',
-        url,
-        layer: 'base',
-        matrixSet: 'c',
-        format: 'image/png',
-        clientId: 'app',
-        clientSecret: 's3cret',
       };
       const first = new w.vesk.carto.MBTileLayer(options);
       const m = w.container.m;
@@ -58,7 +51,7 @@ describe('the GL-drawn WMTS layer', () => {
         poll: second._addLayerTimer,
         firstListed: m.layers.includes(first),
       };
-    }, wmts);
+    }, glWmtsOptions());
     expect(outcome).toEqual({
       message: '重复的图层id',
       listed: false,
@@ -111,37 +104,11 @@ describe('GL-drawn layers sharing one GL map', () => {
   it("each layer's requests carry that layer's own credentials; the style's layer puts the raster layer under the style", async () => {
     const { page, host, errors } = await mapPage();
     const before = tiles.requests.length;
-    await page.evaluate((url) => {
-      const w = window as unknown as {
-        vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
-        container: { m: { addLayer(l: unknown): void } };
-      };
-      const options = {
-        id: 'wm',
-        url,
-        layer: 'base',
-        matrixSet: 'c',
-        format: 'image/png',
-        clientId: 'app',
-        clientSecret: 's3cret',
-      };
-      w.container.m.addLayer(new w.vesk.carto.MBTileLayer(options));
-    }, `${tiles.url}/wmts`);
+    await addGlWmtsLayer(page);
     await host.value('create_VectorTileLayer', ['v', STYLE_URL(), 'other', 'pw']);
     await host.value('Map_addLayer', ['m', 'v']);
     await expectColours(page, [[10, 10, LAND]]);
-    await expect
-      .poll(() =>
-        page.evaluate(() => {
-          const gl = (
-            window as unknown as {
-              container: { v: { _glMap: { getStyle(): { layers: { id: string }[] } } } };
-            }
-          ).container.v._glMap;
-          return gl.getStyle().layers.map((l) => l.id);
-        }),
-      )
-      .toEqual(['wm', '0', '1', '2', '3', '4']);
+    await expect.poll(() => glStyleLayerIds(page, 'v')).toEqual(['wm', '0', '1', '2', '3', '4']);
     const OTHER = `Basic ${Buffer.from('other:pw').toString('base64')}`;
     const gets = tiles.requests.slice(before).filter((r) => r.method === 'GET');
     const wmtsGets = gets.filter((r) => r.url?.startsWith('/wmts'));

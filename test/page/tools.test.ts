@@ -203,9 +203,10 @@ describe('the host road for tools', () => {
     const zoom = () => inPage<number>('return container.map.getZoomLevel()');
     const before = await zoom();
     await call('ZoomInCommand_onClick', 'zoomIn');
-    expect(await zoom()).toBe(before + 1);
+    // The view keeps a resolution; the zoom read back from it may differ in the last bits.
+    expect(await zoom()).toBeCloseTo(before + 1, 9);
     await call('ZoomOutCommand_onClick', 'zoomOut');
-    expect(await zoom()).toBe(before);
+    expect(await zoom()).toBeCloseTo(before, 9);
     await page.waitForFunction(() => {
       const w = window as unknown as {
         container: { map: { map: { getView(): { getAnimating(): boolean } } } };
@@ -234,7 +235,7 @@ describe('the host road for tools', () => {
 
     await call('CommandManager_remove', 'manager', 'zoomIn');
     await call('CommandNotify_activeCommand', 'notify', 'zoomIn');
-    expect(await zoom()).toBe(before);
+    expect(await zoom()).toBeCloseTo(before, 9);
     expect((await host.call('CommandManager_add', ['no-such-manager', 'zoomIn'])).error).toBeDefined();
     expect(
       (await host.call('create_DrawTool', ['bad', 'bad', 'no-layer', 'template', polylineContent, '', false]))

@@ -10,6 +10,7 @@ import {
   pixelOf,
   expectColours,
   STYLE_URL,
+  addStyledVectorTileLayer,
 } from '../support/vectorTilePage';
 
 useVectorTilePage();
@@ -72,27 +73,13 @@ describe('the framework-drawn vector-tile layer', () => {
 
   it('loadStyle styles it with the style document and gives the map the style background', async () => {
     const { page, errors } = await mapPage();
-    await page.evaluate(
-      async ([url, styleUrl, spriteUrl]) => {
-        const w = window as unknown as {
-          vesk: {
-            carto: { VectorTileLayer: new (o: Record<string, unknown>) => { loadStyle(): Promise<void> } };
-          };
-          container: { m: { addLayer(l: unknown): void } };
-        };
-        const layer = new w.vesk.carto.VectorTileLayer({
-          url,
-          tileSize: 512,
-          projection: 'EPSG:3857',
-          styleUrl,
-          spriteUrl,
-        });
-        w.container.m.addLayer(layer);
-        await layer.loadStyle();
-        await layer.loadStyle();
-      },
-      [`${tiles.url}/vtindex`, STYLE_URL(), `${tiles.url}/vectortiles/sprite.json`] as const,
-    );
+    const options = {
+      url: `${tiles.url}/vtindex`,
+      projection: 'EPSG:3857',
+      styleUrl: STYLE_URL(),
+      spriteUrl: `${tiles.url}/vectortiles/sprite.json`,
+    };
+    await addStyledVectorTileLayer(page, options, 2);
     await expectColours(page, [
       [10, 10, LAND],
       [-10, -10, WATER],

@@ -62,3 +62,18 @@ export function useMapPerTest(defaultExtent: DefaultExtent, take: (map: Map, ol:
     element.remove();
   });
 }
+
+/**
+ * `useMapPerTest` with a web-mercator map at resolution 1 around the origin, where a map unit is
+ * a pixel: (x, y) shows at `unitPixel(x, y)`, that is (200 + x, 150 - y).
+ */
+export function useUnitMapPerTest(take: (map: Map, ol: OlMap) => void): void {
+  useMapPerTest({ center: [0, 0], level: 16, projection: 'EPSG:3857' }, (map, ol) => {
+    ol.getView().setResolution(1);
+    ol.renderSync();
+    take(map, ol);
+  });
+}
+
+/** The pixel of a map point on a map of `useUnitMapPerTest`. */
+export const unitPixel = (x: number, y: number): number[] => [200 + x, 150 - y];

@@ -50,25 +50,39 @@ export function mercator(lon: number, lat: number): [number, number] {
   return [(R * lon * Math.PI) / 180, R * Math.log(Math.tan(Math.PI / 4 + (lat * Math.PI) / 360))];
 }
 
-export async function mapPage(level = 4, url = `${server.url}/index.html`) {
+/** The built page with map "m" on the page element: web mercator centred at (0, 0) unless told otherwise. */
+export async function mapPage(
+  level = 4,
+  url = `${server.url}/index.html`,
+  { projection = 'EPSG:3857', center = [0, 0] }: { projection?: string; center?: [number, number] } = {},
+) {
   const p = await openPage(browser, url);
   opened.push(p);
-  await p.host.value('create_Map', ['m', level, 'EPSG:3857', 0, 0]);
+  await p.host.value('create_Map', ['m', level, projection, ...center]);
   await p.host.value('Map_init', ['m', 'veskmap']);
   return p;
 }
 
-/** The screen pixel of a longitude/latitude on map "m". */
+/** The screen pixel of a longitude/latitude on map "m", in web mercator or in degrees. */
 export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, number]> {
   return page.evaluate(
-    (c) => {
+    ([metres, degrees]) => {
       const w = window as unknown as {
-        container: { m: { map: { getPixelFromCoordinate(c: number[]): number[] } } };
+        container: {
+          m: {
+            map: {
+              getPixelFromCoordinate(c: number[]): number[];
+              getView(): { getProjection(): { getUnits(): string } };
+            };
+          };
+        };
       };
-      const p = w.container.m.map.getPixelFromCoordinate(c);
+      const map = w.container.m.map;
+      const inDegrees = map.getView().getProjection().getUnits() === 'degrees';
+      const p = map.getPixelFromCoordinate([...(inDegrees ? degrees : metres)]);
       return [Math.round(p[0]), Math.round(p[1])] as [number, number];
     },
-    mercator(lon, lat),
+    [mercator(lon, lat), [lon, lat]] as const,
   );
 }
 
@@ -111,6 +125,75 @@ export async function expectColours(page: Page, places: [lon: number, lat: numbe
 }
 
 export const STYLE_URL = () => `${tiles.url}/vectortiles/style.json`;
+
+/** The options of GL WMTS layer "wm" on the tile server's WMTS service, with the credentials app:s3cret. */
+export const glWmtsOptions = () => ({
+  id: 'wm',
+  url: `${tiles.url}/wmts`,
+  layer: 'base',
+  matrixSet: 'c',
+  format: 'image/png',
+  clientId: 'app',
+  clientSecret: 's3cret',
+});
+
+/** Puts a GL WMTS layer on map "m", filed in the page's container under its id. */
+export function addGlWmtsLayer(
+  page: Page,
+  options: Record<string, unknown> = glWmtsOptions(),
+): Promise<void> {
+  return page.evaluate((o) => {
+    const w = window as unknown as {
+      vesk: { carto: { MBTileLayer: new (o: Record<string, unknown>) => unknown } };
+      container: Record<string, unknown> & { m: { addLayer(l: unknown): void } };
+    };
+    const layer = new w.vesk.carto.MBTileLayer(o);
+    w.container[String(o.id)] = layer;
+    w.container.m.addLayer(layer);
+  }, options);
+}
+
+/** A member of the object filed under an id in the page's container. */
+export function filedMember(page: Page, id: string, name: string): Promise<unknown> {
+  return page.evaluate(
+    ([i, n]) => (window as unknown as { container: Record<string, Record<string, unknown>> }).container[i][n],
+    [id, name] as const,
+  );
+}
+
+/** The ids of the style layers on the GL map of the layer filed under an id. */
+export function glStyleLayerIds(page: Page, id: string): Promise<string[] | undefined> {
+  return page.evaluate((i) => {
+    const layer = (
+      window as unknown as {
+        container: Record<string, { _glMap: { getStyle(): { layers: { id: string }[] } | undefined } }>;
+      }
+    ).container[i];
+    return layer._glMap.getStyle()?.layers.map((l) => l.id);
+  }, id);
+}
+
+/** Puts a framework-drawn vector-tile layer on map "m" and styles it with a style document. */
+export function addStyledVectorTileLayer(
+  page: Page,
+  options: { url: string; projection: string; styleUrl: string; spriteUrl: string },
+  times = 1,
+): Promise<void> {
+  return page.evaluate(
+    async ([o, n]) => {
+      const w = window as unknown as {
+        vesk: {
+          carto: { VectorTileLayer: new (o: Record<string, unknown>) => { loadStyle(): Promise<void> } };
+        };
+        container: { m: { addLayer(l: unknown): void } };
+      };
+      const layer = new w.vesk.carto.VectorTileLayer({ ...o, tileSize: 512 });
+      w.container.m.addLayer(layer);
+      for (let i = 0; i < n; i++) await layer.loadStyle();
+    },
+    [options, times] as const,
+  );
+}
 export const vectorGets = (s: {
   requests: { url?: string; method?: string; headers: IncomingHttpHeaders }[];
 }) => s.requests.filter((r) => r.method === 'GET' && /\/vectortiles\/\d+\/\d+\/\d+\.pbf$/.test(r.url ?? ''));

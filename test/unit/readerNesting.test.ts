@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Deserializer } from '../../src/library/core/Deserializer';
 import { quote } from '../../src/library/core/lang/quote';
+import { MAX_NESTING_DEPTH, valueNestsTooDeep } from '../../src/library/core/lang/nesting';
 import type { Geometry } from '../../src/library/sfs/geom/Geometry';
 import { GeometryBag } from '../../src/library/sfs/geom/GeometryBag';
 import { GeometryFactory } from '../../src/library/sfs/geom/GeometryFactory';
@@ -116,5 +117,23 @@ describe('quoting values in error texts', () => {
     ['a pair never cut in half', 'x'.repeat(79) + '😀😀', 'x'.repeat(79) + '…'],
   ])('%s', (_, value, expected) => {
     expect(quote(value)).toBe(expected);
+  });
+});
+
+describe('parsed JSON values: nesting', () => {
+  const nested = (depth: number): unknown => {
+    let value: unknown = 1;
+    for (let i = 0; i < depth; i++) value = i % 2 ? [value] : { a: value };
+    return value;
+  };
+
+  it('counts lists and records to the limit, without recursion, and takes a value met twice once', () => {
+    expect(valueNestsTooDeep(nested(MAX_NESTING_DEPTH))).toBe(false);
+    expect(valueNestsTooDeep(nested(MAX_NESTING_DEPTH + 1))).toBe(true);
+    expect(valueNestsTooDeep(nested(100_000))).toBe(true);
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    expect(valueNestsTooDeep(loop)).toBe(false);
+    expect([1, 'a', null].map(valueNestsTooDeep)).toEqual([false, false, false]);
   });
 });

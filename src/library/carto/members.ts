@@ -27,6 +27,7 @@ import { SourceType } from './source/SourceType';
 import { LayerSourceCreator } from './layer/LayerSourceCreator';
 import { MBTileLayer } from './layer/MBTileLayer';
 import { MVTVectorTileLayer } from './layer/MVTVectorTileLayer';
+import { PatternLayer } from './layer/PatternLayer';
 import { RenderFeature } from './layer/RenderFeature';
 import { TileCreator } from './layer/TileCreator';
 import { TileSuperMapRest } from './layer/TileSuperMapRest';
@@ -86,7 +87,8 @@ import {
   StatisticsOutput,
   StatisticsRow,
 } from './statistics/StatisticsOutput';
-import { KindGroup, KindItem } from './statistics/KindGroup';
+import { KindGroup } from './statistics/KindGroup';
+import { KindItem } from './statistics/KindItem';
 import { KindStatisticsItem, StatisticsItem } from './statistics/StatisticsItem';
 import { PlotStatistics } from './statistics/PlotStatistics';
 import { StatisticsField } from './statistics/StatisticsField';
@@ -95,13 +97,43 @@ import { FeatureLayer } from './layer/FeatureLayer';
 import { FeatureRenderLayer } from './layer/FeatureRenderLayer';
 import { GroupLayer } from './layer/GroupLayer';
 import { VectorLayer } from './layer/VectorLayer';
+import { Heat } from './Heat';
+import { GridLayer } from './layer/GridLayer';
+import { HeatMapLayer } from './layer/HeatMapLayer';
+import { HoneyCombLayer } from './layer/HoneyCombLayer';
+import { ImageLayer } from './layer/ImageLayer';
+import { PointsLayer } from './layer/PointsLayer';
+import { VectorGroupLayer } from './layer/VectorGroupLayer';
+import { WeaRadarLayer } from './layer/WeaRadarLayer';
+
+import { IBimLayer } from './layer/IBimLayer';
+import { IBuildingLayer } from './layer/IBuildingLayer';
+import { IContourLayer } from './layer/IContourLayer';
+import { IModelLayer } from './layer/IModelLayer';
+import { ModelLayer } from './layer/ModelLayer';
+import { ParticleLayer } from './layer/ParticleLayer';
+import { PipleLayer } from './layer/PipleLayer';
+import { TerrainLayer } from './layer/TerrainLayer';
+import { BDPanoCoverageLayer } from './layer/BDPanoCoverageLayer';
+import { IBlankTaker } from './layer/IBlankTaker';
+import { LayerCreator } from './layer/LayerCreator';
+import { LeadLabelLayer } from './layer/LeadLabelLayer';
+import { ProxyLayer } from './layer/ProxyLayer';
+import { ReplaceBlankStrategy } from './layer/ReplaceBlankStrategy';
+import { ZoomStrategy } from './layer/ZoomStrategy';
+import { ICamera } from './map/ICamera';
+import { IGlobe } from './map/IGlobe';
 
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
+  Heat,
+  IBimLayer,
+  IBuildingLayer,
   IClusterLayer,
+  IContourLayer,
   IElementLayer,
   IFeatureLayer,
   IGroupLayer,
@@ -110,6 +142,7 @@ export const carto = {
   ILayer,
   ILayerCreator,
   IMBTileLayer,
+  IModelLayer,
   IPanoCoverageLayer,
   IPatternLayer,
   IPointsLayer,
@@ -122,22 +155,38 @@ export const carto = {
   IWeaRadarLayer,
   ImageType,
   LayerType,
+  ModelLayer,
+  ParticleLayer,
+  PipleLayer,
+  TerrainLayer,
   TileType,
   AddElement,
+  BDPanoCoverageLayer,
   CanvasLayer,
   ClusterLayer,
   ElementLayer,
   FeatureLayer,
   FeatureRenderLayer,
+  GridLayer,
   GroupLayer,
+  HeatMapLayer,
   HighlightElement,
   HighlightGeometry,
+  HoneyCombLayer,
   IBlankStrategy,
+  IBlankTaker,
+  ImageLayer,
+  LayerCreator,
   LayerSourceCreator,
+  LeadLabelLayer,
   MBTileLayer,
   MVTVectorTileLayer,
+  PatternLayer,
+  PointsLayer,
+  ProxyLayer,
   RemoveElement,
   RenderFeature,
+  ReplaceBlankStrategy,
   SelectEditElement,
   SelectElement,
   TianDiTuLayer,
@@ -148,8 +197,11 @@ export const carto = {
   TransGeoJson,
   UnselectEditElement,
   UpdateElement,
+  VectorGroupLayer,
   VectorLayer,
   VectorTileLayer,
+  WeaRadarLayer,
+  ZoomStrategy,
   ElementStatistics,
   GroupStatisticsInput,
   GroupStatisticsOutput,
@@ -167,6 +219,8 @@ export const carto = {
   StatisticsOutput,
   StatisticsRow,
   StatisticsWay,
+  ICamera,
+  IGlobe,
   IMap,
   Map,
   ArcGISRest,

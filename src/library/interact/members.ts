@@ -3,6 +3,7 @@ import { BoxSelectTool } from './BoxSelectTool';
 import { Command } from './Command';
 import { FullExtentCommand } from './FullExtentCommand';
 import { NoopTool } from './NoopTool';
+import { PageLayoutTool } from './PageLayoutTool';
 import { SelectElementTool } from './SelectElementTool';
 import { SelectFeatureTool } from './SelectFeatureTool';
 import { SelectMultiTool } from './SelectMultiTool';
@@ -18,6 +19,7 @@ export const interact = {
   Command,
   FullExtentCommand,
   NoopTool,
+  PageLayoutTool,
   SelectElementTool,
   SelectFeatureTool,
   SelectMultiTool,

@@ -25,7 +25,7 @@ const ROW_TEMPLATE =
   '<tr style="white-space:nowrap"><td style="border-right:none">{0}</td><td style="border-left:none">{1}</td></tr>';
 
 /** Data values are text: every markup character is written as an entity. */
-function escapeText(value: unknown): string {
+export function escapeText(value: unknown): string {
   return String(value).replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -35,8 +35,7 @@ export class TooltipWareImpl extends ITooltipWare {
   constructor(options?: TooltipWareOptions | null) {
     super(options);
     const o = options ?? {};
-    const libraryMap = o.map as (IMap & { map?: OlMap | null }) | null | undefined;
-    this.map = libraryMap?.map ?? (libraryMap?.getMapControl() as OlMap | null | undefined) ?? null;
+    this.map = frameworkMapOf(o.map);
     this.container = Object.create(null) as Record<string, Overlay[]>;
     this.IdContainer = Object.create(null) as Record<string, Overlay>;
     this.excluseLayerIds = Array.isArray(o.excluseLayerIds) ? o.excluseLayerIds : [];
@@ -121,21 +120,24 @@ export class TooltipWareImpl extends ITooltipWare {
     if (element) element.style.display = display;
   }
 
-  /** Registers an overlay under its tooltip's group and id. */
-  protected file(overlay: Overlay, tooltip: Tooltip): void {
+  /** Registers an overlay under its tooltip's group and id; `listed` also keeps the record in `tooltips`. */
+  protected file(overlay: Overlay, tooltip: Tooltip, listed = true): void {
     const key = groupKey(tooltip.layerId);
     (this.container[key] ??= []).push(overlay);
     this.IdContainer[String(tooltip.id)] = overlay;
-    this.tooltips.push(tooltip);
+    if (listed) this.tooltips.push(tooltip);
     this.lastTip = tooltip;
   }
+
+  /** Runs last when the user closes a popup with its close button. */
+  protected closed(_tooltip: Tooltip): void {}
 
   private bringToFront(element: HTMLElement): void {
     for (const other of this.elements) other.style.zIndex = '1';
     element.style.zIndex = '2';
   }
 
-  private buildElement(tooltip: Tooltip): HTMLElement {
+  protected buildElement(tooltip: Tooltip): HTMLElement {
     const popup = document.createElement('div');
     popup.className = tooltip.className || 'ol-popup';
     popup.style.display = 'block';
@@ -165,6 +167,7 @@ export class TooltipWareImpl extends ITooltipWare {
         const callback = tooltip.onClose;
         this.remove(tooltip.id);
         if (typeof callback === 'function') callback();
+        this.closed(tooltip);
         close.removeEventListener('click', onClose);
         popup.removeEventListener('click', front, true);
       };
@@ -181,6 +184,12 @@ export class TooltipWareImpl extends ITooltipWare {
     this.bringToFront(popup);
     return popup;
   }
+}
+
+/** The framework map of a library map: its `map` member, else what `getMapControl` gives. */
+export function frameworkMapOf(map: IMap | null | undefined): OlMap | null {
+  const libraryMap = map as (IMap & { map?: OlMap | null }) | null | undefined;
+  return libraryMap?.map ?? (libraryMap?.getMapControl() as OlMap | null | undefined) ?? null;
 }
 
 /** The tooltip's anchor as a coordinate pair; fails without an anchor, as `add` requires one. */

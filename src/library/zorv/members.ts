@@ -253,6 +253,8 @@ import { IWMSService } from './wms/IWMSService';
 import { RestWMSService } from './wms/RestWMSService';
 import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
 import { WMSInput } from './wms/WMSInput';
+import { IBlankService } from './blank/IBlankService';
+import { TDTBlankService } from './blank/TDTBlankService';
 
 // Members of the `zorv` namespace, in the namespace table's order.
 export const zorv = {
@@ -508,6 +510,8 @@ export const zorv = {
   ZTRKPoint,
   ZTRKPointList,
   ZTRKServant,
+  IBlankService,
+  TDTBlankService,
   IWeatherService,
   WeatherService,
 } satisfies Namespace;

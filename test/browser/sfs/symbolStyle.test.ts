@@ -32,6 +32,7 @@ import { TextureFillSymbol } from '../../../src/library/sfs/symbol/TextureFillSy
 import { VectorMarkerSymbol } from '../../../src/library/sfs/symbol/VectorMarkerSymbol';
 import { WaterSymbol } from '../../../src/library/sfs/symbol/WaterSymbol';
 import { SymbolToImage as SymbolToImageForTest } from '../../../src/library/sfs/convert/SymbolToImage';
+import { filledCanvas, solidPicture } from '../../support/pictures';
 
 const convertor = new SymbolConvertor();
 const style = (symbol: unknown) => convertor.toSymbol(symbol) as Style;
@@ -39,24 +40,11 @@ const red = (a = 255) => new Color({ r: 255, g: 0, b: 0, a });
 const blue = (a = 255) => new Color({ r: 0, g: 0, b: 255, a });
 const close = (list: number[] | null | undefined) => (list ?? []).map((n) => Math.round(n * 1000) / 1000);
 
-function redDot(): string {
-  const canvas = document.createElement('canvas');
-  canvas.width = 4;
-  canvas.height = 4;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = '#ff0000';
-  context.fillRect(0, 0, 4, 4);
-  return canvas.toDataURL('image/png');
-}
+const redDot = () => solidPicture(4, 4, '#ff0000');
 
 /** Pixel (x, y) of a fill style drawn over a square canvas. */
 function sample(fill: CanvasGradient | CanvasPattern | string, width: number, x: number, y = 0): number[] {
-  const canvas = document.createElement('canvas');
-  canvas.width = width;
-  canvas.height = width;
-  const context = canvas.getContext('2d')!;
-  context.fillStyle = fill;
-  context.fillRect(0, 0, width, width);
+  const context = filledCanvas(width, width, fill).getContext('2d')!;
   return [...context.getImageData(x, y, 1, 1).data];
 }
 

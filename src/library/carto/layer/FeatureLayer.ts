@@ -1,7 +1,6 @@
 import OlFeature from 'ol/Feature';
 import type OlMap from 'ol/Map';
 import type OlGeometry from 'ol/geom/Geometry';
-import GML32 from 'ol/format/GML32';
 import OlVectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import Style, { type StyleLike } from 'ol/style/Style';
@@ -14,12 +13,8 @@ import {
   type GradientStyleFunction,
   type SymbolStyle,
 } from '../../sfs/convert/SymbolConvertor';
-import type { Entity } from '../../sfs/entity/core/Entity';
 import type { FeatureSet } from '../../sfs/entity/feature/FeatureSet';
 import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
-import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { dropUnreadableGeometries } from '../../sfs/format/gmlGeometries';
-import { parseXmlText } from '../../sfs/format/xmlText';
 import { Envelope } from '../../sfs/geom/Envelope';
 import type { Geometry } from '../../sfs/geom/Geometry';
 import { Graphic } from '../Graphic';
@@ -32,6 +27,15 @@ import type { FeatureRenderer } from '../../render/FeatureRenderer';
 import { viewOf } from './zoomRule';
 import { ElementDisplay, looselySame } from './layerDisplay';
 import { unwireListener, wireListener, type HoverTest } from './hover';
+import {
+  addLinked,
+  addOwnGeometry,
+  clearLinked,
+  entitiesWithGeometry,
+  gmlSource,
+  setMembers,
+  type GmlHttp,
+} from './linkedFeatures';
 
 /**
  * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
@@ -65,9 +69,7 @@ export type LinkedFeature = OlFeature & {
   Symbol?: unknown;
 };
 
-export interface HttpLike {
-  get(url: string, type?: string | null): Promise<unknown>;
-}
+export type HttpLike = GmlHttp;
 
 export interface FeatureLayerOptions extends LayerOptions {
   selectSymbol?: unknown;
@@ -186,12 +188,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     this.clientSecret = o.clientSecret;
     this._restHttp =
       o.restHttp ?? (new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret }) as HttpLike);
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   /** The symbol of selected features, kept for the current renderer to turn into a style. */
@@ -234,38 +231,12 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   /** Loads the GML 3.2 document at the descriptor's `url` into a new source. */
   override setSource(descriptor: { url?: string } | null | undefined): void {
     if (!descriptor) return;
-    const format = new GML32();
-    const source: VectorSource = new VectorSource({
-      format,
-      wrapX: this.wrapX,
-      loader: (_extent, _resolution, _projection, success, failure) => {
-        const url = descriptor.url;
-        if (typeof url !== 'string') {
-          failure?.();
-          return;
-        }
-        this._restHttp.get(url).then(
-          (reply) => {
-            try {
-              const text =
-                typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
-              const frameworkFeatures = format.readFeatures(parseXmlText(text)) as LinkedFeature[];
-              dropUnreadableGeometries(frameworkFeatures);
-              const collection = new GMLFormat().fromGML(text, '3.2');
-              frameworkFeatures.forEach((f, i) =>
-                this.link(f, collection.get(i) as LayerFeature | undefined),
-              );
-              source.addFeatures(frameworkFeatures);
-              success?.(frameworkFeatures);
-            } catch {
-              // A reply that is not GML loads nothing.
-              failure?.();
-            }
-          },
-          () => failure?.(),
-        );
-      },
-    });
+    const source = gmlSource(
+      descriptor.url,
+      this._restHttp,
+      (framework, feature) => this.link(framework, feature as LayerFeature | undefined),
+      { wrapX: this.wrapX },
+    );
     this.source = source;
     // Features of the source replaced are linked no more.
     this.#frameworkFeatures.clear();
@@ -279,38 +250,18 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   }
 
   override addFeatures(set: FeatureSet): void {
-    const list: LinkedFeature[] = [];
-    for (let i = 0; i < set.getCount(); i++) {
-      const feature = set.getFeature(i) as unknown as LayerFeature;
-      list.push(this.linked(feature));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    addLinked(this, setMembers<LayerFeature>(set), (f, g) => this.linkedGeometry(f, g));
   }
 
   /** Adds the entities of a collection whose identity value (the geometry) is set. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const index = collection.getIdentityIndex();
-    const list: LinkedFeature[] = [];
-    for (let i = 0; i < collection.size(); i++) {
-      const entity = collection.get(i) as Entity;
-      const value = entity?.getPropertyByIndex(index)?.getValue() as Geometry | null | undefined;
-      if (value === null || value === undefined) continue;
-      const feature = entity as unknown as LayerFeature;
-      list.push(this.linkedGeometry(feature, value));
-      this.features.push(feature);
-    }
-    this.source.addFeatures(list);
+    const pairs = entitiesWithGeometry(collection) as unknown as [LayerFeature, Geometry][];
+    addLinked(this, pairs, (f, g) => this.linkedGeometry(f, g));
   }
 
   /** Adds a feature that has a geometry, linked both ways; others are ignored. */
   addFeature(feature: LayerFeature): void {
-    const geometry = typeof feature?.getGeometry === 'function' ? feature.getGeometry() : null;
-    if (!geometry) return;
-    const framework = this.linkedGeometry(feature, geometry);
-    feature.frameworkFeature = framework;
-    this.features.push(feature);
-    this.source.addFeature(framework);
+    addOwnGeometry(this, feature, (f, g) => this.linkedGeometry(f, g));
   }
 
   override bringTop(feature: LayerFeature): void {
@@ -410,24 +361,8 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   }
 
   override clear(fast?: boolean): void {
-    try {
-      for (const feature of this.features) {
-        const framework = feature?.frameworkFeature as LinkedFeature | undefined;
-        if (!framework) continue;
-        delete framework.Feature;
-        delete feature.frameworkFeature;
-      }
-      const held = this.source.getFeatures() as LinkedFeature[];
-      this.source.clear(fast ?? false);
-      for (const framework of held) {
-        framework.Geometry = null;
-        framework.dispose();
-      }
-      this.#frameworkFeatures.clear();
-      this.features = [];
-    } catch {
-      // Clearing never fails the caller.
-    }
+    clearLinked(this, fast, (framework) => ((framework as LinkedFeature).Geometry = null));
+    this.#frameworkFeatures.clear();
   }
 
   /** The framework features of this layer at a pixel that carry a feature, in the framework's order. */

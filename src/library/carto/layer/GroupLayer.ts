@@ -27,12 +27,7 @@ export class GroupLayer extends ElementDisplay(IGroupLayer, { same: looselySame 
     this.groupLayers = present(o.layers);
     this._layer = new LayerGroup();
     this.map = o.map ?? null;
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
     const collection = this._layer.getLayers();
     for (const layer of this.groupLayers) {
       collection.push(layer.getLayer() as BaseLayer);

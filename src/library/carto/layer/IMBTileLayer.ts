@@ -210,6 +210,7 @@ export function glMapOptionsFor(
   }
   return {
     container: layer._glContainer!,
+    olMap,
     projection: projection ?? 'EPSG:4490',
     center: lonLat,
     zoom: (view.getZoom() ?? 1) - 1,

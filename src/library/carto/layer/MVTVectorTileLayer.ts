@@ -26,6 +26,7 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
+import { nestedTooDeep, valueNestsTooDeep } from '../../core/lang/nesting';
 
 export interface MVTVectorTileLayerOptions extends MBTileLayerBaseOptions {
   map?: unknown;
@@ -235,6 +236,8 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   loadStyle(style: GlStyle | string, diff?: boolean): void {
     const glMap = this._glMap;
     if (!glMap) throw new Error('The layer is not on an initialised map.');
+    if (typeof style !== 'string' && valueNestsTooDeep(style))
+      throw new Error(nestedTooDeep('The style document'));
     setStyleOwner(glMap, this._requestOwner);
     // A difference against a style still to be fetched leaves the old style loaded meanwhile:
     // wait until the new one has changed the GL style.

@@ -45,12 +45,7 @@ export class VectorLayer extends FrameworkDisplay(IVectorLayer, { zoom: { keep: 
     this.symbol = symbols.toSymbol(o.symbol) as StyleLike;
     this.selectSymbol = symbols.toSymbol(o.selectSymbol) as StyleLike;
     this._layer = new OlVectorLayer({ source: this.source, style: this.symbol });
-    this._visible = o.visible ?? true;
-    this._opacity = o.opacity ?? 1;
-    this._zIndex = o.zIndex ?? 0;
-    this.setOpacity(this._opacity);
-    this.setVisible(this._visible);
-    this.setZIndex(this._zIndex);
+    this._applyDisplay(o);
   }
 
   override getLayer(): OlVectorLayer<VectorSource> {

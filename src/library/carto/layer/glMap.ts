@@ -1,13 +1,51 @@
 import * as maplibregl from 'maplibre-gl';
 // The worker's own text: a page opened from file:// can fetch no worker file, but a blob address.
 import workerSource from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
+import type OlMap from 'ol/Map';
+import { equivalent, get as getProjection } from 'ol/proj';
+import { StyleRenderer } from './StyleRenderer';
+import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from './blankTiles';
 
 /**
  * The one place that knows the GL vector-map renderer (maplibre-gl). The GL-drawn layers
- * reach it only through this module, so a change of renderer stays here.
+ * reach it only through this module, so a change of renderer stays here. The renderer draws
+ * web mercator only: on maps in other projections a `StyleRenderer` draws the same style on
+ * framework layers and answers the same calls.
  */
-export type GlMap = maplibregl.Map;
 export type GlStyle = maplibregl.StyleSpecification;
+
+/** An event of the GL map; errors of tiles and sources name them. */
+export interface GlEvent {
+  type?: string;
+  error?: unknown;
+  tile?: unknown;
+  sourceId?: unknown;
+}
+
+/** The GL map as the GL-drawn layers use it. */
+export interface GlMap {
+  /** Set while the map has a style, loaded or not. */
+  readonly style: unknown;
+  on(type: string, listener: (event: GlEvent) => void): unknown;
+  once(type: string, listener: (event: GlEvent) => void): unknown;
+  off(type: string, listener: (event: GlEvent) => void): unknown;
+  loaded(): boolean;
+  isStyleLoaded(): boolean | void;
+  getStyle(): GlStyle | undefined;
+  setStyle(style: GlStyle | string, options?: { diff?: boolean }): unknown;
+  getLayer(id: string): unknown;
+  addLayer(layer: GlLayerDescription, beforeId?: string): unknown;
+  removeLayer(id: string): unknown;
+  getSource(id: string): unknown;
+  removeSource(id: string): unknown;
+  getLayoutProperty(id: string, name: string): unknown;
+  setLayoutProperty(id: string, name: string, value: unknown): unknown;
+  setLayerZoomRange(id: string, minZoom: number, maxZoom: number): unknown;
+  jumpTo(options: { center: [number, number]; zoom: number }): unknown;
+  getCenter(): { lng: number; lat: number };
+  getZoom(): number;
+  remove(): void;
+}
 /** A style layer as the GL-drawn WMTS layer describes it, its source given inline. */
 export type GlLayerDescription = maplibregl.AddLayerObject & {
   id: string;
@@ -72,11 +110,15 @@ export const MBTileLayerUtils: MBTileLayerUtilsType = {
 export interface RequestOwner {
   owns?(url: string): boolean;
   rewrite: RequestRewriter;
+  /** The blank taker of the layer's raster source, and the zoom a tile address was made for. */
+  blank?: { taker: BlankTaker; zoomOf(url: string): number | undefined };
 }
 
 interface Owners {
   tiles: RequestOwner[];
   style: RequestOwner | null;
+  /** The whole address of the last style asked for. */
+  styleUrl?: string;
 }
 
 const owners = new WeakMap<GlMap, Owners>();
@@ -90,11 +132,39 @@ function ownersOf(glMap: GlMap): Owners {
   return found;
 }
 
-/** One shared GL map serves several layers: each request goes to the rewriter of the layer it belongs to. */
-function dispatch(list: Owners, url: string, kind?: string): GlRequest {
-  for (const owner of list.tiles) if (owner.owns?.(url)) return owner.rewrite(url, kind) ?? { url };
-  if (list.style) return list.style.rewrite(url, kind) ?? { url };
-  return { url };
+/**
+ * One shared GL map serves several layers: each request goes to the rewriter of the layer it
+ * belongs to. Addresses a style gives relative to itself are made whole against the style's
+ * address first, those of raster layers against the page's.
+ */
+function dispatch(list: Owners, url: string, kind?: string, routeBlank = false): GlRequest {
+  for (const owner of list.tiles) {
+    if (owner.owns?.(url)) {
+      const whole = absoluteUrl(url);
+      const request = owner.rewrite(whole, kind) ?? { url: whole };
+      // The GL renderer has no hook for a blank check: its tiles go through ours.
+      if (routeBlank && kind === 'Tile' && owner.blank) {
+        return blankChecked(request, owner.blank.zoomOf(url), owner.blank.taker);
+      }
+      return request;
+    }
+  }
+  const whole = absoluteUrl(url, kind === 'Style' ? undefined : list.styleUrl);
+  if (kind === 'Style') list.styleUrl = whole;
+  if (list.style) return list.style.rewrite(whole, kind) ?? { url: whole };
+  return { url: whole };
+}
+
+const SCHEME = /^[a-z][a-z\d+.-]*:/i;
+
+/** An address made whole against a base (by default the page's); whole addresses stay as they are. */
+export function absoluteUrl(url: string, base?: string): string {
+  if (SCHEME.test(url)) return url;
+  try {
+    return new URL(url, base ?? (typeof document !== 'undefined' ? document.baseURI : undefined)).href;
+  } catch {
+    return url;
+  }
 }
 
 /** A raster layer's requests: those whose address it owns. */
@@ -128,6 +198,8 @@ export function originOf(url: string): string | undefined {
 
 export interface GlMapOptions {
   container: HTMLElement;
+  /** The framework map drawn over; the GL renderer draws only where its view is in web mercator. */
+  olMap?: OlMap;
   /** The layer whose requests the GL map makes first: its style's and its tiles'. */
   owner?: RequestOwner;
   projection?: string;
@@ -138,15 +210,45 @@ export interface GlMapOptions {
 
 let workerReady = false;
 
-/** A GL map that draws under the framework map and takes no input of its own. */
+/** Whether the GL renderer can draw over a framework map: its view is in web mercator. */
+function glDrawable(olMap: OlMap | undefined): boolean {
+  return !olMap || equivalent(olMap.getView().getProjection(), getProjection('EPSG:3857')!);
+}
+
+/**
+ * A GL map that draws under the framework map and takes no input of its own: the GL
+ * renderer's on web-mercator maps, else a `StyleRenderer` in the map's projection.
+ */
 export function createGlMap(options: GlMapOptions): GlMap {
-  if (!workerReady) {
-    maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
-    workerReady = true;
-  }
   // The style is requested while the map is being built: its rewriter is known before.
   const list: Owners = { tiles: [], style: options.owner ?? null };
-  const glMap = new maplibregl.Map({
+  const transformRequest = (url: string, kind?: string) => dispatch(list, url, kind);
+  let glMap: GlMap;
+  if (glDrawable(options.olMap)) {
+    glMap = createRendererMap(options, (url, kind) => dispatch(list, url, kind, true));
+  } else {
+    glMap = new StyleRenderer({
+      olMap: options.olMap!,
+      projection: options.projection,
+      style: options.style,
+      center: options.center,
+      zoom: options.zoom,
+      transformRequest,
+    });
+  }
+  owners.set(glMap, list);
+  return glMap;
+}
+
+function createRendererMap(options: GlMapOptions, transformRequest: RequestRewriter): GlMap {
+  if (!workerReady) {
+    maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
+    maplibregl.addProtocol(BLANK_PROTOCOL, (params, abortController) =>
+      loadBlankTile(params.url, params.headers, abortController.signal).then((data) => ({ data })),
+    );
+    workerReady = true;
+  }
+  return new maplibregl.Map({
     container: options.container,
     style: options.style,
     center: options.center,
@@ -158,10 +260,13 @@ export function createGlMap(options: GlMapOptions): GlMap {
     minZoom: -2,
     maxZoom: 24,
     renderWorldCopies: true,
-    transformRequest: (url, kind) => dispatch(list, url, kind),
+    transformRequest: (url, kind) => transformRequest(url, kind) ?? { url },
   });
-  owners.set(glMap, list);
-  return glMap;
+}
+
+/** The GL renderer's own map, or none when a `StyleRenderer` draws on the framework's layers. */
+function rendererMap(glMap: GlMap): maplibregl.Map | undefined {
+  return glMap instanceof StyleRenderer ? undefined : (glMap as maplibregl.Map);
 }
 
 /** A version 8 style with nothing in it, for a GL map that only raster layers use. */
@@ -174,11 +279,14 @@ export function emptyStyle(): GlStyle {
  * element, under the framework's drawing, and tags the canvas.
  */
 export function placeGlCanvas(glMap: GlMap, viewport: HTMLElement, classes: string[]): void {
-  const canvasContainer = glMap.getCanvasContainer();
+  const gl = rendererMap(glMap);
+  // A style renderer draws on the framework's canvases: there is no canvas of its own.
+  if (!gl) return;
+  const canvasContainer = gl.getCanvasContainer();
   const parent = viewport.parentElement;
   if (parent && canvasContainer.nextSibling !== viewport) parent.insertBefore(canvasContainer, viewport);
   Object.assign(canvasContainer.style, { position: 'absolute', left: '0px', top: '0px' });
-  const canvas = glMap.getCanvas();
+  const canvas = gl.getCanvas();
   Object.assign(canvas.style, { position: 'absolute', left: '0px', top: '0px' });
   for (const name of classes) canvas.classList.add(name);
 }
@@ -188,32 +296,38 @@ export function placeGlCanvas(glMap: GlMap, viewport: HTMLElement, classes: stri
  * stock renderer still keeps to the latitudes its projection can show.
  */
 export function unclampLatitude(glMap: GlMap): void {
-  glMap.setMaxBounds(null);
+  rendererMap(glMap)?.setMaxBounds(null);
 }
 
 /** The GL map's drawn size in CSS pixels, as it set its canvas at its last resize. */
 export function glSize(glMap: GlMap): [number, number] {
-  const style = glMap.getCanvas().style;
+  const gl = rendererMap(glMap);
+  if (!gl) return (glMap as StyleRenderer).size();
+  const style = gl.getCanvas().style;
   return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
 }
 
 /** Resizes the GL map to its container, by its internal step when it offers one. */
 export function glResize(glMap: GlMap): void {
-  const internal = (glMap as unknown as { _resize?: () => void })._resize;
-  if (typeof internal === 'function') internal.call(glMap);
-  else glMap.resize();
+  const gl = rendererMap(glMap);
+  if (!gl) return;
+  const internal = (gl as unknown as { _resize?: () => void })._resize;
+  if (typeof internal === 'function') internal.call(gl);
+  else gl.resize();
 }
 
-/** Asks the GL map to draw again, by its internal step when it offers one. */
+/** Asks the GL map to draw again, by its internal step when it offers one; the framework draws a style renderer's layers itself. */
 export function glUpdate(glMap: GlMap): void {
-  const internal = (glMap as unknown as { _update?: () => void })._update;
-  if (typeof internal === 'function') internal.call(glMap);
-  else glMap.triggerRepaint();
+  const gl = rendererMap(glMap);
+  if (!gl) return;
+  const internal = (gl as unknown as { _update?: () => void })._update;
+  if (typeof internal === 'function') internal.call(gl);
+  else gl.triggerRepaint();
 }
 
 /** Whether the GL map's style failed: an error that names no tile or source while the style is not loaded. */
 export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
-  const handler = (event: maplibregl.ErrorEvent & { tile?: unknown; sourceId?: unknown }) => {
+  const handler = (event: GlEvent) => {
     if (event.tile || event.sourceId) return;
     if (!glMap.isStyleLoaded()) listener();
   };

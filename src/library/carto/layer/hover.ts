@@ -91,3 +91,11 @@ export function unwireListener(
   remove(name, listener);
   if (listener.registerFunc) layer.map?.un(HOVER_NAMES.has(name) ? 'mousemove' : name, listener.registerFunc);
 }
+
+/** The hover test of a layer whose hits are graphics: two hits are the same when they name one object. */
+export function graphicHoverTest<G>(
+  hit: (screenX: number, screenY: number) => G | null,
+  objectOf: (graphic: G) => unknown,
+): HoverTest<G> {
+  return { hit, same: (a, b) => objectOf(a) === objectOf(b), payload: (g) => g };
+}

@@ -13,7 +13,7 @@ import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 /** A layer class a mixin can extend (a mixin's constructor must take any arguments). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LayerClass = abstract new (...args: any[]) => ILayer;
+export type LayerClass = abstract new (...args: any[]) => ILayer;
 
 function strictlySame(a: unknown, b: unknown): boolean {
   return a === b;
@@ -80,6 +80,19 @@ function Displayed<TBase extends LayerClass>(Base: TBase, options: DisplayOption
       this._opacity = value;
       this._layer?.setOpacity(value);
       this.onOpacity(this, value);
+    }
+
+    /**
+     * Takes the display values of the options (visible true, opacity 1 and z-index 0 when
+     * absent) and applies them through `setOpacity`, `setVisible` and `setZIndex`, in that order.
+     */
+    _applyDisplay(o: { visible?: boolean | null; opacity?: number | null; zIndex?: number | null }): void {
+      this._visible = o.visible ?? true;
+      this._opacity = o.opacity ?? 1;
+      this._zIndex = o.zIndex ?? 0;
+      this.setOpacity(this._opacity);
+      this.setVisible(this._visible);
+      this.setZIndex(this._zIndex);
     }
 
     override setVisible(visible: boolean): void {

@@ -1,40 +1,29 @@
 import { removeItem } from './ItemList';
 
-export interface KindItemOptions {
+/** One entry of a kind group: a group type and the element kind codes it covers. */
+export interface KindEntry {
   type?: unknown;
   dic?: unknown[];
 }
 
-/** One entry of a kind group: a group type and the element kinds it covers. */
-export class KindItem {
-  type?: unknown;
-  dic: unknown[];
-
-  constructor(options?: KindItemOptions | null) {
-    const o = options ?? {};
-    this.type = o.type;
-    this.dic = Array.isArray(o.dic) ? o.dic : [];
-  }
-}
-
 export interface KindGroupOptions {
-  kinds?: KindItemOptions[];
+  kinds?: KindEntry[];
 }
 
 /** Element kinds gathered under group types. */
 export class KindGroup {
-  kinds: KindItemOptions[];
+  kinds: KindEntry[];
 
   constructor(options?: KindGroupOptions | null) {
     const o = options ?? {};
     this.kinds = Array.isArray(o.kinds) ? o.kinds : [];
   }
 
-  add(entry: KindItemOptions): void {
+  add(entry: KindEntry): void {
     this.kinds.push(entry);
   }
 
-  remove(entry: KindItemOptions): void {
+  remove(entry: KindEntry): void {
     removeItem(this.kinds, entry);
   }
 
@@ -42,15 +31,15 @@ export class KindGroup {
     return this.kinds.length;
   }
 
-  getItem(index: number): KindItemOptions | undefined {
+  getItem(index: number): KindEntry | undefined {
     return this.kinds[index];
   }
 
-  find(type: unknown): KindItemOptions | null {
+  find(type: unknown): KindEntry | null {
     return this.kinds.find((entry) => entry && entry.type == type) ?? null;
   }
 
-  contains(entry: KindItemOptions | null | undefined, kind: unknown): boolean {
+  contains(entry: KindEntry | null | undefined, kind: unknown): boolean {
     const dic = entry?.dic;
     return Array.isArray(dic) && dic.some((code) => code == kind);
   }

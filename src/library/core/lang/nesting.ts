@@ -29,3 +29,17 @@ export function xmlNestsTooDeep(root: Document | Element): boolean {
   }
   return false;
 }
+
+/** Whether a parsed JSON value nests its lists and records deeper than the limit; walked without recursion. */
+export function valueNestsTooDeep(value: unknown): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  const seen = new Set<object>();
+  while (stack.length) {
+    const [item, depth] = stack.pop()!;
+    if (item === null || typeof item !== 'object' || seen.has(item)) continue;
+    if (depth >= MAX_NESTING_DEPTH) return true;
+    seen.add(item);
+    for (const child of Object.values(item as Record<string, unknown>)) stack.push([child, depth + 1]);
+  }
+  return false;
+}

@@ -1,0 +1,27 @@
+/** Placement of a control on the map panel: style length texts such as "20px" or "0.5em". */
+export interface Placement {
+  left?: string;
+  right?: string;
+  top?: string;
+  bottom?: string;
+}
+
+/** Whether a placement value was given. */
+export function given(value: unknown): value is string {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Writes inline style values into an element, in the order given; a value that is not set is
+ * taken out of the style, so a side that is not set stays unset.
+ */
+export function writeStyle(
+  element: HTMLElement | null,
+  values: ReadonlyArray<readonly [string, unknown]>,
+): void {
+  if (!element) return;
+  for (const [property] of values) element.style.removeProperty(property);
+  for (const [property, value] of values) {
+    if (given(value)) element.style.setProperty(property, String(value));
+  }
+}
