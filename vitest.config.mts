@@ -3,7 +3,6 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
 import { gisCommands } from './test/support/gisCommands.ts';
-import { standInCommands } from './test/support/standInCommands.ts';
 
 // Node-only and test-runner packages are never bundled for the browser, nor style sheets.
 const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
@@ -19,7 +18,12 @@ export default defineConfig({
         test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
       },
       {
-        test: { name: 'dom', include: ['test/dom/**/*.test.ts'], environment: 'happy-dom' },
+        test: {
+          name: 'dom',
+          include: ['test/dom/**/*.test.ts'],
+          environment: 'happy-dom',
+          setupFiles: ['test/support/domNetworkLog.ts'],
+        },
       },
       {
         optimizeDeps: { include: browserDeps },
@@ -32,7 +36,7 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
-            commands: { ...gisCommands, ...standInCommands },
+            commands: gisCommands,
             provider: playwright({
               launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
             }),

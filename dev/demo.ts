@@ -5,7 +5,12 @@ import { typeTag } from '../src/library/core/lang/typeTag';
 type LogEntry = Parameters<NonNullable<EmulatedHost['onLog']>>[0];
 
 const log = document.getElementById('log')!;
+const notes = document.getElementById('notes')!;
+const showMoves = document.getElementById('showMoves') as HTMLInputElement;
 const frame = document.getElementById('app') as HTMLIFrameElement;
+
+/** The host event of every pointer move: logged only while "Show pointer moves" is ticked. */
+const POINTER_MOVE = 'vesk.Map_mouseMoveEvent';
 
 function write(kind: string, text: string): void {
   const line = document.createElement('div');
@@ -14,6 +19,16 @@ function write(kind: string, text: string): void {
   log.appendChild(line);
   log.scrollTop = log.scrollHeight;
 }
+
+/** Instructions live above the log, so clearing the log or a stream of events never hides them. */
+function note(text: string): void {
+  const line = document.createElement('div');
+  line.className = 'note';
+  line.textContent = text;
+  notes.appendChild(line);
+}
+
+document.getElementById('clearLog')!.addEventListener('click', () => log.replaceChildren());
 
 function short(value: unknown): string {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
@@ -27,7 +42,8 @@ let started = false;
   else if (entry.kind === 'reply')
     write('reply', entry.data === undefined ? '  ← (no value)' : `  ← ${short(entry.data)}`);
   else {
-    write('host', `⇐ ${entry.method} ${short(entry.data)}`);
+    if (entry.method !== POINTER_MOVE || showMoves.checked)
+      write('host', `⇐ ${entry.method} ${short(entry.data)}`);
     onHostEvent(entry.method, entry.data);
   }
   if (entry.kind === 'host' && entry.method === 'mapview.initMapview' && !started) {
@@ -186,15 +202,17 @@ async function walk(): Promise<void> {
     step.script?.(page);
   }
   showSwitches(page);
-  write(
-    'note',
+  note(
     'The host is ready: click on the map to draw a line; a click near the last point, or a right click, ends it.',
   );
-  write(
-    'note',
+  note(
     'To plot: press "Plot an arrow" (the host calls CommandNotify_activeCommand with "PlotArrow") and click three ' +
-      'points. The plot edit tool then takes over: drag the arrow to move it, a blue dot to reshape it, the yellow ' +
-      'dot to turn it; the Delete key removes it; a click on empty map deselects it.',
+      'points. The plot edit tool then takes over.',
+  );
+  note(
+    'To edit a plot symbol, click it (right after plotting the edit tool is already current; otherwise press ' +
+      '"Edit plots" first). Then drag it to move it, a blue dot to reshape it, the yellow dot to turn it; the ' +
+      'Delete key removes it; a click on empty map deselects it.',
   );
 }
 

@@ -35,6 +35,7 @@ async function extraHandlers() {
   return handlers;
 }
 
+/** Starts the demo host on 127.0.0.1; `PORT` (default 8080) unless a port is given. */
 export async function startDemo(port = Number(process.env.PORT ?? 8080)) {
   await mkdir(out, { recursive: true });
   await bundle('dev/demo.ts', 'demo');
@@ -62,7 +63,27 @@ export async function startDemo(port = Number(process.env.PORT ?? 8080)) {
   );
 }
 
+/** The one line `npm start` prints when it cannot listen, or nothing for other failures. */
+export function listenFailure(error, port) {
+  const code = error && typeof error === 'object' ? error.code : undefined;
+  if (code === 'EADDRINUSE')
+    return `vesk-2d demo host: port ${port} is in use; choose another, e.g. PORT=8081 npm start`;
+  if (code === 'ERR_SOCKET_BAD_PORT' || code === 'EACCES')
+    return `vesk-2d demo host: cannot listen on port ${port}; set PORT to a free port, e.g. PORT=8081 npm start`;
+  return undefined;
+}
+
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const server = await startDemo();
-  console.log(`vesk-2d demo host: ${server.url}/  (Ctrl+C to stop)`);
+  const port = process.env.PORT ?? '8080';
+  try {
+    const server = await startDemo(Number(port));
+    console.log(
+      `vesk-2d demo host: ${server.url}/  (the page alone: ${server.url}/app/index.html; Ctrl+C to stop)`,
+    );
+  } catch (error) {
+    const line = listenFailure(error, port);
+    if (!line) throw error;
+    console.error(line);
+    process.exit(1);
+  }
 }

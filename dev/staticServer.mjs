@@ -71,7 +71,14 @@ export async function startStaticServer(mounts, options = {}) {
       res.writeHead(500, { 'Content-Type': 'text/plain' }).end(String(error));
     }
   });
-  await new Promise((done) => server.listen(options.port ?? 0, '127.0.0.1', () => done(undefined)));
+  // A port that is taken (or not a port) rejects, so the caller can say so in one line.
+  await new Promise((done, fail) => {
+    server.once('error', fail);
+    server.listen(options.port ?? 0, '127.0.0.1', () => {
+      server.off('error', fail);
+      done(undefined);
+    });
+  });
   const address = server.address();
   const port = typeof address === 'object' && address ? address.port : 0;
   return {

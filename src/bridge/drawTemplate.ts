@@ -14,10 +14,8 @@ export function drawingParts(
   elementId: unknown,
   content: string,
 ): { layer: unknown; template: Element } {
-  const layer = b.get(layerId);
-  if (!layer) throw new Error(`No layer is filed under "${b.quote(layerId)}".`);
-  const template = b.get<Element>(elementId);
-  if (!template) throw new Error(`No element is filed under "${b.quote(elementId)}".`);
+  const layer = b.filed(layerId);
+  const template = b.filed<Element>(elementId);
   const parsed = b.fromJson<{ geometry?: Element['geometry']; symbol?: Element['symbol'] } | null>(content);
   template.geometry = parsed?.geometry ?? null;
   template.symbol = parsed?.symbol ?? null;

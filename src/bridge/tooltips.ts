@@ -3,9 +3,7 @@ import type { TooltipWare } from '../library/widget/TooltipWare';
 
 /** The tooltip container filed under the id; an unknown id fails. */
 export function tooltipWare(b: Bridge, id: string): TooltipWare {
-  const found = b.get<TooltipWare>(id);
-  if (!found) throw new Error(`No tooltip container is filed under "${b.quote(id)}".`);
-  return found;
+  return b.filed<TooltipWare>(id);
 }
 
 /**

@@ -1,3 +1,4 @@
+// The library object: its namespaces and their types, built and registered once when the page loads it.
 import { advan } from './advan/members';
 import { analyst } from './analyst/members';
 import { ani } from './ani/members';

@@ -1,3 +1,4 @@
+// The page's start-up: loads the library and the bridge modules, then tells the host the map view is ready.
 interface RequireJs {
   config(options: { baseUrl: string; paths: Record<string, string> }): void;
   (deps: string[], callback: (...modules: unknown[]) => void): void;

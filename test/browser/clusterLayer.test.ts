@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import type Style from 'ol/style/Style';
@@ -138,8 +138,8 @@ describe('ClusterLayer hit tests', () => {
     ol.renderSync();
     const [x, y] = pixelOf(0, 0);
     await userEvent.click(ol.getViewport()!, { position: { x, y } });
-    await new Promise((r) => setTimeout(r, 300));
-    expect(got).toHaveLength(1);
+    // A single click is told once the double-click delay has passed.
+    await vi.waitFor(() => expect(got).toHaveLength(1));
     expect(got[0].map((g) => [g.layer, g.element])).toEqual(members.map((m) => [layer, m]));
   });
 });

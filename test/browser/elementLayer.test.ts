@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import type Style from 'ol/style/Style';
@@ -413,7 +413,8 @@ describe('ElementLayer hit tests and listeners', () => {
     ]);
     log.length = 0;
     await userEvent.click(viewport, { position: { x, y } });
-    await new Promise((r) => setTimeout(r, 300));
+    // A single click is told once the double-click delay has passed.
+    await vi.waitFor(() => expect(log.some(([n]) => n === 'click')).toBe(true));
     const clicks = log.filter(([n]) => n === 'click');
     expect(clicks.map(([, g]) => [(g as Graphic).element, (g as Graphic).layer])).toEqual([[e, layer]]);
     expect(map.events.wheel).toHaveLength(0);

@@ -24,9 +24,10 @@ import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRenderer';
+import { SimpleRenderer } from '../../src/library/render/SimpleRenderer';
 import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
 import '../support/projections';
-import { POI_GML as GML } from '../support/poiGml';
+import { POI_GML as GML, POI_WFS2 as WFS2 } from '../support/poiGml';
 
 const colour = (r: number, g: number, b: number) => new Color({ r, g, b, a: 255 });
 const marker = (c: Color) =>
@@ -91,23 +92,28 @@ function pointFeature(x: number, y: number, name: string, kind: unknown = 0): GF
   });
 }
 
+/** The layer on a new map, its source the document, once the document has loaded. */
+async function loadedLayer(document: string, layer: FeatureLayer) {
+  const map = makeMap();
+  map.addLayer(layer);
+  const url = URL.createObjectURL(new Blob([document], { type: 'application/xml' }));
+  layer.setSource({ url });
+  const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
+  await rendered(map);
+  await loaded;
+  return { map, layer, url };
+}
+
 describe('FeatureLayer with a GML source', () => {
   it('loads GML 3.2, draws through a renderer, hit-tests and selects a feature', async () => {
-    const map = makeMap();
-    const layer = new FeatureLayer({ selectSymbol: RED });
-    map.addLayer(layer);
-    const url = URL.createObjectURL(new Blob([GML], { type: 'application/xml' }));
-    layer.setSource({ url });
-    const loaded = new Promise((resolve) => layer.source.once('featuresloadend', resolve));
-    await rendered(map);
-    await loaded;
+    const { map, layer, url } = await loadedLayer(GML, new FeatureLayer({ selectSymbol: RED }));
     expect(layer.getCount()).toBe(2);
     expect(layer.features).toEqual([]);
     const west = layer.get(0) as GFeature;
     expect(west.getValue('name')).toBe('west');
     expect((west.getGeometry() as Point).x).toBe(114);
 
-    layer.render(renderer(BLUE));
+    layer.render(new SimpleRenderer({ symbol: BLUE }));
     await rendered(map);
     expect(colourAt(map, [114.0, 30.5])).toEqual([0, 0, 255, 255]);
     expect(colourAt(map, [114.6, 30.5])).toEqual([0, 0, 255, 255]);
@@ -125,6 +131,26 @@ describe('FeatureLayer with a GML source', () => {
     layer.unSelect(hit);
     await rendered(map);
     expect(colourAt(map, [114.6, 30.5])).toEqual([0, 0, 255, 255]);
+    URL.revokeObjectURL(url);
+  });
+
+  it.each([
+    ['a GML 3.2 collection (gml:featureMember)', GML],
+    ['a WFS 2.0 answer (wfs:member)', WFS2],
+  ])('%s: every framework feature is linked to its own library feature', async (_, document) => {
+    const { map, layer, url } = await loadedLayer(document, new FeatureLayer());
+    const framework = layer.source.getFeatures() as Array<OlFeature & { Feature?: GFeature }>;
+    expect(framework).toHaveLength(2);
+    for (const f of framework) {
+      expect(f.Feature).toBeInstanceOf(GFeature);
+      expect(f.Feature!.getValue('id')).toBe(f.getId());
+      expect((f.Feature!.getGeometry() as Point).x).toBe(f.getGeometry()!.getExtent()[0]);
+    }
+    expect([0, 1].map((i) => (layer.get(i) as GFeature).getValue('name'))).toEqual(['west', 'east']);
+    layer.render(new SimpleRenderer({ symbol: BLUE }));
+    await rendered(map);
+    const hit = layer.hitTest(...pixelOf(map, [114.6, 30.5]))!;
+    expect((hit.feature as GFeature).getValue('name')).toBe('east');
     URL.revokeObjectURL(url);
   });
 
@@ -229,7 +255,7 @@ describe('FeatureLayer features', () => {
     expect(layer.boxSelect(null)).toBeUndefined();
     const extent = layer.getExtent();
     expect([extent.minx, extent.miny, extent.maxx, extent.maxy]).toEqual([114.3, 30.5, 114.8, 30.5]);
-    expect(new FeatureLayer({}).getExtent.bind(new FeatureLayer())).toThrow();
+    expect(new FeatureLayer({}).getExtent.bind(new FeatureLayer())).toThrow('The layer is not on a map.');
     layer.clear();
     expect(layer.getExtent().spatialReference).toBe(4326);
   });

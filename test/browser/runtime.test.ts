@@ -16,8 +16,6 @@ beforeAll(() => {
   b = prologue(vesk);
 });
 
-const settle = () => new Promise((r) => setTimeout(r, 20));
-
 describe('bridge runtime', () => {
   it('shares one registry and one deserializer between modules', () => {
     const other = prologue(vesk);
@@ -29,22 +27,38 @@ describe('bridge runtime', () => {
   it.each([
     ['json', { a: 1 }, '{"a":1}'],
     ['value', { a: 1 }, { a: 1 }],
-  ] as const)('an asynchronous handler replies once in %s form', async (form, value, reply) => {
+  ] as const)('an asynchronous handler replies in %s form', async (form, value, reply) => {
     const name = `Test_async_${form}`;
     b.async(name, () => Promise.resolve(value), form);
     const result = await host.callAsync(name, []);
-    await settle();
     expect(result).toEqual({ id: result.id, replied: true, value: reply });
-    expect(host.replies[result.id]).toHaveLength(1);
+    expect(host.replies[result.id]).toEqual([reply]);
+  });
+
+  it('replies once to a deferred result that reports its value twice', () => {
+    // A deferred result of an outside library that breaks the once-only rule.
+    const twice = { then: (fulfil: (v: unknown) => void) => [1, 2].forEach((n) => fulfil(n)) };
+    b.async('Test_twice', () => twice);
+    const id = host.start('Test_twice', []);
+    expect(host.replies[id]).toEqual(['1']);
   });
 
   it('never replies when the result is rejected or the form is none', async () => {
-    b.async('Test_rejected', () => Promise.reject(new Error('no')));
-    b.async('Test_none', () => Promise.resolve(1), 'none');
-    for (const name of ['Test_rejected', 'Test_none']) {
-      const result = await host.callAsync(name, [], 100);
-      expect(result.replied).toBe(false);
-      expect(host.replies[result.id]).toBeUndefined();
+    const rejected = Promise.reject(new Error('no'));
+    const fulfilled = Promise.resolve(1);
+    b.async('Test_rejected', () => rejected);
+    b.async('Test_none', () => fulfilled, 'none');
+    for (const [name, result] of [
+      ['Test_rejected', rejected],
+      ['Test_none', fulfilled],
+    ] as const) {
+      const id = host.start(name, []);
+      // The bridge took up the result first, so once this reaction has run, its reaction ran too.
+      await result.then(
+        () => undefined,
+        () => undefined,
+      );
+      expect(host.replies[id]).toBeUndefined();
     }
   });
 

@@ -1,6 +1,4 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import '../../src/library/index';
-import { Deserializer } from '../../src/library/core/Deserializer';
+import { describe, expect, it, vi } from 'vitest';
 import { EventNames } from '../../src/library/zorv/zmtg/EventNames';
 import type { Message } from '../../src/library/zorv/zmtg/Message';
 import { PlotMessage } from '../../src/library/zorv/zmtg/PlotMessage';
@@ -8,20 +6,10 @@ import {
   SimpleConsultService,
   type SimpleConsultServiceOptions,
 } from '../../src/library/zorv/zmtg/SimpleConsultService';
-import { startConsultServer, type ConsultServer } from '../support/consultServer';
 import { plotElement } from '../support/consultFixtures';
+import { useConsultServer } from '../support/consultSession';
 
-let cs: ConsultServer;
-const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-
-beforeAll(async () => {
-  cs = await startConsultServer();
-});
-afterAll(() => cs.close());
-afterEach(() => {
-  cs.reset();
-  errors.mockClear();
-});
+const { cs, deserializer } = useConsultServer();
 
 /** A member alone in meeting "m1", with the owner's hooks. */
 async function inMeeting(hooks: SimpleConsultServiceOptions): Promise<SimpleConsultService> {
@@ -30,7 +18,7 @@ async function inMeeting(hooks: SimpleConsultServiceOptions): Promise<SimpleCons
     url: cs.url,
     cid: 'a',
     name: 'Alice',
-    deserializer: new Deserializer(),
+    deserializer,
     ...hooks,
   });
   await session.create('m1', 'plan');

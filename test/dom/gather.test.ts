@@ -20,9 +20,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 200 && !check(); i++) await new Promise((r) => setTimeout(r, 5));
-}
+const until = (check: () => boolean) => expect.poll(check).toBe(true);
 
 const wmts = () =>
   new Description({
@@ -90,9 +88,17 @@ describe('gatherInfo', () => {
     );
     window.isGather = true;
     window.gatherUrl = `${gis.url}/nowhere`;
+    const open = vi.spyOn(XMLHttpRequest.prototype, 'open');
     window.gatherInfo!(wmts());
-    await until(() => gis.requests.length === 1);
-    await new Promise((r) => setTimeout(r, 20));
+    // The sign that the failure was handled: the request ended, and the promise callbacks
+    // queued by its end have run.
+    await expect.poll(() => open.mock.contexts.length).toBe(1);
+    const request = open.mock.contexts[0] as XMLHttpRequest;
+    if (request.readyState !== XMLHttpRequest.DONE)
+      await new Promise((done) => request.addEventListener('loadend', done));
+    await new Promise((done) => setImmediate(done));
+    expect(gis.requests.map((r) => `${r.method} ${r.url}`)).toEqual(['POST /nowhere/gather/add']);
+    expect(request.status).toBe(404);
     for (const log of logs) expect(log).not.toHaveBeenCalled();
   });
 });

@@ -26,8 +26,9 @@ describe('library object', () => {
   });
 
   it('gives Source its own class in each namespace and Route one class in both', () => {
-    if (library.carto.Source && library.zorv.Source)
-      expect(library.carto.Source).not.toBe(library.zorv.Source);
+    expect(library.carto.Source).toBeTypeOf('function');
+    expect(library.zorv.Source).toBeTypeOf('function');
+    expect(library.carto.Source).not.toBe(library.zorv.Source);
     expect(library.zorv.Route).toBeDefined();
     expect(library.zorv.Route).toBe(library.tour.Route);
   });

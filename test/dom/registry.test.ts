@@ -58,9 +58,9 @@ describe('class registry at start-up', () => {
     }
   });
 
-  it('turns "Feature" into the zorv FeatureWrapper once it exists', () => {
+  it('turns "Feature" into the zorv FeatureWrapper', () => {
     const wrapper = library.zorv.FeatureWrapper;
-    if (!wrapper) return;
+    expect(wrapper).toBeTypeOf('function');
     expect(d.createJsInstance({ $type: 'Feature' })).toBeInstanceOf(wrapper as new () => object);
   });
 });

@@ -13,6 +13,7 @@ import { RestZGEOService } from '../../src/library/zorv/zgeo/RestZGEOService';
 import { ZGEOInput } from '../../src/library/zorv/zgeo/ZGEOInput';
 import { ZGEOResult } from '../../src/library/zorv/zgeo/ZGEOResult';
 import { startGisServer, type GisServer } from '../support/gisServer';
+import { expectRequestFailure } from '../support/gisClients';
 
 const SECRET = 's&c=t 密';
 const BASIC = `Basic ${btoa(unescape(encodeURIComponent(`cid:${SECRET}`)))}`;
@@ -126,7 +127,8 @@ describe('RestZGEOService.geocode', () => {
 
   it('rejects status 0 with an empty result, without a log entry', async () => {
     gis.reply('/zgeo/geocode', { body: { status: 0, result: {} } }, { times: 1 });
-    await expect(client('Basic').geocode(input())).rejects.toThrow(TypeError);
+    // Reading the missing location fails the mapping.
+    await expect(client('Basic').geocode(input())).rejects.toThrow(/'lng' of 'result.location'/);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -181,7 +183,9 @@ describe('RestZGEOService.geocode', () => {
   it('another authentication type with a token address has no client and fails clearly', async () => {
     const c = client('Basic', { authType: 'OAuth' });
     expect(c.http).toBeUndefined();
-    await expect(c.geocode(input())).rejects.toBeInstanceOf(RuntimeError);
+    await expect(c.geocode(input())).rejects.toThrow(
+      new RuntimeError('No HTTP client for authentication type "OAuth".'),
+    );
     expect(gis.requests).toEqual([]);
   });
 
@@ -368,14 +372,14 @@ describe('request bodies', () => {
     gis.reply('/svc/bad', { status: 500 });
     gis.reply('/svc/op', { body: { status: 0, result: { $type: 'ServiceOperation' } } });
     const c = new Bare({ url: gis.url, serviceFix: 'svc' });
-    await expect(c._getRequest(`${gis.url}/svc/bad`)).rejects.toBeInstanceOf(RequestErrorEvent);
+    await expectRequestFailure(c._getRequest(`${gis.url}/svc/bad`), 500);
     expect(errors).not.toHaveBeenCalled();
     await expect(c._postRequestWithCommon(`${gis.url}/svc/op`, [{ a: 1 }])).resolves.toEqual({
       status: 0,
       result: { $type: 'ServiceOperation' },
     });
     expect(gis.requests.at(-1)!.body).toBe('[{"a":1}]');
-    await expect(c._putRequestWithCommon(`${gis.url}/svc/bad`, {})).rejects.toBeInstanceOf(RequestErrorEvent);
+    await expectRequestFailure(c._putRequestWithCommon(`${gis.url}/svc/bad`, {}), 500);
     expect(errors).toHaveBeenCalledTimes(1);
   });
 });

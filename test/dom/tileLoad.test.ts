@@ -30,9 +30,7 @@ async function load(source: TileImageSource, coord: [number, number, number]) {
   const tile = source.getTile(z, x, r, 1, source.getProjection()!) as ImageTile;
   tile.load();
   const image = tile.getImage() as HTMLImageElement;
-  for (let i = 0; i < 200 && !image.getAttribute('src') && tile.getState() !== TileState.ERROR; i++) {
-    await new Promise((done) => setTimeout(done, 10));
-  }
+  await expect.poll(() => !!image.getAttribute('src') || tile.getState() === TileState.ERROR).toBe(true);
   return { tile, src: image.getAttribute('src') ?? '' };
 }
 

@@ -75,7 +75,9 @@ describe('TokenManager', () => {
     expect(fetches).toBe(2);
     await vi.advanceTimersByTimeAsync(3595_000 - 60_000);
     expect(fetches).toBe(3);
+    expect(vi.getTimerCount()).toBe(1);
     m.stop();
+    expect(vi.getTimerCount()).toBe(0);
     await vi.advanceTimersByTimeAsync(10 * 3595_000);
     expect(fetches).toBe(3);
   });
@@ -137,9 +139,10 @@ describe('TokenManager', () => {
     expect(fetches).toBe(2);
     await vi.advanceTimersByTimeAsync(5_000);
     expect(fetches).toBe(3);
+    // One timer for the two starts, released by the stop.
+    expect(vi.getTimerCount()).toBe(1);
     m.stop();
-    await vi.advanceTimersByTimeAsync(60_000);
-    expect(fetches).toBe(3);
+    expect(vi.getTimerCount()).toBe(0);
   });
 
   it('refreshes at most once a second when expires_in is 5 or less', async () => {

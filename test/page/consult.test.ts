@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist, type Host } from '../support/page';
 import { startConsultServer, type ConsultServer } from '../support/consultServer';
 
 const NS = 'urn:vesk-2d:types';
@@ -26,8 +26,26 @@ interface Member {
   page: Page;
   host: Host;
   errors: string[];
+  logged: string[];
   close: () => Promise<void>;
 }
+
+/** `create_SimpleConsultService` arguments of a session on the page's plot layer and plug-in. */
+const sessionArgs = (id: string, cid: string, name: string) => [
+  id,
+  cid,
+  'plot',
+  'plug',
+  4490,
+  'proj',
+  cs.wsUrl,
+  cs.url,
+  name,
+  'Basic',
+  '',
+  '',
+  '',
+];
 
 /** A member's page: a map with a plot layer, a transformer, a plot plug-in and the session "s1". */
 async function openMember(cid: string, name: string): Promise<Member> {
@@ -44,21 +62,7 @@ async function openMember(cid: string, name: string): Promise<Member> {
     const successors: unknown[] = [];
     w.container.plug = { successors, addSucessor: (s: unknown) => successors.push(s) };
   });
-  await host.value('create_SimpleConsultService', [
-    's1',
-    cid,
-    'plot',
-    'plug',
-    4490,
-    'proj',
-    cs.wsUrl,
-    cs.url,
-    name,
-    'Basic',
-    '',
-    '',
-    '',
-  ]);
+  await host.value('create_SimpleConsultService', sessionArgs('s1', cid, name));
   return opened;
 }
 
@@ -122,7 +126,8 @@ describe('consultation over the built page, two members', () => {
     const b = await openMember('b', 'Bob');
     cs.reset();
 
-    expect((await a.host.callAsync('SimpleConsultService_unReadCount', ['s1'], 300)).replied).toBe(false);
+    // Before a meeting the session gives nothing to wait on: no reply, once the call returned.
+    await expectNoReply(a.host, 'SimpleConsultService_unReadCount', ['s1'], () => true);
 
     const created = await a.host.callAsync('SimpleConsultService_create', [
       's1',
@@ -173,14 +178,17 @@ describe('consultation over the built page, two members', () => {
 
     // Bob posts from the host: no echo on his side, Alice receives it.
     const bobs = JSON.stringify({ $type: tag('Message'), id: 'note1', time: 5, from: 'b', to: '' });
-    expect((await b.host.callAsync('SimpleConsultService_add', ['s1', bobs], 300)).replied).toBe(false);
-    await a.host.waitForEvent(`${EV}onAddMessage`, 2);
+    await expectNoReply(b.host, 'SimpleConsultService_add', ['s1', bobs], async () => {
+      return (await a.host.events(`${EV}onAddMessage`)).length >= 2;
+    });
     expect((await a.host.events<unknown[]>(`${EV}onAddMessage`))[1].slice(0, 2)).toEqual(['s1', 'b']);
     expect(await b.host.events(`${EV}onAddMessage`)).toHaveLength(1);
 
     // A removal the host asks for: reported with the own id once sent; Bob's layer drops it.
-    expect((await a.host.callAsync('SimpleConsultService_remove', ['s1', 'p1'], 300)).replied).toBe(false);
-    expect(await a.host.waitForEvent(`${EV}onRemoveMessage`)).toEqual([['s1', 'a', 'p1']]);
+    await expectNoReply(a.host, 'SimpleConsultService_remove', ['s1', 'p1'], async () => {
+      return (await a.host.events(`${EV}onRemoveMessage`)).length > 0;
+    });
+    expect(await a.host.events(`${EV}onRemoveMessage`)).toEqual([['s1', 'a', 'p1']]);
     expect(await b.host.waitForEvent(`${EV}onRemoveMessage`)).toEqual([['s1', 'a', 'p1']]);
     expect(await shown(b.page, 'p1')).toBeNull();
 
@@ -224,13 +232,14 @@ describe('consultation over the built page, two members', () => {
   it('replies with nothing on a refusal; a missing plug-in is an alert and files nothing', async () => {
     const a = await openMember('a', 'Alice');
     cs.gis.reply('/zmtg/getCapability', { body: { status: -1 } });
-    expect((await a.host.callAsync('SimpleConsultService_getCapability', ['s1', 'plan'], 500)).replied).toBe(
-      false,
-    );
+    const refused = await a.host.start('SimpleConsultService_getCapability', ['s1', 'plan']);
     cs.gis.reply('/zmtg/getCapabilities', {
       body: { status: 0, result: [{ $type: tag('ZMTGCapability'), name: 'plan', symbols: 3 }] },
     });
+    // The reply to a later question is the sign that the refusal's answer was handled first.
+    await expect.poll(() => cs.gis.requests.some((r) => r.path === '/zmtg/getCapability')).toBe(true);
     const caps = await a.host.callAsync('SimpleConsultService_getCapabilities', ['s1']);
+    expect(await a.host.replyCount(refused)).toBe(0);
     expect(JSON.parse(caps.value as string)).toEqual([
       { $type: tag('ZMTGCapability'), name: 'plan', symbols: 3 },
     ]);
@@ -250,13 +259,19 @@ describe('consultation over the built page, two members', () => {
       '',
       '',
     ]);
-    expect(a.host.alerts).toEqual([expect.stringContaining('"nothing"')]);
+    expect(a.host.alerts).toEqual(['TypeError: No object is filed under nothing']);
     expect(await a.page.evaluate(() => 's2' in (window as unknown as { container: object }).container)).toBe(
       false,
     );
     // Unknown ids and unreadable texts leave the page working.
-    expect((await a.host.callAsync('SimpleConsultService_create', ['none', 'm1'], 300)).replied).toBe(false);
-    await a.host.callAsync('SimpleConsultService_add', ['s1', '{not json'], 100);
+    for (const [args, handler, line] of [
+      [['none', 'm1'], 'SimpleConsultService_create', 'TypeError: No object is filed under none'],
+      [['s1', '{not json'], 'SimpleConsultService_add', /^SyntaxError: .*JSON/],
+    ] as const) {
+      const before = a.logged.length;
+      await expectNoReply(a.host, handler, [...args], () => a.logged.length > before);
+      expect(a.logged.slice(before)).toEqual([typeof line === 'string' ? line : expect.stringMatching(line)]);
+    }
     expect((await a.host.callAsync('SimpleConsultService_exist', ['s1', 'plan', 'm1'])).replied).toBe(true);
     expect(a.errors).toEqual([]);
     await a.close();
@@ -267,12 +282,19 @@ describe('consultation over the built page, two members', () => {
     cs.reset();
     await a.host.callAsync('SimpleConsultService_create', ['s1', 'm1', 'plan']);
     await a.host.value('destroy_class', ['s1']);
+    // A live session on the same plug-in hears the same edit: its post is the sign that the
+    // edit went round the plug-in chain, where the destroyed session came first.
+    await a.host.value('create_SimpleConsultService', sessionArgs('s2', 'a', 'Alice'));
+    await a.host.callAsync('SimpleConsultService_create', ['s2', 'm2', 'plan']);
     await draw(a.page, 'p1', 116);
-    await a.page.waitForTimeout(200);
-    expect(cs.gis.requests.map((r) => r.path)).toEqual(['/zmtg/meeting/create']);
-    expect(await a.host.events(`${EV}onAddMessage`)).toEqual([]);
+    const [posted] = await a.host.waitForEvent<unknown[]>(`${EV}onAddMessage`);
+    expect(posted[0]).toBe('s2');
+    const paths = cs.gis.requests.map((r) => r.path);
+    expect(paths.filter((path) => path === '/zmtg/meeting/create')).toHaveLength(2);
+    expect(paths.filter((path) => path !== '/zmtg/meeting/create')).toHaveLength(1);
+    expect(await a.host.events(`${EV}onAddMessage`)).toHaveLength(1);
     await expect.poll(() => cs.sockets[0].open).toBe(false);
-    expect(await a.host.events(`${EV}onDisConnected`)).toEqual([]);
+    expect((await a.host.events<unknown[]>(`${EV}onDisConnected`)).filter((e) => e[0] === 's1')).toEqual([]);
     await a.close();
   });
 });

@@ -69,16 +69,24 @@ describe('coordinate transformation over the bridge', () => {
     await close();
   });
 
-  it.each([
-    ['an id that holds no transformer', ['nobody', point(116, 40, 4326), 3857]],
-    ['a code the projection library lacks', ['ct', point(1, 2, 102100), 3857]],
-    ['text that is not JSON', ['ct', '{', 3857]],
-  ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args) => {
+  it.each<[string, unknown[], string | RegExp]>([
+    [
+      'an id that holds no transformer',
+      ['nobody', point(116, 40, 4326), 3857],
+      'TypeError: No object is filed under nobody',
+    ],
+    [
+      'a code the projection library lacks',
+      ['ct', point(1, 2, 102100), 3857],
+      'Could not parse to valid json: EPSG:102100',
+    ],
+    ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
+  ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {
     const { host, close } = await openPage(browser, `${server.url}/index.html`);
     await host.value('create_CoordinateTransform', ['ct', 'map']);
     const result = await host.call('CoordinateTransform_transform', args);
     expect(result.value ?? null).toBeNull();
-    expect(host.alerts).toHaveLength(1);
+    expect(host.alerts).toEqual([typeof alert === 'string' ? alert : expect.stringMatching(alert)]);
     const p = await host.value<{ spatialReference: number }>('CoordinateTransform_transform', [
       'ct',
       point(116, 40, 4326),
@@ -168,7 +176,7 @@ describe('coordinate transformation over the bridge', () => {
     expect(length / 1000).toBeCloseTo(85.3, 1);
     expect(await host.value('MeasureService_area', ['ms', line])).toBe(0);
     await host.call('MeasureService_area', ['nobody', line]);
-    expect(host.alerts).toHaveLength(1);
+    expect(host.alerts).toEqual(['TypeError: No object is filed under nobody']);
     expect(errors).toEqual([]);
     await close();
   });

@@ -18,7 +18,9 @@ afterAll(async () => {
 it("npm start's demo lets a person draw a line, which the host puts on its layer", async () => {
   const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${demo.url}/`);
-  await page.waitForFunction(() => document.getElementById('log')!.textContent!.includes('click on the map'));
+  await page.waitForFunction(() =>
+    document.getElementById('notes')!.textContent!.includes('click on the map'),
+  );
   const box = (await page.locator('#app').boundingBox())!;
   for (const [x, y] of [
     [200, 200],

@@ -24,7 +24,7 @@ type Frame = { container: { plots: PlotLayer; map: { tool: { id: string } } } };
 it("npm start's demo lets a person switch to the arrow tool, plot an arrow and move it with the edit tool", async () => {
   const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${demo.url}/`);
-  await page.waitForFunction(() => document.getElementById('log')!.textContent!.includes('To plot'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
   await page.click('#switches button[data-command="PlotArrow"]');
   const frame = page.frames().find((f) => f !== page.mainFrame())!;
   expect(await frame.evaluate(() => (window as unknown as Frame).container.map.tool.id)).toBe('PlotArrow');

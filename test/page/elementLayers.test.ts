@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { mapSettled, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -70,7 +70,7 @@ function colourAt([x, y]: [number, number]): Promise<number[]> {
 usePageSession(
   async (s) => {
     ({ page, host, errors } = s);
-    await page.waitForTimeout(300);
+    await mapSettled(page, 'm1');
   },
   { map: ['m1', 4, 'EPSG:4490', 116, 40] },
 );
@@ -141,7 +141,9 @@ describe('element layer through the handlers', () => {
     await host.value('Layer_setOpacity', ['L1', 1]);
     await host.value('Layer_setVisible', ['L1', true]);
     expect(await olLayer()).toEqual([1, true, 6]);
-    expect((await host.call('Layer_setVisible', ['no such layer', true])).error).toBeTruthy();
+    expect((await host.call('Layer_setVisible', ['no such layer', true])).error).toBe(
+      'TypeError: No object is filed under no such layer',
+    );
   });
 
   it('shows and hides an element given as JSON without ever adding it twice', async () => {
@@ -195,7 +197,7 @@ describe('element layer through the handlers', () => {
 
   it('a call with bad JSON fails alone; later calls still work', async () => {
     const bad = await host.call('ElementLayer_add', ['L1', 'e1', '{not json']);
-    expect(bad.error).toBeTruthy();
+    expect(bad.error).toMatch(/^SyntaxError: .*JSON/);
     await host.value('ElementLayer_setZIndex', ['L1', 7]);
     const z = await page.evaluate(() =>
       (

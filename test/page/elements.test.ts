@@ -97,9 +97,8 @@ describe('element handlers of the built page', () => {
     expect(await inPage('return container.p1.elements.length')).toBe(2);
     expect(host.alerts).toEqual([]);
     expect(await host.call('PlotElement_add', ['nowhere', 'a'])).toMatchObject({ returned: true });
-    await page.waitForTimeout(50);
-    expect(host.alerts).toHaveLength(1);
-    expect(host.alerts[0]).toContain('nowhere');
+    await expect.poll(() => host.alerts.length).toBe(1);
+    expect(host.alerts[0]).toBe('TypeError: No object is filed under nowhere');
   });
 
   it('builds a feature from its JSON under the host id and changes it through the handlers', async () => {
@@ -144,9 +143,17 @@ describe('element handlers of the built page', () => {
   it('failures of non-catching handlers reach the call bridge and the page goes on', async () => {
     const bad = await host.call('Element_setGeometry', ['unknown', point(0, 0)]);
     expect(bad.returned).toBe(false);
-    expect(bad.error).toBeTruthy();
-    expect((await host.call('Element_setSymbol', ['e1', '{not json'])).returned).toBe(false);
-    expect((await host.call('GFeature_setGeometry', ['e1', point(0, 0)])).returned).toBe(false);
+    expect(bad.error).toBe('TypeError: No object is filed under unknown');
+    const unparsable = await host.call('Element_setSymbol', ['e1', '{not json']);
+    expect(unparsable).toMatchObject({
+      returned: false,
+      error: expect.stringMatching(/^SyntaxError: .*JSON/),
+    });
+    // A filed object that lacks the operation.
+    expect(await host.call('GFeature_setGeometry', ['e1', point(0, 0)])).toMatchObject({
+      returned: false,
+      error: 'TypeError: The object filed under e1 is not a feature',
+    });
     await host.value('create_Element', ['after']);
     expect((await filedJson('after')).id).toBe('after');
     expect(errors).toEqual([]);

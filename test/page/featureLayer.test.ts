@@ -238,7 +238,11 @@ describe('feature layer handlers on the built page', () => {
       value: undefined,
     });
     expect(host.alerts.length).toBe(alerts + 2);
-    expect((await host.call('FeatureLayer_select', ['fl', 'no-such-feature'])).error).toBeTruthy();
+    expect(host.alerts[alerts]).toMatch(/^SyntaxError: .*JSON/);
+    expect(host.alerts[alerts + 1]).toBe('TypeError: No object is filed under no-such-renderer');
+    expect((await host.call('FeatureLayer_select', ['fl', 'no-such-feature'])).error).toBe(
+      'TypeError: No object is filed under no-such-feature',
+    );
     expect(await host.value('FeatureLayer_hitTest', ['fl', -10, -10])).toBeNull();
   });
 

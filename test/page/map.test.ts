@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { launchChromium, mapSettled, openPage, serveDist } from '../support/page';
 import { startTileServer } from '../../dev/tileServer.mjs';
 
 let browser: Browser;
@@ -48,7 +48,7 @@ describe('the typical road through the map handlers', () => {
       value: undefined,
     });
     expect(await host.call('Map_init', ['m1', 'veskmap'])).toEqual({ returned: true, value: undefined });
-    await session.page.waitForTimeout(300);
+    await mapSettled(session.page, 'm1');
     expect(await host.value('Map_getViewSize', ['m1'])).toEqual([800, 600]);
     expect(await host.value('Map_getZoomLevel', ['m1'])).toBe(4);
     expect(await host.value('Map_getOrigin', ['m1'])).toEqual([-180, 90]);
@@ -148,8 +148,8 @@ describe('the typical road through the map handlers', () => {
 
     await page.mouse.dblclick(300, 200);
     const [dbl] = await host.waitForEvent<unknown[]>('vesk.Map_dbClickEnvent');
-    // Let the double-click zoom animation end before the next view changes.
-    await page.waitForTimeout(400);
+    // The double-click zoom animation ends before the next view changes.
+    await mapSettled(page, 'm1');
     expect(dbl.slice(0, 3)).toEqual(['m1', 300, 200]);
     expect(dbl).toHaveLength(5);
   });
@@ -289,8 +289,9 @@ describe('the typical road through the map handlers', () => {
     await host.call('create_Map', ['m3', 3, 'EPSG:4490', 0, 0]);
     await host.call('Map_init', ['m3', 'second']);
     await host.call('Map_init', ['m3', 'second']);
-    // Let the element's first measurements (observer and 200 ms re-measure) pass.
-    await page.waitForTimeout(400);
+    // The element's first measurements (observer and the re-measure after init) are done.
+    await mapSettled(page, 'm3');
+    await expect.poll(() => host.value('Map_getViewSize', ['m3'])).toEqual([200, 100]);
     const mark = (await host.events('vesk.Map_resizeEvent')).length;
     await host.call('Map_setViewSize', ['m3', 150, 90]);
     const sent = (await host.events<unknown[]>('vesk.Map_resizeEvent')).slice(mark);
@@ -304,9 +305,11 @@ describe('the typical road through the map handlers', () => {
   it('a handler given an unknown map id fails without breaking later calls', async () => {
     const { host } = session;
     const failed = await host.call('Map_zoomIn', ['nobody']);
-    expect(failed.error).toBeTruthy();
+    expect(failed.error).toBe('TypeError: No object is filed under nobody');
     expect(await host.value('Map_getLayerCount', ['m1'])).toBe(2);
     expect(await host.call('destroy_class', ['m1'])).toEqual({ returned: true, value: undefined });
-    expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({ error: expect.any(String) });
+    expect(await host.call('Map_getLayerCount', ['m1'])).toMatchObject({
+      error: 'TypeError: No object is filed under m1',
+    });
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { validateOgc } from '../support/xmllint';
 
@@ -109,7 +109,7 @@ describe('WFS over the bridge', () => {
   });
 
   it('an empty answer replies with no value; an unknown filter kind or client sends nothing and never replies', async () => {
-    const { host, close } = await open();
+    const { host, logged, close } = await open();
     const empty = await host.callAsync('RestWFSService_getFeature', [
       'wfs1',
       JSON.stringify({ $type: tag('FeatureInput'), typenames: 'none' }),
@@ -122,15 +122,17 @@ describe('WFS over the bridge', () => {
       typenames: 'r',
       filter: { $type: tag('Or'), conditions: [{ $type: 'Mystery,urn:x' }] },
     };
-    expect(
-      await host.callAsync('RestWFSService_getFeature', ['wfs1', JSON.stringify(bad)], 1500),
-    ).toMatchObject({ replied: false });
-    expect(
-      await host.callAsync('RestWFSService_getFeature', ['nobody', JSON.stringify(bad)], 500),
-    ).toMatchObject({ replied: false });
-    expect(await host.callAsync('RestWFSService_getFeature', ['wfs1', '{not json'], 500)).toMatchObject({
-      replied: false,
-    });
+    for (const [args, failure] of [
+      [['wfs1', JSON.stringify(bad)], 'RuntimeError: Not a filter condition: Mystery,urn:x'],
+      [['nobody', JSON.stringify(bad)], 'TypeError: No object is filed under nobody'],
+      [['wfs1', '{not json'], /^SyntaxError: .*JSON/],
+    ] as const) {
+      const before = logged.length;
+      await expectNoReply(host, 'RestWFSService_getFeature', [...args], () => logged.length > before);
+      expect(logged.slice(before)).toEqual([
+        typeof failure === 'string' ? failure : expect.stringMatching(failure),
+      ]);
+    }
     expect(gis.requests).toEqual([]);
     // Later calls still work.
     const again = await host.callAsync('RestWFSService_getFeature', [
@@ -161,8 +163,13 @@ describe('print over the bridge', () => {
       title: { label: '标题', fontColor: '#000000' },
     };
     gis.clear();
-    const reply = await host.callAsync('RestWFSService_print', ['prt', JSON.stringify(input)], 1500);
-    expect(reply.replied).toBe(false);
+    // The print request the stand-in saw is the sign that the print ran.
+    await expectNoReply(
+      host,
+      'RestWFSService_print',
+      ['prt', JSON.stringify(input)],
+      () => gis.requests.length > 0,
+    );
     expect(gis.requests).toHaveLength(1);
     const sent = gis.requests[0];
     expect(sent).toMatchObject({ method: 'POST', path: '/zprt/print' });

@@ -290,8 +290,12 @@ describe('plotting over the bridge', () => {
   });
 
   it('bad input: an unknown algorithm name fails, unparseable templates alert, unknown ids do nothing', async () => {
-    expect((await host.call('create_PlotAlgorithm', ['bad', 'PlotEditTool'])).error).toBeDefined();
-    expect((await host.call('create_PlotAlgorithm', ['bad', 'NoSuchAlgorithm'])).error).toBeDefined();
+    expect((await host.call('create_PlotAlgorithm', ['bad', 'PlotEditTool'])).error).toBe(
+      'TypeError: PlotEditTool is not a plot algorithm',
+    );
+    expect((await host.call('create_PlotAlgorithm', ['bad', 'NoSuchAlgorithm'])).error).toBe(
+      'TypeError: NoSuchAlgorithm is not a plot algorithm',
+    );
     expect(await inPage('return "bad" in container')).toBe(false);
     const alerts = host.alerts.length;
     await call(
@@ -306,6 +310,7 @@ describe('plotting over the bridge', () => {
       'plotLayer',
     );
     expect(host.alerts.length).toBe(alerts + 1);
+    expect(host.alerts[alerts]).toMatch(/^SyntaxError: .*JSON/);
     expect(await inPage('return "badTool" in container')).toBe(false);
     await call('PlotTool_onClick', 'nobody');
     await call('PlotEditTool_onClick', 'nobody');

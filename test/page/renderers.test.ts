@@ -203,14 +203,36 @@ describe('renderers built through the handlers of the built page', () => {
 
   it('handlers given an unknown id fail at the bridge and later calls still work', async () => {
     const failed = await host.call('ClassifyRender_addClassfication', ['nothing', 0, 1, marker(1, 1, 1)]);
-    expect(failed.error).toBeTruthy();
-    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toBeTruthy();
+    expect(failed.error).toBe('TypeError: No object is filed under nothing');
+    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toMatch(
+      /^SyntaxError: .*JSON/,
+    );
     await host.value('ClassifyRender_setLabelField', ['cb', 'kind']);
     await host.value('ClassifyRender_setShowLabel', ['cb', true]);
     expect(await inPage('return [container.cb.labelField, container.cb.showLabel];')).toEqual(['kind', true]);
     expect(errors).toEqual([]);
   });
 });
+
+/**
+ * Page code counting the pure red and pure blue pixels of one chart of a renderer
+ * (`args`: renderer id, chart index), drawn without animation, two frames on.
+ */
+const RED_AND_BLUE = `
+  const chart = container[args[0]].charts[args[1]].value;
+  chart.myChart.setOption({ animation: false });
+  const canvas = chart.canvas.querySelector('canvas');
+  const count = () => {
+    const d = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
+    let red = 0, blue = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i] === 255 && d[i + 1] === 0 && d[i + 2] === 0 && d[i + 3] === 255) red++;
+      if (d[i] === 0 && d[i + 1] === 0 && d[i + 2] === 255 && d[i + 3] === 255) blue++;
+    }
+    return [red, blue];
+  };
+  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(count()))));
+`;
 
 describe('chart renderer through the handlers of the built page', () => {
   const chartFields = JSON.stringify({
@@ -253,21 +275,7 @@ describe('chart renderer through the handlers of the built page', () => {
     );
 
     // Without the growing animation the bars stand at their final height from the next frame on.
-    const [red, blue] = await inPage<[number, number]>(`
-      const chart = container.bars.charts[0].value;
-      chart.myChart.setOption({ animation: false });
-      const canvas = chart.canvas.querySelector('canvas');
-      const count = () => {
-        const d = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
-        let red = 0, blue = 0;
-        for (let i = 0; i < d.length; i += 4) {
-          if (d[i] === 255 && d[i + 1] === 0 && d[i + 2] === 0 && d[i + 3] === 255) red++;
-          if (d[i] === 0 && d[i + 1] === 0 && d[i + 2] === 255 && d[i + 3] === 255) blue++;
-        }
-        return [red, blue];
-      };
-      return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(count()))));
-    `);
+    const [red, blue] = await inPage<[number, number]>(RED_AND_BLUE, 'bars', 0);
     // A's value 4 stands twice as high as B's value 2.
     expect(blue).toBeGreaterThan(0);
     expect(red / blue).toBeGreaterThan(1.6);
@@ -277,9 +285,6 @@ describe('chart renderer through the handlers of the built page', () => {
       'return container.bars.createLegend(10, 10).items.map((i) => i.content);',
     );
     expect(legend).toEqual(['A', 'B']);
-
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/renderers-bar-charts.png' });
   });
 
   it('shows doughnuts with the sum in the centre, and none for features whose values are all zero', async () => {
@@ -304,8 +309,13 @@ describe('chart renderer through the handlers of the built page', () => {
       `return container.pies.charts.map((c) => c.value.myChart.getOption().series[0].label.formatter);`,
     );
     expect(labels).toEqual(['6', '4']);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/renderers-pie-charts.png' });
+    // Slices in the given colours, their sizes in proportion: 4 to 2, then 1 to 3.
+    const [red0, blue0] = await inPage<[number, number]>(RED_AND_BLUE, 'pies', 0);
+    expect(red0 / blue0).toBeGreaterThan(1.7);
+    expect(red0 / blue0).toBeLessThan(2.3);
+    const [red1, blue1] = await inPage<[number, number]>(RED_AND_BLUE, 'pies', 1);
+    expect(blue1 / red1).toBeGreaterThan(2.6);
+    expect(blue1 / red1).toBeLessThan(3.4);
   });
 
   it('files a renderer without a template for another chart kind, and refuses an untagged colour', async () => {
@@ -330,10 +340,12 @@ describe('chart renderer through the handlers of the built page', () => {
       JSON.stringify({ charttype: 'BarChart', barBorderColor: { r: 1, g: 2, b: 3 } }),
     ]);
     expect(host.alerts.length).toBe(alerts + 1);
+    // An untagged colour is no colour record: it has no hex form.
+    expect(host.alerts[alerts]).toMatch(/^TypeError: .*toHex is not a function$/);
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
     expect(
       (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
-    ).toBeTruthy();
+    ).toMatch(/^SyntaxError: .*JSON/);
     expect(host.alerts.length).toBe(alerts + 1);
     await host.value('create_ChartRenderer', [
       'lines',
@@ -348,7 +360,5 @@ describe('chart renderer through the handlers of the built page', () => {
     await host.value('FeatureLayer_render', ['charted', 'lines']);
     await rendered();
     expect(await inPage('return container.m.map.getOverlays().getLength();')).toBe(2);
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/renderers-line-charts.png' });
   });
 });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, ConsoleMessage } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const T = (name: string) => `${name},urn:vesk-2d:types`;
@@ -121,15 +121,23 @@ describe('service handlers over the built page', () => {
   );
 
   it('the location handler never logs device identifiers, even for input it cannot read', async () => {
-    const { host, logs, close } = await open();
+    const { host, logs, logged, close } = await open();
     await host.value('create_RestZLOCService', ['loc', gis.url, 'none', 'Basic', '', '', '']);
+    /** Calls the handler, waits for the one line it logs, and checks that no reply came. */
+    const failsWith = async (args: unknown[], line: string) => {
+      const before = logged.length;
+      await expectNoReply(host, 'RestZLOCService_location', args, () => logged.slice(before).includes(line));
+      // Besides the browser's own line for a failed load, the page logs that one line.
+      const own = logged.slice(before).filter((l) => !l.startsWith('Failed to load resource'));
+      expect(own).toEqual([line]);
+    };
     // A parse error's text may quote the start of the JSON it failed on.
     for (const broken of [`{"$type":"ZLOCInput","imei":"${IMEI}",`, `"${IMEI}"x`])
-      expect((await host.callAsync('RestZLOCService_location', ['loc', broken], 500)).replied).toBe(false);
+      await failsWith(['loc', broken], 'RestZLOCService_location: no request was sent.');
     gis.reply('/zloc/location', { status: 500, body: `no ${IMEI}` }, { times: 1 });
     const input = JSON.stringify({ $type: 'ZLOCInput', imei: IMEI });
-    expect((await host.callAsync('RestZLOCService_location', ['loc', input], 1000)).replied).toBe(false);
-    expect((await host.callAsync('RestZLOCService_location', ['nobody', input], 500)).replied).toBe(false);
+    await failsWith(['loc', input], 'Request has failed. Status Code: 500');
+    await failsWith(['nobody', input], 'TypeError: No object is filed under nobody');
     expect((await host.callAsync('RestZLOCService_location', ['loc', input])).replied).toBe(true);
     expect(logs.some((l) => l.startsWith('error'))).toBe(true);
     expect(logs.join('\n')).not.toContain(IMEI);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const NS = 'urn:vesk-2d:types';
@@ -43,13 +43,14 @@ async function open() {
 const sent = () => gis.requests.map((r) => ({ method: r.method, url: r.url, body: r.body }));
 
 describe('resource, catalogue, analysis, entity, query, buffer and dictionary handlers over the bridge', () => {
-  it.each<[string, unknown[], string, unknown, { method: string; url: string; body: string }]>([
+  it.each<[string, unknown[], string, unknown, { method: string; url: string; body: string }, string]>([
     [
       'RestZRESService_nearbySearch',
       ['res', 'school', POINT, 500],
       '/zres/nearbySearch',
       { status: 0, result: { $type: tag('PageQueryOutput'), count: 0, entities: [] } },
       { method: 'GET', url: '/zres/nearbySearch?layer=school&location=116.3%2C39.9&radius=500', body: '' },
+      `{"count":0,"entities":[],"$type":"${tag('PageQueryOutput')}"}`,
     ],
     [
       'RestZKATService_find',
@@ -57,6 +58,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
       '/zkat/find',
       { status: 0, result: { $type: tag('CompositeResourceNode'), id: 1 } },
       { method: 'GET', url: '/zkat/find?layer=a%26b', body: '' },
+      `{"childrens":[],"id":1,"$type":"${tag('CompositeResourceNode')}"}`,
     ],
     [
       'RestZAIDService_rescueAnalysis',
@@ -68,6 +70,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
         url: '/zaid/rescueAnalysis?layer=team&destination=116.3%2C39.9&requiredRoute=false',
         body: `[{"type":"消防车","sum":2,"$type":"${tag('Resource')}"}]`,
       },
+      `{"_routeName":"","_speed":0,"_stops":[],"$type":"${tag('Route')}","distance":10,"duration":5,"steps":[]}`,
     ],
     [
       'RestZMANService_delete',
@@ -75,6 +78,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
       '/zman/delete',
       { status: -1, msg: 'refused' },
       { method: 'DELETE', url: '/zman/delete?layer=hydrant', body: 'null' },
+      '{"status":-1,"msg":"refused"}',
     ],
     [
       'RestZSELService_find',
@@ -86,6 +90,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
         url: '/zsel/find',
         body: `layer=poi&query=${encodeURIComponent('站')}&shapeRelation=within&pageNumber=1&pageSize=10`,
       },
+      '{"status":1,"msg":"none"}',
     ],
     [
       'RestZIMGService_findAll',
@@ -93,6 +98,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
       '/zimg/findAll',
       { status: 0, result: { count: 0 } },
       { method: 'GET', url: '/zimg/findAll?imageType=tif&page_size=10&page_num=0', body: '' },
+      `{"count":0,"layers":[],"$type":"${tag('ZIMGQueryResult')}"}`,
     ],
     [
       'RestZBUFService_topoRelationAnalysis',
@@ -100,6 +106,7 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
       '/zbuf/topr',
       { status: 0, result: { flag: true } },
       { method: 'POST', url: '/zbuf/topr', body: 'geometrya=POINT(1%202)&type=within' },
+      `{"flag":true,"$type":"${tag('TopoRelationResult')}"}`,
     ],
     [
       'RestZLEXService_list',
@@ -107,20 +114,63 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
       '/zlex/list',
       { status: 0, result: [{ $type: tag('DicItem'), code: '1', value: '高速' }] },
       { method: 'GET', url: '/zlex/list?name=road', body: '' },
+      `[{"code":"1","value":"高速","$type":"${tag('DicItem')}"}]`,
     ],
-  ])('%s sends its request and replies with the JSON text', async (handler, args, path, answer, request) => {
+  ])(
+    '%s sends its request and replies with the JSON text',
+    async (handler, args, path, answer, request, replyText) => {
+      const { host, errors, close } = await open();
+      gis.reply(path, { body: answer }, { times: 1 });
+      const reply = await host.callAsync(handler, args);
+      expect(sent()).toEqual([request]);
+      expect(reply).toMatchObject({ replied: true, value: replyText });
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("RestZSELService_find replies with the features of the answer's result.features", async () => {
     const { host, errors, close } = await open();
-    gis.reply(path, { body: answer }, { times: 1 });
-    const reply = await host.callAsync(handler, args);
-    expect(sent()).toEqual([request]);
+    const features = {
+      type: 'FeatureCollection',
+      features: [
+        {
+          type: 'Feature',
+          id: 'f1',
+          properties: { name: '北站' },
+          geometry: { type: 'Point', coordinates: [116.3, 39.9] },
+        },
+        {
+          type: 'Feature',
+          id: 'f2',
+          properties: { name: '南站' },
+          geometry: { type: 'Point', coordinates: [116.4, 39.8] },
+        },
+      ],
+    };
+    gis.reply('/zsel/find', { body: { status: 0, result: { count: 2, features } } }, { times: 1 });
+    const input = JSON.stringify({ $type: tag('FilterSearchInput'), query: '站' });
+    const reply = await host.callAsync('RestZSELService_find', ['sel', 'poi', input]);
+    expect(sent()).toHaveLength(1);
     expect(reply.replied).toBe(true);
-    expect(typeof reply.value).toBe('string');
-    const value = JSON.parse(reply.value as string) as Record<string, unknown>;
-    if (handler === 'RestZAIDService_rescueAnalysis')
-      expect(Object.keys(value).join()).toBe('_routeName,_speed,_stops,$type,distance,duration,steps');
-    if (handler === 'RestZBUFService_topoRelationAnalysis')
-      expect(value).toEqual({ flag: true, $type: tag('TopoRelationResult') });
-    if (handler === 'RestZMANService_delete') expect(value).toEqual(answer);
+    const found = JSON.parse(reply.value as string) as {
+      $type: string;
+      fields: { fields: Array<{ name: string }> };
+      entities: Array<{ $type: string; properties: Array<{ value?: unknown; geometry?: unknown }> }>;
+    };
+    expect(found.$type).toBe(tag('GFeatureCollection'));
+    expect(found.fields.fields.map((f) => f.name)).toEqual(['id', 'name', 'shape']);
+    expect(found.entities.map((e) => e.properties.slice(0, 2).map((p) => p.value))).toEqual([
+      ['f1', '北站'],
+      ['f2', '南站'],
+    ]);
+    // Without a named crs the features carry no spatial reference.
+    expect(found.entities[1].properties[2].geometry).toEqual({
+      $type: tag('Point'),
+      x: 116.4,
+      y: 39.8,
+      z: 0,
+    });
     expect(errors).toEqual([]);
     await close();
   });
@@ -148,20 +198,29 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
     ]);
     expect(reply.value).toEqual({ status: 0, result: 2 });
     gis.clear();
-    const refused = await host.callAsync('RestZMANService_batchSave', ['man', 'hydrant', 'null'], 1000);
-    expect(refused.replied).toBe(false);
+    // The alert is the sign that the handler ran and failed.
+    await expectNoReply(
+      host,
+      'RestZMANService_batchSave',
+      ['man', 'hydrant', 'null'],
+      () => host.alerts.length > 0,
+    );
     expect(sent()).toEqual([]);
     expect(host.alerts).toEqual(['TypeError: The entities are not a list.']);
     await close();
   });
 
-  it.each<[string, unknown[]]>([
-    ['an unknown client', ['nobody', 'school', POINT, 500]],
-    ['a missing point', ['res', 'school', 'null', 500]],
-    ['unparsable JSON', ['res', 'school', '{bad', 500]],
-  ])('never replies for %s, sends nothing, and later calls still work', async (_, args) => {
-    const { host, errors, close } = await open();
-    expect((await host.callAsync('RestZRESService_nearbySearch', args, 800)).replied).toBe(false);
+  it.each<[string, unknown[], string | RegExp | undefined]>([
+    ['an unknown client', ['nobody', 'school', POINT, 500], 'TypeError: No object is filed under nobody'],
+    // The client rejects at once, unlogged: once the call returned, no reply can come.
+    ['a missing point', ['res', 'school', 'null', 500], undefined],
+    ['unparsable JSON', ['res', 'school', '{bad', 500], /^SyntaxError: .*JSON/],
+  ])('never replies for %s, sends nothing, and later calls still work', async (_, args, failure) => {
+    const { host, errors, logged, close } = await open();
+    await expectNoReply(host, 'RestZRESService_nearbySearch', args, () => !failure || logged.length > 0);
+    expect(logged).toEqual(
+      failure === undefined ? [] : [typeof failure === 'string' ? failure : expect.stringMatching(failure)],
+    );
     expect(sent()).toEqual([]);
     gis.reply('/zres/districtSearch', { body: { status: -1 } }, { times: 1 });
     expect((await host.callAsync('RestZRESService_districtSearch', ['res', 'school', '1'])).value).toBe(

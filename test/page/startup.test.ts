@@ -37,9 +37,39 @@ function readyState(page: Page) {
   });
 }
 
+/** Resolves once every start-up module is loaded and the document is complete. */
+function startupDone(page: Page) {
+  return page.waitForFunction((modules) => {
+    const w = window as unknown as { requirejs?: { s: { contexts: { _: { defined: object } } } } };
+    const defined = w.requirejs?.s.contexts._.defined;
+    return document.readyState === 'complete' && !!defined && modules.every((m) => m in defined);
+  }, STARTUP_MODULES);
+}
+
+/** A request the stand-in server holds until the test lets it go. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((resolve) => (open = resolve));
+  return { opened, open };
+}
+
+const readyCalls = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __host: { calls: HostCall[] } }).__host.calls.filter(
+        (c) => c.method === 'mapview.initMapview',
+      ).length,
+  );
+
 async function expectStarted(url: string) {
-  const { page, host, errors, close } = await openPage(browser, url);
-  await page.waitForTimeout(200);
+  await checkStarted(await openPage(browser, url));
+}
+
+/** Start-up finished with one ready call, after every handler was registered. */
+async function checkStarted({ page, host, errors, close }: Awaited<ReturnType<typeof openPage>>) {
+  await host.waitForEvent('mapview.initMapview');
+  // Only once everything has loaded can no further ready call be on its way.
+  await startupDone(page);
   const state = await readyState(page);
   expect(state.ready).toHaveLength(1);
   expect(state.ready[0].args).toEqual([]);
@@ -59,18 +89,27 @@ describe('page start-up', () => {
   it('starts from a file:// address', () => expectStarted(distFileUrl()));
 
   it('waits for the library when the document is ready first', async () => {
+    const library = gate();
     const slow = await startStaticServer(
       { '/': DIST },
       {
         handler: async (req) => {
-          if (req.url?.includes('vesk-2d.js')) await new Promise((r) => setTimeout(r, 600));
+          if (req.url?.includes('vesk-2d.js')) await library.opened;
           return false;
         },
       },
     );
     try {
-      await expectStarted(`${slow.url}/index.html`);
+      const opened = await openPage(browser, `${slow.url}/index.html`, {
+        waitReady: false,
+        waitUntil: 'domcontentloaded',
+      });
+      await opened.page.waitForFunction(() => document.readyState !== 'loading');
+      expect(await readyCalls(opened.page)).toBe(0);
+      library.open();
+      await checkStarted(opened);
     } finally {
+      library.open();
       await slow.close();
     }
   });
@@ -78,6 +117,7 @@ describe('page start-up', () => {
   it('waits for the document when the modules load first', async () => {
     const html = await readFile(join(DIST, 'index.html'), 'utf8');
     const cut = html.indexOf('</body>');
+    const rest = gate();
     const slow = await startStaticServer(
       { '/': DIST },
       {
@@ -85,15 +125,29 @@ describe('page start-up', () => {
           if (!req.url?.startsWith('/index.html')) return false;
           res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
           res.write(html.slice(0, cut));
-          await new Promise((r) => setTimeout(r, 1500));
+          await rest.opened;
           res.end(html.slice(cut));
           return true;
         },
       },
     );
     try {
-      await expectStarted(`${slow.url}/index.html`);
+      const opened = await openPage(browser, `${slow.url}/index.html`, {
+        waitReady: false,
+        waitUntil: 'commit',
+      });
+      // Every module has registered its handlers while the document is still loading.
+      await opened.page.waitForFunction((modules) => {
+        const w = window as unknown as { requirejs?: { s: { contexts: { _: { defined: object } } } } };
+        const defined = w.requirejs?.s.contexts._.defined;
+        return !!defined && modules.every((m) => m in defined);
+      }, STARTUP_MODULES);
+      expect(await opened.page.evaluate(() => document.readyState)).toBe('loading');
+      expect(await readyCalls(opened.page)).toBe(0);
+      rest.open();
+      await checkStarted(opened);
     } finally {
+      rest.open();
       await slow.close();
     }
   });

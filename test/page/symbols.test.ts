@@ -172,7 +172,6 @@ describe('symbol table handlers', () => {
     ]);
     // "警戒区域" at 25 px: one line, 25 + 2 pixels high.
     expect(pixels.textSize).toEqual([[1, 27]]);
-    await page.locator('#previews').screenshot({ path: '/tmp/symbols-preview.png' });
     expect(errors).toEqual([]);
     await close();
   });

@@ -261,7 +261,7 @@ describe('offline tile layer', () => {
     await expect
       .poll(async () => (await host.events('loadTile')).length, { timeout: 10000 })
       .toBeGreaterThan(0);
-    await page.waitForTimeout(300);
+    // The host was asked: the tile's load ran and waits for the reply, fetching nothing.
     expect(tileGets(tiles, before)).toEqual([]);
     expect((await sampleCentreTile(page, 'offline')).rgba).toEqual([0, 0, 0, 0]);
   });

@@ -236,11 +236,13 @@ describe('the host road for tools', () => {
     await call('CommandManager_remove', 'manager', 'zoomIn');
     await call('CommandNotify_activeCommand', 'notify', 'zoomIn');
     expect(await zoom()).toBeCloseTo(before, 9);
-    expect((await host.call('CommandManager_add', ['no-such-manager', 'zoomIn'])).error).toBeDefined();
+    expect((await host.call('CommandManager_add', ['no-such-manager', 'zoomIn'])).error).toBe(
+      'TypeError: No object is filed under no-such-manager',
+    );
     expect(
       (await host.call('create_DrawTool', ['bad', 'bad', 'no-layer', 'template', polylineContent, '', false]))
         .error,
-    ).toBeDefined();
+    ).toBe('TypeError: No object is filed under no-layer');
     expect(await inPage('return "bad" in container')).toBe(false);
   });
 
@@ -280,7 +282,9 @@ describe('the host road for tools', () => {
     await call('TooltipWare_remove', 'ware2', 'filedAs');
     expect(await inPage('return "filedAs" in container')).toBe(false);
     expect(await page.locator('.popup-content').count()).toBe(1);
-    expect((await host.call('TooltipWare_clear', ['no-such-ware'])).error).toBeDefined();
+    expect((await host.call('TooltipWare_clear', ['no-such-ware'])).error).toBe(
+      'TypeError: No object is filed under no-such-ware',
+    );
     expect(errors).toEqual([]);
   });
 });

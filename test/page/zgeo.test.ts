@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, ConsoleMessage } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const SECRET = 'se&cret';
@@ -39,10 +39,6 @@ async function open() {
   });
   gis.clear();
   return { ...opened, logs };
-}
-
-async function until(check: () => boolean): Promise<void> {
-  for (let i = 0; i < 400 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
 }
 
 describe('geocoding over the bridge', () => {
@@ -110,12 +106,10 @@ describe('geocoding over the bridge', () => {
         SECRET,
         `${gis.url}/oauth/token`,
       ]);
-      const reply = await host.callAsync('RestZGEOService_geocode', ['geo', INPUT], 1500);
-      expect(reply.replied).toBe(false);
-      await until(() => logs.some((l) => l.startsWith('error')));
-      expect(
+      // The failure logged is the sign that the request's end was handled.
+      await expectNoReply(host, 'RestZGEOService_geocode', ['geo', INPUT], () =>
         logs.some((l) => l.startsWith('error') && l.includes('Request has failed. Status Code: 500')),
-      ).toBe(true);
+      );
       for (const secret of [SECRET, encodeURIComponent(SECRET), BASIC, `tok${tokens}`]) {
         expect(logs.join('\n')).not.toContain(secret);
       }
@@ -126,13 +120,20 @@ describe('geocoding over the bridge', () => {
   );
 
   it('never replies for an unknown client or unparsable input, and later calls still work', async () => {
-    const { host, errors, close } = await open();
+    const { host, errors, logged, close } = await open();
     await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
-    expect((await host.callAsync('RestZGEOService_geocode', ['nobody', INPUT], 500)).replied).toBe(false);
-    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{bad'], 500)).replied).toBe(false);
-    expect((await host.callAsync('RestZGEOService_geocode', ['geo', '{"address":"x"}'], 500)).replied).toBe(
-      false,
-    );
+    for (const [args, failure] of [
+      [['nobody', INPUT], 'TypeError: No object is filed under nobody'],
+      [['geo', '{bad'], /^SyntaxError: .*JSON/],
+      // An untagged input arrives as a plain record, without the operations of an input.
+      [['geo', '{"address":"x"}'], /getUrlTemplate is not a function$/],
+    ] as const) {
+      const lines = logged.length;
+      await expectNoReply(host, 'RestZGEOService_geocode', [...args], () => logged.length > lines);
+      expect(logged.slice(lines)).toEqual([
+        typeof failure === 'string' ? failure : expect.stringMatching(failure),
+      ]);
+    }
     expect(gis.requests).toEqual([]);
     expect((await host.callAsync('RestZGEOService_geocode', ['geo', INPUT])).replied).toBe(true);
     expect(errors).toEqual([]);
@@ -158,15 +159,19 @@ describe('tokens and usage reports in the page', () => {
   it('TokenManager handlers fetch a token, write the cookies and never reply', async () => {
     const { page, host, close } = await open();
     await host.value('create_TokenManager', ['tm', gis.url, 'cid', SECRET]);
-    const started = await host.callAsync('TokenManager_start', ['tm'], 500);
-    expect(started.replied).toBe(false);
+    // The token request is the sign that the start ran.
+    await expectNoReply(host, 'TokenManager_start', ['tm'], () => gis.requests.length > 0);
     expect(gis.requests.map((r) => r.url)).toEqual([
       `/oauth/token?client_id=cid&client_secret=${encodeURIComponent(SECRET)}`,
     ]);
+    // The server saw the request before the page had its answer: wait for the cookie it writes.
+    await page.waitForFunction(() => document.cookie.includes('access_token='));
     const cookies = await page.evaluate(() => document.cookie);
     expect(cookies).toContain('client_id=cid');
     expect(cookies).toContain(`access_token=tok${tokens}`);
-    expect((await host.callAsync('TokenManager_stop', ['tm'], 300)).replied).toBe(false);
+    // Never replies: the handler has run once the call returns, and it gives nothing to wait on.
+    const stop = await host.start('TokenManager_stop', ['tm']);
+    expect(await host.replyCount(stop)).toBe(0);
     await close();
   });
 
@@ -174,7 +179,7 @@ describe('tokens and usage reports in the page', () => {
     const { page, close } = await open();
     const report = (on: boolean) =>
       page.evaluate(
-        ([url, enable]) => {
+        ([url, enable, name]) => {
           const w = window as unknown as {
             isGather?: unknown;
             gatherUrl?: unknown;
@@ -192,23 +197,23 @@ describe('tokens and usage reports in the page', () => {
               }),
               type: 'WMTS',
               baseUrl: 'http://t.test/wmts',
-              name: 'img',
+              name,
             }),
           );
         },
-        [gis.url, on] as const,
+        [gis.url, on, on ? 'enabled' : 'disabled'] as const,
       );
     await report(false);
-    await page.waitForTimeout(200);
-    expect(gis.requests).toEqual([]);
+    // The enabled report, made after the disabled one, is the sign that both went through.
     await report(true);
-    await until(() => gis.requests.length === 1);
+    await expect.poll(() => gis.requests.length).toBeGreaterThan(0);
+    expect(gis.requests).toHaveLength(1);
     expect(gis.requests[0]).toMatchObject({ method: 'POST', url: '/gather/add' });
     expect(JSON.parse(gis.requests[0].body)).toMatchObject({
       options: JSON.stringify({ url: 'http://t.test/wmts' }),
       type: 'WMTS',
       baseUrl: 'http://t.test/wmts',
-      name: 'img',
+      name: 'enabled',
     });
     expect(gis.requests[0].body).not.toContain('cid');
     await close();

@@ -1,4 +1,5 @@
 // Fields, features and picture reads shared by the chart tests.
+import { afterEach, beforeEach, vi } from 'vitest';
 import type { LayerFeature } from '../../src/library/carto/layer/FeatureLayer';
 import type { StatChart } from '../../src/library/render/StatChart';
 import { Field } from '../../src/library/sfs/entity/core/Field';
@@ -38,3 +39,20 @@ export const feature = (values: Record<string, unknown>, x = 114.3, y = 30.5): T
 /** Raises a chart event as the chart library does for a data item. */
 export const raise = (chart: StatChart, name: string, params: object) =>
   (chart.myChart as unknown as { trigger(name: string, params: object): void }).trigger(name, params);
+
+/**
+ * Charts made on elements that are not on the page yet (templates, copies before they are
+ * placed) make the chart library's development build warn that they have no size; the
+ * shipped page is built without such warnings. Keeps exactly these off the run's output for
+ * the file's tests; every other warning goes through.
+ */
+export function keepChartSizeWarnings(): void {
+  let spy: ReturnType<typeof vi.spyOn> | undefined;
+  beforeEach(() => {
+    const warn = console.warn.bind(console);
+    spy = vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+      if (!String(args[0]).startsWith("[ECharts] Can't get DOM width or height")) warn(...args);
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}

@@ -16,6 +16,19 @@ export function pts(...coords: Array<[number, number] | [number, number, number]
   return coords.map(([x, y, z]) => new Point({ x, y, z }));
 }
 
+/** A geometry with an envelope, for reading its box. */
+export type Boxed = {
+  envelope(): {
+    minx?: number;
+    miny?: number;
+    maxx?: number;
+    maxy?: number;
+    minz: number;
+    maxz: number;
+    spatialReference?: number;
+  };
+};
+
 /** [x, y] of each point. */
 export function xy(points: ReadonlyArray<{ x: number; y: number }>): Array<[number, number]> {
   return points.map((p) => [p.x, p.y]);

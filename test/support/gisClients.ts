@@ -1,12 +1,28 @@
 // Set-up shared by the service-client tests: the library loaded, one stand-in GIS server,
 // clients on it and a record of what they sent.
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import '../../src/library/index';
 import { Deserializer } from '../../src/library/core/Deserializer';
+import { RequestErrorEvent } from '../../src/library/core/RequestErrorEvent';
 import type { RestGeoServiceOptions } from '../../src/library/zorv/comm/RestGeoService';
 import { startGisServer, type GisServer, type RecordedRequest } from './gisServer';
 
 export const deserializer = new Deserializer();
+
+/**
+ * Expects a deferred result to be rejected with the failure of a request the server answered
+ * with an HTTP error status: "Request has failed. Status Code: " and the status.
+ */
+export async function expectRequestFailure(pending: Promise<unknown>, status: number): Promise<void> {
+  const reason = await pending.then(
+    (value: unknown) => {
+      throw new Error(`fulfilled with ${JSON.stringify(value)}`);
+    },
+    (error: unknown) => error,
+  );
+  expect(reason).toBeInstanceOf(RequestErrorEvent);
+  expect(String(reason)).toBe(`Request has failed. Status Code: ${status}`);
+}
 
 /** A sent request as method, address, content type and body. */
 export interface Sent {
@@ -45,11 +61,12 @@ const toSent = (r: RecordedRequest): Sent => ({
 
 /**
  * Starts the stand-in server for the file's tests and empties its record after each; console
- * errors are captured.
+ * errors and logs (the deserializer's unknown tags) are captured.
  */
 export function useGisServer() {
   const state = { gis: undefined as unknown as GisServer };
   const errors = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+  const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   beforeAll(async () => {
     state.gis = await startGisServer();
   });
@@ -57,9 +74,11 @@ export function useGisServer() {
   afterEach(() => {
     state.gis.clear();
     errors.mockClear();
+    logs.mockClear();
   });
   return {
     errors,
+    logs,
     get gis(): GisServer {
       return state.gis;
     },

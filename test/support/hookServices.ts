@@ -1,10 +1,12 @@
 /**
  * Stand-ins for the services that page scripts put into the command hook ("ZMEAService",
- * "WMSService", "ZGEOService", "projectService", "progress", "promptbox", host views). Each
+ * "WMSService", "ZGEOService", "projectService", "cutRasterLayerService", "progress", "promptbox",
+ * host views). Each
  * does its work through this library's real classes: the measuring service, the WMS,
  * reverse-geocoding and place-search clients (against a stand-in server), the offset-datum
  * transforms. Only the recording of dialogs is their own.
  */
+import { RestHttp } from '../../src/library/core/RestHttp';
 import { BaiduCoordinateTransform } from '../../src/library/carto/BaiduCoordinateTransform';
 import { CoordinateTransform } from '../../src/library/sfs/crs/CoordinateTransform';
 import type { Geometry } from '../../src/library/sfs/geom/Geometry';
@@ -85,6 +87,19 @@ export function baiduProjectService() {
     transform(point: Point, srid: number) {
       const [x, y] = BaiduCoordinateTransform.bll2ll([point.x, point.y]);
       return new Point({ x, y, spatialReference: srid });
+    },
+  };
+}
+
+/**
+ * "cutRasterLayerService": posts the area's WKT as text to "{url}/cut" through the library's
+ * HTTP client; the JSON answer goes to the success callback, a failed request to the other.
+ */
+export function cutRasterService(url: string) {
+  const http = new RestHttp({});
+  return {
+    cutRaster(geometry: Geometry, success: (result: unknown) => void, failure: (error: unknown) => void) {
+      http.post(`${url}/cut`, 'json', geometry.asWkt(), 'text/plain').then(success, failure);
     },
   };
 }

@@ -23,6 +23,11 @@ export interface EmulatedHost {
   /** The reasons of promise rejections nothing handled, in the order the page reported them. */
   rejections: string[];
   call(method: string, args: unknown[]): SyncResult;
+  /**
+   * Calls an asynchronous handler without waiting for its reply and gives the call's id, for
+   * tests that wait for a sign of their own and then read `replies[id]`.
+   */
+  start(method: string, args: unknown[]): number;
   callAsync(
     method: string,
     args: unknown[],
@@ -69,6 +74,12 @@ export function installHostEmulator(): void {
       const replies = host.replies[id];
       if (!replies) return { returned: false };
       return { returned: true, value: replies[0] };
+    },
+    start(method, args) {
+      const id = nextId++;
+      host.onLog?.({ kind: 'handler', method, data: args });
+      w._handleMessageFromNative!({ method, callbackId: id, data: JSON.stringify(args) });
+      return id;
     },
     callAsync(method, args, timeoutMs = 5000) {
       const id = nextId++;

@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
@@ -56,6 +57,17 @@ export class Host {
     );
   }
 
+  /**
+   * Starts an asynchronous handler call and gives its id at once, without waiting for a
+   * reply: for tests that wait for a sign of their own, then read `replyCount`.
+   */
+  start(method: string, args: unknown[] = []): Promise<number> {
+    return this.page.evaluate(
+      ([m, a]) => (window as unknown as { __host: EmulatedHost }).__host.start(m, a),
+      [method, args] as const,
+    );
+  }
+
   replyCount(id: number): Promise<number> {
     return this.page.evaluate(
       (i) => ((window as unknown as { __host: EmulatedHost }).__host.replies[i] ?? []).length,
@@ -92,23 +104,70 @@ export class Host {
   }
 }
 
+/**
+ * Calls an asynchronous handler that must never reply and checks, once `sign` holds (a line
+ * the page logged, a request the stand-in saw, an event), that no reply came.
+ */
+export async function expectNoReply(
+  host: Host,
+  method: string,
+  args: unknown[],
+  sign: () => boolean | Promise<boolean>,
+): Promise<void> {
+  const id = await host.start(method, args);
+  await expect.poll(sign).toBe(true);
+  expect(await host.replyCount(id)).toBe(0);
+}
+
+/**
+ * Resolves once the filed map has run its deferred work (the re-measure after `init`, the
+ * pause after an extent change), its view has stopped animating and a frame was drawn.
+ */
+export async function mapSettled(page: Page, mapId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const m = (window as unknown as { container: Record<string, unknown> }).container[id] as {
+      timers: Set<unknown>;
+      map?: { getView(): { getAnimating(): boolean } };
+    };
+    return m.timers.size === 0 && !m.map?.getView().getAnimating();
+  }, mapId);
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+}
+
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
 export const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
 
-/** Opens the built page with the host emulator installed and waits until it is ready. */
+/**
+ * Opens the built page with the host emulator installed and waits until it is ready
+ * (`waitReady`); `waitUntil` is how far the navigation itself is awaited, `initScripts` run
+ * before any page script.
+ */
 export async function openPage(
   browser: Browser,
   url: string,
-  { waitReady = true, initScripts = [] as string[] } = {},
+  {
+    waitReady = true,
+    waitUntil = 'load',
+    initScripts = [],
+  }: {
+    waitReady?: boolean;
+    waitUntil?: 'load' | 'domcontentloaded' | 'commit';
+    initScripts?: string[];
+  } = {},
 ) {
   const context = await browser.newContext({ viewport: { width: 800, height: 600 } });
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(String(error)));
+  // Lines the page wrote to its console error log, such as the failures of quiet handlers.
+  const logged: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') logged.push(message.text());
+  });
   await page.addInitScript({ content: emulatorScript });
   for (const content of initScripts) await page.addInitScript({ content });
   const host = new Host(page);
-  await page.goto(url);
+  await page.goto(url, { waitUntil });
   if (waitReady) await host.waitForEvent('mapview.initMapview');
-  return { page, host, errors, close: () => context.close() };
+  return { page, host, errors, logged, close: () => context.close() };
 }

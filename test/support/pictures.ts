@@ -41,6 +41,11 @@ export function solidPicture(width: number, height: number, colour: string): str
   return filledCanvas(width, height, colour).toDataURL('image/png');
 }
 
+/** The Base64 of a PNG of one colour, width by height pixels, for a stand-in server to serve. */
+export function pngBase64(width: number, height: number, colour: string): string {
+  return solidPicture(width, height, colour).slice('data:image/png;base64,'.length);
+}
+
 /**
  * The colours an element shows on screen at its own CSS pixels, as [r, g, b, a] each, from a
  * screenshot: pictures that taint the map's canvas (images loaded without CORS) read too.

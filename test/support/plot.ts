@@ -33,3 +33,11 @@ export function rounded(points: XY[], decimals = 4): XY[] {
   const f = 10 ** decimals;
   return points.map(([x, y]) => [Math.round(x * f) / f + 0, Math.round(y * f) / f + 0]);
 }
+
+/** Every path of a polyline, or every ring of a polygon (shell first), as rounded coordinates. */
+export function partsOf(g: Geometry | undefined, decimals = 4): XY[][] {
+  if (g instanceof Polyline) return g.paths.map((path) => rounded(path.points.map(xy), decimals));
+  if (g instanceof Polygon)
+    return [g.shell, ...g.holes].map((ring) => rounded((ring?.points ?? []).map(xy), decimals));
+  throw new Error('expected a polyline or a polygon');
+}

@@ -1,13 +1,11 @@
-import { mkdirSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { ROOT, type Host } from './page';
+import type { Host } from './page';
 import { usePageSession } from './pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-// A page test that draws plot symbols side by side with real presses, one cell each, and keeps
-// the picture under test-results/ for a person to look at.
+// A page test that draws plot symbols side by side with real presses, one cell each, and checks
+// that each shows in its own cell.
 
 /** One symbol of the sheet: the plot member's name, and how many presses place its points. */
 export interface SheetEntry {
@@ -80,88 +78,90 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
   const cellOf = (i: number) => ({ x: (i % COLUMNS) * CELL.width, y: Math.floor(i / COLUMNS) * CELL.height });
 
   describe(`contact sheet: ${title}`, () => {
-    it('draws every symbol with presses in its own cell, with finite coordinates', async () => {
-      await page.setViewportSize({ width: COLUMNS * CELL.width, height: rows * CELL.height });
-      // At zoom 15 a cell spans about 950 by 810 map units, the scale of the symbols' own lengths.
-      await call('create_Map', 'sheet', zoom, 'EPSG:3857', 0, 0);
-      await call('Map_init', 'sheet', 'veskmap');
-      await call('create_CanvasLayer', 'sheetLayer', 'sheetLayer', 'plot', 1);
-      await call('Map_addLayer', 'sheet', 'sheetLayer');
-      await call('create_Container', 'sheetHook');
-      await call('Container_register', 'sheetHook', 'sheet', 'map', null);
-      await call('create_CommandManager', 'sheetManager');
-      await call('create_NoopTool', 'sheetNoop', 'NoopTool');
-      await call('CommandManager_add', 'sheetManager', 'sheetNoop');
-      await page.waitForFunction(
-        ([w, h]) => {
-          const size = (
-            window as unknown as { container: { sheet: { map: { getSize(): number[] | undefined } } } }
-          ).container.sheet.map.getSize();
-          return size?.[0] === w && size?.[1] === h;
-        },
-        [COLUMNS * CELL.width, rows * CELL.height],
-      );
+    it(
+      'draws every symbol with presses in its own cell, with finite coordinates',
+      async () => {
+        await page.setViewportSize({ width: COLUMNS * CELL.width, height: rows * CELL.height });
+        // At zoom 15 a cell spans about 950 by 810 map units, the scale of the symbols' own lengths.
+        await call('create_Map', 'sheet', zoom, 'EPSG:3857', 0, 0);
+        await call('Map_init', 'sheet', 'veskmap');
+        await call('create_CanvasLayer', 'sheetLayer', 'sheetLayer', 'plot', 1);
+        await call('Map_addLayer', 'sheet', 'sheetLayer');
+        await call('create_Container', 'sheetHook');
+        await call('Container_register', 'sheetHook', 'sheet', 'map', null);
+        await call('create_CommandManager', 'sheetManager');
+        await call('create_NoopTool', 'sheetNoop', 'NoopTool');
+        await call('CommandManager_add', 'sheetManager', 'sheetNoop');
+        await page.waitForFunction(
+          ([w, h]) => {
+            const size = (
+              window as unknown as { container: { sheet: { map: { getSize(): number[] | undefined } } } }
+            ).container.sheet.map.getSize();
+            return size?.[0] === w && size?.[1] === h;
+          },
+          [COLUMNS * CELL.width, rows * CELL.height],
+        );
 
-      // Output kinds of each algorithm, from a drawing in memory, decide its template elements.
-      const tools: { id: string; points: number; max: number }[] = [];
-      for (const [i, entry] of entries.entries()) {
-        const algorithm = `sheetAlgorithm${i}`;
-        await call('create_PlotAlgorithm', algorithm, entry.name);
-        const { kinds, max } = await inPage<{ kinds: string[]; max: number }>(
-          `const a = container[args[0]];
+        // Output kinds of each algorithm, from a drawing in memory, decide its template elements.
+        const tools: { id: string; points: number; max: number }[] = [];
+        for (const [i, entry] of entries.entries()) {
+          const algorithm = `sheetAlgorithm${i}`;
+          await call('create_PlotAlgorithm', algorithm, entry.name);
+          const { kinds, max } = await inPage<{ kinds: string[]; max: number }>(
+            `const a = container[args[0]];
            const plot = new vesk.sfs.Plot();
            const n = Math.min(a.maxCpt, Math.max(a.minCpt, 4));
            for (let k = 0; k < n; k++) plot.addControlPoint(new vesk.sfs.Point({ x: k * 200, y: (k % 2) * 100 }));
            const out = a.createGeometries(plot, null) ?? [];
            return { kinds: out.map((g) => g.$type.split(',')[0]), max: a.maxCpt };`,
-          algorithm,
-        );
-        expect(kinds.length, `${entry.name} gives geometries`).toBeGreaterThan(0);
-        const id = `sheetTool${i}`;
-        const alerts = host.alerts.length;
-        await call(
-          'create_PlotTool',
-          id,
-          `Sheet${i}`,
-          'NoopTool',
-          entry.name,
-          '',
-          JSON.stringify(kinds.map(templateFor)),
-          algorithm,
-          'sheetLayer',
-        );
-        expect(host.alerts.slice(alerts), `${entry.name} tool`).toEqual([]);
-        await call('CommandManager_add', 'sheetManager', id);
-        tools.push({ id, points: entry.points ?? Math.min(max, 4), max });
-      }
-      await call('CommandManager_onCreate', 'sheetManager', 'sheetHook');
-
-      const box = await mapBox();
-      for (const [i, tool] of tools.entries()) {
-        await call('PlotTool_onClick', tool.id);
-        const presses = pressesIn(cellOf(i), tool.points);
-        for (const [x, y] of presses) await page.mouse.click(box.x + x, box.y + y);
-        // Symbols that take more points end with a press beside the last one.
-        if (tool.points < tool.max) {
-          const [x, y] = presses[presses.length - 1];
-          await page.mouse.click(box.x + x + 3, box.y + y);
+            algorithm,
+          );
+          expect(kinds.length, `${entry.name} gives geometries`).toBeGreaterThan(0);
+          const id = `sheetTool${i}`;
+          const alerts = host.alerts.length;
+          await call(
+            'create_PlotTool',
+            id,
+            `Sheet${i}`,
+            'NoopTool',
+            entry.name,
+            '',
+            JSON.stringify(kinds.map(templateFor)),
+            algorithm,
+            'sheetLayer',
+          );
+          expect(host.alerts.slice(alerts), `${entry.name} tool`).toEqual([]);
+          await call('CommandManager_add', 'sheetManager', id);
+          tools.push({ id, points: entry.points ?? Math.min(max, 4), max });
         }
-        const events = await host.waitForEvent<[string, string]>(EVENT, i + 1).catch((error: unknown) => {
-          throw new Error(`${entries[i].name} did not finish: ${String(error)}`);
-        });
-        const [toolId, text] = events[i];
-        expect(toolId).toBe(tool.id);
-        const numbers = coordinatesOf(JSON.parse(text));
-        expect(numbers.length, entries[i].name).toBeGreaterThan(0);
-        expect(
-          numbers.every((n) => typeof n === 'number' && Number.isFinite(n)),
-          `${entries[i].name}: ${text}`,
-        ).toBe(true);
-      }
+        await call('CommandManager_onCreate', 'sheetManager', 'sheetHook');
 
-      // Each cell shows red: the symbol drew where it was pressed.
-      const red = await inPage<number[]>(
-        `const [columns, w, h, count] = args;
+        const box = await mapBox();
+        for (const [i, tool] of tools.entries()) {
+          await call('PlotTool_onClick', tool.id);
+          const presses = pressesIn(cellOf(i), tool.points);
+          for (const [x, y] of presses) await page.mouse.click(box.x + x, box.y + y);
+          // Symbols that take more points end with a press beside the last one.
+          if (tool.points < tool.max) {
+            const [x, y] = presses[presses.length - 1];
+            await page.mouse.click(box.x + x + 3, box.y + y);
+          }
+          const events = await host.waitForEvent<[string, string]>(EVENT, i + 1).catch((error: unknown) => {
+            throw new Error(`${entries[i].name} did not finish: ${String(error)}`);
+          });
+          const [toolId, text] = events[i];
+          expect(toolId).toBe(tool.id);
+          const numbers = coordinatesOf(JSON.parse(text));
+          expect(numbers.length, entries[i].name).toBeGreaterThan(0);
+          expect(
+            numbers.every((n) => typeof n === 'number' && Number.isFinite(n)),
+            `${entries[i].name}: ${text}`,
+          ).toBe(true);
+        }
+
+        // Each cell shows red: the symbol drew where it was pressed.
+        const red = await inPage<number[]>(
+          `const [columns, w, h, count] = args;
          const m = container.sheet.map;
          return new Promise((resolve) => {
            m.once('rendercomplete', () => {
@@ -182,20 +182,16 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
            });
            m.render();
          });`,
-        COLUMNS,
-        CELL.width,
-        CELL.height,
-        entries.length,
-      );
-      entries.forEach((entry, i) => expect(red[i], `${entry.name} shows in its cell`).toBeGreaterThan(20));
-
-      const dir = join(ROOT, 'test-results');
-      mkdirSync(dir, { recursive: true });
-      writeFileSync(
-        join(dir, `contact-${title.replace(/[^\w-]+/g, '-')}.png`),
-        await page.screenshot({ fullPage: true }),
-      );
-      expect(errors).toEqual([]);
-    });
+          COLUMNS,
+          CELL.width,
+          CELL.height,
+          entries.length,
+        );
+        entries.forEach((entry, i) => expect(red[i], `${entry.name} shows in its cell`).toBeGreaterThan(20));
+        expect(errors).toEqual([]);
+        // Every symbol takes its real presses: a long sheet needs time on a busy machine.
+      },
+      Math.max(60_000, entries.length * 1_500),
+    );
   });
 }

@@ -125,3 +125,14 @@ export function pointer(rig: Rig, type: 'pointerdown' | 'pointermove' | 'pointer
     }),
   );
 }
+
+/** A real press, moves in steps and release from one viewport pixel to another, after a fresh frame. */
+export async function drag(rig: Rig, from: number[], to: number[], steps = 6) {
+  rig.ol.renderSync();
+  const viewport = rig.ol.getViewport()!;
+  await userEvent.dragAndDrop(viewport, viewport, {
+    sourcePosition: { x: from[0], y: from[1] },
+    targetPosition: { x: to[0], y: to[1] },
+    steps,
+  });
+}

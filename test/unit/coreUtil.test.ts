@@ -320,15 +320,17 @@ describe('When', () => {
     When.all([a, b.promise, 7], cb);
     b.resolve('b');
     a.resolve('a');
-    await new Promise((r) => setTimeout(r, 0));
+    await vi.waitFor(() => expect(cb).toHaveBeenCalled());
     expect(cb).toHaveBeenCalledTimes(1);
     expect(cb).toHaveBeenCalledWith(['a', 'b', 7]);
   });
 
   it('all never calls back when one fails', async () => {
     const cb = vi.fn();
-    When.all([Promise.reject(new Error('x')), 1], cb);
-    await new Promise((r) => setTimeout(r, 0));
+    const failed = Promise.reject(new Error('x'));
+    When.all([failed, 1], cb);
+    // The sign: a combination of the same list taken up after it has settled.
+    await Promise.all([failed, 1]).catch(() => undefined);
     expect(cb).not.toHaveBeenCalled();
   });
 });

@@ -99,7 +99,7 @@ describe('Fields', () => {
 });
 
 describe('data-type codes', () => {
-  it('hold the specified codes', () => {
+  it('hold the wire codes the host and stored files use', () => {
     expect(PrimitiveTypes).toMatchObject({
       None: -1,
       OID: 0,

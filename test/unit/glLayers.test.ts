@@ -164,11 +164,14 @@ describe('MBTileLayer', () => {
     });
   });
 
-  it('formatLayer(0) gives every matrix; credentials add the access members', () => {
+  it('formatLayer(0) gives every matrix; credentials add accessMode and accessKey before the matrices', () => {
     const all = wmts({ url: 'http://h/wmts', ...CREDENTIALS }).formatLayer(0);
     expect((all.matrices as unknown[]).length).toBe(21);
     expect([all.accessMode, all.accessKey]).toEqual(['Basic', BASIC]);
-    expect('accessMode' in wmts({ url: 'http://h/wmts' }).formatLayer(0)).toBe(false);
+    expect(Object.keys(all).slice(-3)).toEqual(['accessMode', 'accessKey', 'matrices']);
+    const plain = wmts({ url: 'http://h/wmts' }).formatLayer(0);
+    expect(plain).not.toHaveProperty('accessMode');
+    expect(plain).not.toHaveProperty('accessKey');
   });
 
   it('setMaxZoom(15) then setMinZoom(5) leave the GL zoom range 5 to 15', () => {

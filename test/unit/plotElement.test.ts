@@ -133,7 +133,7 @@ describe('Plot', () => {
 const algorithm = { minCpt: 2, maxCpt: 2, createGeometries: () => [] };
 
 describe('PlotElement', () => {
-  it('starts with an empty plot, no algorithm and no children; JSON as specified', () => {
+  it('starts with an empty plot, no algorithm and no children; JSON lists attributeSet, id, $type, elements, plot', () => {
     const element = new PlotElement();
     const json = JSON.parse(JSON.stringify(element)) as Record<string, unknown>;
     expect(Object.keys(json)).toEqual(['attributeSet', 'id', '$type', 'elements', 'plot']);
@@ -151,7 +151,7 @@ describe('PlotElement', () => {
     expect([plot.centerPoint.x, plot.centerPoint.y, plot.centerPoint.z]).toEqual([0, 0, 0]);
   });
 
-  it('lists every member in the specified order and never writes parent links', () => {
+  it('lists every member in its wire order and never writes parent links', () => {
     const element = new PlotElement({
       name: 'n',
       kind: 'k',

@@ -353,18 +353,30 @@ describe('print descriptions', () => {
     expect(new TileLayer({ tileType: 104, url }).formatLayer(3, 15).maxZoom).toBe(15);
   });
 
-  it('never prints the credentials', () => {
-    expect(new TileLayer({ name: 'a', clientId: 'id', clientSecret: 'secret' }).formatLayer()).toEqual({});
-    const wms = new TileLayer({
-      tileType: 101,
-      url: 'u',
-      layers: 'a',
-      clientId: 'id',
-      clientSecret: 'secret',
+  const CREDENTIALS = { clientId: 'id', clientSecret: 'secret' };
+  it.each<[string, TileLayerOptions]>([
+    ["no tile type (the host's road)", {}],
+    ['WMS', { tileType: 101, url: 'http://h/wms', layers: 'a' }],
+    ['WMTS', { tileType: 102, url: 'http://h/wmts', layers: 'a', matrixSet: 'c' }],
+    ['XYZ', { tileType: 104, url: 'http://h/{z}/{x}/{y}.png' }],
+  ])('%s: credentials add accessMode "Basic" and accessKey last; without them neither', (_, options) => {
+    const plain = new TileLayer({ ...options }).formatLayer(3);
+    expect(plain).not.toHaveProperty('accessMode');
+    expect(plain).not.toHaveProperty('accessKey');
+    const authorised = new TileLayer({ ...options, ...CREDENTIALS }).formatLayer(3);
+    expect(authorised).toEqual({ ...plain, accessMode: 'Basic', accessKey: BASIC });
+    expect(Object.keys(authorised).slice(-2)).toEqual(['accessMode', 'accessKey']);
+    // Only the authorization value: never the bare id or secret.
+    expect(JSON.stringify(authorised)).not.toMatch(/"(id|secret)"/);
+  });
+
+  it('prints no access for one credential alone, and the access of a Tianditu layer', () => {
+    expect(new TileLayer({ clientId: 'id' }).formatLayer()).toEqual({});
+    expect(new TianDiTuLayer({ url: 'http://h/wmts', ...CREDENTIALS }).formatLayer(2)).toMatchObject({
+      type: 'WMTS',
+      accessMode: 'Basic',
+      accessKey: BASIC,
     });
-    const text = JSON.stringify(wms.formatLayer());
-    expect(text).toContain('"type":"WMS"');
-    for (const secret of ['accessKey', 'accessMode', 'secret', BASIC]) expect(text).not.toContain(secret);
   });
 
   it('prints from the options, not from a later source', () => {

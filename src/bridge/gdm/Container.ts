@@ -25,8 +25,7 @@ bridgeModule((b) => {
 
   // A target id the registry holds registers that object; otherwise obj goes in as received.
   b.sync('Container_register', (sourceId: string, targetId: unknown, key: string, obj: unknown) => {
-    const container = b.get<Container>(sourceId);
-    if (!container) throw new Error(`No command hook is filed under "${b.quote(sourceId)}".`);
+    const container = b.filed<Container>(sourceId);
     const target = b.get(targetId);
     container.register(key, target !== undefined ? target : obj);
   });

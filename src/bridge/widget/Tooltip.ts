@@ -40,8 +40,6 @@ bridgeModule((b) => {
   );
 
   b.sync('Tooltip_pieceTemplate', (sourceId: string, kvs: string) => {
-    const tooltip = b.get<Tooltip>(sourceId);
-    if (!tooltip) throw new Error(`No tooltip is filed under "${b.quote(sourceId)}".`);
-    tooltip.pieceTemplate(b.fromJson<TooltipItem[]>(kvs));
+    b.filed<Tooltip>(sourceId).pieceTemplate(b.fromJson<TooltipItem[]>(kvs));
   });
 });

@@ -16,8 +16,7 @@ bridgeModule((b) => {
     'TooltipWare_add',
     b.catching((sourceId: string, tooltipId: string, clearLast: unknown) => {
       const container = ware(sourceId);
-      const tooltip = b.get<Tooltip>(tooltipId);
-      if (!tooltip) throw new Error(`No tooltip is filed under "${b.quote(tooltipId)}".`);
+      const tooltip = b.filed<Tooltip>(tooltipId);
       container.add(tooltip, clearLast === true || clearLast === 'true');
       TooltipWareClass.noteAdded(container, tooltip);
     }),

@@ -10,7 +10,7 @@ export interface GeocoderViews {
  * Options of `ClearGeocoderCommand`: those of `ClearLayersCommand`, and the following.
  */
 export interface ClearGeocoderCommandOptions extends ClearLayersCommandOptions {
-  /** The host view whose views are closed. */
+  /** The host view whose views are closed. Default null: none is closed. */
   showView?: GeocoderViews | null;
 }
 

@@ -21,13 +21,13 @@ export interface GeocoderLayer {
 export interface GeocoderToolOptions extends ToolOptions {
   /** Cursor shown while the tool is current. Default "help". */
   cursor?: string;
-  /** The element layer that shows the found place. */
+  /** The element layer that shows the found place. Default null. */
   geoCoderLayer?: GeocoderLayer | null;
-  /** The element placed at the found place; its symbol is the caller's. */
+  /** The element placed at the found place; its symbol is the caller's. Default null. */
   pointEle?: Element | null;
-  /** Name of the address layer the service is to search. */
+  /** Name of the address layer the service is to search. Default none. */
   zgeoLayer?: string;
-  /** Kind of coordinates the service answers with: "zgeo_bd" for Baidu coordinates. */
+  /** Kind of coordinates the service answers with: "zgeo_bd" for Baidu coordinates. Default none. */
   zgeoType?: string;
 }
 

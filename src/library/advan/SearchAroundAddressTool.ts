@@ -17,9 +17,9 @@ export interface SearchAreaLayer {
 export interface SearchAroundAddressToolOptions extends DrawToolOptions {
   /** Cursor shown while the tool is current. Default "help". */
   cursor?: string;
-  /** The element layer that receives the drawn area. */
+  /** The element layer that receives the drawn area. Default null. */
   geoCoderLayer?: SearchAreaLayer | null;
-  /** The host view opened for the drawn area. */
+  /** The host view opened for the drawn area. Default null: none is opened. */
   showView?: IShowView | null;
 }
 

@@ -6,7 +6,7 @@ import type { SelectableLayer, SelectToolOptions } from '../interact/SelectTool'
  * Options of the search-address identify tools.
  */
 export interface AddressPickToolOptions extends SelectToolOptions {
-  /** Ids of the layers to select on. */
+  /** Ids of the layers to select on. Default none. */
   layerIds?: string[];
 }
 

@@ -1,3 +1,4 @@
+// The `advan` namespace: the geocoding and address-search tools.
 import type { Namespace } from '../namespace';
 import { ClearGeocoderCommand } from './ClearGeocoderCommand';
 import { GeocoderTool } from './GeocoderTool';

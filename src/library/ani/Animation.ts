@@ -9,7 +9,10 @@ export interface AnimationOptions {
   gap?: number | null;
   /** Index of the last step of a pass. Default 0; kinds may work it out when they start. */
   count?: number | null;
-  /** False (or 0) ends the animation after one pass; true or none starts it over. */
+  /**
+   * False (or 0) ends the animation after one pass; true or none starts it over. Default none: it starts
+   * over.
+   */
   loop?: boolean | number | null;
 }
 

@@ -1,6 +1,10 @@
+/** Options every animation parameter takes. */
 export interface AnimationParameterOptions {
+  /** What is animated: a point for flash and spread animations, a line for slide animations. Default none. */
   geometry?: unknown;
+  /** Whether the animation starts over when it reaches its end. Default none. */
   loop?: boolean;
+  /** Options of the concrete parameters, which each reads for itself. */
   [option: string]: unknown;
 }
 

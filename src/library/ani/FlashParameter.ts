@@ -1,7 +1,10 @@
 import { AnimationParameter, type AnimationParameterOptions } from './AnimationParameter';
 
+/** Options of the flash parameters, beside those of every animation parameter. */
 export interface FlashParameterOptions extends AnimationParameterOptions {
+  /** The number of flashes. Default none. */
   count?: number;
+  /** Milliseconds between two flash steps. Default none. */
   gap?: number;
 }
 

@@ -2,7 +2,7 @@ import { FlashParameter, type FlashParameterOptions } from './FlashParameter';
 
 /** Options of a `PictureFlashParameter`. */
 export interface PictureFlashParameterOptions extends FlashParameterOptions {
-  /** The picture's address. */
+  /** The picture's address. Default none. */
   img?: string;
 }
 

@@ -3,11 +3,11 @@ import type { Symbol as MapSymbol } from '../sfs/symbol/Symbol';
 
 /** Options of a `PictureRotationParameter`. */
 export interface PictureRotationParameterOptions extends AnimationParameterOptions {
-  /** The picture symbol that turns. */
+  /** The picture symbol that turns. Default none. */
   symbol?: MapSymbol;
   /** True turns clockwise. Default false. */
   clockwise?: boolean;
-  /** Degrees per step, also the milliseconds between steps; 10 when missing or 0. */
+  /** Degrees per step, also the milliseconds between steps. Default 10; 0 also becomes 10. */
   gap?: number;
 }
 

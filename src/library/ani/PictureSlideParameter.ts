@@ -3,7 +3,7 @@ import type { PictureMarkerSymbol } from '../sfs/symbol/PictureMarkerSymbol';
 
 /** Options of a `PictureSlideParameter`. */
 export interface PictureSlideParameterOptions extends SlideParameterOptions {
-  /** The picture's address, or the picture symbol to use as it is. */
+  /** The picture's address, or the picture symbol to use as it is. Default none. */
   img?: string | PictureMarkerSymbol;
   /** Whether the picture turns to face the way it moves. Default false. */
   isRotate?: boolean;

@@ -3,9 +3,9 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `PolygonFlashParameter`. */
 export interface PolygonFlashParameterOptions extends FlashParameterOptions {
-  /** The area's colour. */
+  /** The area's colour. Default none. */
   color?: Color;
-  /** The easing of each flash, an `AnimationEffects` name; "normal" when none. */
+  /** The easing of each flash, an `AnimationEffects` name. Default none: "normal". */
   effect?: string;
 }
 

@@ -3,9 +3,9 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `PolylineFlashParameter`. */
 export interface PolylineFlashParameterOptions extends FlashParameterOptions {
-  /** The line's colour. */
+  /** The line's colour. Default none. */
   color?: Color;
-  /** The easing of each flash, an `AnimationEffects` name; "normal" when none. */
+  /** The easing of each flash, an `AnimationEffects` name. Default none: "normal". */
   effect?: string;
 }
 

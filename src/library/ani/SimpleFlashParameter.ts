@@ -3,11 +3,11 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `SimpleFlashParameter`. */
 export interface SimpleFlashParameterOptions extends FlashParameterOptions {
-  /** The marker's colour. */
+  /** The marker's colour. Default none. */
   color?: Color;
-  /** The marker's radius in pixels. */
+  /** The marker's radius in pixels. Default none. */
   size?: number;
-  /** The easing of each flash, an `AnimationEffects` name; "normal" when none. */
+  /** The easing of each flash, an `AnimationEffects` name. Default none: "normal". */
   effect?: string;
 }
 

@@ -3,9 +3,9 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `SimpleSlideParameter`. */
 export interface SimpleSlideParameterOptions extends SlideParameterOptions {
-  /** The marker's colour. */
+  /** The moving marker's colour. Default none. */
   color?: Color;
-  /** The marker's radius in pixels. */
+  /** The moving marker's radius in pixels. Default none. */
   size?: number;
 }
 

@@ -1,7 +1,10 @@
 import { AnimationParameter, type AnimationParameterOptions } from './AnimationParameter';
 
+/** Options of the slide parameters, beside those of every animation parameter. */
 export interface SlideParameterOptions extends AnimationParameterOptions {
+  /** Speed along the line, kilometres per hour. Default none. */
   speed?: number;
+  /** Metres advanced per step; the slide takes 1 when none is given. Default none. */
   skip?: number;
 }
 

@@ -3,11 +3,11 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `SpreadEarthquakeParameter`. */
 export interface SpreadEarthquakeParameterOptions extends SpreadParameterOptions {
-  /** The ring's border colour. */
+  /** The ring's border colour. Default none. */
   color?: Color;
-  /** Kept with the record; the ring's size runs up to `radius`. */
+  /** Kept with the record, while the ring's size runs up to `radius`. Default none. */
   size?: number;
-  /** The ring's fill colour, which fades with the border. */
+  /** The ring's fill colour, which fades with the border. Default none. */
   fillColor?: Color;
 }
 

@@ -1,9 +1,17 @@
 import { AnimationParameter, type AnimationParameterOptions } from './AnimationParameter';
 
+/** Options of the spread parameters, beside those of every animation parameter. */
 export interface SpreadParameterOptions extends AnimationParameterOptions {
+  /** Total duration in milliseconds. Default none. */
   life?: number;
+  /** Milliseconds between two spread steps. Default none. */
   gap?: number;
+  /** The spreading ring's final size. Default none. */
   radius?: number;
+  /**
+   * Name of the easing function in `AnimationEffects`; the animation takes "normal" when none is given.
+   * Default none.
+   */
   effect?: string;
 }
 

@@ -3,9 +3,9 @@ import type { Color } from '../sfs/symbol/Color';
 
 /** Options of a `SpreadWaterRippleParameter`. */
 export interface SpreadWaterRippleParameterOptions extends SpreadParameterOptions {
-  /** The ring's colour; its fill stays transparent. */
+  /** The ring's colour; its fill stays transparent. Default none. */
   color?: Color;
-  /** Kept with the record; the ring's size runs up to `radius`. */
+  /** Kept with the record; the ring's size runs up to `radius`. Default none. */
   size?: number;
 }
 

@@ -1,3 +1,4 @@
+// The `ani` namespace: animations of elements, their parameters and the animator that plays them.
 import type { Namespace } from '../namespace';
 import { AnimationEffects } from './AnimationEffects';
 import { AnimationParameter } from './AnimationParameter';

@@ -1,13 +1,18 @@
 import type { Namespace } from '../namespace';
+import { AddFeatureTool } from './AddFeatureTool';
 import { ClearLayersCommand } from './ClearLayersCommand';
 import { CompositeCommand } from './CompositeCommand';
+import { CutRasterLayerTool } from './CutRasterLayerTool';
+import { CutVectorLayerTool } from './CutVectorLayerTool';
 import { DeleteElementCommand } from './DeleteElementCommand';
 import { DeleteGraphicCommand } from './DeleteGraphicCommand';
+import { EditFeatureTool } from './EditFeatureTool';
 import { ExportMapPdfCommand } from './ExportMapPdfCommand';
 import { IdentifyBaseMapTool } from './IdentifyBaseMapTool';
 import { IdentifyElementTool } from './IdentifyElementTool';
 import { IdentifyFeatureTool } from './IdentifyFeatureTool';
 import { IdentifyRenderFeatureTool } from './IdentifyRenderFeatureTool';
+import { LeadLabelEditTool } from './LeadLabelEditTool';
 import { MeasureTool } from './MeasureTool';
 import { PictureConverter } from './PictureConverter';
 import { LocationService } from './LocationService';
@@ -24,6 +29,11 @@ export const basic = {
   IdentifyElementTool,
   IdentifyFeatureTool,
   IdentifyRenderFeatureTool,
+  LeadLabelEditTool,
+  CutRasterLayerTool,
+  CutVectorLayerTool,
+  AddFeatureTool,
+  EditFeatureTool,
   MeasureTool,
   PictureConverter,
   LocationService,

@@ -2,10 +2,15 @@ import type { Geometry } from '../sfs/geom/Geometry';
 
 /** What a hit or a selection names: the layer plus the object found there. */
 export interface GraphicOptions {
+  /** The layer that produced the hit, or whose selection operations act on it. Default none. */
   layer?: unknown;
+  /** A bare geometry, as vector layers give it. Default none. */
   geometry?: unknown;
+  /** The feature found, as feature layers give it. Default none. */
   feature?: unknown;
+  /** The element found, as element layers give it. Default none. */
   element?: unknown;
+  /** A mesh, as 3D layers give it. Default none. */
   mesh?: unknown;
 }
 

@@ -2,9 +2,9 @@ import type { Geometry } from '../sfs/geom/Geometry';
 
 /** What a heat item is made of. */
 export interface HeatOptions {
-  /** The point the heat sits at (a library point geometry); unset when absent. */
+  /** The point the heat sits at (a library point geometry). Default none. */
   geometry?: Geometry | null;
-  /** The heat's weight, copied into the drawn feature's "weight" attribute; unset when absent. */
+  /** The heat's weight, copied into the drawn feature's "weight" attribute. Default none. */
   weight?: number;
 }
 

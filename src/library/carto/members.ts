@@ -1,3 +1,4 @@
+// The `carto` namespace: the map, its layers and sources, graphics and element statistics.
 import type { Namespace } from '../namespace';
 import { IClusterLayer } from './layer/IClusterLayer';
 import { IElementLayer } from './layer/IElementLayer';
@@ -27,6 +28,7 @@ import { SourceType } from './source/SourceType';
 import { LayerSourceCreator } from './layer/LayerSourceCreator';
 import { MBTileLayer } from './layer/MBTileLayer';
 import { MVTVectorTileLayer } from './layer/MVTVectorTileLayer';
+import { PatternLayer } from './layer/PatternLayer';
 import { RenderFeature } from './layer/RenderFeature';
 import { TileCreator } from './layer/TileCreator';
 import { TileSuperMapRest } from './layer/TileSuperMapRest';
@@ -105,13 +107,34 @@ import { PointsLayer } from './layer/PointsLayer';
 import { VectorGroupLayer } from './layer/VectorGroupLayer';
 import { WeaRadarLayer } from './layer/WeaRadarLayer';
 
+import { IBimLayer } from './layer/IBimLayer';
+import { IBuildingLayer } from './layer/IBuildingLayer';
+import { IContourLayer } from './layer/IContourLayer';
+import { IModelLayer } from './layer/IModelLayer';
+import { ModelLayer } from './layer/ModelLayer';
+import { ParticleLayer } from './layer/ParticleLayer';
+import { PipleLayer } from './layer/PipleLayer';
+import { TerrainLayer } from './layer/TerrainLayer';
+import { BDPanoCoverageLayer } from './layer/BDPanoCoverageLayer';
+import { IBlankTaker } from './layer/IBlankTaker';
+import { LayerCreator } from './layer/LayerCreator';
+import { LeadLabelLayer } from './layer/LeadLabelLayer';
+import { ProxyLayer } from './layer/ProxyLayer';
+import { ReplaceBlankStrategy } from './layer/ReplaceBlankStrategy';
+import { ZoomStrategy } from './layer/ZoomStrategy';
+import { ICamera } from './map/ICamera';
+import { IGlobe } from './map/IGlobe';
+
 // Members of the `carto` namespace, in the namespace table's order.
 export const carto = {
   BaiduCoordinateTransform,
   Graphic,
   GraphicSelectionSet,
   Heat,
+  IBimLayer,
+  IBuildingLayer,
   IClusterLayer,
+  IContourLayer,
   IElementLayer,
   IFeatureLayer,
   IGroupLayer,
@@ -120,6 +143,7 @@ export const carto = {
   ILayer,
   ILayerCreator,
   IMBTileLayer,
+  IModelLayer,
   IPanoCoverageLayer,
   IPatternLayer,
   IPointsLayer,
@@ -132,8 +156,13 @@ export const carto = {
   IWeaRadarLayer,
   ImageType,
   LayerType,
+  ModelLayer,
+  ParticleLayer,
+  PipleLayer,
+  TerrainLayer,
   TileType,
   AddElement,
+  BDPanoCoverageLayer,
   CanvasLayer,
   ClusterLayer,
   ElementLayer,
@@ -146,13 +175,19 @@ export const carto = {
   HighlightGeometry,
   HoneyCombLayer,
   IBlankStrategy,
+  IBlankTaker,
   ImageLayer,
+  LayerCreator,
   LayerSourceCreator,
+  LeadLabelLayer,
   MBTileLayer,
   MVTVectorTileLayer,
+  PatternLayer,
   PointsLayer,
+  ProxyLayer,
   RemoveElement,
   RenderFeature,
+  ReplaceBlankStrategy,
   SelectEditElement,
   SelectElement,
   TianDiTuLayer,
@@ -167,6 +202,7 @@ export const carto = {
   VectorLayer,
   VectorTileLayer,
   WeaRadarLayer,
+  ZoomStrategy,
   ElementStatistics,
   GroupStatisticsInput,
   GroupStatisticsOutput,
@@ -184,6 +220,8 @@ export const carto = {
   StatisticsOutput,
   StatisticsRow,
   StatisticsWay,
+  ICamera,
+  IGlobe,
   IMap,
   Map,
   ArcGISRest,

@@ -9,7 +9,7 @@ import { TooltipWare } from '../widget/TooltipWare';
 
 /** Options of a `BaiduPanoramaControl`. */
 export interface BaiduPanoramaControlOptions {
-  /** The library map. Required. */
+  /** The library map. Required; default null. */
   map?: VeskMap | null;
   /** Map cursor while picking. Default: "pointer". */
   cursor?: string;

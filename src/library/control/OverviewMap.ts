@@ -35,9 +35,15 @@ export interface OverviewMapOptions {
   tipLabel?: string;
   /** Framework layers to show from the start; only tile layers are taken. Default: none. */
   layers?: BaseLayer[];
-  /** When this or `label` is given, the control gets a collapse button; the value is not used. */
+  /**
+   * When this or `label` is given, the control gets a collapse button; the value is not used. Default none:
+   * no button.
+   */
   collapseLabel?: unknown;
-  /** When this or `collapseLabel` is given, the control gets a collapse button; the value is not used. */
+  /**
+   * When this or `collapseLabel` is given, the control gets a collapse button; the value is not used. Default
+   * none.
+   */
   label?: unknown;
   /** Render function, called on each render of the main map. Default: the class's `render`. */
   render?: (event: MapEvent) => void;

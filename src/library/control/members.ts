@@ -1,3 +1,4 @@
+// The `control` namespace: the map's controls (zoom, scale, overview, full screen, info window, panorama).
 import type { Namespace } from '../namespace';
 import { BaiduPanoramaControl } from './BaiduPanoramaControl';
 import { FullScreenControl } from './FullScreenControl';

@@ -1,8 +1,12 @@
 /** Options every HTTP client accepts; `RestHttp` reads the client id and secret. */
 export interface HttpOptions {
+  /** Client id of the Basic authorisation; sent only together with a secret. Default none. */
   client_id?: unknown;
+  /** Client secret of the Basic authorisation. Default none. */
   client_secret?: unknown;
+  /** Passed on by the bridge without a value; nothing reads it. Default none. */
   token?: unknown;
+  /** Other options are passed on to the base and have no effect. */
   [option: string]: unknown;
 }
 

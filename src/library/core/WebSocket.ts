@@ -1,6 +1,8 @@
 /** Options of the core socket wrapper. */
 export interface WebSocketOptions {
+  /** Address of the socket. Default none. */
   url?: string;
+  /** Sub-protocols asked for. Default none. */
   protocols?: string | string[];
 }
 

@@ -1,3 +1,4 @@
+// The `core` namespace: HTTP, WebSocket, events, cookies and the class utilities.
 import type { Namespace } from '../namespace';
 import { ClassTable } from './ClassTable';
 import { ClassUtil } from './lang/ClassUtil';

@@ -1,6 +1,8 @@
 import type { CommandManager } from './CommandManager';
 
+/** Options of a `CommandNotify`. */
 export interface CommandNotifyOptions {
+  /** The command manager whose commands the notifier activates. Default null. */
   manager?: CommandManager | null;
 }
 

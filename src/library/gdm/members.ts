@@ -1,3 +1,4 @@
+// The `gdm` namespace: the command and tool bases and the message, prompt and progress boxes they use.
 import type { Namespace } from '../namespace';
 import { CommandBase } from './CommandBase';
 import { CommandManager } from './CommandManager';

@@ -3,7 +3,9 @@ import type { Graphic } from '../carto/Graphic';
 import { DrawTool, type DrawToolOptions } from '../draw/DrawTool';
 import type { Element } from '../sfs/entity/element/Element';
 
+/** Options of a `BoxSelectTool`, beside those of a `DrawTool`. */
 export interface BoxSelectToolOptions extends DrawToolOptions {
+  /** The feature layer searched. Default null. */
   layer?: BoxLayer | null;
 }
 

@@ -2,8 +2,11 @@ import { CommandBase, type CommandHook } from '../gdm/CommandBase';
 import type { MessageBoxResult } from '../gdm/IMessageBox';
 import type { IMap } from '../carto/map/IMap';
 
+/** Options every command takes. */
 export interface CommandOptions {
+  /** The command id, under which a `CommandManager` finds the command. Default none. */
   id?: string;
+  /** Options of the concrete commands and tools, which each reads for itself. */
   [option: string]: unknown;
 }
 

@@ -2,7 +2,9 @@ import type { Graphic } from '../carto/Graphic';
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import { SelectTool, type SelectableLayer, type SelectToolOptions } from './SelectTool';
 
+/** Options of a `SelectMultiTool`, beside those of a `SelectTool`. */
 export interface SelectMultiToolOptions extends SelectToolOptions {
+  /** How many graphics make a selection; the next press then starts a new one. Default none. */
   selectCount?: number;
 }
 

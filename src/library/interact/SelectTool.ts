@@ -4,7 +4,12 @@ import type { Graphic } from '../carto/Graphic';
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import { Tool, type ToolOptions } from './Tool';
 
+/** Options of a `SelectTool`, beside those of every tool. */
 export interface SelectToolOptions extends ToolOptions {
+  /**
+   * `LayerType` codes of the layers searched when no layer ids were given; the element, feature and
+   * vector-tile kinds ignore it. Default an empty list.
+   */
   layerTypes?: number[];
 }
 

@@ -1,24 +1,18 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
 import { ClassUtil } from '../core/lang/ClassUtil';
-import { ToolBase } from '../gdm/ToolBase';
+import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
 import { Command, hookMap, type CommandOptions } from './Command';
 
+/** Options every tool takes, beside those of every command. */
 export interface ToolOptions extends CommandOptions {
+  /** Name of the pointer cursor shown while the tool is current. Default "pointer". */
   cursor?: string;
 }
 
 // The pointer and key operations come from the tool interface, empty until a subclass overrides them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export interface Tool {
-  onMouseDown(...args: unknown[]): unknown;
-  onMouseUp(...args: unknown[]): unknown;
-  onMouseMove(...args: unknown[]): unknown;
-  onMouseClick(...args: unknown[]): unknown;
-  onDblclick(...args: unknown[]): unknown;
-  onKeyDown(keyCode?: number, shift?: boolean): unknown;
-  onKeyUp(keyCode?: number, shift?: boolean): unknown;
-}
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
+export interface Tool extends ToolOperations {}
 
 /**
  * A command that becomes the map's one current tool and then receives its pointer and

@@ -1,8 +1,10 @@
+// The `interact` namespace: the map tools and commands for selecting, panning and zooming.
 import type { Namespace } from '../namespace';
 import { BoxSelectTool } from './BoxSelectTool';
 import { Command } from './Command';
 import { FullExtentCommand } from './FullExtentCommand';
 import { NoopTool } from './NoopTool';
+import { PageLayoutTool } from './PageLayoutTool';
 import { SelectElementTool } from './SelectElementTool';
 import { SelectFeatureTool } from './SelectFeatureTool';
 import { SelectMultiTool } from './SelectMultiTool';
@@ -18,6 +20,7 @@ export const interact = {
   Command,
   FullExtentCommand,
   NoopTool,
+  PageLayoutTool,
   SelectElementTool,
   SelectFeatureTool,
   SelectMultiTool,

@@ -1,3 +1,4 @@
+// The `plot` namespace: the plotting tools and the algorithms that draw each plot symbol.
 import type { Namespace } from '../namespace';
 import { PlotEditTool } from './comm/PlotEditTool';
 import { PlotTool } from './comm/PlotTool';

@@ -1,6 +1,12 @@
 import type { Namespace } from '../namespace';
+import { SymbolToImage } from '../sfs/convert/SymbolToImage';
+import { BubbleRenderer } from './BubbleRenderer';
 import { ClassBreaksRenderer } from './ClassBreaksRenderer';
+import { DotDensityRenderer } from './DotDensityRenderer';
+import { IntensityRender } from './IntensityRender';
+import { RenderCreator } from './RenderCreator';
 import { SimpleRenderer } from './SimpleRenderer';
+import { SimpleVectorTileRenderer } from './SimpleVectorTileRenderer';
 import { UniqueValueRenderer } from './UniqueValueRenderer';
 import { BarChart } from './BarChart';
 import { ColorRamp } from './ColorRamp';
@@ -13,8 +19,13 @@ import { ChartRenderer } from './ChartRenderer';
 
 // Members of the `render` namespace, in the namespace table's order.
 export const render = {
+  BubbleRenderer,
   ClassBreaksRenderer,
+  DotDensityRenderer,
+  IntensityRender,
+  RenderCreator,
   SimpleRenderer,
+  SimpleVectorTileRenderer,
   UniqueValueRenderer,
   BarChart,
   ColorRamp,
@@ -22,6 +33,8 @@ export const render = {
   LineChart,
   PieChart,
   StatChart,
+  // The symbol preview writer, under the name the render namespace gives it.
+  Symbol2Image: SymbolToImage,
   UniqueValueInfo,
   ChartRenderer,
 } satisfies Namespace;

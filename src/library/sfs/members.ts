@@ -1,3 +1,4 @@
+// The `sfs` namespace: geometries, symbols, elements, features and their formats, gathered from its folders.
 import type { Namespace } from '../namespace';
 import { convertMembers } from './convert/members';
 import { crsMembers } from './crs/members';

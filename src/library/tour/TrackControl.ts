@@ -9,13 +9,13 @@ import { TrackTimer } from './TrackTimer';
 
 /** Options of a `TrackControl`; all are needed before `play`. */
 export interface TrackControlOptions {
-  /** The element layer that shows the marker. */
+  /** The element layer that shows the marker. Default null. */
   trackLayer?: IElementLayer | null;
-  /** The marker's symbol. */
+  /** The marker's symbol. Default null. */
   trackSymbol?: MapSymbol | null;
-  /** Playback speed in metres of EPSG:3857 per millisecond; above 0. */
+  /** Playback speed in metres of EPSG:3857 per millisecond; above 0. Default null. */
   speed?: number | null;
-  /** The track, in any spatial reference the coordinate transformation knows. */
+  /** The track, in any spatial reference the coordinate transformation knows. Default null. */
   polyline?: Polyline | null;
 }
 

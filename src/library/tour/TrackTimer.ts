@@ -6,9 +6,9 @@ export interface TrackTimerOptions {
   count?: number;
   /** Milliseconds between ticks. Default 0. */
   interval?: number;
-  /** Shows a point; called with its index and the point count. */
+  /** Shows a point; called with its index and the point count. Default one that does nothing. */
   step?: (index: number, count: number) => void;
-  /** Called whenever the timer stops. */
+  /** Called whenever the timer stops. Default one that does nothing. */
   stopped?: () => void;
 }
 

@@ -1,3 +1,4 @@
+// The `tour` namespace: planned routes, their stops and the track player.
 import type { Namespace } from '../namespace';
 import { TrackControl } from './TrackControl';
 import { Route } from './Route';

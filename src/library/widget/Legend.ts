@@ -1,8 +1,12 @@
 import type { LegendItem } from './LegendItem';
 
+/** Options of a `Legend`; its items always start as an empty list. */
 export interface LegendOptions {
+  /** Id of the legend. Default none. */
   id?: string;
+  /** Title of the legend. Default none. */
   name?: string;
+  /** Id of the layer it describes. Default none. */
   layerId?: string;
 }
 

@@ -11,11 +11,11 @@ const EVENT_NAMES: readonly OverLayEventName[] = ['mouseover', 'mouseout', 'clic
 
 /** Options of an `OverLay`. */
 export interface OverLayOptions {
-  /** Where the element is pinned, in map coordinates; needed by `add` and `update`. */
+  /** Where the element is pinned, in map coordinates; needed by `add` and `update`. Default none. */
   position?: Point | null;
   /** The overlay's id. Default: a new id. */
   id?: string;
-  /** The page element to show. */
+  /** The page element to show. Default none. */
   element?: HTMLElement | null;
   /** Pixel offset [x, y] from the position, x to the right, y downwards. Default: [0, 0]. */
   offset?: number[];

@@ -7,7 +7,7 @@ import { frameworkMapOf } from './TooltipWareImpl';
 
 /** Options of an `OverlayWare`. */
 export interface OverlayWareOptions {
-  /** The library map the overlays go on. */
+  /** The library map the overlays go on. Default none. */
   map?: IMap | null;
 }
 

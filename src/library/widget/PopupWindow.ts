@@ -4,21 +4,21 @@ import type { Point } from '../sfs/geom/Point';
 
 /** Options of a `PopupWindow`. */
 export interface PopupWindowOptions {
-  /** The map point the window belongs to, in the map's spatial reference. */
+  /** The map point the window belongs to, in the map's spatial reference. Default none. */
   anchor?: Point | null;
-  /** Markup of the window body. */
+  /** Markup of the window body. Default none. */
   content?: string;
   /** The window's id. Default: a new id. */
   id?: string;
-  /** The group the window belongs to, by convention the id of the layer it describes. */
+  /** The group the window belongs to, by convention the id of the layer it describes. Default none. */
   layerId?: string;
-  /** Run when the user closes the window with its close button. */
+  /** Run when the user closes the window with its close button. Default none. */
   onClose?: (() => void) | null;
   /** Markup of the title bar; an empty title means no title bar and no close button. Default: "". */
   title?: string;
   /** Style class of the window frame. Default: none, so the page's popup frame class "ol-popup". */
   className?: string;
-  /** Kept for the caller; nothing reads it. */
+  /** Kept for the caller; nothing reads it. Default none. */
   windowPosition?: unknown;
 }
 

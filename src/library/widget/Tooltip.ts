@@ -1,16 +1,33 @@
 import { Guid } from '../core/Guid';
 import type { Point } from '../sfs/geom/Point';
 
+/** Options of a `Tooltip`. */
 export interface TooltipOptions {
+  /**
+   * The map coordinate the popup is pinned to, in the map's reference; `add` and `update` need it. Default
+   * none.
+   */
   anchor?: Point | null;
+  /** Markup of the popup body. Default none. */
   content?: string;
+  /** The tooltip's id. Default a new id; any false-like id also gets one. */
   id?: string;
+  /**
+   * The group the popup belongs to, by convention the id of the layer whose object it describes. Default
+   * none.
+   */
   layerId?: string;
+  /** Run when the user closes the popup with its close button. Default none. */
   onClose?: (() => void) | null;
+  /** Pixel offset from the anchor, x to the right and y downwards. Default none: `add` uses [0, 0]. */
   offset?: number[];
+  /** Title markup of the title bar; an empty title shows no title bar and no close button. Default "". */
   title?: string;
+  /** Whether the map pans to bring the popup into view when it is shown. Default false. */
   autoPan?: boolean;
+  /** Pixels kept between the popup and the map edge when panning. Default 20; 0 also becomes 20. */
   autoPanMargin?: number;
+  /** Style class of the popup element. Default none: "ol-popup" is used. */
   className?: string;
 }
 

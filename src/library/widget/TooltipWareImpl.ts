@@ -4,9 +4,13 @@ import type { IMap } from '../carto/map/IMap';
 import { ITooltipWare } from './ITooltipWare';
 import type { Tooltip } from './Tooltip';
 
+/** Options of a `TooltipWareImpl`. */
 export interface TooltipWareOptions {
+  /** The library map the popups are shown on. Default none. */
   map?: IMap | null;
+  /** Ids of the popup groups that an exclusive `add` leaves in place. Default an empty list. */
   excluseLayerIds?: string[];
+  /** Read and not used. Default none. */
   baseUrl?: string;
 }
 

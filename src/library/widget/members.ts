@@ -1,3 +1,4 @@
+// The `widget` namespace: tooltips, overlays, popup and info windows, and legends.
 import type { Namespace } from '../namespace';
 import { IOverlayWare } from './IOverlayWare';
 import { IPopupWindowWare } from './IPopupWindowWare';
@@ -10,6 +11,15 @@ import { Tooltip } from './Tooltip';
 import { Legend } from './Legend';
 import { LegendItem } from './LegendItem';
 import { OverlayWare } from './OverlayWare';
+import { Pattern } from './Pattern';
+import { LegendLabel } from './LegendLabel';
+import { PictureLegend } from './PictureLegend';
+import { NorthArrow } from './NorthArrow';
+import { PatternType } from './PatternType';
+import { PictureLabel } from './PictureLabel';
+import { ScaleBar } from './ScaleBar';
+import { TextLabel } from './TextLabel';
+import { TextStyle } from './TextStyle';
 import { TooltipWareImpl } from './TooltipWareImpl';
 import { InfoWindowWare } from './InfoWindowWare';
 import { TooltipWare } from './TooltipWare';
@@ -21,12 +31,21 @@ export const widget = {
   ITooltipWare,
   LegendWare,
   OverLay,
+  Pattern,
   PopupWindow,
   ToolTipPositioning,
   Tooltip,
   Legend,
   LegendItem,
+  LegendLabel,
+  PictureLegend,
   OverlayWare,
+  NorthArrow,
+  PatternType,
+  PictureLabel,
+  ScaleBar,
+  TextLabel,
+  TextStyle,
   TooltipWareImpl,
   InfoWindowWare,
   TooltipWare,

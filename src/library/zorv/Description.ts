@@ -1,10 +1,16 @@
 import { typeTag } from '../core/lang/typeTag';
 
+/** Options of a `Description`, the usage record. */
 export interface DescriptionOptions {
+  /** JSON text of the described object's options, without its credentials. Default none. */
   options?: string;
+  /** A date of the use, as the caller gives it; tile layers leave it empty. Default none. */
   date?: unknown;
+  /** The service kind: "WMS", "WMTS" or "WFS". Default none. */
   type?: string;
+  /** The service address. Default none. */
   baseUrl?: string;
+  /** The service layer or type names. Default none. */
   name?: string;
 }
 

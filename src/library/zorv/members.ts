@@ -1,3 +1,4 @@
+// The `zorv` namespace: the clients of the GIS web services and their input and output records.
 import type { Namespace } from '../namespace';
 import { IGeoService } from './comm/IGeoService';
 import { RestGeoService } from './comm/RestGeoService';
@@ -253,6 +254,8 @@ import { IWMSService } from './wms/IWMSService';
 import { RestWMSService } from './wms/RestWMSService';
 import { WMSCapabilitiesInput } from './wms/WMSCapabilitiesInput';
 import { WMSInput } from './wms/WMSInput';
+import { IBlankService } from './blank/IBlankService';
+import { TDTBlankService } from './blank/TDTBlankService';
 
 // Members of the `zorv` namespace, in the namespace table's order.
 export const zorv = {
@@ -508,6 +511,8 @@ export const zorv = {
   ZTRKPoint,
   ZTRKPointList,
   ZTRKServant,
+  IBlankService,
+  TDTBlankService,
   IWeatherService,
   WeatherService,
 } satisfies Namespace;

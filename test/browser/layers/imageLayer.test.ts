@@ -4,12 +4,12 @@ import type ImageSource from 'ol/source/Image';
 import type { Map } from '../../../src/library/carto/map/Map';
 import { ImageLayer } from '../../../src/library/carto/layer/ImageLayer';
 import { useMapPerTest } from '../../support/mapElement';
-import { screenColours } from '../../support/pictures';
-import { solidPng, startStandIn, type StandIn } from '../../support/standIn';
+import { pngBase64, screenColours } from '../../support/pictures';
+import { standInServer, type StandInServer } from '../../support/gisBrowser';
 
 let map: Map;
 let ol: OlMap;
-let server: StandIn;
+let server: StandInServer;
 
 useMapPerTest({ center: [0, 0], level: 4, projection: 'EPSG:4326' }, (m, o) => {
   map = m;
@@ -17,15 +17,15 @@ useMapPerTest({ center: [0, 0], level: 4, projection: 'EPSG:4326' }, (m, o) => {
 });
 
 beforeAll(async () => {
-  server = await startStandIn();
+  server = await standInServer();
   // A WMS answers with a picture of the size asked: that of the 400 × 300 map at ratio 1.
   await server.reply('/wms', {
-    contentType: 'image/png',
-    base64: await solidPng(400, 300, 'rgb(255, 0, 0)'),
+    headers: { 'Content-Type': 'image/png' },
+    bodyBase64: pngBase64(400, 300, 'rgb(255, 0, 0)'),
   });
   await server.reply('/picture.png', {
-    contentType: 'image/png',
-    base64: await solidPng(16, 16, 'rgb(0, 0, 255)'),
+    headers: { 'Content-Type': 'image/png' },
+    bodyBase64: pngBase64(16, 16, 'rgb(0, 0, 255)'),
   });
 });
 
@@ -62,7 +62,7 @@ describe('ImageLayer', () => {
     expect(isColour(centre, [255, 0, 0])).toBe(true);
     expect(isColour(corner, [255, 0, 0])).toBe(true);
     const [request] = (await server.requests()).filter((r) => r.path === '/wms');
-    expect(request.query).toMatchObject({
+    expect(Object.fromEntries(request.query)).toMatchObject({
       SERVICE: 'WMS',
       REQUEST: 'GetMap',
       VERSION: '1.1.1',

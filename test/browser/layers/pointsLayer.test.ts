@@ -15,8 +15,8 @@ import { Color } from '../../../src/library/sfs/symbol/Color';
 import { PictureMarkerSymbol } from '../../../src/library/sfs/symbol/PictureMarkerSymbol';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { useMapPerTest } from '../../support/mapElement';
-import { screenColours } from '../../support/pictures';
-import { solidPng, startStandIn, type StandIn } from '../../support/standIn';
+import { pngBase64, screenColours } from '../../support/pictures';
+import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { POI_GML as GML } from '../../support/poiGml';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
@@ -24,7 +24,7 @@ const dot = () => new SimpleMarkerSymbol({ fillColor: RED.copy(), size: 6 });
 
 let map: Map;
 let ol: OlMap;
-let server: StandIn;
+let server: StandInServer;
 
 useMapPerTest({ center: [114.3, 30.5], level: 8, projection: 'EPSG:4326' }, (m, o) => {
   map = m;
@@ -32,8 +32,8 @@ useMapPerTest({ center: [114.3, 30.5], level: 8, projection: 'EPSG:4326' }, (m, 
 });
 
 beforeAll(async () => {
-  server = await startStandIn();
-  await server.reply('/wfs/poi', { contentType: 'application/gml+xml', body: GML });
+  server = await standInServer();
+  await server.reply('/wfs/poi', { headers: { 'Content-Type': 'application/gml+xml' }, body: GML });
 });
 afterAll(() => server.close());
 
@@ -198,7 +198,7 @@ describe('PointsLayer', () => {
   });
 
   it('draws a picture symbol at width and height times scale, with the style made once from the symbol', async () => {
-    const source = `data:image/png;base64,${await solidPng(32, 32, 'rgb(255, 0, 0)')}`;
+    const source = `data:image/png;base64,${pngBase64(32, 32, 'rgb(255, 0, 0)')}`;
     const symbol = new PictureMarkerSymbol({ source, width: 32, height: 32, scale: 0.5 });
     const layer = new PointsLayer({ symbol });
     expect(layer._cachedSymbols.get(symbol)).toMatchObject({ 'icon-width': 16, 'icon-height': 16 });

@@ -66,7 +66,7 @@ describe('construction and projections', () => {
     const extent = map.getExtent();
     expect(extent.minx!).toBeLessThanOrEqual(400000);
     expect(extent.maxx!).toBeGreaterThanOrEqual(600000);
-    expect(() => makeMap({ srid: 99999 })).toThrow();
+    expect(() => makeMap({ srid: 99999 })).toThrow('Unknown projection: EPSG:99999');
   });
 
   it('turns a longitude/latitude extent into the map projection', () => {

@@ -65,7 +65,7 @@ describe('export', () => {
   it('rejects, saving nothing, before init and when tiles tainted the canvas', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const saved = captureSaves();
-    await expect(makeMap().export('x', 'png')).rejects.toThrow();
+    await expect(makeMap().export('x', 'png')).rejects.toThrow('The map has no page element to capture.');
     const { map, ol } = initMap();
     // Another origin without CORS answers taints the layer canvas.
     const foreign = `${location.protocol}//${location.hostname === '127.0.0.1' ? 'localhost' : '127.0.0.1'}:${location.port}`;
@@ -87,12 +87,13 @@ describe('export', () => {
 
 describe('destroy', () => {
   it('releases the framework map, listeners, timers, interactions, controls and page content', () => {
+    // Made on the real clock: the framework's vector source sets a timer of its own.
+    const layer = new TestLayer({ id: 'a' });
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const map = makeMap();
     map.addControl(new Control({ element: document.createElement('div') }));
     map.init({ targetId: 'veskmap' });
     const ol = map.map!;
-    const layer = new TestLayer({ id: 'a' });
     map.addLayer(layer);
     map.on('addlayer', vi.fn());
     map.currentTool(recordingTool([]));
@@ -101,7 +102,10 @@ describe('destroy', () => {
     map._glMap = glMap;
     map.stopDbClick();
     map.resumeDbClick();
+    // Pending: the re-measure after init and the double-click zoom coming back.
+    expect(vi.getTimerCount()).toBe(2);
     map.destroy();
+    expect(vi.getTimerCount()).toBe(0);
     expect(map.map).toBeNull();
     expect(t.element.childNodes.length).toBe(0);
     expect(Object.values(map.events).every((l) => l.length === 0)).toBe(true);
@@ -113,8 +117,9 @@ describe('destroy', () => {
       ol.getInteractions().getLength() + ol.getControls().getLength() + ol.getOverlays().getLength(),
     ).toBe(0);
     expect(ol.getTargetElement()).toBeFalsy();
-    vi.advanceTimersByTime(1000);
+    // A second destroy changes nothing.
     map.destroy();
+    expect(map.map).toBeNull();
     t.maps = t.maps.filter((m) => m !== map);
   });
 });

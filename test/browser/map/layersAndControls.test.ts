@@ -154,7 +154,9 @@ describe('panorama buttons of two maps', () => {
     map.addPanoramaControl({ controlClickFun: clicked });
     (map.getViewport().querySelector('.BMap_noprint') as HTMLElement).click();
     const container = map.panoContainer!;
+    expect(vi.getTimerCount()).toBeGreaterThan(0);
     map.destroy();
+    expect(vi.getTimerCount()).toBe(0);
     vi.advanceTimersByTime(1000);
     expect(clicked).not.toHaveBeenCalled();
     expect(container.isConnected).toBe(true);

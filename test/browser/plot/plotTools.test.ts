@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DoubleClickZoom from 'ol/interaction/DoubleClickZoom';
 import DragPan from 'ol/interaction/DragPan';
 import { CanvasLayer } from '../../../src/library/carto/layer/CanvasLayer';
@@ -210,6 +210,7 @@ describe('drawing a plot symbol with presses on the map', () => {
   });
 
   it('a successor that fails stops neither the later successors nor the end of the drawing', async () => {
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const seen: string[] = [];
     plugin.plugins.unshift({
       addElement: () => {
@@ -223,6 +224,9 @@ describe('drawing a plot symbol with presses on the map', () => {
     expect(seen).toEqual(['second']);
     expect(ended).toHaveLength(1);
     expect(rig.map.tool).toBe(editTool);
+    // The failure is written to the console error log.
+    expect(logged.mock.calls).toEqual([[new Error('listener down')]]);
+    logged.mockRestore();
   });
 });
 

@@ -5,7 +5,17 @@ import { LineChart } from '../../../src/library/render/LineChart';
 import { PieChart } from '../../../src/library/render/PieChart';
 import { PrimitiveTypes } from '../../../src/library/sfs/entity/core/PrimitiveTypes';
 import '../../support/projections';
-import { type TestFeature, PALETTE, field, FIELDS, feature, raise } from '../../support/charts';
+import {
+  type TestFeature,
+  PALETTE,
+  field,
+  FIELDS,
+  feature,
+  keepChartSizeWarnings,
+  raise,
+} from '../../support/charts';
+
+keepChartSizeWarnings();
 
 describe('chart base', () => {
   it('makes its element from a style or fills its parent', () => {

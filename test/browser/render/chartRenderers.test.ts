@@ -14,8 +14,10 @@ import { ColorRamp } from '../../../src/library/render/ColorRamp';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import '../../support/projections';
-import { field, FIELDS, feature } from '../../support/charts';
+import { field, FIELDS, feature, keepChartSizeWarnings } from '../../support/charts';
 import { pictureColour } from '../../support/pictures';
+
+keepChartSizeWarnings();
 
 describe('legends with pictures', () => {
   const fill = (r: number, g: number, b: number) =>
@@ -66,7 +68,9 @@ describe('chart renderer on a map', () => {
   });
 
   it('needs a map', () => {
-    expect(() => new ChartRenderer({ chartTemplate: new BarChart() })).toThrow(TypeError);
+    expect(() => new ChartRenderer({ chartTemplate: new BarChart() })).toThrow(
+      'A chart renderer needs a map.',
+    );
   });
 
   it('places one chart per feature with something to chart, centred on it', () => {

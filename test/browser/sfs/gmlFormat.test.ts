@@ -9,14 +9,12 @@ import { GMLFormat } from '../../../src/library/sfs/format/GMLFormat';
 import { GFeature } from '../../../src/library/sfs/entity/feature/GFeature';
 import { Feature } from '../../../src/library/sfs/entity/feature/Feature';
 import { FeatureSet } from '../../../src/library/sfs/entity/feature/FeatureSet';
-import { Field } from '../../../src/library/sfs/entity/core/Field';
-import { Fields } from '../../../src/library/sfs/entity/core/Fields';
-import { Value } from '../../../src/library/sfs/entity/core/Value';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import '../../support/projections';
+import { fieldsOf, values } from '../../support/features';
 
 const GML_NS = {
   '2.0': 'http://www.opengis.net/gml',
@@ -133,16 +131,8 @@ describe('GMLFormat reading: axis order of the registered codes', () => {
 });
 
 function sampleSet(): FeatureSet {
-  const fields = new Fields();
-  fields.add(new Field({ name: 'name' }));
-  fields.add(new Field({ name: 'height' }));
+  const fields = fieldsOf('name', 'height');
   const set = new FeatureSet(fields);
-  const values = (...v: unknown[]) =>
-    v.map((x) => {
-      const value = new Value();
-      value.setValue(x);
-      return value;
-    });
   const ring = new LinearRing({ spatialReference: 4490 });
   ring.points = [
     [0, 0],

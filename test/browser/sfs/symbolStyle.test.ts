@@ -331,8 +331,17 @@ describe('symbol to framework style', () => {
     const symbol = new PatternMarkerFillSymbol({
       marker: new PictureMarkerSymbol({ source: '/no-such-picture.png', width: 4, height: 4 }),
     });
+    const addresses = vi.spyOn(HTMLImageElement.prototype, 'src', 'set');
     const drawn = style(symbol);
-    await new Promise((r) => setTimeout(r, 300));
+    // The sign: the marker's picture has failed to load.
+    const picture = addresses.mock.contexts[0] as HTMLImageElement;
+    addresses.mockRestore();
+    expect(picture.getAttribute('src')).toBe('/no-such-picture.png');
+    await new Promise((done) => {
+      if (picture.complete) done(null);
+      else picture.addEventListener('error', done);
+    });
+    expect(picture.naturalWidth).toBe(0);
     expect(drawn.getFill()!.getColor()).toEqual([1, 0, 0, 1]);
   });
 });
@@ -354,7 +363,12 @@ describe('symbols from outside data', () => {
     ['SimpleFillSymbol', { tag: { $type: 'Style' }, fillColor: 7, style: -1 }],
   ])('%s %j converts and draws without failing', (kind, fields) => {
     ClassTable.addClassCollection([symbolMembers]);
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const symbol = new Deserializer().createJsInstance({ $type: `${kind},urn:x`, ...fields });
+    // A tag the class table does not hold is logged by the deserializer.
+    const unknownTag = (fields as { tag?: { $type?: string } }).tag?.$type;
+    expect(logs.mock.calls).toEqual(unknownTag ? [['msgType is not exist: ', unknownTag]] : []);
+    logs.mockRestore();
     const result = convertor.toSymbol(symbol);
     const styles =
       typeof result === 'function' ? [result(symbol, 50)] : Array.isArray(result) ? result : [result];

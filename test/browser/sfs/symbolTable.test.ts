@@ -130,8 +130,10 @@ describe('symbol file', () => {
   it('fails, adding nothing, when the file cannot be read', () => {
     const table = new SymbolTable();
     table.append('kept', new SimpleLineSymbol());
-    expect(() => table.load('/no-such-symbol-file.xml')).toThrow();
-    expect(() => table.load(address('not xml <', 'text/plain'))).toThrow();
+    expect(() => table.load('/no-such-symbol-file.xml')).toThrow(
+      'The XML document could not be read: /no-such-symbol-file.xml (status 404)',
+    );
+    expect(() => table.load(address('not xml <', 'text/plain'))).toThrow(/^The document is not XML: blob:/);
     expect(Object.keys(table.symbols)).toEqual(['kept']);
   });
 

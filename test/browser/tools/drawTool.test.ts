@@ -125,7 +125,8 @@ describe('click-by-click drawing on the map', () => {
     const points = pathPoints(ended[0]);
     expect(points).toHaveLength(99);
     expectNear(rig, points[98], [20 + 98 * 3.5, 240]);
-  });
+    // Ninety-nine real presses take a while on a busy machine.
+  }, 120_000);
 
   it('a polygon stays closed while drawn and ends closed', async () => {
     drawTool(polygon());

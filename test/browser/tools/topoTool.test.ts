@@ -14,6 +14,7 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import type { Symbol as MapSymbol } from '../../../src/library/sfs/symbol/Symbol';
 import { SymbolTable } from '../../../src/library/sfs/symbol/SymbolTable';
 import { at, makeRig, press, type Rig } from '../../support/toolMap';
+import { mapColour } from '../../support/pictures';
 import {
   bag,
   line,
@@ -74,18 +75,7 @@ function shape(id: string, geometry: Geometry): Element {
 }
 
 /** The colour on the map at a viewport pixel, all layers drawn. */
-function colourAt(x: number, y: number): number[] {
-  rig.ol.renderSync();
-  const ratio = window.devicePixelRatio;
-  let out = [0, 0, 0, 0];
-  for (const canvas of Array.from(rig.ol.getViewport()!.querySelectorAll('canvas'))) {
-    const data = canvas
-      .getContext('2d')!
-      .getImageData(Math.round(x * ratio), Math.round(y * ratio), 1, 1).data;
-    if (data[3] > 0) out = Array.from(data);
-  }
-  return out;
-}
+const colourAt = (x: number, y: number) => mapColour(rig.ol, [x, y]);
 
 /** The symbol key of each element on the result layer, in order ("none" for no symbol). */
 function resultKeys(): string[] {

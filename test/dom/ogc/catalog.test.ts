@@ -4,7 +4,7 @@ import { RestHttp } from '../../../src/library/core/RestHttp';
 import { typeTag } from '../../../src/library/core/lang/typeTag';
 import { RenderDescriptor } from '../../../src/library/cat/RenderDescriptor';
 import { RestCatalogDescriptorService } from '../../../src/library/cat/RestCatalogDescriptorService';
-import { deserializer, useGisServer } from '../../support/gisClients';
+import { deserializer, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const client = (serviceFix = 'render') =>
@@ -20,6 +20,7 @@ describe('catalogue descriptor client base', () => {
     expect(all[0]).toBeInstanceOf(RenderDescriptor);
     expect(all[0]).toMatchObject({ id: 1, name: 'n', state: 0, type: 't', descriptor: { k: 1 } });
     expect(all[1]).toEqual({ $type: 'Unknown,urn:x', id: 2 });
+    expect(server.logs).toHaveBeenCalledWith('msgType is not exist: ', 'Unknown');
     expect(server.last()).toEqual({
       method: 'GET',
       url: '/zkal/render/findAll',
@@ -34,7 +35,7 @@ describe('catalogue descriptor client base', () => {
       { $type: typeTag('RenderDescriptor'), id: 1 },
     ]);
     server.answer('/zkal/render/findAll', 'no', 500);
-    await expect(client().findAll()).rejects.toBeTruthy();
+    await expectRequestFailure(client().findAll(), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as ol from 'ol/format/filter';
 import type OlFilter from 'ol/format/filter/Filter';
 import { writeFilter as olWriteFilter } from 'ol/format/WFS';
@@ -243,10 +243,13 @@ describe('FES 2.0 filter writer', () => {
   });
 
   it('an unknown kind, a condition that is no filter, or a missing geometry is an error', () => {
+    const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const plain = new Deserializer().createJsInstance({
       $type: typeTag('And'),
       conditions: [{ $type: 'Nonsense,urn:x', propertyName: 'a' }],
     }) as Filter;
+    expect(logs).toHaveBeenCalledWith('msgType is not exist: ', 'Nonsense');
+    logs.mockRestore();
     expect(() => write(plain)).toThrow(/Not a filter condition: Nonsense/);
     expect(() => write(new Filter({ tagName: 'PropertyIsNil' }))).toThrow(
       /No filter writer for "PropertyIsNil"/,

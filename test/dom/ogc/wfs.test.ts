@@ -12,7 +12,7 @@ import { WFSCapabilitiesInput } from '../../../src/library/zorv/wfs/WFSCapabilit
 import { FeatureInfoInput } from '../../../src/library/zorv/wms/FeatureInfoInput';
 import { RestWMSService } from '../../../src/library/zorv/wms/RestWMSService';
 import { WMSCapabilitiesInput } from '../../../src/library/zorv/wms/WMSCapabilitiesInput';
-import { deserializer, json, useGisServer } from '../../support/gisClients';
+import { deserializer, json, useGisServer, expectRequestFailure } from '../../support/gisClients';
 import { validateOgc } from '../../support/xmllint';
 
 const server = useGisServer();
@@ -189,9 +189,10 @@ describe('WFS requests', () => {
 
   it('a failed request is logged and rejects', async () => {
     server.gis.reply('/wfs', { status: 500, body: 'no' });
-    await expect(
+    await expectRequestFailure(
       server.client(RestWFSService).getFeature(new FeatureInput({ typenames: 'r' })),
-    ).rejects.toBeTruthy();
+      500,
+    );
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 

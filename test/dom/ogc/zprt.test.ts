@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/library/index';
-import { typeTag } from '../../../src/library/core/lang/typeTag';
+import { MBTileLayer } from '../../../src/library/carto/layer/MBTileLayer';
+import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
@@ -16,7 +17,7 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import { RestZPRTService } from '../../../src/library/zorv/zprt/RestZPRTService';
 import { RestZPRTService2 } from '../../../src/library/zorv/zprt/RestZPRTService2';
 import { ZPRTInput } from '../../../src/library/zorv/zprt/ZPRTInput';
-import { useGisServer } from '../../support/gisClients';
+import { useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const box = new Envelope({ minx: 100, miny: 30, maxx: 110, maxy: 40 });
@@ -67,7 +68,7 @@ describe('print jobs', () => {
 
   it('a failed job request is logged and rejects', async () => {
     server.gis.reply('/zprt/getStatus', { status: 404, body: 'gone' });
-    await expect(server.client(RestZPRTService).getStatus('x')).rejects.toBeTruthy();
+    await expectRequestFailure(server.client(RestZPRTService).getStatus('x'), 404);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });
@@ -113,10 +114,10 @@ describe('one-request print', () => {
       zoom: 12,
       bbox: box,
       layers: [
-        layer(1, { tileType: 102, layers: 'roads', matrixSet: 'EPSG:4490' }),
-        layer(1, { tileType: 101, layers: 'a,b' }),
-        layer(1, { tileType: 1 }), // XYZ: a base layer without a record
-        { $type: typeTag('MBTileLayer'), layer: 'vec', matrixSet: 'c' },
+        new TileLayer({ tileType: 102, layers: 'roads', matrixSet: 'EPSG:4490' }),
+        new TileLayer({ tileType: 101, layers: 'a,b' }),
+        new TileLayer({ tileType: 104 }), // XYZ: a base layer without a record
+        new MBTileLayer({ id: 'gl', layer: 'vec', matrixSet: 'c' }),
         layer(5, { elements: [plot] }),
         layer(4, { elements: [circle(), point()] }),
         layer(3),

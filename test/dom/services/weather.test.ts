@@ -3,7 +3,7 @@ import { RestHttp } from '../../../src/library/core/RestHttp';
 import { WeatherService } from '../../../src/library/zorv/weather/WeatherService';
 import { startGisServer } from '../../support/gisServer';
 import { deserializer, useGisServer } from '../../support/gisClients';
-import { failure } from './checks';
+import { failure } from '../../support/serviceChecks';
 
 const server = useGisServer();
 const weather = (options: object = {}) =>

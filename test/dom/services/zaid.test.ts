@@ -10,7 +10,7 @@ import { Route } from '../../../src/library/tour/Route';
 import { RoutePlan } from '../../../src/library/zorv/zaid/RoutePlan';
 import { Step } from '../../../src/library/zorv/zaid/Step';
 import { TeamSource } from '../../../src/library/zorv/zaid/TeamSource';
-import { json, useGisServer } from '../../support/gisClients';
+import { json, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zaid = () => server.client(RestZAIDService);
@@ -56,11 +56,19 @@ describe('RestZAIDService requests', () => {
   });
 
   it.each([
-    ['no destination', (c: RestZAIDService) => c.rescueAnalysis('team', null, resources)],
-    ['a list that is not a list', (c: RestZAIDService) => c.materialAnalysis('team', destination, null)],
-    ['no origin', (c: RestZAIDService) => c.route('road', undefined, destination)],
-  ])('rejects %s without sending', async (_, call) => {
-    await expect(call(zaid())).rejects.toThrow();
+    [
+      'no destination',
+      (c: RestZAIDService) => c.rescueAnalysis('team', null, resources),
+      'The destination is missing.',
+    ],
+    [
+      'a list that is not a list',
+      (c: RestZAIDService) => c.materialAnalysis('team', destination, null),
+      'The resource list is not a list.',
+    ],
+    ['no origin', (c: RestZAIDService) => c.route('road', undefined, destination), 'The origin is missing.'],
+  ])('rejects %s without sending', async (_, call, message) => {
+    await expect(call(zaid())).rejects.toThrow(message);
     expect(server.sent()).toEqual([]);
   });
 });
@@ -122,7 +130,7 @@ describe('RestZAIDService answers', () => {
 
   it('logs and rejects a failed request', async () => {
     server.answer('/zaid/route', 'down', 503);
-    await expect(zaid().route('road', destination, destination)).rejects.toBeDefined();
+    await expectRequestFailure(zaid().route('road', destination, destination), 503);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

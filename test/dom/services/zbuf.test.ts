@@ -14,7 +14,7 @@ import { TopoOperationInput } from '../../../src/library/zorv/zbuf/TopoOperation
 import { TopoOperationResult } from '../../../src/library/zorv/zbuf/TopoOperationResult';
 import { TopoRelationInput } from '../../../src/library/zorv/zbuf/TopoRelationInput';
 import { TopoRelationResult } from '../../../src/library/zorv/zbuf/TopoRelationResult';
-import { deserializer, json, useGisServer } from '../../support/gisClients';
+import { deserializer, json, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zbuf = () => server.client(RestZBUFService);
@@ -130,13 +130,15 @@ describe('RestZBUFService', () => {
 
   it('rejects status 0 without a result, unlogged', async () => {
     server.answer('/zbuf/topr', { status: 0 });
-    await expect(zbuf().topoRelationAnalysis(new TopoRelationInput())).rejects.toThrow();
+    await expect(zbuf().topoRelationAnalysis(new TopoRelationInput())).rejects.toThrow(
+      'The answer has no result.',
+    );
     expect(server.errors).not.toHaveBeenCalled();
   });
 
   it('logs and rejects a failed request', async () => {
     server.answer('/zbuf/topr', 'down', 500);
-    await expect(zbuf().topoRelationAnalysis(new TopoRelationInput())).rejects.toBeDefined();
+    await expectRequestFailure(zbuf().topoRelationAnalysis(new TopoRelationInput()), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 

@@ -8,7 +8,7 @@ import { ZFLMAutoworkflowInput } from '../../../src/library/zorv/zflq/ZFLMAutowo
 import { ZFLQQueryInput } from '../../../src/library/zorv/zflq/ZFLQQueryInput';
 import { startGisServer } from '../../support/gisServer';
 import { deserializer, json, useGisServer } from '../../support/gisClients';
-import { expectRoundTrip, failure } from './checks';
+import { expectRoundTrip, failure } from '../../support/serviceChecks';
 
 const server = useGisServer();
 const JSON_TYPE = 'application/json';

@@ -8,7 +8,7 @@ import { ZIMGPageQueryInput } from '../../../src/library/zorv/zimg/ZIMGPageQuery
 import { ZIMGQueryResult } from '../../../src/library/zorv/zimg/ZIMGQueryResult';
 import { ZIMGResult } from '../../../src/library/zorv/zimg/ZIMGResult';
 import { ZIMGSpatialQueryInput } from '../../../src/library/zorv/zimg/ZIMGSpatialQueryInput';
-import { deserializer, json, useGisServer } from '../../support/gisClients';
+import { deserializer, json, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zimg = () => server.client(RestZIMGService);
@@ -126,13 +126,15 @@ describe('RestZIMGService', () => {
   });
 
   it('find without a geometry rejects without sending', async () => {
-    await expect(zimg().find(new ZIMGSpatialQueryInput(), null as unknown as Point)).rejects.toThrow();
+    await expect(zimg().find(new ZIMGSpatialQueryInput(), null as unknown as Point)).rejects.toThrow(
+      'The geometry is missing.',
+    );
     expect(server.sent()).toEqual([]);
   });
 
   it('logs and rejects a failed request', async () => {
     server.answer('/zimg/findOne', 'down', 500);
-    await expect(zimg().findOne('l')).rejects.toBeDefined();
+    await expectRequestFailure(zimg().findOne('l'), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

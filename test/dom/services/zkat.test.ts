@@ -46,6 +46,7 @@ describe('RestZKATService.find', () => {
     expect((fire.childrens as unknown[])[0]).toBeInstanceOf(ResourceNode);
     expect(empty.childrens).toEqual([]);
     expect(unknown).toEqual({ $type: 'NoSuchNode,urn:x', id: 4 });
+    expect(server.logs).toHaveBeenCalledWith('msgType is not exist: ', 'NoSuchNode');
     expect(Object.keys(json(tree) as object)).toEqual(['name', 'alias', 'children', '$type']);
     expect(Object.keys(json(fire) as object)).toEqual(['childrens', 'id', 'name', '$type']);
   });

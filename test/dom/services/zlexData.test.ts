@@ -16,7 +16,7 @@ import { DicItem } from '../../../src/library/zorv/zlex/DicItem';
 import { DicType } from '../../../src/library/zorv/zlex/DicType';
 import { RestZLEXService } from '../../../src/library/zorv/zlex/RestZLEXService';
 import { RestZBUFService } from '../../../src/library/zorv/zbuf/RestZBUFService';
-import { deserializer, useGisServer } from '../../support/gisClients';
+import { deserializer, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const JSON_TYPE = 'application/json';
@@ -70,7 +70,7 @@ describe('RestZLEXService', () => {
     ['list logs', (c: RestZLEXService) => c.list('a'), 1],
   ])('a failed request: %s', async (_, call, logs) => {
     server.gis.reply(/./, { status: 500, body: 'down' });
-    await expect(call(zlex())).rejects.toBeDefined();
+    await expectRequestFailure(call(zlex()), 500);
     expect(server.errors).toHaveBeenCalledTimes(logs);
   });
 });

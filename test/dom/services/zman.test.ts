@@ -6,7 +6,7 @@ import { GQueryFilter } from '../../../src/library/zorv/comm/GQueryFilter';
 import { ResourceEntity } from '../../../src/library/zorv/comm/ResourceEntity';
 import { RestZMANService } from '../../../src/library/zorv/zman/RestZMANService';
 import { ZMANCapability } from '../../../src/library/zorv/zman/ZMANCapability';
-import { json, useGisServer } from '../../support/gisClients';
+import { json, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zman = () => server.client(RestZMANService);
@@ -110,7 +110,7 @@ describe('RestZMANService answers', () => {
     ['deleteById does not log', (c) => c.deleteById('l', 1), 0],
   ])('a failed request rejects: %s', async (_, call, logs) => {
     server.gis.reply(/./, { status: 500, body: 'down' });
-    await expect(call(zman())).rejects.toBeDefined();
+    await expectRequestFailure(call(zman()), 500);
     expect(server.errors).toHaveBeenCalledTimes(logs);
   });
 });

@@ -103,10 +103,14 @@ describe('RestZRESService requests', () => {
   });
 
   it.each([
-    ['a missing point', (c: RestZRESService) => c.nearbySearch('school', null)],
-    ['a missing envelope', (c: RestZRESService) => c.boundsStat('school', undefined)],
-  ])('rejects %s without sending', async (_, call) => {
-    await expect(call(zres())).rejects.toThrow();
+    ['a missing point', (c: RestZRESService) => c.nearbySearch('school', null), 'The point is missing.'],
+    [
+      'a missing envelope',
+      (c: RestZRESService) => c.boundsStat('school', undefined),
+      'The envelope is missing.',
+    ],
+  ])('rejects %s without sending', async (_, call, message) => {
+    await expect(call(zres())).rejects.toThrow(message);
     expect(server.sent()).toEqual([]);
   });
 });

@@ -16,7 +16,7 @@ import { NearbySearchInput } from '../../../src/library/zorv/zsel/NearbySearchIn
 import { PolygonSearchInput } from '../../../src/library/zorv/zsel/PolygonSearchInput';
 import { RestZSELService } from '../../../src/library/zorv/zsel/RestZSELService';
 import { ZSELCapability } from '../../../src/library/zorv/zsel/ZSELCapability';
-import { deserializer, useGisServer } from '../../support/gisClients';
+import { deserializer, useGisServer, expectRequestFailure } from '../../support/gisClients';
 
 const server = useGisServer();
 const zsel = () => server.client(RestZSELService);
@@ -175,7 +175,7 @@ describe('RestZSELService', () => {
       status: 0,
       result: { type: 'Feature', crs: {}, properties: {}, geometry: null },
     });
-    await expect(zsel().findOne('l', 1)).rejects.toThrow();
+    await expect(zsel().findOne('l', 1)).rejects.toThrow('The "crs" of a GeoJSON document has no properties');
     expect(server.errors).not.toHaveBeenCalled();
   });
 
@@ -201,29 +201,46 @@ describe('RestZSELService', () => {
     expect(server.sent()).toEqual([{ method: 'POST', url: '/zsel/find', type: FORM, body: form }]);
   });
 
-  it('find reads the result features with the crs they name', async () => {
-    server.answer('/zsel/find', {
-      status: 0,
-      result: {
-        type: 'FeatureCollection',
-        crs: { type: 'name', properties: { name: 'EPSG:102100' } },
-        features: [
-          { type: 'Feature', properties: { a: 1 }, geometry: { type: 'Point', coordinates: [1, 2] } },
-        ],
-      },
-    });
+  const collection = (crs?: unknown) => ({
+    type: 'FeatureCollection',
+    ...(crs === undefined ? {} : { crs }),
+    features: [
+      { type: 'Feature', properties: { a: 1 }, geometry: { type: 'Point', coordinates: [1, 2] } },
+      { type: 'Feature', properties: { a: 2 }, geometry: { type: 'Point', coordinates: [3, 4] } },
+    ],
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a crs named web mercator: 3857', { type: 'name', properties: { name: 'EPSG:102100' } }, 3857],
+    ['no crs: no spatial reference', undefined, undefined],
+  ])('find reads the collection in result.features, %s', async (_, crs, srid) => {
+    server.answer('/zsel/find', { status: 0, result: { count: 2, features: collection(crs) } });
     const found = (await zsel().find('l', input)) as GFeatureCollection;
     expect(found).toBeInstanceOf(GFeatureCollection);
-    expect((found.entities[0] as GFeature).getGeometry()).toMatchObject({
-      x: 1,
-      y: 2,
-      spatialReference: 3857,
-    });
+    expect(found.entities.map((f) => (f as GFeature).getValue('a'))).toEqual([1, 2]);
+    const geometry = (found.entities[1] as GFeature).getGeometry() as Point;
+    expect([geometry.x, geometry.y, geometry.spatialReference]).toEqual([3, 4, srid]);
+  });
+
+  it('find rejects a features collection whose crs has no properties, unlogged', async () => {
+    server.answer('/zsel/find', { status: 0, result: { features: collection({ type: 'name' }) } });
+    await expect(zsel().find('l', input)).rejects.toThrow(
+      'The "crs" of a GeoJSON document has no properties',
+    );
+    expect(server.errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['without a result', { status: 1, msg: 'none' }],
+    ['with a result that has no features', { status: 0, result: { count: 0 } }],
+  ])('find passes an answer %s on unchanged', async (_, body) => {
+    server.answer('/zsel/find', body);
+    await expect(zsel().find('l', input)).resolves.toEqual(body);
   });
 
   it('logs and rejects a failed request', async () => {
     server.answer('/zsel/find', 'down', 500);
-    await expect(zsel().find('l', input)).rejects.toBeDefined();
+    await expectRequestFailure(zsel().find('l', input), 500);
     expect(server.errors).toHaveBeenCalledTimes(1);
   });
 });

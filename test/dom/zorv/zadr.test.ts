@@ -188,12 +188,17 @@ describe('RestZADRService.regeocode', () => {
   });
 
   it.each([
-    ['location', { ...ANSWER.result, location: undefined }],
-    ['address_component', { ...ANSWER.result, address_component: undefined }],
-    ['a place point', { ...ANSWER.result, pois: [{ name: 'x' }] }],
-  ])('rejects a status 0 answer without %s, unlogged', async (_, result) => {
+    // Reading a missing point fails the mapping.
+    ['location', { ...ANSWER.result, location: undefined }, /'lng' of 'pair'/],
+    [
+      'address_component',
+      { ...ANSWER.result, address_component: undefined },
+      'The answer has no address_component.',
+    ],
+    ['a place point', { ...ANSWER.result, pois: [{ name: 'x' }] }, /'lng' of 'pair'/],
+  ])('rejects a status 0 answer without %s, unlogged', async (_, result, message) => {
     s.answerOnce('/zadr/regeocode', { status: 0, result });
-    await expect(s.client(RestZADRService).regeocode(new ZADRInput())).rejects.toBeInstanceOf(TypeError);
+    await expect(s.client(RestZADRService).regeocode(new ZADRInput())).rejects.toThrow(message);
     expect(s.errors).not.toHaveBeenCalled();
   });
 

@@ -6,7 +6,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { FromType } from '../../../src/library/zorv/zcnv/FromType';
 import { RestZCNVService } from '../../../src/library/zorv/zcnv/RestZCNVService';
 import { ZCNVInput } from '../../../src/library/zorv/zcnv/ZCNVInput';
-import { json, query, rebuilt, useGis } from '../../support/gisClients';
+import { json, query, rebuilt, useGis, expectRequestFailure } from '../../support/gisClients';
 
 const s = useGis();
 const pt = (x: number, y: number) => new Point({ x, y, spatialReference: 4326 });
@@ -133,7 +133,9 @@ describe('RestZCNVService.transform', () => {
   ])('rejects a status 0 answer with %s, unlogged', async (_, result) => {
     s.answerOnce('/zcnv/convert', { status: 0, result });
     const geometry = line(new LineString(), [1, 2], [3, 4]);
-    await expect(s.client(RestZCNVService).transform(new ZCNVInput({ geometry }))).rejects.toBeTruthy();
+    await expect(s.client(RestZCNVService).transform(new ZCNVInput({ geometry }))).rejects.toThrow(
+      'The conversion answer has too few coordinates.',
+    );
     expect(s.errors).not.toHaveBeenCalled();
     expect(geometry.points.map((p) => p.x)).toEqual([1, 3]);
   });
@@ -142,7 +144,9 @@ describe('RestZCNVService.transform', () => {
     ['no input', undefined],
     ['no geometry', new ZCNVInput({ from: 1, to: 2 })],
   ])('with %s sends nothing and rejects', async (_, input) => {
-    await expect(s.client(RestZCNVService).transform(input as ZCNVInput)).rejects.toBeTruthy();
+    await expect(s.client(RestZCNVService).transform(input as ZCNVInput)).rejects.toThrow(
+      'The conversion input has no geometry.',
+    );
     expect(s.gis.requests).toEqual([]);
   });
 
@@ -151,7 +155,7 @@ describe('RestZCNVService.transform', () => {
     s.answerOnce('/zcnv/convert', { status: 1, msg: 'm' });
     await expect(s.client(RestZCNVService).transform(input)).resolves.toEqual({ status: 1, msg: 'm' });
     s.answerOnce('/zcnv/convert', 'x', 500);
-    await expect(s.client(RestZCNVService).transform(input)).rejects.toBeTruthy();
+    await expectRequestFailure(s.client(RestZCNVService).transform(input), 500);
     expect(s.errors.mock.calls).toEqual([['Request has failed. Status Code: 500']]);
   });
 });

@@ -3,7 +3,7 @@ import { RestZLOCService } from '../../../src/library/zorv/zloc/RestZLOCService'
 import { ZLOCInput } from '../../../src/library/zorv/zloc/ZLOCInput';
 import { ZLOCIpResult } from '../../../src/library/zorv/zloc/ZLOCIpResult';
 import { ZLOCResult } from '../../../src/library/zorv/zloc/ZLOCResult';
-import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
+import { json, pointJson, query, rebuilt, useGis, expectRequestFailure } from '../../support/gisClients';
 
 const s = useGis();
 const T = (name: string) => `${name},urn:vesk-2d:types`;
@@ -112,14 +112,16 @@ describe('RestZLOCService.location', () => {
 
   it('rejects a status 0 answer without a location, unlogged', async () => {
     s.answerOnce('/zloc/location', { status: 0, result: { ...R, location: undefined } });
-    await expect(s.client(RestZLOCService).location(new ZLOCInput())).rejects.toBeInstanceOf(TypeError);
+    await expect(s.client(RestZLOCService).location(new ZLOCInput())).rejects.toThrow(
+      'The answer has no location.',
+    );
     expect(s.errors).not.toHaveBeenCalled();
   });
 
   it('logs a failed request without the device identifiers', async () => {
     s.gis.reply('/zloc/location', (r) => ({ status: 500, body: `failed: ${r.url}` }), { times: 1 });
     const input = new ZLOCInput({ imei: IMEI, imsi: IMSI, tel: TEL });
-    await expect(s.client(RestZLOCService).location(input)).rejects.toBeTruthy();
+    await expectRequestFailure(s.client(RestZLOCService).location(input), 500);
     const logged = JSON.stringify(s.errors.mock.calls);
     expect(logged).toContain('Status Code: 500');
     for (const id of [IMEI, IMSI, TEL]) expect(logged).not.toContain(id);
@@ -184,6 +186,8 @@ describe('RestZLOCService.locationByIP', () => {
 
   it('rejects a content without a location', async () => {
     s.answerOnce('/zloc/ip', { status: 0, result: { content: { address: 'b' } } });
-    await expect(s.client(RestZLOCService).locationByIP('1.2.3.4')).rejects.toBeInstanceOf(TypeError);
+    await expect(s.client(RestZLOCService).locationByIP('1.2.3.4')).rejects.toThrow(
+      'The answer has no location.',
+    );
   });
 });

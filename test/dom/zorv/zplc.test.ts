@@ -8,7 +8,7 @@ import { SearchBoundsInput } from '../../../src/library/zorv/zplc/SearchBoundsIn
 import { SearchDetailInput } from '../../../src/library/zorv/zplc/SearchDetailInput';
 import { SearchKeywordInput } from '../../../src/library/zorv/zplc/SearchKeywordInput';
 import type { ServiceInput } from '../../../src/library/zorv/comm/ServiceInput';
-import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
+import { json, pointJson, query, rebuilt, useGis, expectRequestFailure } from '../../support/gisClients';
 
 const s = useGis();
 const TAIL = [
@@ -357,7 +357,7 @@ describe('RestZPLCService answers', () => {
 
   it('logs and rejects a failed request', async () => {
     s.answerOnce('/zplc/detail', 'no', 500);
-    await expect(s.client(RestZPLCService).searchDetail(new SearchDetailInput())).rejects.toBeTruthy();
+    await expectRequestFailure(s.client(RestZPLCService).searchDetail(new SearchDetailInput()), 500);
     expect(s.errors.mock.calls).toEqual([['Request has failed. Status Code: 500']]);
   });
 

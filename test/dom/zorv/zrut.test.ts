@@ -10,7 +10,7 @@ import { RidingInput } from '../../../src/library/zorv/zrut/RidingInput';
 import { TransitInput } from '../../../src/library/zorv/zrut/TransitInput';
 import { TransitOutput } from '../../../src/library/zorv/zrut/TransitOutput';
 import { WalkingInput } from '../../../src/library/zorv/zrut/WalkingInput';
-import { json, pointJson, query, rebuilt, useGis } from '../../support/gisClients';
+import { json, pointJson, query, rebuilt, useGis, expectRequestFailure } from '../../support/gisClients';
 
 const s = useGis();
 const T = (name: string) => `${name},urn:vesk-2d:types`;
@@ -347,7 +347,10 @@ describe('RestZRUTService answers', () => {
       expected !== undefined,
     );
     const bus = (scheme.schemes[0] as { vehicle_info?: { detail?: object } }).vehicle_info?.detail;
-    if (_ === 'a bus without a type member') expect(Object.keys(bus!)).not.toContain('type');
+    // A detail given without a type member gets none (toEqual below passes over undefined members).
+    const given = (vehicle_info as { detail?: object }).detail;
+    if ((expected as { detail?: object | null } | undefined)?.detail && given && !('type' in given))
+      expect(Object.keys(bus!)).not.toContain('type');
     expect(Object.keys(output)).not.toContain('taxi');
     expect(json(output)).toEqual({
       $type: T('TransitOutput'),
@@ -430,8 +433,8 @@ describe('RestZRUTService answers', () => {
         routes: [{ steps: [[STEP]] }],
       },
     ],
-  ])('rejects a status 0 answer without %s, unlogged', async (_, op, result) => {
-    await expect(plan(op, result)).rejects.toBeInstanceOf(TypeError);
+  ])('rejects a status 0 answer without %s, unlogged', async (what, op, result) => {
+    await expect(plan(op, result)).rejects.toThrow(`The answer has no ${what.split(' ').pop()!}.`);
     expect(s.errors).not.toHaveBeenCalled();
   });
 
@@ -442,7 +445,7 @@ describe('RestZRUTService answers', () => {
       msg: 'm',
     });
     s.answerOnce('/zrut/walking', 'x', 502);
-    await expect(s.client(RestZRUTService).walking(new WalkingInput())).rejects.toBeTruthy();
+    await expectRequestFailure(s.client(RestZRUTService).walking(new WalkingInput()), 502);
     expect(s.errors.mock.calls).toEqual([['Request has failed. Status Code: 502']]);
   });
 });

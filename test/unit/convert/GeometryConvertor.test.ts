@@ -30,30 +30,8 @@ import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { Square } from '../../../src/library/sfs/geom/Square';
-import { pts, xy } from '../../support/geometry';
+import { bag, HOLE, line, multiPoint, multiPolygon, polygon, SQ, xy } from '../../support/geometry';
 
-type XYs = Array<[number, number]>;
-const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
-  g.points.push(...pts(...coords));
-  return g;
-};
-const SQ: XYs = [
-  [0, 0],
-  [1, 0],
-  [1, 1],
-  [0, 0],
-];
-const HOLE: XYs = [
-  [0.2, 0.2],
-  [0.5, 0.2],
-  [0.5, 0.5],
-  [0.2, 0.2],
-];
-const polygon = (...rings: XYs[]) => {
-  const p = new Polygon();
-  for (const c of rings) p.addGeometry(line(new LinearRing(), c));
-  return p;
-};
 const convertor = new GeometryConvertor();
 const coordinates = (g: OlGeometry | null | undefined) => (g as SimpleGeometry).getCoordinates();
 
@@ -81,17 +59,7 @@ describe('GeometryConvertor.toGeometry', () => {
       ],
     ],
     ['Polygon', () => polygon(SQ, HOLE), 'Polygon', [SQ, HOLE]],
-    [
-      'MultiPolygon',
-      () => {
-        const m = new MultiPolygon();
-        m.addGeometry(polygon(SQ));
-        m.addGeometry(polygon(SQ, HOLE));
-        return m;
-      },
-      'MultiPolygon',
-      [[SQ], [SQ, HOLE]],
-    ],
+    ['MultiPolygon', () => multiPolygon(polygon(SQ), polygon(SQ, HOLE)), 'MultiPolygon', [[SQ], [SQ, HOLE]]],
     [
       'Envelope',
       () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
@@ -108,11 +76,11 @@ describe('GeometryConvertor.toGeometry', () => {
     ],
     [
       'MultiPoint',
-      () => {
-        const m = new MultiPoint();
-        m.addPoint(pts([1, 2], [3, 4]));
-        return m;
-      },
+      () =>
+        multiPoint([
+          [1, 2],
+          [3, 4],
+        ]),
       'MultiPoint',
       [
         [1, 2],
@@ -317,21 +285,14 @@ describe('round trips through the framework', () => {
   it.each<[string, () => Geometry]>([
     ['Point', () => new Point({ x: 1.5, y: -2 })],
     ['Polygon', () => polygon(SQ, HOLE)],
-    [
-      'MultiPolygon',
-      () => {
-        const m = new MultiPolygon();
-        m.addGeometry(polygon(SQ, HOLE));
-        return m;
-      },
-    ],
+    ['MultiPolygon', () => multiPolygon(polygon(SQ, HOLE))],
     [
       'MultiPoint',
-      () => {
-        const m = new MultiPoint();
-        m.addPoint(pts([1, 2], [3, 4]));
-        return m;
-      },
+      () =>
+        multiPoint([
+          [1, 2],
+          [3, 4],
+        ]),
     ],
     [
       'LineString',
@@ -355,15 +316,7 @@ describe('round trips through the framework', () => {
       },
     ],
     ['Circle', () => new Circle({ center: new Point({ x: 3, y: 4 }), radius: 2 })],
-    [
-      'GeometryBag',
-      () => {
-        const b = new GeometryBag();
-        b.addGeometry(new Point({ x: 1, y: 1 }));
-        b.addGeometry(polygon(SQ));
-        return b;
-      },
-    ],
+    ['GeometryBag', () => bag(new Point({ x: 1, y: 1 }), polygon(SQ))],
   ])('%s comes back as the same kind and coordinates', (_name, make) => {
     const g = make();
     const back = convertor.fromGeometry(convertor.toGeometry(g))!;

@@ -177,7 +177,7 @@ describe('geometry codes and records', () => {
     if (Kind !== Segment) expect(g.$type).toBe(typeTag('Geometry'));
   });
 
-  it('writes members in the specified order, leaving out empty ones', () => {
+  it('writes the tag, then the base members, then x, y and z, leaving out empty ones', () => {
     expect(Object.keys(JSON.parse(JSON.stringify(new Point())))).toEqual(['$type', 'x', 'y', 'z']);
     const p = new Point({ x: 1, spatialReference: 4490, coordinateDimension: 2 });
     expect(JSON.stringify(p)).toBe(

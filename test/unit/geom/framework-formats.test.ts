@@ -9,26 +9,24 @@ import { Circle } from '../../../src/library/sfs/geom/Circle';
 import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
 import { Line } from '../../../src/library/sfs/geom/Line';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
-import { MultiLineString } from '../../../src/library/sfs/geom/MultiLineString';
-import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
-import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
 import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
-import { pts } from '../../support/geometry';
+import {
+  bag,
+  line,
+  multiLine,
+  multiPoint,
+  multiPolygon,
+  polygon,
+  polyline,
+  type XYs,
+} from '../../support/geometry';
 
-type XYs = Array<[number, number]>;
-const line = <T extends { points: Point[] }>(g: T, coords: XYs): T => {
-  g.points.push(...pts(...coords));
-  return g;
-};
 const A: XYs = [
   [116.391, 39.907],
   [-0.000001, 1e-7],
@@ -48,16 +46,6 @@ const HOLE: XYs = [
   [4, 2],
   [2, 2],
 ];
-const polygon = (...rings: XYs[]) => {
-  const p = new Polygon();
-  for (const c of rings) p.addGeometry(line(new LinearRing(), c));
-  return p;
-};
-const polyline = (...paths: XYs[]) => {
-  const p = new Polyline();
-  for (const c of paths) p.addGeometry(line(new Path(), c));
-  return p;
-};
 
 const kinds: Array<[string, () => Geometry, unknown]> = [
   ['Point', () => new Point({ x: 116.391, y: -39.907 }), [116.391, -39.907]],
@@ -68,35 +56,9 @@ const kinds: Array<[string, () => Geometry, unknown]> = [
   ['Polyline of one path', () => polyline(A), A],
   ['Polyline of two paths', () => polyline(A, SQ), [A, SQ]],
   ['Polygon', () => polygon(SQ, HOLE), [SQ, HOLE]],
-  [
-    'MultiPoint',
-    () => {
-      const m = new MultiPoint();
-      m.addPoint(pts(...A));
-      return m;
-    },
-    A,
-  ],
-  [
-    'MultiLineString',
-    () => {
-      const m = new MultiLineString();
-      m.addGeometry(line(new LineString(), A));
-      m.addGeometry(line(new LineString(), SQ));
-      return m;
-    },
-    [A, SQ],
-  ],
-  [
-    'MultiPolygon',
-    () => {
-      const m = new MultiPolygon();
-      m.addGeometry(polygon(SQ));
-      m.addGeometry(polygon(SQ, HOLE));
-      return m;
-    },
-    [[SQ], [SQ, HOLE]],
-  ],
+  ['MultiPoint', () => multiPoint(A), A],
+  ['MultiLineString', () => multiLine(A, SQ), [A, SQ]],
+  ['MultiPolygon', () => multiPolygon(polygon(SQ), polygon(SQ, HOLE)), [[SQ], [SQ, HOLE]]],
   [
     'Envelope',
     () => new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
@@ -133,16 +95,7 @@ const kinds: Array<[string, () => Geometry, unknown]> = [
     () => new Ellipse({ center: new Point({ x: 10, y: 10 }), axisX: 2, axisY: 1 }),
     [outlineVertices(10, 10, 2, 1)],
   ],
-  [
-    'GeometryBag',
-    () => {
-      const b = new GeometryBag();
-      b.addGeometry(new Point({ x: 1, y: 2 }));
-      b.addGeometry(polygon(SQ));
-      return b;
-    },
-    [[1, 2], [SQ]],
-  ],
+  ['GeometryBag', () => bag(new Point({ x: 1, y: 2 }), polygon(SQ)), [[1, 2], [SQ]]],
 ];
 
 function coordinatesOf(g: OlGeometry): unknown {
@@ -154,12 +107,16 @@ function coordinatesOf(g: OlGeometry): unknown {
 const wkt = new OlWKT();
 const geoJson = new OlGeoJSON();
 
+// Kinds that write only one of the two forms.
+const noWkt = new Set(['Path', 'Square']);
+const noGeoJson = new Set(['Path', 'Square', 'Envelope', 'Ellipse', 'GeometryBag']);
+
 describe("the framework's formats read the written texts", () => {
-  it.each(kinds)('%s: WKT', (_name, make, expected) => {
+  it.each(kinds.filter(([name]) => !noWkt.has(name)))('%s: WKT', (_name, make, expected) => {
     expect(coordinatesOf(wkt.readGeometry(make().asWkt()!))).toEqual(expected);
   });
 
-  it.each(kinds)('%s: GeoJSON', (_name, make, expected) => {
+  it.each(kinds.filter(([name]) => !noGeoJson.has(name)))('%s: GeoJSON', (_name, make, expected) => {
     expect(coordinatesOf(geoJson.readGeometry(make().asGeoJson()!)!)).toEqual(expected);
   });
 

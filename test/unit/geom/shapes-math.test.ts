@@ -6,18 +6,9 @@ import { Square } from '../../../src/library/sfs/geom/Square';
 import { outlineVertices, UNIT_CIRCLE } from '../../../src/library/sfs/geom/unitCircle';
 import { Matrix4 } from '../../../src/library/sfs/math/Matrix4';
 import { Vector3 } from '../../../src/library/sfs/math/Vector3';
+import type { Boxed } from '../../support/geometry';
 
-const box = (g: {
-  envelope(): {
-    minx?: number;
-    miny?: number;
-    maxx?: number;
-    maxy?: number;
-    minz: number;
-    maxz: number;
-    spatialReference?: number;
-  };
-}) => {
+const box = (g: Boxed) => {
   const e = g.envelope();
   return [e.minx, e.miny, e.maxx, e.maxy, e.minz, e.maxz, e.spatialReference];
 };

@@ -3,6 +3,7 @@ import { Circle } from '../../../src/library/sfs/geom/Circle';
 import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
+import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
 import { GeometryFactory } from '../../../src/library/sfs/geom/GeometryFactory';
 import { GeometryFormatter } from '../../../src/library/sfs/geom/GeometryFormatter';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
@@ -111,7 +112,6 @@ describe('round trips through WKT and GeoJSON', () => {
           ],
         ),
     ],
-    ['GeometryBag', () => bag(new Point({ x: 1, y: 2 }), polygon(SQ))],
   ];
 
   it.each(kinds)('%s reads back to the same class and coordinates', (_name, make) => {
@@ -123,6 +123,14 @@ describe('round trips through WKT and GeoJSON', () => {
     const fromJson = GeometryFactory.createGeometryFromGeoJson(g.asGeoJson(), 4490)!;
     expect(fromJson.constructor).toBe(g.constructor);
     expect(fromJson.asGeoJson()).toEqual(g.asGeoJson());
+  });
+
+  it('GeometryBag reads back from WKT to the same class and coordinates', () => {
+    const g = bag(new Point({ x: 1, y: 2 }), polygon(SQ));
+    const fromWkt = GeometryFactory.createGeometryFromWkt(g.asWkt(), 4490)!;
+    expect(fromWkt.constructor).toBe(GeometryBag);
+    expect(fromWkt.asWkt()).toBe(g.asWkt());
+    expect(fromWkt.getCoordinates()).toBe(g.getCoordinates());
   });
 
   it.each<[string, Geometry, typeof Polygon | typeof LineString | typeof MultiLineString]>([
@@ -148,14 +156,22 @@ describe('round trips through WKT and GeoJSON', () => {
       ),
       MultiLineString,
     ],
-    ['Envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), Polygon],
     ['Circle', new Circle({ center: new Point({ x: 3, y: 4 }), radius: 2 }), Polygon],
-    ['Ellipse', new Ellipse({ center: new Point({ x: 3, y: 4 }), axisX: 2, axisY: 1 }), Polygon],
   ])('%s reads back as its written kind with the same coordinates', (_name, g, Kind) => {
     const fromWkt = GeometryFactory.createGeometryFromWkt(g.asWkt(), 4490)!;
     expect(fromWkt.constructor).toBe(Kind);
     expect(fromWkt.asWkt()).toBe(g.asWkt());
     const fromJson = GeometryFactory.createGeometryFromGeoJson(g.asGeoJson(), 4490)!;
     expect(fromJson.asGeoJson()).toEqual(g.asGeoJson());
+  });
+
+  it.each<[string, Geometry]>([
+    ['Envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 })],
+    ['Ellipse', new Ellipse({ center: new Point({ x: 3, y: 4 }), axisX: 2, axisY: 1 })],
+  ])('%s, which has no GeoJSON form, reads back from its WKT as a polygon', (_name, g) => {
+    const fromWkt = GeometryFactory.createGeometryFromWkt(g.asWkt(), 4490)!;
+    expect(fromWkt.constructor).toBe(Polygon);
+    expect(fromWkt.asWkt()).toBe(g.asWkt());
+    expect(g.asGeoJson()).toBeUndefined();
   });
 });

@@ -1,25 +1,36 @@
 import { describe, expect, it } from 'vitest';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
+import { Cone } from '../../../src/library/sfs/geom/Cone';
+import { Cube } from '../../../src/library/sfs/geom/Cube';
 import { Curve } from '../../../src/library/sfs/geom/Curve';
+import { Cylinder } from '../../../src/library/sfs/geom/Cylinder';
 import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
+import { Ellipsoid } from '../../../src/library/sfs/geom/Ellipsoid';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
+import { ExtrudedLine } from '../../../src/library/sfs/geom/ExtrudedLine';
+import type { GeoJsonGeometry } from '../../../src/library/sfs/geom/Geometry';
 import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
+import { Line } from '../../../src/library/sfs/geom/Line';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { MultiLineString } from '../../../src/library/sfs/geom/MultiLineString';
 import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
 import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
 import { Path } from '../../../src/library/sfs/geom/Path';
+import { Pipeline } from '../../../src/library/sfs/geom/Pipeline';
 import { Point } from '../../../src/library/sfs/geom/Point';
+import { PolyHedron } from '../../../src/library/sfs/geom/PolyHedron';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
+import { Sphere } from '../../../src/library/sfs/geom/Sphere';
 import { Square } from '../../../src/library/sfs/geom/Square';
+import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
+import { Wall } from '../../../src/library/sfs/geom/Wall';
 import {
   pts,
-  xy,
   line,
   polyline,
   polygon,
@@ -29,109 +40,176 @@ import {
   bag,
   SQ,
   HOLE,
+  type XYs,
 } from '../../support/geometry';
 
-describe('WKT writer', () => {
-  it.each<[string, Geometry, string | undefined]>([
-    ['point', new Point({ x: 1, y: 2, z: 9 }), 'point(1 2)'],
-    ['point with fractions', new Point({ x: -0.5, y: 1e-7 }), 'point(-0.5 1e-7)'],
-    [
-      'line string',
-      line(new LineString(), [
-        [0, 0],
-        [1.5, 2],
-      ]),
-      'linestring(0 0,1.5 2)',
-    ],
-    ['empty line string', new LineString(), 'linestring()'],
-    ['linear ring', line(new LinearRing(), SQ), 'linestring(0 0,1 0,1 1,0 0)'],
-    [
-      'path',
-      line(new Path(), [
-        [0, 0],
-        [1, 1],
-      ]),
-      'linestring(0 0,1 1)',
-    ],
-    [
-      'polyline of one path',
-      polyline([
-        [0, 0],
-        [1, 1],
-      ]),
-      'linestring(0 0,1 1)',
-    ],
-    [
-      'polyline of two paths',
-      polyline(
-        [
-          [0, 0],
-          [1, 1],
-        ],
-        [
-          [2, 2],
-          [3, 3],
-        ],
-      ),
-      'multilinestring((0 0,1 1),(2 2,3 3))',
-    ],
-    ['polyline without paths', new Polyline(), undefined],
-    [
-      'polygon with a hole',
-      polygon(SQ, HOLE),
-      'polygon((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))',
-    ],
-    ['polygon without rings', new Polygon(), 'polygon()'],
-    [
-      'multi line string',
-      multiLine(
-        [
-          [0, 0],
-          [1, 1],
-        ],
-        [
-          [2, 2],
-          [3, 3],
-        ],
-      ),
-      'multilinestring((0 0,1 1),(2 2,3 3))',
-    ],
-    ['empty multi line string', new MultiLineString(), 'multilinestring()'],
-    [
-      'multipoint',
-      multiPoint([
+const P01: XYs = [
+  [0, 0],
+  [1, 1],
+];
+const P23: XYs = [
+  [2, 2],
+  [3, 3],
+];
+const pipeline = (...paths: XYs[]) => {
+  const p = new Pipeline();
+  p.paths = polyline(...paths).paths;
+  return p;
+};
+const centre = () => new Point({ x: 10, y: 10 });
+const circleRing = outlineVertices(10, 10, 2, 2);
+const pairs = (ring: Array<[number, number]>) => ring.map(([x, y]) => `${x} ${y}`).join(',');
+
+/**
+ * One row per kind, in the order of the kinds' table: the geometry, its WKT and its
+ * GeoJSON; undefined where the kind has no such form.
+ */
+const rows: Array<[string, Geometry, string | undefined, GeoJsonGeometry | undefined]> = [
+  ['Point', new Point({ x: 1, y: 2, z: 9 }), 'point(1 2)', { type: 'Point', coordinates: [1, 2] }],
+  [
+    'LineString',
+    line(new LineString(), P01),
+    'linestring(0 0,1 1)',
+    { type: 'LineString', coordinates: P01 },
+  ],
+  ['LineString, empty', new LineString(), 'linestring()', { type: 'LineString', coordinates: [] }],
+  [
+    'LinearRing',
+    line(new LinearRing(), SQ),
+    'linestring(0 0,1 0,1 1,0 0)',
+    { type: 'LineString', coordinates: SQ },
+  ],
+  ['Line', line(new Line(), P01), 'linestring(0 0,1 1)', { type: 'LineString', coordinates: P01 }],
+  [
+    'ExtrudedLine',
+    line(new ExtrudedLine(), P01),
+    'linestring(0 0,1 1)',
+    { type: 'LineString', coordinates: P01 },
+  ],
+  ['Polyline, one path', polyline(P01), 'linestring(0 0,1 1)', { type: 'LineString', coordinates: P01 }],
+  ['Pipeline, one path', pipeline(P01), 'linestring(0 0,1 1)', { type: 'LineString', coordinates: P01 }],
+  [
+    'Polyline, two paths',
+    polyline(P01, P23),
+    'multilinestring((0 0,1 1),(2 2,3 3))',
+    { type: 'MultiLineString', coordinates: [P01, P23] },
+  ],
+  [
+    'Pipeline, two paths',
+    pipeline(P01, P23),
+    'multilinestring((0 0,1 1),(2 2,3 3))',
+    { type: 'MultiLineString', coordinates: [P01, P23] },
+  ],
+  ['Polyline, no path', new Polyline(), undefined, { type: 'MultiLineString', coordinates: [] }],
+  ['Pipeline, no path', new Pipeline(), undefined, { type: 'MultiLineString', coordinates: [] }],
+  [
+    'Polygon',
+    polygon(SQ, HOLE),
+    'polygon((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2))',
+    { type: 'Polygon', coordinates: [SQ, HOLE] },
+  ],
+  ['Polygon, no ring', new Polygon(), 'polygon()', { type: 'Polygon', coordinates: [] }],
+  [
+    'MultiLineString',
+    multiLine(P01, P23),
+    'multilinestring((0 0,1 1),(2 2,3 3))',
+    { type: 'MultiLineString', coordinates: [P01, P23] },
+  ],
+  [
+    'MultiLineString, empty',
+    new MultiLineString(),
+    'multilinestring()',
+    { type: 'MultiLineString', coordinates: [] },
+  ],
+  [
+    'MultiPoint',
+    multiPoint([
+      [1, 2],
+      [3, 4],
+    ]),
+    'multipoint(1 2,3 4)',
+    {
+      type: 'MultiPoint',
+      coordinates: [
         [1, 2],
         [3, 4],
-      ]),
-      'multipoint(1 2,3 4)',
-    ],
-    ['empty multipoint', new MultiPoint(), 'multipoint()'],
-    [
-      'multipolygon',
-      multiPolygon(polygon(SQ), polygon(SQ, HOLE)),
-      'multipolygon(((0 0,1 0,1 1,0 0)),((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2)))',
-    ],
-    ['empty multipolygon', new MultiPolygon(), 'multipolygon()'],
-    [
-      'bag',
-      bag(
-        new Point({ x: 1, y: 2 }),
-        new Ring(),
-        line(new LineString(), [
-          [0, 0],
-          [1, 1],
-        ]),
-      ),
-      'geometrycollection(point(1 2),,linestring(0 0,1 1))',
-    ],
-    ['empty bag', new GeometryBag(), 'geometrycollection()'],
-    ['envelope', new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }), 'polygon((0 0,0 1,2 1,2 0,0 0))'],
-    ['square', new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }), 'polygon((0 0,0 2,2 2,2 0,0 0))'],
-    ['ring', line(new Ring(), SQ), undefined],
-    ['segment', new Segment(), undefined],
-    ['curve', new Curve(), undefined],
-  ])('%s', (_name, g, wkt) => {
+      ],
+    },
+  ],
+  ['MultiPoint, empty', new MultiPoint(), 'multipoint()', { type: 'MultiPoint', coordinates: [] }],
+  [
+    'MultiPolygon',
+    multiPolygon(polygon(SQ), polygon(SQ, HOLE)),
+    'multipolygon(((0 0,1 0,1 1,0 0)),((0 0,1 0,1 1,0 0),(0.2 0.2,0.5 0.2,0.5 0.5,0.2 0.2)))',
+    { type: 'MultiPolygon', coordinates: [[SQ], [SQ, HOLE]] },
+  ],
+  ['MultiPolygon, empty', new MultiPolygon(), 'multipolygon()', { type: 'MultiPolygon', coordinates: [] }],
+  [
+    'GeometryBag, members with and without a WKT form',
+    bag(
+      new Point({ x: 1, y: 2 }),
+      line(new Ring(), SQ),
+      new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }),
+      line(new LineString(), P01),
+      line(new Path(), P01),
+    ),
+    'geometrycollection(point(1 2),,,linestring(0 0,1 1),)',
+    undefined,
+  ],
+  ['GeometryBag, empty', new GeometryBag(), 'geometrycollection()', undefined],
+  [
+    'Envelope',
+    new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
+    'polygon((0 0,0 1,2 1,2 0,0 0))',
+    undefined,
+  ],
+  [
+    'Circle',
+    new Circle({ center: centre(), radius: 2 }),
+    `polygon((${pairs(circleRing)}))`,
+    { type: 'Polygon', coordinates: [circleRing] },
+  ],
+  [
+    'Ellipse',
+    new Ellipse({ center: centre(), axisX: 2, axisY: 1 }),
+    `polygon((${pairs(outlineVertices(10, 10, 2, 1))}))`,
+    undefined,
+  ],
+  ['Square', new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }), undefined, undefined],
+  ['Ring', line(new Ring(), SQ), undefined, undefined],
+  ['Path', line(new Path(), P01), undefined, undefined],
+  ['Segment', new Segment(), undefined, undefined],
+  ['Curve', new Curve(), undefined, undefined],
+  ['Sphere', new Sphere({ center: centre(), radius: 1 }), undefined, undefined],
+  ['Ellipsoid', new Ellipsoid({ center: centre() }), undefined, undefined],
+  ['Cone', new Cone({ center: centre(), radius: 1, height: 2 }), undefined, undefined],
+  [
+    'Cylinder',
+    new Cylinder({ center: centre(), bottomRadius: 1, topRadius: 1, height: 2 }),
+    undefined,
+    undefined,
+  ],
+  ['Wall', new Wall({ positions: pts([0, 0], [1, 1]) }), undefined, undefined],
+  ['Cube', new Cube({ center: centre(), width: 1, height: 1, depth: 1 }), undefined, undefined],
+  [
+    'PolyHedron',
+    Object.assign(new PolyHedron(), { shell: line(new LinearRing(), SQ) }),
+    undefined,
+    undefined,
+  ],
+];
+
+describe('geometry texts, kind by kind', () => {
+  it.each(rows)('%s', (_name, g, wkt, json) => {
     expect(g.asWkt()).toBe(wkt);
+    expect(g.asGeoJson()).toEqual(json);
+  });
+});
+
+describe('WKT writer', () => {
+  it('writes the shortest number text, exponents only below 1e-6', () => {
+    expect(new Point({ x: -0.5, y: 1e-7 }).asWkt()).toBe('point(-0.5 1e-7)');
+    expect(new Point({ x: 0.000001, y: 123456789.125 }).asWkt()).toBe('point(0.000001 123456789.125)');
   });
 
   it.each([
@@ -162,112 +240,11 @@ describe('WKT writer', () => {
       expect(pairs).toHaveLength(361);
       expect(pairs[90]).toBe(`${quarter[0]} ${quarter[1]}`);
       expect(pairs[360]).toBe(pairs[0]);
-      const json = g.asGeoJson()!;
-      expect(json.type).toBe('Polygon');
-      expect((json.coordinates as number[][][])[0]).toHaveLength(361);
     },
   );
 });
 
 describe('GeoJSON writer', () => {
-  it.each<[string, Geometry, unknown]>([
-    ['point', new Point({ x: 1, y: 2, z: 3 }), { type: 'Point', coordinates: [1, 2] }],
-    [
-      'line string',
-      line(new LineString(), [
-        [0, 0],
-        [1, 1],
-      ]),
-      {
-        type: 'LineString',
-        coordinates: [
-          [0, 0],
-          [1, 1],
-        ],
-      },
-    ],
-    [
-      'polyline of one path',
-      polyline([
-        [0, 0],
-        [1, 1],
-      ]),
-      {
-        type: 'LineString',
-        coordinates: [
-          [0, 0],
-          [1, 1],
-        ],
-      },
-    ],
-    [
-      'polyline of two paths',
-      polyline([[0, 0]], [[1, 1]]),
-      { type: 'MultiLineString', coordinates: [[[0, 0]], [[1, 1]]] },
-    ],
-    ['polyline without paths', new Polyline(), { type: 'MultiLineString', coordinates: [] }],
-    ['polygon', polygon(SQ, HOLE), { type: 'Polygon', coordinates: [xy(pts(...SQ)), xy(pts(...HOLE))] }],
-    [
-      'multipoint',
-      multiPoint([
-        [1, 2],
-        [3, 4],
-      ]),
-      {
-        type: 'MultiPoint',
-        coordinates: [
-          [1, 2],
-          [3, 4],
-        ],
-      },
-    ],
-    [
-      'multi line',
-      multiLine([
-        [0, 0],
-        [1, 1],
-      ]),
-      {
-        type: 'MultiLineString',
-        coordinates: [
-          [
-            [0, 0],
-            [1, 1],
-          ],
-        ],
-      },
-    ],
-    [
-      'multipolygon',
-      multiPolygon(polygon(SQ), polygon(SQ, HOLE)),
-      { type: 'MultiPolygon', coordinates: [[xy(pts(...SQ))], [xy(pts(...SQ)), xy(pts(...HOLE))]] },
-    ],
-    [
-      'envelope',
-      new Envelope({ minx: 0, miny: 0, maxx: 2, maxy: 1 }),
-      {
-        type: 'Polygon',
-        coordinates: [
-          [
-            [0, 0],
-            [0, 1],
-            [2, 1],
-            [2, 0],
-            [0, 0],
-          ],
-        ],
-      },
-    ],
-    [
-      'bag',
-      bag(new Point({ x: 1, y: 2 }), new Segment()),
-      { type: 'GeometryCollection', geometries: [{ type: 'Point', coordinates: [1, 2] }] },
-    ],
-    ['ring', line(new Ring(), SQ), undefined],
-  ])('%s', (_name, g, json) => {
-    expect(g.asGeoJson()).toEqual(json);
-  });
-
   it('rounds to numbers, not texts', () => {
     expect(new Point({ x: 1.2345, y: 2 }).asGeoJson(2)).toEqual({ type: 'Point', coordinates: [1.23, 2] });
     expect(line(new LineString(), [[0.126, 1]]).asGeoJson(2)!.coordinates).toEqual([[0.13, 1]]);

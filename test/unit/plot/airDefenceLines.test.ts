@@ -5,7 +5,7 @@ import { AirDefencelineRegionProperty } from '../../../src/library/plot/algorith
 import { AirDefencelineResidentProperty } from '../../../src/library/plot/algorithm/airDefence/AirDefencelineResidentProperty';
 import { AirDefencelineStreetProperty } from '../../../src/library/plot/algorithm/airDefence/AirDefencelineStreetProperty';
 import type { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
-import { kinds, partsOf } from './partsSupport';
+import { kinds, partsOf } from '../../support/plotParts';
 import { P, plotOf, xy, type XY } from '../../support/plot';
 
 /** The paths a member lays along the x axis from 0 to the length. */

@@ -6,7 +6,7 @@ import { AerialCommunicationOpenWire2 } from '../../../src/library/plot/algorith
 import { CoaxialCable } from '../../../src/library/plot/algorithm/commCable/CoaxialCable';
 import { CoveredWireLine2 } from '../../../src/library/plot/algorithm/commCable/CoveredWireLine2';
 import { CoveredWireLine3 } from '../../../src/library/plot/algorithm/commCable/CoveredWireLine3';
-import { isCircle, kinds, partsOf, pointOf } from './partsSupport';
+import { isCircle, kinds, partsOf, pointOf } from '../../support/plotParts';
 import { P, plotOf, xy, type XY } from '../../support/plot';
 
 const ALL = [

@@ -3,7 +3,7 @@ import { ChongMarchControlProperty } from '../../../src/library/plot/algorithm/m
 import { ChuMarchControlProperty } from '../../../src/library/plot/algorithm/marchControl/ChuMarchControlProperty';
 import { DiaoMarchControlProperty } from '../../../src/library/plot/algorithm/marchControl/DiaoMarchControlProperty';
 import { MarchControlProperty } from '../../../src/library/plot/algorithm/marchControl/MarchControlProperty';
-import { kinds, partsOf } from './partsSupport';
+import { kinds, partsOf } from '../../support/plotParts';
 import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 const D = 50000 / 3;

@@ -7,7 +7,7 @@ import { MarchOnMotorProperty } from '../../../src/library/plot/algorithm/marchR
 import { MissileProperty } from '../../../src/library/plot/algorithm/marchRoute/MissileProperty';
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { isCircle, kinds, partsOf, pointOf } from './partsSupport';
+import { isCircle, kinds, partsOf, pointOf } from '../../support/plotParts';
 import { P, plotOf, rounded, xy, type XY } from '../../support/plot';
 
 const ALL = [

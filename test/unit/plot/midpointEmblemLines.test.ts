@@ -5,7 +5,7 @@ import { RoundsLineAlgorithm } from '../../../src/library/plot/algorithm/markedL
 import { WarBoundaryAlgorithm } from '../../../src/library/plot/algorithm/markedLine/WarBoundaryAlgorithm';
 import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { spans, strokes } from './markedLineSupport';
+import { spans, strokes } from '../../support/plotStrokes';
 import { P, plotOf, type XY } from '../../support/plot';
 
 const cross = (s: number, t: number, w: number): XY[][] => [

@@ -9,7 +9,7 @@ import { StakeAlgorithm } from '../../../src/library/plot/algorithm/markedLine/S
 import { TrenchAlgorithm } from '../../../src/library/plot/algorithm/markedLine/TrenchAlgorithm';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { steps, strokes } from './markedLineSupport';
+import { steps, strokes } from '../../support/plotStrokes';
 import { plotOf, type XY } from '../../support/plot';
 
 const len = (a: XY, b: XY) => Math.hypot(b[0] - a[0], b[1] - a[1]);

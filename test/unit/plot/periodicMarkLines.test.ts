@@ -5,7 +5,7 @@ import { ForbidFlyLineAlgorithm } from '../../../src/library/plot/algorithm/mark
 import { PipeLayingAlgorithm } from '../../../src/library/plot/algorithm/markedLine/PipeLayingAlgorithm';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { spans, steps, strokes } from './markedLineSupport';
+import { spans, steps, strokes } from '../../support/plotStrokes';
 import { P, plotOf, xy, type XY } from '../../support/plot';
 
 describe('finder line', () => {

@@ -1,4 +1,4 @@
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 
 // name, type name, control points, outputs, getType, rubber band with one point, ring left open by design, extras
 const TABLE: PropertyRow[] = [

@@ -1,4 +1,4 @@
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 
 // Cable, air-defence, march route and march control symbols. Those of fixed map lengths get
 // control points far enough apart for their patterns to show.

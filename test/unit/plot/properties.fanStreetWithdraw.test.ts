@@ -1,4 +1,4 @@
-import { propertySuite } from './propertySuite';
+import { propertySuite } from '../../support/plotProperties';
 
 // The fallout fan, the receiving team route, the tank rendezvous area, the street not yet
 // built and the withdrawal.

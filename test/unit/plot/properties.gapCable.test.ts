@@ -1,4 +1,4 @@
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 
 // The cable lines broken by a circle: the line work (mark, circle, the two parts, arrow), and
 // for some a point.

@@ -1,4 +1,4 @@
-import { propertySuite } from './propertySuite';
+import { propertySuite } from '../../support/plotProperties';
 
 // The hazard symbols: the circles take their rim from the second point or the pointer.
 propertySuite([

@@ -1,4 +1,4 @@
-import { propertySuite } from './propertySuite';
+import { propertySuite } from '../../support/plotProperties';
 
 // The rendezvous areas draw in full from the first point; the pointer stands in for a missing corner.
 propertySuite([

@@ -1,4 +1,4 @@
-import { propertySuite } from './propertySuite';
+import { propertySuite } from '../../support/plotProperties';
 
 // The street lines; the planned street's dashes are 200000 map units apart, so its points are spread wide.
 propertySuite([

@@ -1,4 +1,4 @@
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 
 // The team symbols: head, line work (body, sign, mark strokes), and for some a label point.
 const row = (name: string, paths: number, label = false): PropertyRow => [

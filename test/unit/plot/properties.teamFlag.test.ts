@@ -1,4 +1,4 @@
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 
 // The team flag symbols and the rescue, security and transport teams: head, then line work
 // (body, flag or ellipse, emblem strokes).

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PlotAlgorithm } from '../../../src/library/plot/algorithm/PlotAlgorithm';
 import { plot as plotNamespace } from '../../../src/library/plot/members';
-import { propertySuite, type PropertyRow } from './propertySuite';
+import { propertySuite, type PropertyRow } from '../../support/plotProperties';
 import { P, plotOf } from '../../support/plot';
 
 // name, type name, control points, outputs, getType, rubber band with one point, ring left open by design

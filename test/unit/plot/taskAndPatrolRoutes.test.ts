@@ -5,7 +5,7 @@ import { LatterTaskLineAlgorithm } from '../../../src/library/plot/algorithm/mar
 import { PatrolLeralAlgorithm } from '../../../src/library/plot/algorithm/markedLine/PatrolLeralAlgorithm';
 import { RecceSearchAlgorithm } from '../../../src/library/plot/algorithm/markedLine/RecceSearchAlgorithm';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
-import { spans, steps, strokes } from './markedLineSupport';
+import { spans, steps, strokes } from '../../support/plotStrokes';
 import { P, plotOf } from '../../support/plot';
 
 const r2 = (v: number) => Math.round(v * 100) / 100;

@@ -96,9 +96,9 @@ describe('CoordinateTransform', () => {
   });
 
   it('fails with the projection library error for an unknown code, and logs a missing one', () => {
-    expect(() => ct.transform(pt(1, 2, 102100), 3857)).toThrow();
+    expect(() => ct.transform(pt(1, 2, 102100), 3857)).toThrow('Could not parse to valid json: EPSG:102100');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => ct.transform(pt(1, 2), 3857)).toThrow();
+    expect(() => ct.transform(pt(1, 2), 3857)).toThrow('Could not parse to valid json: EPSG:undefined');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
   });

@@ -8,14 +8,13 @@ import { GFeature } from '../../../src/library/sfs/entity/feature/GFeature';
 import { GFeatureCollection } from '../../../src/library/sfs/entity/feature/GFeatureCollection';
 import { Feature } from '../../../src/library/sfs/entity/feature/Feature';
 import { FeatureSet } from '../../../src/library/sfs/entity/feature/FeatureSet';
-import { Field } from '../../../src/library/sfs/entity/core/Field';
 import { Fields } from '../../../src/library/sfs/entity/core/Fields';
-import { Value } from '../../../src/library/sfs/entity/core/Value';
 import { FeatureConvertor } from '../../../src/library/sfs/convert/FeatureConvertor';
 import { featuresOfRows } from '../../../src/library/sfs/format/CsvFormat';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
+import { fieldsOf, values } from '../../support/features';
 
 const point = (x: number, y: number) => ({ type: 'Point', coordinates: [x, y] });
 const feature = (properties: Record<string, unknown> | null, geometry: unknown, id?: unknown) => ({
@@ -65,7 +64,9 @@ describe('GFeatureFormatter.fromGeoJson', () => {
     ['GFeatureFormatter', (doc: unknown) => GFeatureFormatter.fromGeoJson(doc, 4490)],
     ['FeatureFormatter', (doc: unknown) => FeatureFormatter.fromJson(doc, 4490)],
   ])('%s fails on a "crs" without properties', (_, read) => {
-    expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(TypeError);
+    expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(
+      'The "crs" of a GeoJSON document has no properties',
+    );
     expect(read({ type: 'Feature', crs: null, properties: {}, geometry: null })).toBeDefined();
   });
 
@@ -172,16 +173,8 @@ describe('FeatureFormatter.fromJson', () => {
 });
 
 function librarySet(): FeatureSet {
-  const fields = new Fields();
-  fields.add(new Field({ name: 'name' }));
-  fields.add(new Field({ name: 'height' }));
+  const fields = fieldsOf('name', 'height');
   const set = new FeatureSet(fields);
-  const values = (...v: unknown[]) =>
-    v.map((x) => {
-      const value = new Value();
-      value.setValue(x);
-      return value;
-    });
   set.add(new Feature({ fields, values: values('a', 3), geometry: new Point({ x: 1, y: 2 }), objectId: 11 }));
   set.add(new Feature({ fields, values: values('b', 4), geometry: null, objectId: 'q' }));
   return set;

@@ -11,27 +11,24 @@ import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import { GeometryBag } from '../../../src/library/sfs/geom/GeometryBag';
-import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { MultiLineString } from '../../../src/library/sfs/geom/MultiLineString';
 import { MultiPoint } from '../../../src/library/sfs/geom/MultiPoint';
 import { MultiPolygon } from '../../../src/library/sfs/geom/MultiPolygon';
 import { Path } from '../../../src/library/sfs/geom/Path';
 import { Point } from '../../../src/library/sfs/geom/Point';
-import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { Util } from '../../../src/library/sfs/math/Util';
 import { MeasureService } from '../../../src/library/sfs/mea/MeasureService';
 import '../../support/projections';
+import { poly, pts, type XY } from '../../support/topology';
 
 const R = 6378137;
 const ll = { projection: 'EPSG:4326', radius: R };
 const merc = { projection: 'EPSG:3857', radius: R };
 const service = new MeasureService({ projectService: new CoordinateTransform() });
 
-type XY = [number, number];
-const pts = (coords: XY[], sr: number) => coords.map(([x, y]) => new Point({ x, y, spatialReference: sr }));
 const polyline = (sr: number, ...paths: XY[][]) => {
   const g = new Polyline({ spatialReference: sr });
   for (const coords of paths) {
@@ -41,16 +38,7 @@ const polyline = (sr: number, ...paths: XY[][]) => {
   }
   return g;
 };
-const polygon = (sr: number, ...rings: XY[][]) => {
-  const g = new Polygon({ spatialReference: sr });
-  rings.forEach((coords, i) => {
-    const r = new LinearRing({ spatialReference: sr });
-    r.points = pts(coords, sr);
-    if (i === 0) g.shell = r;
-    else g.holes.push(r);
-  });
-  return g;
-};
+const polygon = (sr: number, ...rings: XY[][]) => poly(rings, sr);
 
 const ccw: XY[] = [
   [116, 40],
@@ -345,9 +333,16 @@ describe('MeasureService against the framework sphere functions (radius 6378137 
   });
 
   it('fails without a project service and for unknown codes; position gives back its argument', () => {
-    expect(() => new MeasureService().area(polygon(4326, ccw))).toThrow();
-    expect(() => new MeasureService({}).length(new Point({ x: 1, y: 1, spatialReference: 4326 }))).toThrow();
-    expect(() => service.area(polygon(102100, square3857))).toThrow();
+    expect(() => new MeasureService().area(polygon(4326, ccw))).toThrow(
+      'MeasureService needs a projectService',
+    );
+    expect(() => new MeasureService({}).length(new Point({ x: 1, y: 1, spatialReference: 4326 }))).toThrow(
+      'MeasureService needs a projectService',
+    );
+    // The projection library's own text for a code it does not know.
+    expect(() => service.area(polygon(102100, square3857))).toThrow(
+      'Could not parse to valid json: EPSG:102100',
+    );
     const v = { a: 1 };
     expect(service.position(v)).toBe(v);
   });

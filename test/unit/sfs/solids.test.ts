@@ -23,19 +23,8 @@ import { SpherePrimitive } from '../../../src/library/sfs/symbol/SpherePrimitive
 import { ClippingPlane } from '../../../src/library/sfs/math/ClippingPlane';
 import { ClippingPlaneCollection } from '../../../src/library/sfs/math/ClippingPlaneCollection';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import { pts } from '../../support/geometry';
+import { pts, type Boxed } from '../../support/geometry';
 
-type Boxed = {
-  envelope(): {
-    minx?: number;
-    miny?: number;
-    maxx?: number;
-    maxy?: number;
-    minz: number;
-    maxz: number;
-    spatialReference?: number;
-  };
-};
 const box = (g: Boxed) => {
   const e = g.envelope();
   return [e.minx, e.maxx, e.miny, e.maxy, e.minz, e.maxz, e.spatialReference];

@@ -69,7 +69,7 @@ describe('commands, tools and the manager', () => {
   it('a tool click before any hook with a map fails', () => {
     manager.add(new Tool({ id: 'x' }));
     manager.onCreate({});
-    expect(() => notify.activeCommand('x')).toThrow();
+    expect(() => notify.activeCommand('x')).toThrow('No map: the tool has not received a hook with "map".');
   });
 
   it('one command per id: a later add replaces; commands without id are ignored; remove forgets', () => {
@@ -124,8 +124,8 @@ describe('commands, tools and the manager', () => {
     b.messageBox('delete?').result.then(() => (confirmed = true));
     expect(confirmed).toBe(true);
     a.onCreate({ map });
-    expect(() => b.messageBox('again?')).toThrow();
-    expect(() => b.localize('x')).toThrow();
+    expect(() => b.messageBox('again?')).toThrow(/reading 'show'/);
+    expect(() => b.localize('x')).toThrow(/reading 'localization'/);
     // Without a notifier, activeCommand and notify do nothing.
     b.activeCommand('anything');
     b.notify();

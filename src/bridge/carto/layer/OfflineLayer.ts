@@ -22,7 +22,7 @@ bridgeModule((b) => {
   };
 
   b.sync('OfflineLayer_setSource', (sourceId: string, json: string) => {
-    const layer = b.get<TileLayer>(sourceId) as TileLayer;
+    const layer = b.filed<TileLayer>(sourceId);
     const record = b.parse<SourceRecord>(json);
     if (typeof record !== 'object' || record === null) return;
     record.getSourceType = () => record.sourceType;

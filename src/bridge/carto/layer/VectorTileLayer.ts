@@ -20,7 +20,7 @@ bridgeModule((b) => {
   );
 
   b.sync('VectorTileLayer_loadStyle', (layerId: string, style: unknown, diff: unknown) => {
-    const layer = b.get<MVTVectorTileLayer>(layerId) as MVTVectorTileLayer;
+    const layer = b.filed<MVTVectorTileLayer>(layerId);
     let document: unknown;
     if (style === undefined || style === null || style === '') document = DEFAULT_STYLE;
     else if (typeof style !== 'string') document = style;

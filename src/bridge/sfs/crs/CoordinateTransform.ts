@@ -15,9 +15,7 @@ bridgeModule((b) => {
     'CoordinateTransform_transform',
     b.catching((sourceId: string, content: string, code: number | string) => {
       const geometry = b.fromJson<Geometry>(content);
-      const transformer = b.get<IProjectService>(sourceId);
-      if (!transformer) throw new Error(`No coordinate transform is filed under "${b.quote(sourceId)}".`);
-      return transformer.transform(geometry, code);
+      return b.filed<IProjectService>(sourceId).transform(geometry, code);
     }),
   );
 

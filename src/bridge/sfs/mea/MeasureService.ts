@@ -14,9 +14,7 @@ bridgeModule((b) => {
   const measure = (op: 'area' | 'length') =>
     b.catching((sourceId: string, content: string) => {
       const geometry = b.fromJson<Geometry>(content);
-      const service = b.get<MeasureService>(sourceId);
-      if (!service) throw new Error(`No measure service is filed under "${b.quote(sourceId)}".`);
-      return service[op](geometry);
+      return b.filed<MeasureService>(sourceId)[op](geometry);
     });
 
   b.sync('MeasureService_area', measure('area'));

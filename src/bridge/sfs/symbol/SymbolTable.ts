@@ -9,8 +9,6 @@ bridgeModule((b) => {
 
   // Not caught: a file that cannot be read fails the call. The readiness stays in the page.
   b.sync('SymbolTable_load', (sourceId: string, path: string) => {
-    const table = b.get<SymbolTable>(sourceId);
-    if (!table) throw new Error(`No symbol table is filed under "${b.quote(sourceId)}".`);
-    void table.load(path);
+    void b.filed<SymbolTable>(sourceId).load(path);
   });
 });

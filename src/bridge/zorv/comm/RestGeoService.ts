@@ -5,10 +5,10 @@ bridgeModule((b) => {
   // Capability requests of any filed client; a failure (no client, failed request) never replies.
   b.async(
     'RestGeoService_getCapability',
-    b.quietly((sourceId: string, layer: string) => b.get<RestGeoService>(sourceId)!.getCapability(layer)),
+    b.quietly((sourceId: string, layer: string) => b.filed<RestGeoService>(sourceId).getCapability(layer)),
   );
   b.async(
     'RestGeoService_getCapabilities',
-    b.quietly((sourceId: string) => b.get<RestGeoService>(sourceId)!.getCapabilities()),
+    b.quietly((sourceId: string) => b.filed<RestGeoService>(sourceId).getCapabilities()),
   );
 });

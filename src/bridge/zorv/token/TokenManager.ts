@@ -12,14 +12,14 @@ bridgeModule((b) => {
   b.async(
     'TokenManager_start',
     (sourceId: string) => {
-      b.get<TokenManager>(sourceId)?.start();
+      b.filed<TokenManager>(sourceId).start();
     },
     'none',
   );
   b.async(
     'TokenManager_stop',
     (sourceId: string) => {
-      b.get<TokenManager>(sourceId)?.stop();
+      b.filed<TokenManager>(sourceId).stop();
     },
     'none',
   );

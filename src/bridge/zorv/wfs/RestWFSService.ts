@@ -12,7 +12,7 @@ bridgeModule((b) => {
   // No client, unparsable JSON or a filter that cannot be written: no request, no reply.
   const call = <I extends ServiceInput>(operation: (client: RestWFSService, input: I) => Promise<unknown>) =>
     b.quietly((sourceId: string, inputJson: string) =>
-      operation(b.get<RestWFSService>(sourceId)!, b.fromJson<I>(inputJson)),
+      operation(b.filed<RestWFSService>(sourceId), b.fromJson<I>(inputJson)),
     );
 
   b.async(

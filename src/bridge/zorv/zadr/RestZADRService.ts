@@ -9,7 +9,7 @@ bridgeModule((b) => {
   b.async(
     'RestZADRService_regeocode',
     b.quietly((sourceId: string, inputJson: string) =>
-      b.get<RestZADRService>(sourceId)!.regeocode(b.fromJson<ZADRInput>(inputJson)),
+      b.filed<RestZADRService>(sourceId).regeocode(b.fromJson<ZADRInput>(inputJson)),
     ),
   );
 });

@@ -5,7 +5,7 @@ import type { RestZAIDService } from '../../../library/zorv/zaid/RestZAIDService
 bridgeModule((b) => {
   createWithHttp(b, 'RestZAIDService');
 
-  const client = (id: string) => b.get<RestZAIDService>(id)!;
+  const client = (id: string) => b.filed<RestZAIDService>(id);
   // Every entry is posted as a resource: only its type name changes, its members stay.
   const asResources = (listJson: string): unknown[] =>
     retagged(b, listJson, 'Resource', 'The resource list is not a list.');

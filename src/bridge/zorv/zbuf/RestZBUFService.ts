@@ -7,7 +7,7 @@ bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZBUFService');
 
-  const client = (id: string) => b.get<RestZBUFService>(id)!;
+  const client = (id: string) => b.filed<RestZBUFService>(id);
   b.async(
     'RestZBUFService_getCapabilities',
     b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),

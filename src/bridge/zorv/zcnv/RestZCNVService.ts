@@ -10,7 +10,7 @@ bridgeModule((b) => {
   b.async(
     'RestZCNVService_transform',
     b.quietly((sourceId: string, inputJson: string) =>
-      b.get<RestZCNVService>(sourceId)!.transform(b.fromJson<ZCNVInput>(inputJson)),
+      b.filed<RestZCNVService>(sourceId).transform(b.fromJson<ZCNVInput>(inputJson)),
     ),
   );
 });

@@ -10,7 +10,7 @@ bridgeModule((b) => {
   b.async(
     'RestZGEOService_geocode',
     b.quietly((sourceId: string, inputJson: string) =>
-      b.get<RestZGEOService>(sourceId)!.geocode(b.fromJson<ZGEOInput>(inputJson)),
+      b.filed<RestZGEOService>(sourceId).geocode(b.fromJson<ZGEOInput>(inputJson)),
     ),
   );
 });

@@ -7,7 +7,7 @@ import type { Geometry } from '../../../library/sfs/geom/Geometry';
 bridgeModule((b) => {
   createWithHttp(b, 'RestZIMGService');
 
-  const client = (id: string) => b.get<RestZIMGService>(id)!;
+  const client = (id: string) => b.filed<RestZIMGService>(id);
   b.async(
     'RestZIMGService_findAll',
     b.quietly((sourceId: string, inputJson: string) =>

@@ -7,6 +7,6 @@ bridgeModule((b) => {
 
   b.async(
     'RestZKATService_find',
-    b.quietly((sourceId: string, layer: string) => b.get<RestZKATService>(sourceId)!.find(layer)),
+    b.quietly((sourceId: string, layer: string) => b.filed<RestZKATService>(sourceId).find(layer)),
   );
 });

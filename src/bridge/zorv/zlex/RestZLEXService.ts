@@ -5,7 +5,7 @@ import type { RestZLEXService } from '../../../library/zorv/zlex/RestZLEXService
 bridgeModule((b) => {
   createWithHttp(b, 'RestZLEXService');
 
-  const client = (id: string) => b.get<RestZLEXService>(id)!;
+  const client = (id: string) => b.filed<RestZLEXService>(id);
   b.async(
     'RestZLEXService_getTypes',
     b.quietly((sourceId: string) => client(sourceId).getTypes()),

@@ -7,13 +7,16 @@ bridgeModule((b) => {
   createWithHttp(b, 'RestZLOCService');
 
   // The input holds device identifiers (IMEI, IMSI, phone number), and an error's text
-  // may quote the JSON it failed on: a failure is logged by a fixed text only.
+  // may quote the JSON it failed on: reading it fails with a fixed text only. An unknown
+  // client id fails with the text of every handler, which quotes only the id.
+  const located = b.quietly(
+    (client: RestZLOCService, inputJson: string) => client.location(b.fromJson<ZLOCInput>(inputJson)),
+    'RestZLOCService_location: no request was sent.',
+  );
   b.async(
     'RestZLOCService_location',
-    b.quietly(
-      (sourceId: string, inputJson: string) =>
-        b.get<RestZLOCService>(sourceId)!.location(b.fromJson<ZLOCInput>(inputJson)),
-      'RestZLOCService_location: no request was sent.',
+    b.quietly((sourceId: string, inputJson: string) =>
+      located(b.filed<RestZLOCService>(sourceId), inputJson),
     ),
   );
 });

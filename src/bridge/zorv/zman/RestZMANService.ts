@@ -6,7 +6,7 @@ bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZMANService');
 
-  const client = (id: string) => b.get<RestZMANService>(id)!;
+  const client = (id: string) => b.filed<RestZMANService>(id);
   // The third argument is not passed on.
   b.async(
     'RestZMANService_getLayer',

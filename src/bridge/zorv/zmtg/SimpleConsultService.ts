@@ -1,4 +1,4 @@
-import { bridgeModule } from '../../runtime';
+import { bridgeModule, type ReplyForm } from '../../runtime';
 import type { PlotElement } from '../../../library/sfs/entity/element/PlotElement';
 import type { Member } from '../../../library/zorv/zmtg/Member';
 import type { Message } from '../../../library/zorv/zmtg/Message';
@@ -15,14 +15,10 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function required<T>(value: T | undefined, what: string, quotedId: string): T {
-  if (value === undefined || value === null) throw new Error(`No ${what} is filed under "${quotedId}".`);
-  return value;
-}
-
 bridgeModule((b) => {
   const { SimpleConsultService, ZMTGCallback, EventNames: E } = b.vesk.zorv;
-  const session = (id: unknown) => b.get<Session>(id);
+  // An unknown or destroyed session fails the one filed-object check: logged, no reply.
+  const session = (id: unknown) => b.filed<Session>(id);
 
   /** A message written as its JSON text while unset, then linked again. */
   const messageText = (message: Message): string => {
@@ -77,7 +73,7 @@ bridgeModule((b) => {
         tokenUrl: string,
       ) => {
         // The plug-in is what the session joins; layer and transformer may be filed later or never.
-        const plugIn = required(b.get<PlugIn>(plotPlugInId), 'plot plug-in', b.quote(plotPlugInId));
+        const plugIn = b.filed<PlugIn>(plotPlugInId);
         if (typeof plugIn.addSucessor !== 'function')
           throw new Error(`The object filed under "${b.quote(plotPlugInId)}" is not a plot plug-in.`);
         const plotLayer = b.get<PlotLayerLike>(plotLayerId);
@@ -126,75 +122,71 @@ bridgeModule((b) => {
     ),
   );
 
+  /**
+   * An asynchronous handler of the session: a failure, an unknown session id among them, is
+   * logged and gets no reply.
+   */
+  const consult = (name: string, fn: (...args: never[]) => unknown, form?: ReplyForm) =>
+    b.async(`SimpleConsultService_${name}`, b.quietly(fn), form);
+
   // Named operations the session does not have: nothing happens, no reply.
-  b.async('SimpleConsultService_init', () => undefined);
-  b.async('SimpleConsultService_unset', () => undefined);
+  consult('init', () => undefined);
+  consult('unset', () => undefined);
 
-  b.async(
-    'SimpleConsultService_create',
-    (id: string, meetingId: unknown, layer: unknown, name: unknown, d: unknown) =>
-      jsonReply(session(id)?.create(meetingId, layer, name, d)),
+  consult('create', (id: string, meetingId: unknown, layer: unknown, name: unknown, d: unknown) =>
+    jsonReply(session(id).create(meetingId, layer, name, d)),
   );
-  b.async('SimpleConsultService_join', (id: string, layer: unknown, meetingId: unknown) =>
-    jsonReply(session(id)?.join(layer, meetingId)),
+  consult('join', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id).join(layer, meetingId)),
   );
-  b.async('SimpleConsultService_unReadCount', (id: string) => jsonReply(session(id)?.unReadCount()));
-  b.async('SimpleConsultService_queryUnRead', (id: string, page: unknown, size: unknown) =>
-    jsonReply(session(id)?.queryUnRead(page, size)),
+  consult('unReadCount', (id: string) => jsonReply(session(id).unReadCount()));
+  consult('queryUnRead', (id: string, page: unknown, size: unknown) =>
+    jsonReply(session(id).queryUnRead(page, size)),
   );
-  b.async('SimpleConsultService_leave', (id: string) => jsonReply(session(id)?.leave()));
-  b.async('SimpleConsultService_close', (id: string) => jsonReply(session(id)?.close()));
+  consult('leave', (id: string) => jsonReply(session(id).leave()));
+  consult('close', (id: string) => jsonReply(session(id).close()));
 
-  b.async(
-    'SimpleConsultService_add',
+  consult(
+    'add',
     (id: string, json: unknown) => {
       const s = session(id);
-      const message = s && rebuilt<Message>(json);
-      if (s && message && typeof message.unset === 'function') s.add(message);
+      const message = rebuilt<Message>(json);
+      if (message && typeof message.unset === 'function') s.add(message);
     },
     'none',
   );
-  b.async(
-    'SimpleConsultService_update',
+  consult(
+    'update',
     (id: string, json: unknown) => {
       const s = session(id);
-      const message = s && rebuilt<Message>(json);
-      if (s && message && typeof message.unset === 'function') s.update(message);
+      const message = rebuilt<Message>(json);
+      if (message && typeof message.unset === 'function') s.update(message);
     },
     'none',
   );
-  b.async(
-    'SimpleConsultService_remove',
-    (id: string, messageId: unknown) => void session(id)?.remove(messageId),
-    'none',
-  );
+  consult('remove', (id: string, messageId: unknown) => void session(id).remove(messageId), 'none');
 
-  b.async('SimpleConsultService_exist', (id: string, layer: unknown, meetingId: unknown) =>
-    jsonReply(session(id)?.exist(layer, meetingId)),
+  consult('exist', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id).exist(layer, meetingId)),
   );
-  b.async('SimpleConsultService_list', (id: string, layer: unknown) => jsonReply(session(id)?.list(layer)));
-  b.async(
-    'SimpleConsultService_query',
-    (id: string, layer: unknown, start: unknown, end: unknown, page: unknown, size: unknown) =>
-      jsonReply(session(id)?.query(layer, start, end, page, size)),
+  consult('list', (id: string, layer: unknown) => jsonReply(session(id).list(layer)));
+  consult('query', (id: string, layer: unknown, start: unknown, end: unknown, page: unknown, size: unknown) =>
+    jsonReply(session(id).query(layer, start, end, page, size)),
   );
-  b.async('SimpleConsultService_download', (id: string, layer: unknown, meetingId: unknown) =>
-    jsonReply(session(id)?.download(layer, meetingId)),
+  consult('download', (id: string, layer: unknown, meetingId: unknown) =>
+    jsonReply(session(id).download(layer, meetingId)),
   );
-  b.async('SimpleConsultService_getCapability', (id: string, layer: string) =>
-    jsonReply(session(id)?.getCapability(layer)),
-  );
-  b.async('SimpleConsultService_getCapabilities', (id: string) => jsonReply(session(id)?.getCapabilities()));
+  consult('getCapability', (id: string, layer: string) => jsonReply(session(id).getCapability(layer)));
+  consult('getCapabilities', (id: string) => jsonReply(session(id).getCapabilities()));
 
   // Handlers that pass on to the session and never reply. Host texts become the records the
   // session expects; values the session cannot use change nothing.
   const never = (name: string, fn: (s: Session, ...args: unknown[]) => void) =>
-    b.async(
-      `SimpleConsultService_${name}`,
-      b.quietly((id: string, ...args: unknown[]) => {
-        const s = session(id);
-        if (s) fn(s, ...args);
-      }),
+    consult(
+      name,
+      (id: string, ...args: unknown[]) => {
+        fn(session(id), ...args);
+      },
       'none',
     );
   const plotElement = (json: unknown): PlotElement | undefined => {

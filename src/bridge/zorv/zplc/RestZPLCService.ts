@@ -21,7 +21,7 @@ bridgeModule((b) => {
     ),
   );
 
-  const client = (id: string) => b.get<RestZPLCService>(id)!;
+  const client = (id: string) => b.filed<RestZPLCService>(id);
   // An around search arrives tagged as a keyword search; the operations take any record
   // with a query text.
   b.async(

@@ -28,7 +28,7 @@ bridgeModule((b) => {
   b.async(
     'RestWFSService_print',
     b.quietly((sourceId: string, inputJson: string) => {
-      const client = b.get<RestZPRTService & Partial<Printer>>(sourceId)!;
+      const client = b.filed<RestZPRTService & Partial<Printer>>(sourceId);
       const input = b.fromJson<ZPRTInput>(inputJson);
       if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
       let printer: Printer;

@@ -6,7 +6,7 @@ bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZRESService');
 
-  const client = (id: string) => b.get<RestZRESService>(id)!;
+  const client = (id: string) => b.filed<RestZRESService>(id);
   for (const op of ['query', 'statistic'] as const)
     b.async(
       `RestZRESService_${op}`,

@@ -9,7 +9,7 @@ import type { WalkingInput } from '../../../library/zorv/zrut/WalkingInput';
 bridgeModule((b) => {
   createWithHttp(b, 'RestZRUTService');
 
-  const client = (id: string) => b.get<RestZRUTService>(id)!;
+  const client = (id: string) => b.filed<RestZRUTService>(id);
   b.async(
     'RestZRUTService_driving',
     b.quietly((sourceId: string, inputJson: string) =>

@@ -6,7 +6,7 @@ import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 bridgeModule((b) => {
   createWithHttp(b, 'RestZSELService');
 
-  const client = (id: string) => b.get<RestZSELService>(id)!;
+  const client = (id: string) => b.filed<RestZSELService>(id);
   b.async(
     'RestZSELService_getCapabilities',
     b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),

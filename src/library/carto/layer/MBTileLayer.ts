@@ -28,7 +28,13 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
+import { TDTBlankService } from '../../zorv/blank/TDTBlankService';
+import { tileZoomOf } from './blankTiles';
+import type { IBlankStrategy } from './IBlankStrategy';
+import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
+import { ZoomStrategy } from './ZoomStrategy';
 import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { addPrintAccess } from './printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
   minZoom?: number;
@@ -95,8 +101,8 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   newUrl: string | undefined;
   _transformRequest: RequestRewriter;
   _options: MBTileLayerOptions;
-  /** The blank-tile strategy; the strategies are not part of this build yet. */
-  strategy: unknown;
+  /** The blank-tile strategy chosen by `newUrl`, or none. */
+  strategy: IBlankStrategy | undefined;
   _mbWMTS: GlLayerDescription;
   map: IMap | null = null;
   declare _glMap?: GlMap;
@@ -110,6 +116,8 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   private _ownOrigin: string | undefined;
   private _requestOwner: RequestOwner;
   private _stopOnFailure?: () => void;
+  /** The zoom strategy's check, as registered on the map's events. */
+  private _zoomCheck?: () => void;
 
   constructor(options?: MBTileLayerOptions | null) {
     super({});
@@ -133,7 +141,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     this.level = o.level || 12;
     this.newUrl = o.newUrl;
     this._options = o;
-    this.strategy = undefined;
+    this.strategy = this._blankStrategy(o);
     this._template = this._tileTemplate(o);
     this._ownOrigin = originOf(this._template);
     this._transformRequest = o.transformRequest ?? ((url, kind) => this._rewrite(url, kind));
@@ -142,6 +150,8 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       owns: (url) => prefix !== '' && url.startsWith(prefix),
       rewrite: (url, kind) => this._transformRequest(url, kind),
     };
+    const taker = this.strategy instanceof ReplaceBlankStrategy ? this.strategy : undefined;
+    if (taker) this._requestOwner.blank = { taker, zoomOf: (url) => tileZoomOf(this._template, url) };
     this._mbWMTS = {
       id: this.id as string,
       type: 'raster',
@@ -150,6 +160,25 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       layout: { visibility: this.visible ? 'visible' : 'none' },
       source: { type: 'raster', tiles: [this._template], tileSize: this.tileSize },
     };
+    if (taker) {
+      // Not a member of the published style format: kept out of what the GL renderer checks.
+      Object.defineProperty(this._mbWMTS.source, 'blankTaker', { value: taker, writable: true });
+    }
+  }
+
+  /** No `newUrl`: no strategy; one naming "wmts": tile by tile; any other: view by view. */
+  private _blankStrategy(o: MBTileLayerOptions): IBlankStrategy | undefined {
+    const newUrl = o.newUrl;
+    if (!newUrl) return undefined;
+    if (newUrl.includes('wmts')) {
+      return new ReplaceBlankStrategy({
+        level: this.level,
+        token: this._token,
+        newUrl,
+        emptyImage: o.emptyImage,
+      });
+    }
+    return new ZoomStrategy({ blankService: new TDTBlankService({ url: newUrl, http: this._restHttp }) });
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {
@@ -202,6 +231,28 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     if (existing) this._startAddPoll(glMap, host);
     attachGlMap(this as unknown as IMBTileLayer, olMap, glMap);
     glMap.on('load', () => this._addToGl(glMap));
+    this._watchZoom();
+  }
+
+  /** The zoom strategy checks the coverage on every resolution and extent change of the map. */
+  private _watchZoom(): void {
+    const strategy = this.strategy;
+    const map = this.map;
+    if (!(strategy instanceof ZoomStrategy) || !map) return;
+    strategy.map = map;
+    this._unwatchZoom();
+    const check = () => strategy.do(this.level);
+    this._zoomCheck = check;
+    map.on('resolutionchanged', check);
+    map.on('extentchanged', check);
+  }
+
+  private _unwatchZoom(): void {
+    const check = this._zoomCheck;
+    if (!check) return;
+    this.map?.un('resolutionchanged', check);
+    this.map?.un('extentchanged', check);
+    this._zoomCheck = undefined;
   }
 
   private _addToGl(glMap: GlMap): boolean {
@@ -270,6 +321,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
 
   clear(): void {
     this._stopPolls();
+    this._unwatchZoom();
     this._stopOnFailure?.();
     this._stopOnFailure = undefined;
     const host = glHostOf(this);
@@ -346,11 +398,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       opacity: options.opacity || 1,
       matrixSet: options.matrixSet,
     };
-    const token = this._token || this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    }
+    addPrintAccess(record, this._token || this._restHttp.getToken());
     record.matrices = matrices;
     return record;
   }

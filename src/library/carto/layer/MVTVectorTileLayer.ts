@@ -26,6 +26,7 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
+import { addPrintAccess } from './printAccess';
 import { nestedTooDeep, valueNestsTooDeep } from '../../core/lang/nesting';
 
 export interface MVTVectorTileLayerOptions extends MBTileLayerBaseOptions {
@@ -308,13 +309,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
       baseURL: this._options.formatUrl ?? this.glStyle,
       zoom: zoom || 10,
     };
-    const token = this._token || this._restHttp.getToken();
-    if (token) {
-      record.accessMode = 'Basic';
-      record.accessKey = token;
-    } else {
-      record.accessKey = 'basic';
-    }
+    if (!addPrintAccess(record, this._token || this._restHttp.getToken())) record.accessKey = 'basic';
     return record;
   }
 

@@ -529,7 +529,11 @@ export class StyleRenderer {
     this._get<ArrayBuffer>(request, 'arraybuffer')
       .then((bytes) =>
         taker?.need(zoom) && taker.isWhite(new Uint8Array(bytes))
-          ? this._get<ArrayBuffer>(this._request(taker.take(request.url), 'Tile'), 'arraybuffer')
+          ? // With the tile request's own headers; when it fails, the blank tile stays.
+            this._get<ArrayBuffer>(
+              { url: taker.take(request.url), headers: request.headers },
+              'arraybuffer',
+            ).catch(() => bytes)
           : bytes,
       )
       .then((bytes) => {

@@ -4,6 +4,7 @@ import { equivalent, get as getProjection } from 'ol/proj';
 import { vendorLibrary } from '../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
+import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from './blankTiles';
 
 /**
  * The one place that knows the GL vector-map renderer (maplibre-gl). The GL-drawn layers
@@ -109,6 +110,8 @@ export const MBTileLayerUtils: MBTileLayerUtilsType = {
 export interface RequestOwner {
   owns?(url: string): boolean;
   rewrite: RequestRewriter;
+  /** The blank taker of the layer's raster source, and the zoom a tile address was made for. */
+  blank?: { taker: BlankTaker; zoomOf(url: string): number | undefined };
 }
 
 interface Owners {
@@ -134,11 +137,16 @@ function ownersOf(glMap: GlMap): Owners {
  * belongs to. Addresses a style gives relative to itself are made whole against the style's
  * address first, those of raster layers against the page's.
  */
-function dispatch(list: Owners, url: string, kind?: string): GlRequest {
+function dispatch(list: Owners, url: string, kind?: string, routeBlank = false): GlRequest {
   for (const owner of list.tiles) {
     if (owner.owns?.(url)) {
       const whole = absoluteUrl(url);
-      return owner.rewrite(whole, kind) ?? { url: whole };
+      const request = owner.rewrite(whole, kind) ?? { url: whole };
+      // The GL renderer has no hook for a blank check: its tiles go through ours.
+      if (routeBlank && kind === 'Tile' && owner.blank) {
+        return blankChecked(request, owner.blank.zoomOf(url), owner.blank.taker);
+      }
+      return request;
     }
   }
   const whole = absoluteUrl(url, kind === 'Style' ? undefined : list.styleUrl);
@@ -225,7 +233,7 @@ export function createGlMap(options: GlMapOptions): GlMap {
   const transformRequest = (url: string, kind?: string) => dispatch(list, url, kind);
   let glMap: GlMap;
   if (glDrawable(options.olMap)) {
-    glMap = createRendererMap(options, transformRequest);
+    glMap = createRendererMap(options, (url, kind) => dispatch(list, url, kind, true));
   } else {
     glMap = new StyleRenderer({
       olMap: options.olMap!,
@@ -264,6 +272,9 @@ function rendererMapOf(
 ): GlMap {
   if (!workerReady) {
     renderer.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
+    renderer.addProtocol(BLANK_PROTOCOL, (params, abortController) =>
+      loadBlankTile(params.url, params.headers, abortController.signal).then((data) => ({ data })),
+    );
     workerReady = true;
   }
   return new renderer.Map({

@@ -13,7 +13,7 @@ import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 /** A layer class a mixin can extend (a mixin's constructor must take any arguments). */
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type LayerClass = abstract new (...args: any[]) => ILayer;
+export type LayerClass = abstract new (...args: any[]) => ILayer;
 
 function strictlySame(a: unknown, b: unknown): boolean {
   return a === b;

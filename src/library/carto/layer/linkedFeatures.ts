@@ -4,8 +4,6 @@ import VectorSource from 'ol/source/Vector';
 import type { Entity } from '../../sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../sfs/entity/core/GEntityCollection';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
-import { dropUnreadableGeometries } from '../../sfs/format/gmlGeometries';
-import { parseXmlText } from '../../sfs/format/xmlText';
 import type { Geometry } from '../../sfs/geom/Geometry';
 
 /** What a GML-loading source asks of its HTTP client. */
@@ -14,9 +12,9 @@ export interface GmlHttp {
 }
 
 /**
- * A framework vector source that loads the GML 3.2 document at `url` through `http` once: the
- * framework's GML 3.2 reader makes the features drawn, `GMLFormat` the library features, and
- * `link` joins the i-th of each. A failed request or a reply that is not GML loads nothing.
+ * A framework vector source that loads the GML 3.2 document at `url` through `http` and reads
+ * it once, through `GMLFormat`: the framework features it reads are drawn, the library features
+ * are converted from them, and `link` joins the i-th of each. A failed request or a reply that is not GML loads nothing.
  * @param replyType - the reply type asked of the client; a text or an XML document is read
  */
 export function gmlSource(
@@ -39,9 +37,11 @@ export function gmlSource(
           try {
             const text =
               typeof reply === 'string' ? reply : new XMLSerializer().serializeToString(reply as Node);
-            const frameworkFeatures = format.readFeatures(parseXmlText(text)) as OlFeature[];
-            dropUnreadableGeometries(frameworkFeatures);
-            const collection = new GMLFormat().fromGML(text, '3.2');
+            // Read once: the library features are converted from these very framework
+            // features, so the i-th of each belong together (WFS 2.0 members included).
+            const gml = new GMLFormat();
+            const frameworkFeatures = gml.readFrameworkFeatures(text, '3.2');
+            const collection = gml.featureConvertor.fromFeatures(frameworkFeatures);
             frameworkFeatures.forEach((f, i) => link(f, collection.get(i)));
             source.addFeatures(frameworkFeatures);
             success?.(frameworkFeatures);

@@ -1,4 +1,5 @@
 import type { ILayer, Listener } from '../layer/ILayer';
+import { addListener, callListeners, listenerLists, makeCurrent, removeListener } from './dispatch';
 import { findLayerOnMaps, plainLayer } from './mapLayers';
 
 /** The event names a map keeps listener lists for; the set never grows. */
@@ -76,9 +77,7 @@ export class IMap {
   }
 
   constructor(_options?: unknown) {
-    const events = {} as Record<MapEventName, Listener[]>;
-    for (const name of MAP_EVENT_NAMES) events[name] = [];
-    this.events = events;
+    this.events = listenerLists(MAP_EVENT_NAMES);
   }
 
   init(_options: { targetId: string }): void {}
@@ -144,16 +143,12 @@ export class IMap {
 
   /** Appends a listener to one of the map's lists; unknown names are ignored. */
   on(name: string, listener: Listener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    this.events[name as MapEventName].push(listener);
+    addListener(this.events, name, listener);
   }
 
   /** Removes the first entry of that very listener from the list of that name. */
   un(name: string, listener: Listener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    const list = this.events[name as MapEventName];
-    const at = list.indexOf(listener);
-    if (at >= 0) list.splice(at, 1);
+    removeListener(this.events, name, listener);
   }
 
   fullExtent(): void {}
@@ -194,10 +189,7 @@ export class IMap {
 
   /** Makes a tool current: the previous one is deactivated and the new one's cursor kept. */
   currentTool(tool: MapTool | null): void {
-    if (tool === this.tool) return;
-    if (this.tool) this.tool.deactivate();
-    this.tool = tool;
-    if (tool) this.cursor = tool.cursor ?? null;
+    makeCurrent(this, tool);
   }
 
   onMouseClick(...args: PointerArgs): void {
@@ -297,11 +289,6 @@ export class IMap {
    * added during the dispatch is called in it too.
    */
   protected fire(name: MapEventName, args: readonly unknown[]): void {
-    const list = this.events[name];
-    for (let i = 0; i < list.length; i++) {
-      // Called as a plain function: listeners get no receiver.
-      const listener = list[i];
-      listener(...args);
-    }
+    callListeners(this.events[name], args);
   }
 }

@@ -157,7 +157,7 @@ const SWITCHES: Record<
 };
 
 /** The seven pointer arguments of a framework pointer event. */
-function pointerArgs(e: MapBrowserEvent): PointerArgs {
+export function pointerArgs(e: MapBrowserEvent): PointerArgs {
   // Moves carry button -1 (no button changed): reported as 0, like events without one.
   const button = Math.max((e.originalEvent as MouseEvent | undefined)?.button ?? 0, 0);
   return [button, false, e.pixel[0], e.pixel[1], e.coordinate[0], e.coordinate[1], false];

@@ -1,4 +1,4 @@
-// Saving a picture or a PDF of a map's page element.
+// Saving a picture or a PDF of a map's page element, and capturing page elements as canvases.
 import type OlMap from 'ol/Map';
 import { Guid } from '../../core/Guid';
 import { vendorLibrary } from '../../core/vendorLibrary';
@@ -25,13 +25,25 @@ function capture(map: OlMap | null): Promise<HTMLCanvasElement> {
           return;
         }
       }
-      pageCanvas
-        .load()
-        .then(({ default: html2canvas }) => html2canvas(target, { allowTaint: true, logging: false }))
-        .then(resolve, reject);
+      captureElement(target).then(resolve, reject);
     });
     map.renderSync();
   });
+}
+
+/**
+ * Renders a page element into a canvas, once the writer has arrived. Pictures from other
+ * origins are drawn as they are, which taints the canvas, unless `useCORS` asks for them with CORS.
+ */
+export function captureElement(
+  element: HTMLElement,
+  options: { useCORS?: boolean } = {},
+): Promise<HTMLCanvasElement> {
+  return pageCanvas
+    .load()
+    .then(({ default: html2canvas }) =>
+      html2canvas(element, { allowTaint: true, logging: false, useCORS: options.useCORS === true }),
+    );
 }
 
 /** Captures the map, hands the canvas to `save`, and logs a failure before passing it on. */

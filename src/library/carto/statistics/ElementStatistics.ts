@@ -34,12 +34,20 @@ function attributesOf(element: unknown): AttributeSet | null {
   return set && typeof set.findByDic === 'function' ? set : null;
 }
 
+/** Options of an `ElementStatistics`. */
+export interface ElementStatisticsOptions {
+  /** The kind groups that kind statistics read. Default a new, empty `KindGroup`. */
+  kindGroup?: KindGroup;
+  /** The layer whose elements are counted. Default none. */
+  elementLayer?: CountedLayer;
+}
+
 /** Sums, averages and counts over the elements of a layer, by attribute value or by element kind. */
 export class ElementStatistics extends PlotStatistics {
   kindGroup: KindGroup;
   elementLayer?: CountedLayer;
 
-  constructor(options?: { kindGroup?: KindGroup; elementLayer?: CountedLayer } | null) {
+  constructor(options?: ElementStatisticsOptions | null) {
     const o = options ?? {};
     super(o);
     this.kindGroup = o.kindGroup ?? new KindGroup();

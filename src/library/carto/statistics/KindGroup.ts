@@ -6,7 +6,9 @@ export interface KindEntry {
   dic?: unknown[];
 }
 
+/** Options of a `KindGroup`. */
 export interface KindGroupOptions {
+  /** The kind entries. Default an empty list. */
   kinds?: KindEntry[];
 }
 

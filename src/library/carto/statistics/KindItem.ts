@@ -1,8 +1,8 @@
 /** A named list of values with a membership test. */
 export interface KindItemOptions {
-  /** The item's name; unset when absent. */
+  /** The item's name. Default none. */
   name?: string;
-  /** The values the item holds; an empty list when absent. */
+  /** The values the item holds. Default an empty list. */
   items?: unknown[];
 }
 

@@ -1,6 +1,10 @@
+/** Options of a `StatisticsField`, one column of group statistics. */
 export interface StatisticsFieldOptions {
+  /** Name of the column. Default none. */
   name?: string;
+  /** Caption of the column. Default none. */
   alias?: string;
+  /** Kind of value of the column. Default none. */
   type?: unknown;
 }
 

@@ -1,8 +1,11 @@
 import { removeItem } from './ItemList';
 import type { KindStatisticsItem, StatisticsItem } from './StatisticsItem';
 
+/** Options every statistics input takes. */
 export interface StatisticsInputOptions {
+  /** `StatisticsWay` flags of what is computed, combined with bitwise or. Default none. */
   ways?: number;
+  /** Caption of the first column of group statistics. Default none. */
   broweName?: string;
 }
 
@@ -18,9 +21,13 @@ export class StatisticsInput {
   }
 }
 
+/** Options of a `GroupStatisticsInput`, beside those of every statistics input. */
 export interface GroupStatisticsInputOptions extends StatisticsInputOptions {
+  /** The grouping. Default none. */
   group?: unknown;
+  /** Dictionary code of the grouping attribute. Default none. */
   code?: unknown;
+  /** The statistics items. Default an empty list. */
   statItems?: StatisticsItem[];
 }
 
@@ -55,8 +62,11 @@ export class GroupStatisticsInput extends StatisticsInput {
   }
 }
 
+/** Options of a `KindStatisticsInput`, beside those of every statistics input. */
 export interface KindStatisticsInputOptions extends StatisticsInputOptions {
+  /** The kind-group type used. Default none. */
   group?: unknown;
+  /** The kind items. Default an empty list. */
   kindItems?: KindStatisticsItem[];
 }
 

@@ -1,8 +1,11 @@
 import type { StatisticsField } from './StatisticsField';
 import { removeItem } from './ItemList';
 
+/** Options of a `StatisticsItem`. */
 export interface StatisticsItemOptions {
+  /** The column the item fills. Default none. */
   field?: StatisticsField;
+  /** The grouping value. Default none. */
   value?: unknown;
 }
 
@@ -18,8 +21,11 @@ export class StatisticsItem {
   }
 }
 
+/** Options of a `KindStatisticsItem`. */
 export interface KindStatisticsItemOptions {
+  /** The element kind counted. Default none. */
   kind?: unknown;
+  /** The statistics items of the kind. Default an empty list. */
   statItems?: StatisticsItem[];
 }
 

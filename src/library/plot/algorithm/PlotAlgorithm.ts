@@ -8,7 +8,9 @@ import { Gmath, type XY } from './Gmath';
 
 /** Options of the algorithm base: the control-point limits. */
 export interface PlotAlgorithmOptions {
+  /** Fewest control points a finished element may have. Default 0; any false-like value takes it. */
   minCpt?: number | null;
+  /** Control-point count at which drawing ends; 0 for no limit. Default 0; any false-like value takes it. */
   maxCpt?: number | null;
 }
 

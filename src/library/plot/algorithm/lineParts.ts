@@ -1,11 +1,10 @@
+// Pieces that the line symbols build their outputs from.
 import { Path } from '../../sfs/geom/Path';
 import { Point } from '../../sfs/geom/Point';
 import { Polygon } from '../../sfs/geom/Polygon';
 import { Polyline } from '../../sfs/geom/Polyline';
 import { Ring } from '../../sfs/geom/Ring';
 import { Gmath, type XY } from './Gmath';
-
-// Pieces that the line symbols build their outputs from.
 
 /**
  * The circle of radius r about c in the given number of steps, counterclockwise from east:

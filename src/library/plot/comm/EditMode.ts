@@ -11,8 +11,11 @@ import { Gmath } from '../algorithm/Gmath';
 import type { Rotation } from '../algorithm/Gmath';
 import type { PlotLayer } from './PlotTool';
 
+/** Options of an `EditMode`. */
 export interface EditModeOptions {
+  /** The plot layer whose elements are edited. Default null. */
   plotLayer?: PlotLayer | null;
+  /** The map's spatial reference, given to the guide line's points. Default null. */
   srid?: number | null;
 }
 

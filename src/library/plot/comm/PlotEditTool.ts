@@ -11,7 +11,9 @@ import { EditMode } from './EditMode';
 import type { PlotPlugin } from './PlotPlugin';
 import type { PlotLayer } from './PlotTool';
 
+/** Options of a `PlotEditTool`, beside those of every tool. */
 export interface PlotEditToolOptions extends ToolOptions {
+  /** The plot layer whose elements the tool edits, kept as `plotLayer`. Default null. */
   layer?: PlotLayer | null;
 }
 

@@ -23,14 +23,30 @@ export interface PlotLayer {
   unSelectEdit?(graphic: unknown): unknown;
 }
 
+/** Options of a `PlotTool`, beside those of every tool; the cursor defaults to "crosshair". */
 export interface PlotToolOptions extends ToolOptions {
+  /** Name of the symbol kind: the kind of the drawn elements and the stem of their names. Default none. */
   name?: string | null;
+  /** Id of the command activated, with argument null, after every drawing. Default "PlotEdit". */
   activeCommandName?: string | null;
+  /**
+   * Template elements, one per output geometry of the algorithm, in output order. Default none: no children.
+   */
   elements?: readonly Element[] | null;
+  /** The plot algorithm, shared by every element the tool draws. Default null. */
   algorithm?: PlotAlgorithmLike | null;
+  /**
+   * Element whose copy shows the rubber band while the first point is placed. Default none: no rubber band.
+   */
   drawTemplate?: Element | null;
+  /**
+   * Attribute records; each becomes an `Attribute` of the one set the drawn elements share. Default an empty
+   * set.
+   */
   plotAttribute?: readonly (Attribute | AttributeOptions)[] | null;
+  /** The plot layer that receives the elements. Default null. */
   plotLayer?: PlotLayer | null;
+  /** Whether the height reported by a 3D position event is given to new points. Default false. */
   pickZ?: boolean;
 }
 

@@ -29,8 +29,11 @@ export type GradientStyleFunction = (symbol: unknown, pixelWidth?: number) => St
 /** What `toSymbol` gives: one style, a list (combined lines), a gradient function, or nothing. */
 export type SymbolStyle = Style | Style[] | GradientStyleFunction | undefined;
 
+/** Options of a `SymbolConvertor`. */
 export interface SymbolConvertorOptions {
-  /** Keep one result per symbol object for the life of the converter. */
+  /**
+   * Keep one result per symbol object for the life of the converter; only true turns it on. Default false.
+   */
   cache?: boolean | null;
 }
 

@@ -19,7 +19,12 @@ import type { Polyline } from '../geom/Polyline';
 import { outlineVertices } from '../geom/unitCircle';
 import { IGeometryConvertor } from './IGeometryConvertor';
 
+/** Options of a `TfGeometryConvertor`. */
 export interface TfGeometryConvertorOptions {
+  /**
+   * Reprojects geometries to longitude/latitude before they are converted; the converter needs one. Default
+   * none.
+   */
   projectService?: IProjectService;
 }
 

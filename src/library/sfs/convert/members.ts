@@ -1,3 +1,4 @@
+// The `sfs` members of the convert folder: geometries, features and symbols turned into the map framework's.
 import type { Namespace } from '../../namespace';
 import { GeometryConvertor } from './GeometryConvertor';
 import { IGeometryConvertor } from './IGeometryConvertor';

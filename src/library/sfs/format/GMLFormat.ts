@@ -97,6 +97,14 @@ export class GMLFormat extends IGMLFormat {
    * feature; the rest of the document reads.
    */
   override fromGML(text: string, version?: string | null): GFeatureCollection {
+    return this.featureConvertor.fromFeatures(this.readFrameworkFeatures(text, version));
+  }
+
+  /**
+   * The framework features of a GML text in document order, read as `fromGML` reads them
+   * (it converts exactly these), for callers that keep both worlds linked.
+   */
+  readFrameworkFeatures(text: string, version?: string | null): OlFeature[] {
     const format = version === '3.2' ? new GML32() : version === '3.0' ? new GML3() : new GML2();
     this.gmlFormat = format;
     const doc = parseXmlText(text);
@@ -105,7 +113,7 @@ export class GMLFormat extends IGMLFormat {
     const reader = version === '3.2' && isWfs2Collection(doc) ? new WFS({ version: '2.0.0' }) : format;
     const features = reader.readFeatures(doc) as OlFeature[];
     dropUnreadableGeometries(features);
-    return this.featureConvertor.fromFeatures(features);
+    return features;
   }
 
   /** GML text of the set, in the version of the last `fromGML` (GML 2 before any). */

@@ -1,3 +1,4 @@
+// The `sfs` members of the format folder: GML and CSV readers and writers of feature sets.
 import type { Namespace } from '../../namespace';
 import { CsvFormat } from './CsvFormat';
 import { GMLFormat } from './GMLFormat';

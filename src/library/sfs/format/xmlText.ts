@@ -1,3 +1,4 @@
+// Parsing XML text from outside, safely and with the readers' nesting limit.
 import { nestedTooDeep, xmlNestsTooDeep } from '../../core/lang/nesting';
 
 /**

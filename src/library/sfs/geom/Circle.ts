@@ -8,8 +8,11 @@ import type { Axis } from './Transform';
 import type { GeoJsonGeometry } from './Geometry';
 import { outline, polygonGeoJson, polygonWkt, type XY } from './textForms';
 
+/** Options of a `Circle`, beside those of every geometry. */
 export interface CircleOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The radius, in the units of the centre's coordinates. Default none. */
   radius?: number | null;
 }
 

@@ -5,10 +5,17 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { boxAbout, num } from './solidParts';
 
+/**
+ * Options of a `Cube`, beside those of every geometry; a length that is not a number is left without a value.
+ */
 export interface CubeOptions extends GeometryOptions {
+  /** The centre in the solid's reference; its z is the centre's height. Default none. */
   center?: Point | null;
+  /** Length along z in metres. Default none. */
   depth?: number | null;
+  /** Length along y in metres. Default none. */
   height?: number | null;
+  /** Length along x in metres. Default none. */
   width?: number | null;
 }
 

@@ -5,11 +5,20 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { boxAbout, num } from './solidParts';
 
+/**
+ * Options of a `Cylinder`, beside those of every geometry; a length that is not a number is left without a
+ * value.
+ */
 export interface CylinderOptions extends GeometryOptions {
+  /** The centre in the solid's reference; its z is the centre's height. Default none. */
   center?: Point | null;
+  /** Radius of the bottom face in metres. Default none. */
   bottomRadius?: number | null;
+  /** Radius of the top face in metres. Default none. */
   topRadius?: number | null;
+  /** Height in metres. Default none. */
   height?: number | null;
+  /** Carried for a 3D view; nothing here reads it. Default none. */
   slices?: number | null;
 }
 

@@ -5,12 +5,15 @@ import { Geometry, type GeometryOptions, type LngLat } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import type { Axis } from './Transform';
-import type { GeoJsonGeometry } from './Geometry';
-import { outline, polygonGeoJson, polygonWkt, type XY } from './textForms';
+import { outline, polygonWkt, type XY } from './textForms';
 
+/** Options of an `Ellipse`, beside those of every geometry. */
 export interface EllipseOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The half-axis along x, in coordinate units. Default none. */
   axisX?: number | null;
+  /** The half-axis along y, in coordinate units. Default none. */
   axisY?: number | null;
 }
 
@@ -79,10 +82,6 @@ export class Ellipse extends Geometry {
   /** The outline as a polygon of the 361 table vertices. */
   override asWkt(decimals?: number): string | undefined {
     return polygonWkt(this.outline(), decimals);
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return polygonGeoJson(this.outline(), decimals);
   }
 
   /** The 361 outline vertices; none while the shape has no centre or size. */

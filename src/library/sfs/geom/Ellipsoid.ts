@@ -5,10 +5,18 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { boxAbout, num } from './solidParts';
 
+/**
+ * Options of a `Ellipsoid`, beside those of every geometry; a length that is not a number is left without a
+ * value.
+ */
 export interface EllipsoidOptions extends GeometryOptions {
+  /** The centre in the solid's reference; its z is the centre's height. Default none. */
   center?: Point | null;
+  /** Radius along x in metres. Default none. */
   radiusX?: number | null;
+  /** Radius along y in metres. Default none. */
   radiusY?: number | null;
+  /** Radius along z in metres. Default none. */
   radiusZ?: number | null;
 }
 

@@ -2,16 +2,26 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Geometry, type GeometryOptions, type LngLat, type OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { deltaOf, Point } from './Point';
-import type { GeoJsonGeometry } from './Geometry';
-import { boxCorners, polygonGeoJson, polygonWkt, type XY } from './textForms';
+import { boxCorners, polygonWkt, type XY } from './textForms';
 
+/**
+ * Options of an `Envelope`, beside those of every geometry. With no options record at all the box is the
+ * empty box: the minimums hold the largest finite number and the maximums its negative.
+ */
 export interface EnvelopeOptions extends GeometryOptions {
+  /** Lower x bound. Default none. */
   minx?: number | null;
+  /** Upper x bound. Default none. */
   maxx?: number | null;
+  /** Lower y bound. Default none. */
   miny?: number | null;
+  /** Upper y bound. Default none. */
   maxy?: number | null;
+  /** Lower z bound. Default 0; any false-like value takes it. */
   minz?: number | null;
+  /** Upper z bound. Default 0; any false-like value takes it. */
   maxz?: number | null;
+  /** Dimension of the box, 2 or 3. Default 2; 0 also becomes 2. */
   demision?: number | null;
 }
 
@@ -229,10 +239,6 @@ export class Envelope extends Geometry {
   /** The box as a five-vertex polygon. */
   override asWkt(decimals?: number): string | undefined {
     return polygonWkt(this.corners(), decimals);
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return polygonGeoJson(this.corners(), decimals);
   }
 
   private corners(): XY[] | undefined {

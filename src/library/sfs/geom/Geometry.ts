@@ -7,7 +7,9 @@ import { pairList, positions } from './textForms';
 
 /** Options every geometry takes. */
 export interface GeometryOptions {
+  /** The spatial reference code, an EPSG number such as 4490, 4326 or 3857. Default none. */
   spatialReference?: number | null;
+  /** Carried and returned by `getCoordinateDimension`; nothing reads it. Default none. */
   coordinateDimension?: number | null;
 }
 

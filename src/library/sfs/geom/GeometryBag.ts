@@ -5,7 +5,6 @@ import { Geometry, type GeometryOptions, type OffsetDelta } from './Geometry';
 import { GeometryCollection } from './GeometryCollection';
 import { GeometryType } from './GeometryType';
 import { insertAt, removeItem } from './pointList';
-import type { GeoJsonGeometry } from './Geometry';
 
 /** Geometries of any kind. */
 export class GeometryBag extends GeometryCollection {
@@ -101,16 +100,6 @@ export class GeometryBag extends GeometryCollection {
   /** Each member's text; a member without one leaves empty text between its commas. */
   override asWkt(decimals?: number): string | undefined {
     return `geometrycollection(${this.geometries.map((member) => member.asWkt(decimals) ?? '').join(',')})`;
-  }
-
-  /** A GeoJSON geometry collection of the members that have a GeoJSON form. */
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    const geometries: GeoJsonGeometry[] = [];
-    for (const member of this.geometries) {
-      const json = member.asGeoJson(decimals);
-      if (json) geometries.push(json);
-    }
-    return { type: 'GeometryCollection', geometries };
   }
 }
 

@@ -1,4 +1,3 @@
-import type { GeoJsonGeometry } from './Geometry';
 import type { BaryCenter } from './Geometry';
 import { typeTag } from '../../core/lang/typeTag';
 import { ClassUtil } from '../../core/lang/ClassUtil';
@@ -121,14 +120,6 @@ export class Path extends Curve {
 
   override envelope(): Envelope {
     return pointsEnvelope(this.points, this.spatialReference);
-  }
-
-  override asWkt(decimals?: number): string | undefined {
-    return `linestring${this.points2WKT(this.points, decimals)}`;
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return { type: 'LineString', coordinates: this.getPointsArray(this.points, decimals) };
   }
 
   override getBaryCenter(): BaryCenter | undefined {

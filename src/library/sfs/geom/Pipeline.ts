@@ -19,7 +19,9 @@ import { insertAt, removeItem } from './pointList';
 import { PolyCurve } from './PolyCurve';
 import { Polyline } from './Polyline';
 
+/** Options of a `Pipeline`, beside those of every geometry; its paths always start empty. */
 export interface PipelineOptions extends GeometryOptions {
+  /** The cross-section of the pipe; carried, nothing here reads it. Default none. */
   shape?: unknown;
 }
 

@@ -15,9 +15,13 @@ import { GeometryType } from './GeometryType';
 import { Transform, type Axis } from './Transform';
 import { coordNumber, coordText } from './textForms';
 
+/** Options of a `Point`, beside those of every geometry. */
 export interface PointOptions extends GeometryOptions {
+  /** The x coordinate (longitude in a geographic reference). Default 0. */
   x?: number | null;
+  /** The y coordinate (latitude in a geographic reference). Default 0. */
   y?: number | null;
+  /** The height. Default 0. */
   z?: number | null;
 }
 

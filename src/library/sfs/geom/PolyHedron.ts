@@ -4,8 +4,11 @@ import type { GeometryOptions } from './Geometry';
 import { GeometryType } from './GeometryType';
 import { Polygon } from './Polygon';
 
+/** Options of a `PolyHedron`, beside those of every geometry. */
 export interface PolyHedronOptions extends GeometryOptions {
+  /** How far the polygon is raised; a value that is not a number is left out. Default none. */
   extrudeHeight?: number | null;
+  /** Carried for a 3D view; nothing here reads it. Default false. */
   perPositionHeight?: boolean | null;
 }
 
@@ -46,6 +49,10 @@ export class PolyHedron extends Polygon {
   }
 
   override asWkt(): undefined {
+    return undefined;
+  }
+
+  override asGeoJson(): undefined {
     return undefined;
   }
 }

@@ -4,7 +4,6 @@ import { GeometryType } from './GeometryType';
 import { Path } from './Path';
 import type { Point } from './Point';
 import { signedArea } from './pointList';
-import type { GeoJsonGeometry } from './Geometry';
 
 /** A closed path: the ring of a drawn or converted polygon. */
 export class Ring extends Path {
@@ -58,14 +57,5 @@ export class Ring extends Path {
 
   area(): number {
     return signedArea(this.points);
-  }
-
-  // A ring has no text form of its own; polygons write their rings.
-  override asWkt(_decimals?: number): string | undefined {
-    return undefined;
-  }
-
-  override asGeoJson(_decimals?: number): GeoJsonGeometry | undefined {
-    return undefined;
   }
 }

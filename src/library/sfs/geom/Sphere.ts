@@ -5,8 +5,14 @@ import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 import { boxAbout, num } from './solidParts';
 
+/**
+ * Options of a `Sphere`, beside those of every geometry; a length that is not a number is left without a
+ * value.
+ */
 export interface SphereOptions extends GeometryOptions {
+  /** The centre in the solid's reference; its z is the centre's height. Default none. */
   center?: Point | null;
+  /** Radius in metres. Default none. */
   radius?: number | null;
 }
 

@@ -3,11 +3,13 @@ import { Envelope } from './Envelope';
 import { Geometry, type GeometryOptions } from './Geometry';
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
-import type { GeoJsonGeometry } from './Geometry';
-import { boxCorners, polygonGeoJson, polygonWkt, type XY } from './textForms';
+import { boxCorners, type XY } from './textForms';
 
+/** Options of a `Square`, beside those of every geometry. */
 export interface SquareOptions extends GeometryOptions {
+  /** The centre, a point of its own reference. Default none. */
   center?: Point | null;
+  /** The side length, in coordinate units. Default none. */
   side?: number | null;
 }
 
@@ -48,14 +50,6 @@ export class Square extends Geometry {
   }
 
   /** The square as a five-vertex polygon, as a box is written. */
-  override asWkt(decimals?: number): string | undefined {
-    return polygonWkt(this.corners(), decimals);
-  }
-
-  override asGeoJson(decimals?: number): GeoJsonGeometry | undefined {
-    return polygonGeoJson(this.corners(), decimals);
-  }
-
   /** The corners; none while the square has no centre or side. */
   corners(): XY[] | undefined {
     if (!this.center || typeof this.side !== 'number') return undefined;

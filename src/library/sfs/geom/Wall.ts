@@ -7,9 +7,13 @@ import type { Point } from './Point';
 /** Heights of a wall: one number for the whole wall, or one per position. */
 export type WallHeights = number | number[];
 
+/** Options of a `Wall`, beside those of every geometry. */
 export interface WallOptions extends GeometryOptions {
+  /** The line the wall stands on. Default an empty list; any false-like value takes it. */
   positions?: Point[] | null;
+  /** Height of the wall's foot: one number for the whole wall or one per position. Default none. */
   minHeights?: WallHeights | null;
+  /** Height of the wall's top, in the same form as `minHeights`. Default none. */
   maxHeights?: WallHeights | null;
 }
 

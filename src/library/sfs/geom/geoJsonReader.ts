@@ -12,10 +12,11 @@ import { Point } from './Point';
 import { Polygon } from './Polygon';
 
 export interface GeoJsonReadOptions {
-  /** What a "MultiLineString" is made of. */
+  /** What a "MultiLineString" is made of. Required. */
   lineParts: 'path' | 'lineString';
 }
 
+/** Raised inside the reader where the record does not read; the reader then gives nothing. */
 class Unreadable extends Error {}
 
 function list(value: unknown): unknown[] {

@@ -1,3 +1,4 @@
+// The `sfs` members of the geometry folder: points, paths, polygons, shapes and solids.
 import type { Namespace } from '../../namespace';
 import { Circle } from './Circle';
 import { Curve } from './Curve';

@@ -25,7 +25,7 @@ const KEYWORDS = ['multipoint', 'multilinestring', 'multipolygon', 'point', 'lin
 type Keyword = (typeof KEYWORDS)[number] | 'geometrycollection';
 
 export interface WktReadOptions {
-  /** Also read multipoints, multi line strings and geometry collections. */
+  /** Also read multipoints, multi line strings and geometry collections. Required. */
   extended: boolean;
 }
 

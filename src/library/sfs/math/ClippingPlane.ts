@@ -1,5 +1,8 @@
+/** Options of a `ClippingPlane`, carried for a 3D view. */
 export interface ClippingPlaneOptions {
+  /** The normal of the plane. Default none. */
   normal?: unknown;
+  /** Distance of the plane from the origin along its normal. Default none. */
   distance?: number;
 }
 

@@ -1,9 +1,13 @@
 import { Event } from '../../core/Event';
 import type { ClippingPlane } from './ClippingPlane';
 
+/** Options of a `ClippingPlaneCollection`, carried for a 3D view. */
 export interface ClippingPlaneCollectionOptions {
+  /** The planes. Default an empty list; any false-like value takes it. */
   planes?: ClippingPlane[] | null;
+  /** Colour of the edge where a plane cuts. Default none. */
   edgeColor?: unknown;
+  /** Width of that edge. Default none. */
   edgeWidth?: number;
 }
 

@@ -1,8 +1,12 @@
 import type { Matrix4 } from './Matrix4';
 
+/** Options of a `Vector3`. */
 export interface Vector3Options {
+  /** The x component. Default 0. */
   x?: number | null;
+  /** The y component. Default 0. */
   y?: number | null;
+  /** The z component. Default 0. */
   z?: number | null;
 }
 

@@ -15,7 +15,9 @@ import { outlineVertices } from '../geom/unitCircle';
 import { IMeasureService } from './IMeasureService';
 import { lineLength, ringArea } from './sphere';
 
+/** Options of a `MeasureService`. */
 export interface MeasureServiceOptions {
+  /** Reprojects every geometry measured; measuring without one throws. Default none. */
   projectService?: IProjectService;
 }
 

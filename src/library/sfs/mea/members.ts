@@ -1,3 +1,4 @@
+// The `sfs` members of the measuring folder: lengths and areas of geometries.
 import type { Namespace } from '../../namespace';
 import { IMeasureService } from './IMeasureService';
 import { MeasureService } from './MeasureService';

@@ -2,9 +2,13 @@ import { typeTag } from '../../core/lang/typeTag';
 
 /** Options of a `Color`: the four channels, 0 to 255. */
 export interface ColorOptions {
+  /** Red, 0 to 255. Default 0. */
   r?: number | null;
+  /** Green, 0 to 255. Default 0. */
   g?: number | null;
+  /** Blue, 0 to 255. Default 0. */
   b?: number | null;
+  /** Alpha, 0 (transparent) to 255 (opaque). Default 255. */
   a?: number | null;
 }
 

@@ -1,9 +1,11 @@
 import { Color } from './Color';
 import type { Stop } from './Stop';
 
+/** Options of a `ColorRampEx`. */
 export interface ColorRampExOptions {
+  /** The gradient stops, in order. Default none. */
   stops?: Stop[];
-  /** How many colours `createRamp` gives. */
+  /** How many colours `createRamp` gives, one per pixel of its row. Default none. */
   size?: number;
 }
 

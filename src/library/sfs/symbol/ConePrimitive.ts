@@ -1,9 +1,13 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Primitive } from './Primitive';
 
+/** Options of a `ConePrimitive`. */
 export interface ConePrimitiveOptions {
+  /** Radius of the base. Default none. */
   radius?: number;
+  /** Height of the cone. Default none. */
   height?: number;
+  /** Number of sides the round surface is made of. Default 8; 0 also becomes 8. */
   slices?: number;
 }
 

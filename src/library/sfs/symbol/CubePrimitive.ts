@@ -1,9 +1,13 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Primitive } from './Primitive';
 
+/** Options of a `CubePrimitive`. */
 export interface CubePrimitiveOptions {
+  /** Height of the box. Default none. */
   height?: number;
+  /** Depth of the box. Default none. */
   depth?: number;
+  /** Width of the box. Default none. */
   width?: number;
 }
 

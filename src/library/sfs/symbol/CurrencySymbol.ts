@@ -4,9 +4,13 @@ import type { FillSymbol } from './FillSymbol';
 import type { MarkerSymbol } from './MarkerSymbol';
 import type { TextSymbol } from './TextSymbol';
 
+/** Options of a `CurrencySymbol`: the three parts drawn as one style. */
 export interface CurrencySymbolOptions {
+  /** The area part. Default none. */
   fillSymbol?: FillSymbol | null;
+  /** The image part. Default none. */
   markerSymbol?: MarkerSymbol | null;
+  /** The text part. Default none. */
   textSymbol?: TextSymbol | null;
 }
 

@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Primitive } from './Primitive';
 
+/** Options of a `CylinderPrimitive`. */
 export interface CylinderPrimitiveOptions {
+  /** Height of the cylinder. Default none. */
   height?: number;
+  /** Radius of the bottom face. Default none. */
   bottomRadius?: number;
+  /** Radius of the top face. Default none. */
   topRadius?: number;
+  /** Number of sides the round surface is made of. Default 8; 0 also becomes 8. */
   slices?: number;
 }
 

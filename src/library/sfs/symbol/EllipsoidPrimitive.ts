@@ -1,9 +1,13 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Primitive } from './Primitive';
 
+/** Options of an `EllipsoidPrimitive`. */
 export interface EllipsoidPrimitiveOptions {
+  /** Radius along x. Default none. */
   radiusX?: number;
+  /** Radius along y. Default none. */
   radiusY?: number;
+  /** Radius along z. Default none. */
   radiusZ?: number;
 }
 

@@ -2,10 +2,15 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { Symbol } from './Symbol';
 
+/** Options every area symbol takes. */
 export interface FillSymbolOptions {
+  /** Outline colour. Default the default teal (r 19, g 181, b 177, a 153). */
   borderColor?: Color | null;
+  /** Outline width in pixels. Default 1. */
   borderThickness?: number | null;
+  /** Outline dash, an index into `LineStyle`. Default 5 (solid); 0 also becomes 5. */
   style?: number | null;
+  /** Opacity from 0 to 1. Default 1. */
   opacity?: number | null;
 }
 

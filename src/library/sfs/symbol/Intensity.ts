@@ -7,11 +7,17 @@ export interface StopList {
   getItem(index: number): Stop | undefined;
 }
 
+/** Options of an `Intensity` ramp. */
 export interface IntensityOptions {
+  /** Top of the value range. Default none. */
   max?: number;
+  /** Bottom of the value range. Default none. */
   min?: number;
+  /** Size given to `min`. Default none. */
   minSize?: number;
+  /** Size given to `max`. Default none. */
   maxSize?: number;
+  /** The gradient painted once, at construction, kept as `gradient`. Default none: nothing is painted. */
   stops?: StopList;
 }
 

@@ -3,7 +3,12 @@ import { Color } from './Color';
 import { SimpleLineSymbol } from './SimpleLineSymbol';
 import { Symbol } from './Symbol';
 
+/** Options of a `LineCombinedSymbol`. */
 export interface LineCombinedSymbolOptions {
+  /**
+   * Line symbols drawn on top of each other in list order. Default, also for an empty option: width 24 in the
+   * default teal (r 19, g 181, b 177, a 153), then width 16 in r 255, g 255, b 0, a 153, both solid.
+   */
   lineSymbols?: SimpleLineSymbol[] | null;
 }
 

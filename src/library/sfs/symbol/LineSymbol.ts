@@ -1,6 +1,8 @@
 import { Symbol } from './Symbol';
 
+/** Options every line symbol takes. */
 export interface LineSymbolOptions {
+  /** Line width in pixels. Default none. */
   width?: number | null;
 }
 

@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 import type { StopCollection } from './StopCollection';
 
+/** Options of a `LinearGradientFillSymbol`, beside those of every area symbol. */
 export interface LinearGradientFillSymbolOptions extends FillSymbolOptions {
+  /** The stops of the horizontal gradient. Default none. */
   stops?: StopCollection | null;
 }
 

@@ -2,15 +2,28 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `Marker3DSymbol`. */
 export interface Marker3DSymbolOptions {
+  /** The model data. Default none. */
   source?: string | null;
+  /** Heading of the model, degrees. Default none. */
   heading?: number | null;
+  /** Pitch of the model, degrees. Default none. */
   pitch?: number | null;
+  /** Roll of the model, degrees. Default none. */
   roll?: number | null;
+  /** Colour the model is tinted with. Default opaque white; any false-like value takes it. */
   color?: Color | null;
+  /** Scale of the model. Default 1. */
   scale?: number | null;
+  /** Opacity of the outline drawn round the model. Default 0. */
   silhouetteopacity?: number | null;
+  /**
+   * Colour of that outline. Default transparent white (r 255, g 255, b 255, a 0); any false-like value takes
+   * it.
+   */
   silhouetteColor?: Color | null;
+  /** The clipping-plane collection; shared, not copied, by `copy`. Default none. */
   clippingPlanes?: unknown;
 }
 

@@ -2,10 +2,15 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { Symbol } from './Symbol';
 
+/** Options of a `MixSymbol`. */
 export interface MixSymbolOptions {
+  /** Outline dash, an index into `LineStyle`. Default 5 (solid). */
   lineStyle?: number | null;
+  /** Outline width in pixels. Default 5. */
   lineWidth?: number | null;
+  /** Outline colour. Default opaque black. */
   lineColor?: Color | null;
+  /** The symbol the inside is drawn with. Default none. */
   fill?: Symbol | null;
 }
 

@@ -10,10 +10,15 @@ export interface PatternMarker extends Symbol {
   height?: number | null;
 }
 
+/** Options of a `PatternMarkerFillSymbol`, beside those of every area symbol. */
 export interface PatternMarkerFillSymbolOptions extends FillSymbolOptions {
+  /** The marker whose image is tiled; it gives `source`, `width` and `height`. Default none. */
   marker?: PatternMarker | null;
+  /** Colour behind the tiles. Default opaque white; any false-like value takes it. */
   backGround?: Color | null;
+  /** Width of one tile in pixels. Default 50; 0 also becomes 50. */
   width?: number | null;
+  /** Height of one tile in pixels. Default 50; 0 also becomes 50. */
   height?: number | null;
 }
 

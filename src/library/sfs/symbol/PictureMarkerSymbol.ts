@@ -1,14 +1,23 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `PictureMarkerSymbol`. */
 export interface PictureMarkerSymbolOptions {
+  /** Width of the image in pixels. Default none. */
   width?: number | null;
+  /** Height of the image in pixels. Default none. */
   height?: number | null;
+  /** Address or data address of the image. Default none. */
   source?: string | null;
+  /** Opacity from 0 to 1. Default 1. */
   opacity?: number | null;
+  /** Scale of the image. Default 1 when missing; null stays null. */
   scale?: number | null;
+  /** Anchor in pixels from the image's left. Default none. */
   offsetX?: number | null;
+  /** Anchor in pixels from the image's top. Default none. */
   offsetY?: number | null;
+  /** Rotation in degrees. Default 0. */
   rotation?: number | null;
 }
 

@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 import type { StopCollection } from './StopCollection';
 
+/** Options of a `RadioGradientFillSymbol`, beside those of every area symbol. */
 export interface RadioGradientFillSymbolOptions extends FillSymbolOptions {
+  /** The stops of the radial gradient. Default none. */
   stops?: StopCollection | null;
 }
 

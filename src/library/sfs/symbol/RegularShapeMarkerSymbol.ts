@@ -2,16 +2,27 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `RegularShapeMarkerSymbol`; every default also takes the place of a false-like value. */
 export interface RegularShapeMarkerSymbolOptions {
+  /** Fill colour. Default the default teal (r 19, g 181, b 177, a 153). */
   fillColor?: Color | null;
+  /** Number of points or corners. Default 3. */
   pointCount?: number | null;
+  /** Outer radius in pixels. Default 8. */
   size?: number | null;
+  /** Outer radius of a star. Default none. */
   radius1?: number | null;
+  /** Inner radius of a star. Default none. */
   radius2?: number | null;
+  /** Rotation of the shape, degrees. Default none. */
   angle?: number | null;
+  /** Outline colour. Default the default teal (r 19, g 181, b 177, a 153). */
   borderColor?: Color | null;
+  /** Outline width in pixels. Default 1. */
   borderThickness?: number | null;
+  /** Horizontal shift in pixels. Default none. */
   offsetX?: number | null;
+  /** Vertical shift in pixels. Default none. */
   offsetY?: number | null;
 }
 

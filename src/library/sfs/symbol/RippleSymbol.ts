@@ -3,11 +3,17 @@ import { Color } from './Color';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 import type { Texture } from './Texture';
 
+/** Options of a `RippleSymbol`, beside those of every area symbol. */
 export interface RippleSymbolOptions extends FillSymbolOptions {
+  /** Width of a wave. Default none. */
   waveWidth?: number | null;
+  /** Direction the water flows in, degrees. Default none. */
   flowDirection?: number | null;
+  /** Speed of the flow. Default none. */
   flowSpeed?: number | null;
+  /** Colour of the water. Default opaque r 0, g 106, b 180; any false-like value takes it. */
   waterColor?: Color | null;
+  /** The wave image. Default none. */
   texture?: Texture | null;
 }
 

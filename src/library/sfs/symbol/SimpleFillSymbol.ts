@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 
+/** Options of a `SimpleFillSymbol`, beside those of every area symbol. */
 export interface SimpleFillSymbolOptions extends FillSymbolOptions {
+  /** Fill colour. Default the default teal (r 19, g 181, b 177, a 153). */
   fillColor?: Color | null;
 }
 

@@ -2,10 +2,15 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { LineSymbol } from './LineSymbol';
 
+/** Options of a `SimpleLineSymbol`. */
 export interface SimpleLineSymbolOptions {
+  /** Line width in pixels. Default none. */
   width?: number | null;
+  /** Line colour. Default the default teal (r 19, g 181, b 177, a 153). */
   color?: Color | null;
+  /** Dash, an index into `LineStyle`. Default 5 (solid); 0 stays 0. */
   style?: number | null;
+  /** Whether the line follows the 3D model below it. Default false. */
   followModel?: boolean | null;
 }
 

@@ -2,13 +2,24 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `SimpleMarkerSymbol`. */
 export interface SimpleMarkerSymbolOptions {
+  /** Horizontal shift in pixels. Default 0 when missing; null stays null. */
   offsetX?: number | null;
+  /** Vertical shift in pixels. Default 0 when missing; null stays null. */
   offsetY?: number | null;
+  /** Fill colour. Default the default teal (r 19, g 181, b 177, a 153). */
   fillColor?: Color | null;
+  /** Radius in pixels. Default 5. */
   size?: number | null;
+  /**
+   * Shape: "circle", "square", "star", "x", "cross", "triangle" or "regular". Default "circle"; an empty text
+   * takes it too.
+   */
   style?: string | null;
+  /** Outline colour. Default the default teal (r 19, g 181, b 177, a 153). */
   borderColor?: Color | null;
+  /** Outline width in pixels. Default 1. */
   borderThickness?: number | null;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Primitive } from './Primitive';
 
+/** Options of a `SpherePrimitive`. */
 export interface SpherePrimitiveOptions {
+  /** Radius of the sphere. Default none. */
   radius?: number;
 }
 

@@ -1,9 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Color } from './Color';
 
+/** Options of a `Stop`. */
 export interface StopOptions {
-  /** Position along the gradient, 0 to 1. */
+  /** Position along the gradient, 0 to 1. Default none. */
   step?: number;
+  /** Colour at that position. Default none. */
   color?: Color;
 }
 

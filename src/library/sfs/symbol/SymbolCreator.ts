@@ -20,10 +20,18 @@ const MODEL_ACCEPT =
 
 /** Options of the image-backed factories: the image address and what it becomes. */
 interface ImageOptions {
+  /**
+   * Address of the image; the factory puts the loaded image or its data address in its place. Default none:
+   * the factory loads "".
+   */
   source?: string | HTMLImageElement | null;
+  /** Set by the factory to the image's width; a given width is replaced. */
   width?: number | null;
+  /** Set by the factory to the image's height; a given height is replaced. */
   height?: number | null;
+  /** Opacity of the texture made from the image. Default 1. */
   opacity?: number | null;
+  /** Set by the factory to the texture made from the image; a given texture is replaced. */
   texture?: Texture | null;
 }
 

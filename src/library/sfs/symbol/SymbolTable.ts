@@ -8,8 +8,9 @@ import { TextureFillSymbol } from './TextureFillSymbol';
 import { TextureLineSymbol } from './TextureLineSymbol';
 import { VectorMarkerSymbol } from './VectorMarkerSymbol';
 
+/** Options of a `SymbolTable`. */
 export interface SymbolTableOptions {
-  /** Address prefix of the picture, vector, 3D and particle symbols' sources. */
+  /** Address prefix of the picture, vector, 3D and particle symbols' sources. Default none. */
   baseUrl?: string | null;
 }
 

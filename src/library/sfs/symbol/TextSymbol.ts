@@ -2,22 +2,41 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `TextSymbol`. */
 export interface TextSymbolOptions {
+  /** The text shown. Default none. */
   text?: string | null;
+  /** Font family. Default "Arial"; an empty text takes it too. */
   fontFamilyName?: string | null;
+  /** Font size in pixels. Default none. */
   fontSize?: number | null;
+  /** Font weight ("bold", 700 …). Default none. */
   fontWeight?: string | number | null;
+  /** Text colour. Default opaque black when missing; null stays null. */
   foreground?: Color | null;
+  /** Horizontal alignment. Default "center". */
   textAlign?: string | null;
+  /** Rotation in degrees. Default 0. */
   rotation?: number | null;
+  /** Colour of the text outline. Default opaque black. */
   borderColor?: Color | null;
+  /** Width of the text outline in pixels. Default none. */
   borderThickness?: number | null;
+  /** Horizontal shift in pixels. Default none. */
   offsetX?: number | null;
+  /** Vertical shift in pixels. Default none. */
   offsetY?: number | null;
+  /** Colour of the box behind the text. Default transparent black. */
   textBackgroundColor?: Color | null;
+  /** Outline colour of that box. Default transparent black. */
   textBackgroundBorderColor?: Color | null;
+  /** Outline width of that box in pixels. Default none. */
   textBackgroundBorderThickness?: number | null;
+  /**
+   * Space between the text and its box, pixels: one number or a list as the framework takes it. Default none.
+   */
   padding?: number | number[] | null;
+  /** Vertical alignment. Default none. */
   textBaseline?: string | null;
 }
 

@@ -1,9 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Texture`. */
 export interface TextureOptions {
+  /** Data address of the image, or the loaded image. Default none. */
   source?: string | HTMLImageElement | null;
+  /** Opacity from 0 to 1. Default 1 when missing; null stays null. */
   opacity?: number | null;
+  /** Width of the image in pixels. Default none. */
   width?: number | null;
+  /** Height of the image in pixels. Default none. */
   height?: number | null;
 }
 

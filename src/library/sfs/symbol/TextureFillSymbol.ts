@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 import type { Texture } from './Texture';
 
+/** Options of a `TextureFillSymbol`, beside those of every area symbol. */
 export interface TextureFillSymbolOptions extends FillSymbolOptions {
+  /** The image the area is filled with. Default none. */
   texture?: Texture | null;
 }
 

@@ -2,8 +2,11 @@ import { typeTag } from '../../core/lang/typeTag';
 import { LineSymbol } from './LineSymbol';
 import type { Texture } from './Texture';
 
+/** Options of a `TextureLineSymbol`. */
 export interface TextureLineSymbolOptions {
+  /** Line width in pixels. Default none. */
   width?: number | null;
+  /** The image the line is drawn with. Default none. */
   texture?: Texture | null;
 }
 

@@ -1,14 +1,23 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { MarkerSymbol } from './MarkerSymbol';
 
+/** Options of a `VectorMarkerSymbol`. */
 export interface VectorMarkerSymbolOptions {
+  /** Width of the image in pixels. Default none. */
   width?: number | null;
+  /** Height of the image in pixels. Default none. */
   height?: number | null;
+  /** Data address of the SVG image. Default none. */
   source?: string | null;
+  /** Opacity from 0 to 1. Default 1. */
   opacity?: number | null;
+  /** Anchor as a fraction of the image width. Default 0.5 when missing; null stays null. */
   offsetX?: number | null;
+  /** Anchor as a fraction of the image height. Default 1 when missing; null stays null. */
   offsetY?: number | null;
+  /** Rotation in degrees. Default 0. */
   rotation?: number | null;
+  /** Scale of the image; `copy` sets it to 1. Default 1. */
   scale?: number | null;
 }
 

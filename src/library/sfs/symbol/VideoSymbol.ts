@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 
+/** Options of a `VideoSymbol`, beside those of every area symbol. */
 export interface VideoSymbolOptions extends FillSymbolOptions {
+  /** Address of the video shown as the fill. Default none. */
   url?: string | null;
 }
 

@@ -2,12 +2,19 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Color } from './Color';
 import { FillSymbol, type FillSymbolOptions } from './FillSymbol';
 
+/** Options of a `WaterSymbol`, beside those of every area symbol. */
 export interface WaterSymbolOptions extends FillSymbolOptions {
+  /** Wave frequency. Default 8000; 0 also becomes 8000. */
   frequency?: number | null;
+  /** Speed of the waves. Default 0.02; 0 also becomes 0.02. */
   animationSpeed?: number | null;
+  /** Height of the waves. Default 5; 0 also becomes 5. */
   amplitude?: number | null;
+  /** Strength of the reflections. Default 0.8; 0 also becomes 0.8. */
   specularIntensity?: number | null;
+  /** Colour of the water. Default opaque r 0, g 106, b 180. */
   fillColor?: Color | null;
+  /** Colour blended into the water. Default opaque r 0, g 186, b 255. */
   blendColor?: Color | null;
 }
 

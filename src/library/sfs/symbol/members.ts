@@ -1,3 +1,4 @@
+// The `sfs` members of the symbol folder: colours, ramps and the symbols geometries are drawn with.
 import type { Namespace } from '../../namespace';
 import { Color } from './Color';
 import { ColorRampEx } from './ColorRampEx';

@@ -27,7 +27,11 @@ import type { LineString } from '../geom/LineString';
 import { MultiLineString } from '../geom/MultiLineString';
 import { ITopoOperation } from './ITopoOperation';
 
+/** Options of a `TopoOperation`. */
 export interface TopoOperationOptions {
+  /**
+   * Reprojects the inputs to longitude/latitude and the answers back. Default a new `CoordinateTransform`.
+   */
   projectService?: IProjectService;
 }
 

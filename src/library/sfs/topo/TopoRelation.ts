@@ -12,7 +12,9 @@ import type { IProjectService } from '../crs/IProjectService';
 import type { Geometry } from '../geom/Geometry';
 import { ITopoRelation } from './ITopoRelation';
 
+/** Options of a `TopoRelation`. */
 export interface TopoRelationOptions {
+  /** Reprojects the inputs to longitude/latitude. Default a new `CoordinateTransform`. */
   projectService?: IProjectService;
 }
 

@@ -1,3 +1,4 @@
+// The `sfs` members of the topology folder: spatial operations and relations between geometries.
 import type { Namespace } from '../../namespace';
 import { ITopoOperation } from './ITopoOperation';
 import { ITopoRelation } from './ITopoRelation';

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Entity, type EntityOptions } from '../../sfs/entity/core/Entity';
 
+/** Options of a `Business`, beside those of every entity. */
 export interface BusinessOptions extends EntityOptions {
+  /** The records related to it. Default none. */
   relations?: unknown;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { EntitySet, type EntitySetOptions } from '../../sfs/entity/core/EntitySet';
 
+/** Options of a `BusinessCollection`, beside those of every entity set. */
 export interface BusinessCollectionOptions extends EntitySetOptions {
+  /** A plain value of the collection. Default none. */
   tag?: unknown;
 }
 

@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `CompreQueryOutput`. */
 export interface CompreQueryOutputOptions {
+  /** The entity collections found, one per layer asked. Default none. */
   entityCollections?: unknown;
 }
 

@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `CompreStatisticOutput`. */
 export interface CompreStatisticOutputOptions {
+  /** The statistics the service computed. Default none. */
   statistic?: unknown;
 }
 

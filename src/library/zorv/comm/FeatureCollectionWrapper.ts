@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `FeatureCollectionWrapper`. */
 export interface FeatureCollectionWrapperOptions {
+  /** The features, as they were sent. Default an empty record when missing. */
   features?: unknown;
 }
 

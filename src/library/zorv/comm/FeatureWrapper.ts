@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `FeatureWrapper`. */
 export interface FeatureWrapperOptions {
+  /** The feature, as it was sent. Default an empty record when missing. */
   feature?: unknown;
 }
 

@@ -1,9 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `GQueryFilter`; each default also takes the place of a false-like value. */
 export interface GQueryFilterOptions {
+  /** The fields wanted, "*" for all. Default "*". */
   subFields?: string | null;
+  /** An attribute condition. Default "". */
   where?: string | null;
+  /** A geometry the features must relate to. Default null. */
   geometry?: unknown;
+  /** A `SpatialRel` code: how the features must relate to `geometry`. Default 0. */
   spatialRelType?: number | null;
 }
 

@@ -1,9 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `PageQueryOutput`, one page of entities. */
 export interface PageQueryOutputOptions {
+  /** How many entities there are in all. Default none. */
   count?: unknown;
+  /** The page number. Default none. */
   pageIndex?: unknown;
+  /** The page size. Default none. */
   pageSize?: unknown;
+  /** The entities of the page. Default none. */
   entities?: unknown;
 }
 

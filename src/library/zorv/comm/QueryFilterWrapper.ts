@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `QueryFilterWrapper`. */
 export interface QueryFilterWrapperOptions {
+  /** The filter carried to the service. Default an empty record; any false-like value takes it. */
   filter?: unknown;
 }
 

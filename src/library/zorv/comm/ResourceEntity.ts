@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ResourceEntity`, one entity of a resource layer. */
 export interface ResourceEntityOptions {
+  /** The feature. Default none. */
   feature?: unknown;
+  /** Its business record. Default none. */
   business?: unknown;
 }
 

@@ -7,14 +7,26 @@ import { quote } from '../../core/lang/quote';
 
 /** Options every REST service client takes. */
 export interface RestGeoServiceOptions {
+  /** The service's path word; each client puts its own in place of the caller's. Default none. */
   serviceFix?: string;
+  /** The server's base address. Default none. */
   url?: string;
+  /** Client id. Default none. */
   clientId?: string;
+  /** Client secret. Default none. */
   clientSecret?: string;
+  /** "Basic", "Token" or anything else. Default none. */
   authType?: string;
+  /** The token endpoint's address. Default none. */
   tokenUrl?: string;
+  /**
+   * The HTTP client. Default one of the client's own: without credentials for "Token" with a token address,
+   * none for another kind with a token address, else one that sends the client id and secret.
+   */
   http?: RestHttp | null;
+  /** Rebuilds the type-tagged records of answers; the clients that rebuild answers need it. Default none. */
   deserializer?: Deserializer | null;
+  /** Further options, which the client of each service reads for itself. */
   [option: string]: unknown;
 }
 

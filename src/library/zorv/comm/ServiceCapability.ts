@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options every capability record takes, as the service sends them. */
 export interface ServiceCapabilityOptions {
+  /** Name of the layer. Default none. */
   name?: unknown;
+  /** Display name of the layer. Default none. */
   alias?: unknown;
+  /** Spatial reference code of the layer. Default none. */
   srid?: unknown;
 }
 

@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ServiceIdentification`, as the service sends them. */
 export interface ServiceIdentificationOptions {
+  /** Title of the service. Default none. */
   title?: unknown;
+  /** Kind of service. Default none. */
   serviceType?: unknown;
+  /** Version of that kind. Default none. */
   serviceTypeVersion?: unknown;
 }
 

@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ServiceMetadata`, as the service sends them. */
 export interface ServiceMetadataOptions {
+  /** What the service is. Default none. */
   identification?: unknown;
+  /** The operations it offers. Default none. */
   operations?: unknown;
+  /** What it serves. Default none. */
   contents?: unknown;
 }
 

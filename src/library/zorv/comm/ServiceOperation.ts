@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ServiceOperation`, as the service sends them. */
 export interface ServiceOperationOptions {
+  /** Name of the operation. Default none. */
   name?: unknown;
+  /** How it is called. Default none. */
   operate?: unknown;
 }
 

@@ -1,3 +1,4 @@
+// Shared steps of the service clients: answers mapped by status, failures logged, query and path texts.
 import { RuntimeError } from '../../core/RuntimeError';
 import { QueryFilterWrapper } from './QueryFilterWrapper';
 import { logFailure, type ServiceReply } from './RestGeoService';

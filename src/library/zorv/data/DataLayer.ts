@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Envelope } from '../../sfs/geom/Envelope';
 
+/** Options of a `DataLayer`, one data layer of a data service. */
 export interface DataLayerOptions {
+  /** Name of the layer. Default none. */
   name?: unknown;
+  /** Spatial reference code of the layer. Default none. */
   srid?: unknown;
+  /** Extent of the layer. Default none. */
   extent?: Envelope;
+  /** When the layer was made. Default none. */
   createTime?: unknown;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `DataQueryInput`, a time window passed unchanged. */
 export interface DataQueryInputOptions {
+  /** Start of the window. Default none. */
   startTime?: unknown;
+  /** End of the window. Default none. */
   endTime?: unknown;
 }
 

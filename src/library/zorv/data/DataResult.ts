@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { DataLayer } from './DataLayer';
 
+/** Options of a `DataResult`. */
 export interface DataResultOptions {
+  /** How many layers there are in all. Default none. */
   count?: unknown;
+  /** The data layers found. Default none. */
   layers?: DataLayer[];
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { GFeatureCollection } from '../../sfs/entity/feature/GFeatureCollection';
 
+/** Options of a `ZMDLQueryResult`. */
 export interface ZMDLQueryResultOptions {
+  /** How many models there are in all. Default none. */
   count?: unknown;
+  /** The models found, as features. Default none. */
   models?: GFeatureCollection;
 }
 

@@ -3,9 +3,13 @@ import type { Envelope } from '../../sfs/geom/Envelope';
 import { Filter, type FilterOptions } from './Filter';
 import { formattedNode } from './xml';
 
+/** Options of a `Bbox` filter, beside those of every filter. */
 export interface BboxOptions extends FilterOptions {
+  /** Name of the geometry property; no default here. Default none. */
   geometryName?: string;
+  /** The box. Default none. */
   extent?: Envelope;
+  /** The reference system of the box, for example "EPSG:4490". Default none. */
   srsName?: string;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Filter, type FilterOptions } from './Filter';
 
+/** Options every comparison filter takes, beside those of every filter. */
 export interface ComparisonOptions extends FilterOptions {
+  /** Name of the feature property tested. Default none. */
   propertyName?: string;
 }
 

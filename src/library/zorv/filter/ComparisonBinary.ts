@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Comparison, type ComparisonOptions } from './Comparison';
 
+/** Options of the binary comparisons, beside those of every comparison. */
 export interface ComparisonBinaryOptions extends ComparisonOptions {
+  /** The value compared with. Default none. */
   expression?: unknown;
+  /** Whether texts compare with their case. Default none. */
   matchCase?: boolean;
 }
 

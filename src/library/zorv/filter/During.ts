@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Comparison, type ComparisonOptions } from './Comparison';
 
+/** Options of a `During` filter, beside those of every comparison. */
 export interface DuringOptions extends ComparisonOptions {
+  /** Start of the time period, as text. Default none. */
   begin?: string;
+  /** End of the time period, as text. Default none. */
   end?: string;
 }
 

@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options every filter takes. */
 export interface FilterOptions {
+  /** Local name of the operator element; the concrete filters set their own. Default none. */
   tagName?: string;
+  /** The options of the concrete filters, which each reads for itself. */
   [option: string]: unknown;
 }
 

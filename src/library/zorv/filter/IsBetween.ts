@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Comparison, type ComparisonOptions } from './Comparison';
 
+/** Options of an `IsBetween` filter, beside those of every comparison. */
 export interface IsBetweenOptions extends ComparisonOptions {
+  /** The lowest value let through. Default none. */
   lowerBoundary?: unknown;
+  /** The highest value let through. Default none. */
   upperBoundary?: unknown;
 }
 

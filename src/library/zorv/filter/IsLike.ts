@@ -1,11 +1,20 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Comparison, type ComparisonOptions } from './Comparison';
 
+/**
+ * Options of an `IsLike` filter, beside those of every comparison; each default applies when the option is
+ * missing.
+ */
 export interface IsLikeOptions extends ComparisonOptions {
+  /** The pattern the property must match. Default none. */
   pattern?: string;
+  /** Stands for any run of characters. Default "*". */
   wildCard?: string;
+  /** Stands for one character. Default ".". */
   singleChar?: string;
+  /** Escapes the two above. Default "!". */
   escapeChar?: string;
+  /** Whether the match keeps to case. Default none. */
   matchCase?: boolean;
 }
 

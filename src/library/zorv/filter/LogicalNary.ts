@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Filter, type FilterOptions } from './Filter';
 import { formatCondition, formattedNode } from './xml';
 
+/** Options of the filters that join conditions (`And`, `Or`). */
 export interface LogicalNaryOptions extends FilterOptions {
+  /** The filters joined, in order. Default an empty list. */
   conditions?: Filter[];
 }
 

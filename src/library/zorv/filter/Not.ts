@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import { Filter, type FilterOptions } from './Filter';
 import { formatCondition, formattedNode } from './xml';
 
+/** Options of a `Not` filter. */
 export interface NotOptions extends FilterOptions {
+  /** The filter negated. Default none. */
   condition?: Filter;
 }
 

@@ -4,9 +4,13 @@ import type { Geometry } from '../../sfs/geom/Geometry';
 import { Filter, type FilterOptions } from './Filter';
 import { formattedNode } from './xml';
 
+/** Options of the spatial filters, beside those of every filter. */
 export interface SpatialOptions extends FilterOptions {
+  /** Name of the geometry property. Default "the_geom"; any false-like value takes it. */
   geometryName?: string;
+  /** The geometry the features are tested against. Default none. */
   geometry?: Geometry;
+  /** The reference system of the geometry, for example "EPSG:4490". Default none. */
   srsName?: string;
 }
 

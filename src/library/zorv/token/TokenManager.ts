@@ -1,9 +1,13 @@
 import { Cookie } from '../../core/Cookie';
 import type { TokenAnswer, TokenService } from './TokenService';
 
+/** Options of a `TokenManager`. */
 export interface TokenManagerOptions {
+  /** The token service to ask. Default none. */
   tokenService?: TokenService;
+  /** Client id passed to it and written to the "client_id" cookie. Default none. */
   clientId?: string;
+  /** Client secret passed to it. Default none. */
   clientSecret?: string;
 }
 

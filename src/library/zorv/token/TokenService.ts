@@ -1,8 +1,11 @@
 import { RestHttp } from '../../core/RestHttp';
 import { withRootQuery } from '../comm/serviceAddress';
 
+/** Options of a `TokenService`. */
 export interface TokenServiceOptions {
+  /** Address of the GIS server under which the token endpoint lies. Default none. */
   url?: string;
+  /** The HTTP client the token is fetched through. Default none. */
   http?: RestHttp | null;
 }
 

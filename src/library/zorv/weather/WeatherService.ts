@@ -12,13 +12,13 @@ export interface WeatherServiceOptions {
   url?: string;
   /** The HTTP client every request goes through. No default: without it nothing is sent. */
   http?: RestHttp | null;
-  /** "Token" to join an access token to each request; "Basic" or none otherwise. */
+  /** "Token" to join an access token to each request; "Basic" or none otherwise. Default none. */
   authType?: string;
-  /** Client id, for the token request in Token mode. */
+  /** Client id, for the token request in Token mode. Default none. */
   clientId?: string;
-  /** Client secret, for the token request in Token mode. */
+  /** Client secret, for the token request in Token mode. Default none. */
   clientSecret?: string;
-  /** The token endpoint, for Token mode. */
+  /** The token endpoint, for Token mode. Default none. */
   tokenUrl?: string;
 }
 

@@ -3,25 +3,45 @@ import { ServiceInput } from '../comm/ServiceInput';
 import { xml } from '../filter/xml';
 import { FilterFormat } from './FilterFormat';
 
+/** Options of a `FeatureInput`; each default applies when the option is missing, and null stays null. */
 export interface FeatureInputOptions {
+  /** The service kind. Default "WFS". */
   service?: string | null;
+  /** The request name. Default "GetFeature". */
   request?: string | null;
+  /** The protocol version. Default none. */
   version?: string | null;
+  /** The feature types wanted. Default none. */
   typenames?: unknown;
+  /** Aliases of those types. Default none. */
   aliases?: unknown;
+  /** The reference system of the answer. Default none. */
   srsname?: string | null;
+  /** A filter tree, sent as FES 2.0 XML, or a filter text. Default none. */
   filter?: unknown;
+  /** The language of a filter text. Default none. */
   filter_language?: string | null;
+  /** Ids of the features wanted. Default none. */
   resourceId?: unknown;
+  /** The box the features lie in: an `Envelope` or a text. Default none. */
   bbox?: unknown;
+  /** How the features are sorted. Default none. */
   sortBy?: unknown;
+  /** The properties wanted. Default none. */
   propertyName?: unknown;
+  /** Index of the first feature wanted. Default none. */
   startIndex?: number | null;
+  /** The largest number of features wanted. Default none. */
   count?: number | null;
+  /** Format of the answer. Default "application/gml+xml; version=3.2". */
   outputFormat?: string | null;
+  /** "results" for the features, "hits" for their number. Default none. */
   resultType?: string | null;
+  /** Which references the service resolves. Default none. */
   resolve?: string | null;
+  /** How deep references are resolved. Default none. */
   resolveDepth?: unknown;
+  /** How long the service may take to resolve them. Default none. */
   resolveTimeout?: unknown;
 }
 

@@ -1,11 +1,17 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `FeatureTypeInput`; each default applies when the option is missing, and null stays null. */
 export interface FeatureTypeInputOptions {
+  /** The service kind. Default "WFS". */
   service?: string | null;
+  /** The request name. Default "DescribeFeatureType". */
   request?: string | null;
+  /** The protocol version. Default "2.0.2". */
   version?: string | null;
+  /** The feature types described. Default none. */
   typeNames?: unknown;
+  /** Format of the description. Default "application/gml+xml; version=3.2". */
   outputFormat?: string | null;
 }
 

@@ -1,10 +1,17 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/**
+ * Options of a `WFSCapabilitiesInput`; each default applies when the option is missing, and null stays null.
+ */
 export interface WFSCapabilitiesInputOptions {
+  /** The service kind. Default "WFS". */
   service?: string | null;
+  /** The request name. Default "GetCapabilities". */
   request?: string | null;
+  /** Protocol versions the answer may use. Default "2.0.2". */
   acceptVersions?: string | null;
+  /** Format of the capabilities document. Default "text/xml". */
   acceptFormat?: string | null;
 }
 

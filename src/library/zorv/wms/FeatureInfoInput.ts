@@ -2,21 +2,40 @@ import { get as getProjection } from 'ol/proj';
 import { typeTag } from '../../core/lang/typeTag';
 import { WMSInput, type WMSInputOptions } from './WMSInput';
 
+/** Options of a `FeatureInfoInput`, beside those of every WMS input. */
 export interface FeatureInfoInputOptions extends WMSInputOptions {
+  /** The request name. Default "GetFeatureInfo" when missing. */
   request?: string | null;
+  /** The map layers of the image. Default none. */
   layers?: string | null;
+  /** Their styles. Default none. */
   styles?: string | null;
+  /** The coordinate reference system, for example "EPSG:4490". Default none. */
   crs?: string | null;
+  /**
+   * The image extent: a text kept as it is, or an envelope written as miny, minx, maxy, maxx; an empty option
+   * leaves it out. Default none.
+   */
   bbox?: unknown;
+  /** Width of the image in pixels. Default none. */
   width?: number | null;
+  /** Height of the image in pixels. Default none. */
   height?: number | null;
+  /** The layers asked about. Default none. */
   query_layers?: string | null;
+  /** The requested information format. Default none. */
   info_format?: string | null;
+  /** The largest number of features wanted. Default none. */
   feature_count?: number | null;
+  /** Pixel column (the WMS 1.3.0 name). Default none. */
   i?: number | null;
+  /** Pixel row (the WMS 1.3.0 name). Default none. */
   j?: number | null;
+  /** Pixel column (the older WMS name). Default none. */
   x?: number | null;
+  /** Pixel row (the older WMS name). Default none. */
   y?: number | null;
+  /** Format of error answers. Default "XML"; any false-like value takes it. */
   exceptions?: string | null;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { WMSInput, type WMSInputOptions } from './WMSInput';
 
+/** Options of a `WMSCapabilitiesInput`, beside those of every WMS input. */
 export interface WMSCapabilitiesInputOptions extends WMSInputOptions {
+  /** The request name. Default "GetCapabilities" when missing. */
   request?: string | null;
+  /** Format of the capabilities document. Default none. */
   format?: string | null;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options every WMS input takes; each default applies when the option is missing, and null stays null. */
 export interface WMSInputOptions {
+  /** The service kind. Default "WMS". */
   service?: string | null;
+  /** The protocol version, kept as `VERSION`. Default "1.3.0". */
   version?: string | null;
 }
 

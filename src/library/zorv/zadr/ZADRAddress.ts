@@ -1,13 +1,22 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ZADRAddress`, the parts of an address as they came. */
 export interface ZADRAddressOptions {
+  /** The country. Default none. */
   country?: unknown;
+  /** The province. Default none. */
   province?: unknown;
+  /** The city. Default none. */
   city?: unknown;
+  /** The district. Default none. */
   district?: unknown;
+  /** The town. Default none. */
   town?: unknown;
+  /** The street. Default none. */
   street?: unknown;
+  /** The number in the street. Default none. */
   street_number?: unknown;
+  /** Code of the administrative region. Default none. */
   adcode?: unknown;
 }
 

@@ -1,15 +1,26 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { locationText, ServiceInput, type HasCoordinates } from '../comm/ServiceInput';
 
+/** Options of a `ZADRInput`; each default applies when the option is missing, and null stays null. */
 export interface ZADRInputOptions {
+  /** The data set. Default "baidu". */
   layer?: string | null;
-  /** A text, or a geometry written as its coordinate text. */
+  /**
+   * The location to describe: a text, or a geometry written as its coordinate text. Default none: the query
+   * leaves it out.
+   */
   location?: string | HasCoordinates | null;
+  /** The search radius. Default 1000. */
   radius?: number | null;
+  /** Whether places near the location are wanted. Default false. */
   ext_poi?: boolean | null;
+  /** Whether roads near the location are wanted. Default false. */
   ext_road?: boolean | null;
+  /** Whether the town is wanted. Default false. */
   ext_town?: boolean | null;
+  /** Language of the answer. Default "zh-CN". */
   language?: string | null;
+  /** Format of the answer. Default "json". */
   format?: string | null;
 }
 

@@ -1,15 +1,25 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Point } from '../../sfs/geom/Point';
 
+/** Options of a `ZADRPoi`, a place near the location, as it came. */
 export interface ZADRPoiOptions {
+  /** Address of the place. Default none. */
   address?: unknown;
+  /** Distance from the location. Default none. */
   distance?: unknown;
+  /** Name of the place. Default none. */
   name?: unknown;
+  /** Where the place is, in 4490. Default none. */
   point?: Point;
+  /** Id of the place. Default none. */
   uid?: unknown;
+  /** Postal code. Default none. */
   zip?: unknown;
+  /** Kind of place. Default none. */
   type?: unknown;
+  /** Direction from the location. Default none. */
   direction?: unknown;
+  /** Telephone number. Default none. */
   tel?: unknown;
 }
 

@@ -4,11 +4,17 @@ import type { ZADRAddress } from './ZADRAddress';
 import type { ZADRPoi } from './ZADRPoi';
 import type { ZADRRoad } from './ZADRRoad';
 
+/** Options of a `ZADRResult`. */
 export interface ZADRResultOptions {
+  /** The location described, in 4490. Default none. */
   location?: Point;
+  /** The address as one text. Default none. */
   formatted_address?: unknown;
+  /** The parts of the address. Default none. */
   address_component?: ZADRAddress;
+  /** Places near the location. Default an empty list. */
   pois?: ZADRPoi[] | null;
+  /** Roads near the location. Default an empty list. */
   roads?: ZADRRoad[] | null;
 }
 

@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ZADRRoad`, a road near the location. */
 export interface ZADRRoadOptions {
+  /** Name of the road. Default none. */
   name?: unknown;
+  /** Distance from the location. Default none. */
   distance?: unknown;
 }
 

@@ -1,10 +1,16 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of an `Equipment`, taken as the service sends them. */
 export interface EquipmentOptions {
+  /** Id of the piece of equipment. Default none. */
   id?: unknown;
+  /** Its name. Default none. */
   name?: unknown;
+  /** Its kind. Default none. */
   type?: unknown;
+  /** How many the team has. Default none. */
   count?: unknown;
+  /** Unit they are counted in. Default none. */
   unit?: unknown;
 }
 

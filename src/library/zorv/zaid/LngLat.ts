@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `LngLat`. */
 export interface LngLatOptions {
+  /** The longitude. Default none. */
   lng?: unknown;
+  /** The latitude. Default none. */
   lat?: unknown;
 }
 

@@ -1,10 +1,16 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Material`, taken as the service sends them. */
 export interface MaterialOptions {
+  /** Id of the material. Default none. */
   id?: unknown;
+  /** Name of the material. Default none. */
   name?: unknown;
+  /** Kind of material. Default none. */
   type?: unknown;
+  /** How much of it the store holds. Default none. */
   count?: unknown;
+  /** Unit the amount is counted in. Default none. */
   unit?: unknown;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Source, type SourceOptions } from './Source';
 
+/** Options of a `MaterialSource`, beside those of a `Source`. */
 export interface MaterialSourceOptions extends SourceOptions {
+  /** The materials the place holds, `Material` records. Default none. */
   materials?: unknown;
 }
 

@@ -1,9 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `RescueRoute`, taken as the service sends them. */
 export interface RescueRouteOptions {
+  /** Length of the route. Default none. */
   distance?: unknown;
+  /** Time the route takes. Default none. */
   duration?: unknown;
+  /** Traffic along the route. Default none. */
   traffic_condition?: unknown;
+  /** The steps of the route, `Step` records. Default none. */
   steps?: unknown;
 }
 

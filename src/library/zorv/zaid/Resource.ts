@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Resource`, one kind of required resource. */
 export interface ResourceOptions {
+  /** The kind of resource. Default none. */
   type?: unknown;
+  /** How many are needed. Default none. */
   sum?: unknown;
 }
 

@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `RoutePlan`, taken as the service sends them. */
 export interface RoutePlanOptions {
+  /** Where the route starts. Default none. */
   origin?: unknown;
+  /** Where the route ends. Default none. */
   destination?: unknown;
+  /** The routes found. Default none. */
   routes?: unknown;
 }
 

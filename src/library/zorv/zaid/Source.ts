@@ -1,13 +1,22 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Source`, a place, taken unchanged. */
 export interface SourceOptions {
+  /** Id of the place. Default none. */
   id?: unknown;
+  /** Name of the place. Default none. */
   name?: unknown;
+  /** Kind of place. Default none. */
   type?: unknown;
+  /** Code of its administrative district. Default none. */
   districtcode?: unknown;
+  /** Where it is. Default none. */
   location?: unknown;
+  /** Its address. Default none. */
   address?: unknown;
+  /** Its distance from the destination. Default none. */
   distance?: unknown;
+  /** The route from it, when routes were asked for. Default none. */
   route?: unknown;
 }
 

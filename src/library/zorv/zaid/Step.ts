@@ -1,15 +1,26 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Step` of a route, taken as the service sends them. */
 export interface StepOptions {
+  /** Index of the leg the step belongs to. Default none. */
   leg_index?: unknown;
+  /** Direction of travel. Default none. */
   direction?: unknown;
+  /** The turn at the start of the step. Default none. */
   turn?: unknown;
+  /** Length of the step. Default none. */
   distance?: unknown;
+  /** Time the step takes. Default none. */
   duration?: unknown;
+  /** The driving instruction. Default none. */
   instruction?: unknown;
+  /** The path of the step. Default none. */
   path?: unknown;
+  /** Where the step starts. Default none. */
   start_location?: unknown;
+  /** Where the step ends. Default none. */
   end_location?: unknown;
+  /** Traffic along the step, `StepTraffic` records. Default none. */
   traffic_condition?: unknown;
 }
 

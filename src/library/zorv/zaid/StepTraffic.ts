@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `StepTraffic`, taken as the service sends them. */
 export interface StepTrafficOptions {
+  /** The traffic status. Default none. */
   status?: unknown;
+  /** How many points of the path the status covers. Default none. */
   geo_cnt?: unknown;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Source, type SourceOptions } from './Source';
 
+/** Options of a `TeamSource`, a team's place, beside those of a `Source`. */
 export interface TeamSourceOptions extends SourceOptions {
+  /** Head count of the team. Default none. */
   personNum?: unknown;
+  /** The team's equipment, `Equipment` records. Default none. */
   equipments?: unknown;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
 
+/** Options of a `ZAIDCapability`, beside those of every capability. */
 export interface ZAIDCapabilityOptions extends ServiceCapabilityOptions {
+  /** As the service sends it. Default none. */
   trafficType?: unknown;
+  /** As the service sends it, beside `trafficType`. Default none. */
   analysisMode?: unknown;
 }
 

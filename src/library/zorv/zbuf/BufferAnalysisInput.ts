@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { SimpleBufferInput, type SimpleBufferInputOptions } from './SimpleBufferInput';
 
+/** Options of a `BufferAnalysisInput`, beside those of a `SimpleBufferInput`. */
 export interface BufferAnalysisInputOptions extends SimpleBufferInputOptions {
+  /** The service layer whose features in the buffer are wanted. Default none. */
   layer?: unknown;
+  /** A filter record on those features; sent as its JSON text. Default none. */
   filter?: unknown;
 }
 

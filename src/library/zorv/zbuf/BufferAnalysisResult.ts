@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { SimpleBufferResult, type SimpleBufferResultOptions } from './SimpleBufferResult';
 
+/** Options of a `BufferAnalysisResult`, beside those of a `SimpleBufferResult`. */
 export interface BufferAnalysisResultOptions extends SimpleBufferResultOptions {
+  /** The features of the layer inside the buffer. Default none. */
   features?: unknown;
 }
 

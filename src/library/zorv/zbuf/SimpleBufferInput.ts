@@ -2,10 +2,15 @@ import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 import { wktOf } from '../comm/answers';
 
+/** Options of a `SimpleBufferInput`. */
 export interface SimpleBufferInputOptions {
+  /** The geometry to buffer, stored as its WKT text. Default none. */
   geometry?: unknown;
+  /** A `BufferMode` code: one side or both. Default 2 (both) when missing; null stays null. */
   mode?: unknown;
+  /** The buffer width, as the service expects it. Default none. */
   distance?: unknown;
+  /** A `BufferCapStyle` code: how the ends are closed. Default 1 (round) when missing; null stays null. */
   capStyle?: unknown;
 }
 

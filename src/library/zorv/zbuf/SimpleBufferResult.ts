@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `SimpleBufferResult`. */
 export interface SimpleBufferResultOptions {
+  /** The buffer zone. Default none. */
   geometry?: unknown;
 }
 

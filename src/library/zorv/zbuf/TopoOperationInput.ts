@@ -2,9 +2,13 @@ import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 import { wktOf } from '../comm/answers';
 
+/** Options of a `TopoOperationInput`; the geometries are stored as their WKT texts. */
 export interface TopoOperationInputOptions {
+  /** The first operand. Default none. */
   geometrya?: unknown;
+  /** The second operand. Default none. */
   geometryb?: unknown;
+  /** The operation, a `TopoOperationType` word. Default none. */
   type?: unknown;
 }
 

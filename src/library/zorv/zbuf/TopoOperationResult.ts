@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `TopoOperationResult`. */
 export interface TopoOperationResultOptions {
+  /** The geometry the operation gave. Default none. */
   geometry?: unknown;
+  /** The distance the "distance" operation gave. Default none. */
   distance?: unknown;
 }
 

@@ -2,9 +2,13 @@ import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 import { wktOf } from '../comm/answers';
 
+/** Options of a `TopoRelationInput`; the geometries are stored as their WKT texts. */
 export interface TopoRelationInputOptions {
+  /** The geometry tested. Default none. */
   geometrya?: unknown;
+  /** The geometry it is tested against. Default none. */
   geometryb?: unknown;
+  /** The relation, a `TopoRelationType` word. Default none. */
   type?: unknown;
 }
 

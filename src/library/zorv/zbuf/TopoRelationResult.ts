@@ -1,6 +1,8 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `TopoRelationResult`. */
 export interface TopoRelationResultOptions {
+  /** Whether the relation holds, as the service sends it. Default none. */
   flag?: unknown;
 }
 

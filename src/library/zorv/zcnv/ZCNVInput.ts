@@ -2,10 +2,15 @@ import { typeTag } from '../../core/lang/typeTag';
 import type { Geometry } from '../../sfs/geom/Geometry';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `ZCNVInput`; a member not given stays absent. */
 export interface ZCNVInputOptions {
+  /** The geometry whose coordinates are converted. Default none. */
   geometry?: Geometry | null;
+  /** `FromType` code of the source system. Default none. */
   from?: number | null;
+  /** `FromType` code of the target system. Default none. */
   to?: number | null;
+  /** The reply format, passed unchanged. Default none. */
   format?: string | null;
 }
 

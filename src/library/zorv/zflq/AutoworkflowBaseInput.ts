@@ -3,9 +3,9 @@ import { ServiceInput } from '../comm/ServiceInput';
 
 /** Options of an `AutoworkflowBaseInput`; kept as given, no defaults. */
 export interface AutoworkflowBaseInputOptions {
-  /** Where the uploaded data lies on the server. */
+  /** Where the uploaded data lies on the server. Default none. */
   dataPath?: unknown;
-  /** A free description of the process. */
+  /** A free description of the process. Default none. */
   desc?: unknown;
 }
 

@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `ZGEOInput`; each default applies when the option is missing, and null stays null. */
 export interface ZGEOInputOptions {
+  /** The geocoding data set. Default "baidu". */
   layer?: string | null;
+  /** The address to locate. Default none. */
   address?: string | null;
+  /** The city to search in; left out of the query when absent. Default none. */
   city?: string | null;
+  /** The reply format. Default "json". */
   format?: string | null;
 }
 

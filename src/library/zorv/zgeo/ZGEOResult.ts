@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Point } from '../../sfs/geom/Point';
 
+/** Options of a `ZGEOResult`. */
 export interface ZGEOResultOptions {
+  /** The place found, in 4490. Default none. */
   location?: Point;
+  /** The answer's level, as it came. Default none. */
   level?: unknown;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ZIMGResult, type ZIMGResultOptions } from './ZIMGResult';
 
+/** Options of a `ZIMGLayer`, beside those of a `ZIMGResult`. */
 export interface ZIMGLayerOptions extends ZIMGResultOptions {
+  /** Id of the image layer. Default none. */
   id?: unknown;
 }
 

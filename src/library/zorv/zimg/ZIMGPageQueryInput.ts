@@ -1,9 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/**
+ * Options of a `ZIMGPageQueryInput`; each default applies when the option is missing, and null or 0 stays.
+ */
 export interface ZIMGPageQueryInputOptions {
+  /** Kind of image wanted. Default none. */
   imageType?: unknown;
+  /** The page size. Default 10. */
   page_size?: unknown;
+  /** The page number. Default 0. */
   page_num?: unknown;
 }
 

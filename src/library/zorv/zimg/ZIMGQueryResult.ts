@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { ZIMGLayer } from './ZIMGLayer';
 
+/** Options of a `ZIMGQueryResult`. */
 export interface ZIMGQueryResultOptions {
+  /** How many layers there are in all. Default none. */
   count?: unknown;
+  /** The image layers found. Default none. */
   layers?: ZIMGLayer[];
 }
 

@@ -1,16 +1,28 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ZIMGResult`, one image layer, taken as the service sends them. */
 export interface ZIMGResultOptions {
+  /** Name of the image layer. Default none. */
   layer?: unknown;
+  /** Kind of image. Default none. */
   imageType?: unknown;
+  /** Spatial reference code of the images. Default none. */
   srid?: unknown;
+  /** Lower x bound of the extent. Default none. */
   minX?: unknown;
+  /** Lower y bound of the extent. Default none. */
   minY?: unknown;
+  /** Upper x bound of the extent. Default none. */
   maxX?: unknown;
+  /** Upper y bound of the extent. Default none. */
   maxY?: unknown;
+  /** Lowest tile level. Default none. */
   minLevel?: unknown;
+  /** Highest tile level. Default none. */
   maxLevel?: unknown;
+  /** Size of a tile. Default none. */
   tileSize?: unknown;
+  /** When the layer was made. Default none. */
   createTime?: unknown;
 }
 

@@ -1,8 +1,11 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ZIMGPageQueryInput, type ZIMGPageQueryInputOptions } from './ZIMGPageQueryInput';
 
+/** Options of a `ZIMGSpatialQueryInput`, beside those of a `ZIMGPageQueryInput`. */
 export interface ZIMGSpatialQueryInputOptions extends ZIMGPageQueryInputOptions {
+  /** Earliest time of the images wanted. Default none. */
   startTime?: unknown;
+  /** Latest time of the images wanted. Default none. */
   endTime?: unknown;
 }
 

@@ -1,11 +1,18 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ResourceNode`, one node of a catalogue. */
 export interface ResourceNodeOptions {
+  /** Id of the node. Default none. */
   id?: unknown;
+  /** Name of the node. Default none. */
   name?: unknown;
+  /** A note on the node. Default none. */
   comment?: unknown;
+  /** Code of the node. Default none. */
   code?: unknown;
+  /** A plain value of the node. Default none. */
   tag?: unknown;
+  /** The child nodes of a `CompositeResourceNode`. Default an empty list there when missing. */
   childrens?: unknown;
 }
 

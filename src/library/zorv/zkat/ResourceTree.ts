@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `ResourceTree`, one catalogue. */
 export interface ResourceTreeOptions {
+  /** Name of the catalogue. Default none. */
   name?: unknown;
+  /** Display name of the catalogue. Default none. */
   alias?: unknown;
+  /** The top nodes of the catalogue. Default none. */
   children?: unknown;
 }
 

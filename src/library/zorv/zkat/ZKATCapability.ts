@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
 
+/** Options of a `ZKATCapability`, beside those of every capability. */
 export interface ZKATCapabilityOptions extends ServiceCapabilityOptions {
+  /** The catalogue tree, as the service sends it. Default none. */
   tree?: unknown;
 }
 

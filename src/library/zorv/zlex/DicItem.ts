@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `DicItem`, one entry of a dictionary. */
 export interface DicItemOptions {
+  /** Code of the entry. Default none. */
   code?: unknown;
+  /** Value of the entry. Default none. */
   value?: unknown;
 }
 

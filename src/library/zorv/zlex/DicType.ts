@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `DicType`, one dictionary. */
 export interface DicTypeOptions {
+  /** Name of the dictionary. Default none. */
   name?: unknown;
+  /** Display name of the dictionary. Default none. */
   alias?: unknown;
 }
 

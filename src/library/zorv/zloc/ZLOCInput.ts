@@ -1,23 +1,41 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `ZLOCInput`: the device and network parameters, taken unchanged. */
 export interface ZLOCInputOptions {
+  /** How the device is connected. Default none. */
   accesstype?: unknown;
+  /** The device's IMEI. Default none. */
   imei?: unknown;
+  /** The device's own wireless address. Default none. */
   smac?: unknown;
+  /** The device's network address. Default none. */
   clientip?: unknown;
+  /** Whether the mobile network is CDMA. Default none. */
   cdma?: unknown;
+  /** The subscriber's IMSI. Default none. */
   imsi?: unknown;
+  /** A satellite fix. Default none. */
   gps?: unknown;
+  /** Kind of mobile network. Default none. */
   network?: unknown;
+  /** Telephone number. Default none. */
   tel?: unknown;
+  /** The serving base station. Default none. */
   bts?: unknown;
+  /** Base stations nearby. Default none. */
   nearbts?: unknown;
+  /** The wireless network the device is on. Default none. */
   mmac?: unknown;
+  /** Wireless networks nearby. Default none. */
   macs?: unknown;
+  /** Coordinate system of the answer. Default none. */
   coor?: unknown;
+  /** The reply format; no default here. Default none. */
   format?: unknown;
+  /** Time of the measurement. Default none. */
   ctime?: unknown;
+  /** Whether the answer describes the address. Default "N"; null and the empty text take it too. */
   need_rgc?: unknown;
 }
 

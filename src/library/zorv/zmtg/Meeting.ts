@@ -1,14 +1,23 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Member } from './Member';
 
+/** Options of a `Meeting`, taken as the service sends them. */
 export interface MeetingOptions {
+  /** The meeting id. Default none. */
   id?: unknown;
+  /** The second id of the meeting, sent along with `id` by every message operation. Default none. */
   gid?: unknown;
+  /** Name of the meeting. Default none. */
   name?: unknown;
+  /** Description of the meeting. Default none. */
   description?: unknown;
+  /** Client id of the member who created the meeting. Default none. */
   creator?: unknown;
+  /** When the meeting started. Default none. */
   startTime?: unknown;
+  /** When the meeting ended. Default none. */
   endTime?: unknown;
+  /** The members. Default none. */
   members?: Member[] | null;
 }
 

@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { MeetingRecord } from './MeetingRecord';
 
+/** Options of a `MeetingPart`, taken as the service sends them. */
 export interface MeetingPartOptions {
+  /** Name of the part. Default none. */
   name?: unknown;
+  /** When the part started. Default none. */
   start?: unknown;
+  /** When the part ended. Default none. */
   end?: unknown;
+  /** The records of the part. Default none. */
   records?: MeetingRecord[] | null;
 }
 

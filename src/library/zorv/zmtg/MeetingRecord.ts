@@ -1,8 +1,12 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `MeetingRecord`, taken as the service sends them. */
 export interface MeetingRecordOptions {
+  /** What was done. Default none. */
   action?: unknown;
+  /** When it was done. Default none. */
   time?: unknown;
+  /** What it was done with. Default none. */
   content?: unknown;
 }
 

@@ -1,13 +1,21 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Message } from './Message';
 
+/** Options of a `Member`, taken as the service sends them. */
 export interface MemberOptions {
+  /** The member's client id. Default none. */
   id?: unknown;
+  /** The member's display name. Default none. */
   name?: unknown;
+  /** The member's picture. Default none. */
   avator?: unknown;
+  /** 1 while the member is in the meeting, 0 after the member left. Default none. */
   state?: unknown;
+  /** As the service sends it. Default none. */
   president?: unknown;
+  /** As the service sends it. Default none. */
   time?: unknown;
+  /** The messages this member posted. Default none. */
   messages?: Message[] | null;
 }
 

@@ -1,9 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Message`, taken as given. */
 export interface MessageOptions {
+  /** The message id; for a plot message the id of the plot element it carries. Default none. */
   id?: unknown;
+  /** Milliseconds since 1970-01-01 UTC at which the sender made the message. Default none. */
   time?: unknown;
+  /** Client id of the sending member. Default none. */
   from?: unknown;
+  /** The addressee; the session sends "" (no particular addressee). Default none. */
   to?: unknown;
 }
 

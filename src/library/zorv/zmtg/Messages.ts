@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Message } from './Message';
 
+/** Options of a `Messages` page, taken as the service sends them. */
 export interface MessagesOptions {
+  /** How many messages there are in all. Default none. */
   total?: unknown;
+  /** The page number. Default none. */
   page?: unknown;
+  /** The page size. Default none. */
   size?: unknown;
+  /** The messages of the page. Default none. */
   messages?: Message[] | null;
 }
 

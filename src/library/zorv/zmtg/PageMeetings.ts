@@ -1,11 +1,17 @@
 import { typeTag } from '../../core/lang/typeTag';
 import type { Meeting } from './Meeting';
 
+/** Options of a `PageMeetings` page, taken as the service sends them. */
 export interface PageMeetingsOptions {
+  /** How many meetings there are in all. Default none. */
   count?: unknown;
+  /** How many pages there are. Default none. */
   pageCount?: unknown;
+  /** The page number. Default none. */
   pageIndex?: unknown;
+  /** The page size. Default none. */
   pageSize?: unknown;
+  /** The meetings of the page. Default none. */
   entities?: Meeting[] | null;
 }
 

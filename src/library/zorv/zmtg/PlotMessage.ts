@@ -2,7 +2,9 @@ import { typeTag } from '../../core/lang/typeTag';
 import type { PlotElement } from '../../sfs/entity/element/PlotElement';
 import { Message, type MessageOptions } from './Message';
 
+/** Options of a `PlotMessage`, beside those of every message. */
 export interface PlotMessageOptions extends MessageOptions {
+  /** The plot element the message carries. Default none. */
   element?: PlotElement | null;
 }
 

@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `Topic`, the socket envelope. */
 export interface TopicOptions {
+  /** A `CallBackActions` code. Default none. */
   action?: unknown;
+  /** Text whose meaning the code gives. Default none. */
   payload?: unknown;
 }
 

@@ -18,13 +18,24 @@ type Callback = Pick<
 >;
 type Observer = Pick<ConnectionObserver, 'onConnected' | 'onDisconnected'>;
 
+/** Options of a `WebSocketClient`. */
 export interface WebSocketClientOptions {
+  /** The service's socket address. Default none. */
   url?: string;
+  /** The owner's callback operations, kept as `callback`. Default none. */
   cb?: Callback | null;
+  /** The owner's connection observer. Default none. */
   co?: Observer | null;
+  /** The deserializer that rebuilds the records of received frames. Default none. */
   ds?: Deserializer | null;
+  /** Client id for the token request. Default none. */
   clientId?: string;
+  /** Client secret for the token request. Default none. */
   clientSecret?: string;
+  /**
+   * Address of the token endpoint; with it, a client id and a secret the socket opens in token mode. Default
+   * none.
+   */
   tokenUrl?: string;
 }
 

@@ -22,9 +22,13 @@ export interface ProjectServiceLike {
   transform(geometry: Geometry, srid: number | string): Geometry | undefined;
 }
 
+/** Options of a `ZMTGCallback`. */
 export interface ZMTGCallbackOptions {
+  /** The element layer that shows the plot elements. Default none. */
   plotLayer?: PlotLayerLike | null;
+  /** EPSG code of the layer's spatial reference. Default none. */
   srid?: number | string | null;
+  /** Brings received points and geometries into the layer's reference. Default none. */
   projectService?: ProjectServiceLike | null;
 }
 

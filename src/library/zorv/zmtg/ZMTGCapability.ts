@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
 
+/** Options of a `ZMTGCapability`, beside those of every capability. */
 export interface ZMTGCapabilityOptions extends ServiceCapabilityOptions {
+  /** As the service sends it. Default none. */
   symbols?: unknown;
 }
 

@@ -2,11 +2,17 @@ import { typeTag } from '../../core/lang/typeTag';
 import { locationText, type HasCoordinates } from '../comm/ServiceInput';
 import { ZPLCInput, type ZPLCInputOptions } from './ZPLCInput';
 
+/** Options of a `SearchAroundInput`, beside those every place search takes. */
 export interface SearchAroundInputOptions extends ZPLCInputOptions {
-  /** A text, or a geometry written as its coordinate text. */
+  /**
+   * The centre: a text, or a geometry written as its coordinate text. Default none: the query leaves it out.
+   */
   location?: string | HasCoordinates | null;
+  /** The search radius. Default 1000 when missing. */
   radius?: number | null;
+  /** Passed unchanged. Default none. */
   radius_limit?: unknown;
+  /** How the places are sorted. Default "distance" when missing. */
   sortrule?: string | null;
 }
 

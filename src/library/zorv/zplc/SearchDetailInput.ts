@@ -1,10 +1,15 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `SearchDetailInput`. */
 export interface SearchDetailInputOptions {
+  /** The data set. Default "baidu"; null and the empty text take it too. */
   layer?: string | null;
+  /** The place's id. Default none. */
   uid?: unknown;
+  /** The reply format. Default "json" when missing. */
   format?: string | null;
+  /** How much of the place the answer describes, passed unchanged. Default none. */
   scope?: unknown;
 }
 

@@ -1,9 +1,13 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ZPLCInput, type ZPLCInputOptions } from './ZPLCInput';
 
+/** Options of a `SearchKeywordInput`, beside those every place search takes. */
 export interface SearchKeywordInputOptions extends ZPLCInputOptions {
+  /** The region searched. Default "全国" when missing. */
   region?: string | null;
+  /** Code of the administrative region, passed unchanged. Default none. */
   admin_code?: unknown;
+  /** Whether the search keeps to the city, passed unchanged. Default none. */
   city_limit?: unknown;
 }
 

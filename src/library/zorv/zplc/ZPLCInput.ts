@@ -12,17 +12,33 @@ interface GeometryLike {
 
 const ENVELOPE = 4;
 
+/**
+ * Options every place search takes; the defaults of `page_size`, `page_num`, `layer` and `format` apply when
+ * the option is missing, and null stays null.
+ */
 export interface ZPLCInputOptions {
+  /** What to search for. Default none. */
   keyword?: string | null;
-  /** A text, or an `Envelope` written as "minx,miny,maxx,maxy". */
+  /**
+   * The search box: a text, or an `Envelope` written as "minx,miny,maxx,maxy". Default none: the query leaves
+   * it out.
+   */
   bounds?: string | GeometryLike | null;
+  /** Places per page. Default 10. */
   page_size?: number | null;
+  /** The page index. Default 0. */
   page_num?: number | null;
+  /** The data set. Default "baidu". */
   layer?: string | null;
+  /** The reply format. Default "json". */
   format?: string | null;
+  /** How much of each place the answer describes. Default 1; any false-like value takes it. */
   scope?: number | null;
+  /** Passed unchanged. Default none. */
   type?: unknown;
+  /** Passed to the service as its level. Default 3; any false-like value takes it. */
   level?: number | null;
+  /** Passed unchanged. Default none. */
   query_type?: unknown;
 }
 

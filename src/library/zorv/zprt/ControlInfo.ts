@@ -1,6 +1,10 @@
+/** Options of a `ControlInfo`, a control printed on the page. */
 export interface ControlInfoOptions {
+  /** Horizontal position, percent of the page. Default none. */
   xPercent?: number;
+  /** Vertical position, percent of the page. Default none. */
   yPercent?: number;
+  /** The control's picture as Base64 text. Default none. */
   base64Str?: string;
 }
 

@@ -1,6 +1,10 @@
+/** Options of a `PageInfo`, the printed page. */
 export interface PageInfoOptions {
+  /** Width of the page. Default none. */
   width?: number;
+  /** Height of the page. Default none. */
   height?: number;
+  /** Resolution, dots per inch. Default none. */
   dpi?: number;
 }
 

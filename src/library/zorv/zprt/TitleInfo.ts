@@ -1,5 +1,8 @@
+/** Options of a `TitleInfo`, the title printed on the page. */
 export interface TitleInfoOptions {
+  /** The title text. Default none. */
   label?: string;
+  /** Colour of the title text. Default none. */
   fontColor?: string;
 }
 

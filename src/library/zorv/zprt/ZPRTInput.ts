@@ -5,14 +5,23 @@ import type { ControlInfo } from './ControlInfo';
 import type { PageInfo } from './PageInfo';
 import type { TitleInfo } from './TitleInfo';
 
+/** Options of a `ZPRTInput`, a print request. */
 export interface ZPRTInputOptions {
+  /** Map zoom level of the print. Default none. */
   zoom?: number | null;
+  /** The printed area. Default none. */
   bbox?: Envelope | null;
+  /** The layers to print, in order. Default none. */
   layers?: unknown[] | null;
+  /** Identity of the icon set, passed to the service. Default "Digit"; any false-like value takes it. */
   iconIdentity?: string | null;
+  /** The controls printed on the page. Default none. */
   controls?: ControlInfo[] | null;
+  /** The title of the page. Default none. */
   title?: TitleInfo | null;
+  /** The page. Default none. */
   page?: PageInfo | null;
+  /** Output format. Default "jpg"; any false-like value takes it. */
   format?: string | null;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
 
+/** Options of a `ZRESCapability`, beside those of every capability. */
 export interface ZRESCapabilityOptions extends ServiceCapabilityOptions {
+  /** The event kinds, as the service sends them. Default none. */
   eventType?: unknown;
 }
 

@@ -4,9 +4,14 @@ import { ZRUTInput, type XY, type ZRUTInputOptions } from './ZRUTInput';
 // The service takes at most this many waypoints.
 const MAX_WAYPOINTS = 5;
 
+/** Options of a `DrivingInput`, beside those of every route-planning input. */
 export interface DrivingInputOptions extends ZRUTInputOptions {
-  /** A text, or a list of points written as "x,y|x,y…" (the first five). */
+  /**
+   * Points to pass: a text, or a list of points written as "x,y|x,y…" (the first five). Default none: the
+   * query leaves it out.
+   */
   waypoints?: string | readonly XY[] | null;
+  /** Code of the route strategy. Default 0 when missing. */
   strategy?: number | null;
 }
 

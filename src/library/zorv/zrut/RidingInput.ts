@@ -1,7 +1,9 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ZRUTInput, type ZRUTInputOptions } from './ZRUTInput';
 
+/** Options of a `RidingInput`, beside those of every route-planning input. */
 export interface RidingInputOptions extends ZRUTInputOptions {
+  /** Code of the kind of riding. Default 0 when missing. */
   riding_type?: number | null;
 }
 

@@ -1,11 +1,20 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ZRUTInput, type ZRUTInputOptions } from './ZRUTInput';
 
+/**
+ * Options of a `TransitInput`, beside those of every route-planning input; each default applies when the
+ * option is missing.
+ */
 export interface TransitInputOptions extends ZRUTInputOptions {
+  /** Code of the strategy inside a city. Default 0. */
   strategy_incity?: number | null;
+  /** Code of the strategy between cities. Default 0. */
   strategy_intercity?: number | null;
+  /** Code of the kind of transport between cities; the capital T is part of the key. Default 0. */
   Trans_type_intercity?: number | null;
+  /** The page size. Default 10. */
   page_size?: number | null;
+  /** The page number. Default 1. */
   page_index?: number | null;
 }
 

@@ -7,11 +7,18 @@ export interface XY {
   y: number;
 }
 
+/**
+ * Options every route-planning input takes; a default applies when the option is missing, and null stays
+ * null.
+ */
 export interface ZRUTInputOptions {
+  /** The data set. Default "baidu". */
   layer?: string | null;
-  /** A text, or a point written as "x,y". */
+  /** The start: a text, or a point written as "x,y". Default none: the query leaves it out. */
   origin?: string | XY | null;
+  /** The end, in the same forms as `origin`. Default none: the query leaves it out. */
   destination?: string | XY | null;
+  /** The reply format. Default "json". */
   format?: string | null;
 }
 

@@ -1,13 +1,21 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options every feature search takes; each default also takes the place of a false-like value. */
 export interface BasicSearchInputOptions {
+  /** The table searched. Default none. */
   table?: unknown;
+  /** The query text. Default none. */
   query?: unknown;
+  /** How the results are sorted. Default none. */
   sort?: unknown;
+  /** The fields wanted. Default none. */
   field?: unknown;
+  /** The page number. Default 1. */
   page_number?: unknown;
+  /** The page size. Default 10. */
   page_size?: unknown;
+  /** Code of the kind of data wanted. Default 3. */
   data_type?: unknown;
 }
 

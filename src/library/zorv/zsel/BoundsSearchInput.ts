@@ -1,8 +1,14 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { BasicSearchInput, type BasicSearchInputOptions } from './BasicSearchInput';
 
+/** Options of a `BoundsSearchInput`, beside those every feature search takes. */
 export interface BoundsSearchInputOptions extends BasicSearchInputOptions {
+  /**
+   * The box: a text kept as it is, or a geometry written as its coordinate text; without it the query leaves
+   * it out. Default none.
+   */
   bounds?: unknown;
+  /** The relation the features must have to the shape, a `ShapeRelation` word. Default "within". */
   shape_relation?: unknown;
 }
 

@@ -1,12 +1,22 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceInput } from '../comm/ServiceInput';
 
+/** Options of a `FilterSearchInput`; each default also takes the place of a false-like value. */
 export interface FilterSearchInputOptions {
+  /** The query text. Default none. */
   query?: unknown;
+  /** How the results are sorted. Default none. */
   sort?: unknown;
+  /** The fields wanted. Default none. */
   field?: unknown;
+  /** The relation the features must have to the shape, a `ShapeRelation` word. Default "within". */
   shapeRelation?: unknown;
+  /** The page number. Default 1. */
   pageNumber?: unknown;
+  /**
+   * The page size, at most 20: a larger size becomes 20 in the record, while the options stay as given.
+   * Default 10.
+   */
   pageSize?: unknown;
 }
 

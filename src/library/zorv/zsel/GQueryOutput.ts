@@ -1,7 +1,10 @@
 import { typeTag } from '../../core/lang/typeTag';
 
+/** Options of a `GQueryOutput`, an answer of the feature search service. */
 export interface GQueryOutputOptions {
+  /** How many entities there are in all. Default none. */
   count?: unknown;
+  /** The entities found. Default none. */
   entityCollection?: unknown;
 }
 

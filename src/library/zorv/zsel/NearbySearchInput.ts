@@ -1,10 +1,21 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { BasicSearchInput, type BasicSearchInputOptions } from './BasicSearchInput';
 
+/** Options of a `NearbySearchInput`, beside those every feature search takes. */
 export interface NearbySearchInputOptions extends BasicSearchInputOptions {
+  /**
+   * The centre: a text kept as it is, or a point written as "x,y"; it takes the place of `circle`. Default
+   * none.
+   */
   location?: unknown;
+  /** The radius about `location`. Default 1000; any false-like value takes it. */
   radius?: unknown;
+  /**
+   * A circle whose centre and radius are used when no `location` is given; its radius has no default. Default
+   * none.
+   */
   circle?: unknown;
+  /** The relation the features must have to the shape, a `ShapeRelation` word. Default "within". */
   shape_relation?: unknown;
 }
 

@@ -1,9 +1,16 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { BasicSearchInput, type BasicSearchInputOptions } from './BasicSearchInput';
 
+/** Options of a `PolygonSearchInput`, beside those every feature search takes. */
 export interface PolygonSearchInputOptions extends BasicSearchInputOptions {
+  /**
+   * The polygon: a text kept as it is, or a geometry written as its coordinate text without its closing
+   * point; without it the query leaves it out. Default none.
+   */
   polygon?: unknown;
+  /** Code of the coordinate system of the polygon. Default 3; any false-like value takes it. */
   coord_type?: unknown;
+  /** The relation the features must have to the shape, a `ShapeRelation` word. Default "within". */
   shape_relation?: unknown;
 }
 

@@ -42,7 +42,8 @@ export class RestZSELService extends RestGeoService {
 
   /**
    * The features of a layer that the search record and the geometry select, posted as a
-   * form. Without a geometry the form has no `geometry` member.
+   * form; the answer's `result.features` holds them as a GeoJSON feature collection. Without
+   * a geometry the form has no `geometry` member.
    */
   find(
     layer: string,
@@ -56,7 +57,7 @@ export class RestZSELService extends RestGeoService {
       return loggingFailure(this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded')).then(
         (answer) =>
           isRecord(answer) && isRecord(answer.result) && 'features' in answer.result
-            ? GFeatureFormatter.fromGeoJson(answer.result)
+            ? GFeatureFormatter.fromGeoJson(answer.result.features)
             : answer,
       );
     } catch (error) {

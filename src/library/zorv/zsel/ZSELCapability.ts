@@ -1,9 +1,13 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { ServiceCapability, type ServiceCapabilityOptions } from '../comm/ServiceCapability';
 
+/** Options of a `ZSELCapability`, beside those of every capability. */
 export interface ZSELCapabilityOptions extends ServiceCapabilityOptions {
+  /** Extent of the layer, as the service sends it. Default none. */
   extent?: unknown;
+  /** Fields of the layer, as the service sends them. Default none. */
   fields?: unknown;
+  /** Kind of the layer, as the service sends it. Default none. */
   type?: unknown;
 }
 

@@ -3,13 +3,13 @@ import { ServiceInput } from '../comm/ServiceInput';
 
 /** Options of a `RectifyOption`; each is kept as it is given, none has a default. */
 export interface RectifyOptionOptions {
-  /** Whether to bind the track to the road network: a `NeedMapMatch` code. */
+  /** Whether to bind the track to the road network: a `NeedMapMatch` code. Default none. */
   need_mapmatch?: unknown;
-  /** How the entity moved: a `TransportMode` text. */
+  /** How the entity moved: a `TransportMode` text. Default none. */
   transport_mode?: unknown;
-  /** How strongly to drop stray positions: a `DenoiseGrade` code. */
+  /** How strongly to drop stray positions: a `DenoiseGrade` code. Default none. */
   denoise_grade?: unknown;
-  /** How strongly to thin the track: a `VacuateGrade` code. */
+  /** How strongly to thin the track: a `VacuateGrade` code. Default none. */
   vacuate_grade?: unknown;
 }
 

@@ -3,13 +3,13 @@ import type { RectifyTrackPoint } from './RectifyTrackPoint';
 
 /** Options of a `RectifyTrackOutput`; each is kept as it is given, none has a default. */
 export interface RectifyTrackOutputOptions {
-  /** The rectified positions, in order. */
+  /** The rectified positions, in order. Default none. */
   points?: RectifyTrackPoint[];
-  /** How many positions the server counted. */
+  /** How many positions the server counted. Default none. */
   total?: unknown;
-  /** Length of the rectified track. */
+  /** Length of the rectified track. Default none. */
   distance?: unknown;
-  /** Length of its toll sections. */
+  /** Length of its toll sections. Default none. */
   toll_distance?: unknown;
 }
 

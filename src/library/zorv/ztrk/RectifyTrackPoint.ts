@@ -3,17 +3,17 @@ import { ZTRKBasePoint, type ZTRKBasePointOptions } from './ZTRKBasePoint';
 
 /** Options of a `RectifyTrackPoint`; the own ones are kept as given, none has a default. */
 export interface RectifyTrackPointOptions extends ZTRKBasePointOptions {
-  /** When the entity was there, in the rectifying service's own form. */
+  /** When the entity was there, in the rectifying service's own form. Default none. */
   loc_time?: unknown;
-  /** Speed at the position. */
+  /** Speed at the position. Default none. */
   speed?: unknown;
-  /** Accuracy radius of the position. */
+  /** Accuracy radius of the position. Default none. */
   radius?: unknown;
-  /** Heading at the position. */
+  /** Heading at the position. Default none. */
   direction?: unknown;
-  /** Height at the position. */
+  /** Height at the position. Default none. */
   height?: unknown;
-  /** The coordinate system the position is given in. */
+  /** The coordinate system the position is given in. Default none. */
   coord_type_input?: unknown;
 }
 

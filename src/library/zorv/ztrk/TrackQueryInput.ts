@@ -3,13 +3,13 @@ import { ServiceInput } from '../comm/ServiceInput';
 
 /** Options of a `TrackQueryInput`; every option is kept as it is given, none has a default. */
 export interface TrackQueryInputOptions {
-  /** The track service to read. */
+  /** The track service to read. Default none. */
   serviceId?: unknown;
-  /** Start of the time span (the server's time text or number). */
+  /** Start of the time span (the server's time text or number). Default none. */
   startTime?: unknown;
-  /** End of the time span. */
+  /** End of the time span. Default none. */
   endTime?: unknown;
-  /** The entity whose track is wanted. */
+  /** The entity whose track is wanted. Default none. */
   entityName?: unknown;
 }
 

@@ -3,17 +3,17 @@ import { ServiceInput } from '../comm/ServiceInput';
 
 /** Options of a `ZTRKInstance`; every option is kept as it is given, none has a default. */
 export interface ZTRKInstanceOptions {
-  /** The entity's name, unique in its track service. */
+  /** The entity's name, unique in its track service. Default none. */
   entityName?: unknown;
-  /** The entity's kind. */
+  /** The entity's kind. Default none. */
   entityType?: unknown;
-  /** A free description of the entity. */
+  /** A free description of the entity. Default none. */
   entityDesc?: unknown;
-  /** The track service the entity belongs to. */
+  /** The track service the entity belongs to. Default none. */
   serviceId?: unknown;
-  /** When the entity was created (the server's text). */
+  /** When the entity was created (the server's text). Default none. */
   createTime?: unknown;
-  /** When the entity was last changed (the server's text). */
+  /** When the entity was last changed (the server's text). Default none. */
   updateTime?: unknown;
 }
 

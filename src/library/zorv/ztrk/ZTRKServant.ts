@@ -3,17 +3,17 @@ import { ServiceInput } from '../comm/ServiceInput';
 
 /** Options of a `ZTRKServant`; every option is kept as it is given, none has a default. */
 export interface ZTRKServantOptions {
-  /** The track service's name. */
+  /** The track service's name. Default none. */
   name?: unknown;
-  /** The track service's kind. */
+  /** The track service's kind. Default none. */
   type?: unknown;
-  /** A free description. */
+  /** A free description. Default none. */
   description?: unknown;
-  /** The id the server knows the track service by. */
+  /** The id the server knows the track service by. Default none. */
   serviceId?: unknown;
-  /** When the track service was created (the server's text). */
+  /** When the track service was created (the server's text). Default none. */
   createTime?: unknown;
-  /** When the track service was last changed (the server's text). */
+  /** When the track service was last changed (the server's text). Default none. */
   updateTime?: unknown;
 }
 

@@ -3,10 +3,12 @@ import type { Entity } from '../../../../library/sfs/entity/core/Entity';
 import type { Property } from '../../../../library/sfs/entity/core/Property';
 
 bridgeModule((b) => {
+  const ENTITY = b.kindOffering<Entity>('entity', 'setProperty', 'setPropertyByIndex');
+
   b.sync('Entity_setPropertyByIndex', (sourceId: string, index: number, content: string) => {
-    b.get<Entity>(sourceId)!.setPropertyByIndex(index, b.fromJson<Property>(content));
+    b.filed(sourceId, ENTITY).setPropertyByIndex(index, b.fromJson<Property>(content));
   });
   b.sync('Entity_setProperty', (sourceId: string, name: string, content: string) => {
-    b.get<Entity>(sourceId)!.setProperty(name, b.fromJson<Property>(content));
+    b.filed(sourceId, ENTITY).setProperty(name, b.fromJson<Property>(content));
   });
 });

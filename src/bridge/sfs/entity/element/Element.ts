@@ -12,11 +12,11 @@ bridgeModule((b) => {
     b.put(sourceId, element);
   });
   b.sync('Element_setGeometry', (sourceId: string, content: string) => {
-    const element = b.get<Element>(sourceId)!;
+    const element = b.filed<Element>(sourceId);
     element.geometry = b.fromJson<Geometry>(content);
   });
   b.sync('Element_setSymbol', (sourceId: string, content: string) => {
-    const element = b.get<Element>(sourceId)!;
+    const element = b.filed<Element>(sourceId);
     element.symbol = b.fromJson<MapSymbol>(content);
   });
 });

@@ -1,8 +1,7 @@
+// The three constructions of the communication-cable symbols.
 import type { Point } from '../../../sfs/geom/Point';
 import { Gmath, type XY } from '../Gmath';
 import { circlePoints, directionOf, stepped } from '../lineParts';
-
-// The three constructions of the communication-cable symbols.
 
 /** The break of a cable line between 45 % and 50 % of its length, and the circle that fills it. */
 export interface CableGap {

@@ -1,12 +1,11 @@
+// Pieces shared by the lines that repeat marks along their points: points along a direction,
+// ticks and crosses, stroke lists turned into one polyline or polygon.
 import { Point } from '../../../sfs/geom/Point';
 import { Path } from '../../../sfs/geom/Path';
 import { Polyline } from '../../../sfs/geom/Polyline';
 import { Ring } from '../../../sfs/geom/Ring';
 import { Polygon } from '../../../sfs/geom/Polygon';
 import { Gmath, type XY } from '../Gmath';
-
-// Pieces shared by the lines that repeat marks along their points: points along a direction,
-// ticks and crosses, stroke lists turned into one polyline or polygon.
 
 /** A stroke: the points of one path or ring, in order. */
 export type Stroke = Point[];

@@ -1,3 +1,4 @@
+// The emblem parts that several route symbols draw.
 import type { Geometry } from '../../../sfs/geom/Geometry';
 import type { Path } from '../../../sfs/geom/Path';
 import { Point } from '../../../sfs/geom/Point';
@@ -7,8 +8,6 @@ import type { Ring } from '../../../sfs/geom/Ring';
 import { Gmath, type XY } from '../Gmath';
 import { PlotAlgorithm, type Pointer } from '../PlotAlgorithm';
 import { closedPathOf, pathOf, ringOf, type RoutePath } from './RoutePath';
-
-// The emblem parts that several route symbols draw.
 
 const DEG = Math.PI / 180;
 

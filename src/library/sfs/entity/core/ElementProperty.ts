@@ -2,7 +2,9 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { ElementBase } from '../element/ElementBase';
 import { Property, type PropertyOptions } from './Property';
 
+/** Options of an `ElementProperty`, beside those of every property. */
 export interface ElementPropertyOptions extends PropertyOptions {
+  /** The element held. Default null; any false-like value takes it. */
   element?: ElementBase | null;
 }
 

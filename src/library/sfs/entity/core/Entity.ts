@@ -4,8 +4,14 @@ import { Fields } from './Fields';
 import type { Property } from './Property';
 import { PropertyCreator } from './PropertyCreator';
 
+/** Options of an `Entity`; without a `Fields` as `fields` the entity sets neither member. */
 export interface EntityOptions {
+  /** The schema. Default none. */
   fields?: Fields | null;
+  /**
+   * One property per field, at the field's index. Default one new, empty property per field, by its data
+   * type.
+   */
   properties?: (Property | null)[] | null;
 }
 

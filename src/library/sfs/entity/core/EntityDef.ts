@@ -3,10 +3,18 @@ import { typeTag } from '../../../core/lang/typeTag';
 import { Entity } from './Entity';
 import type { Fields } from './Fields';
 
+/**
+ * Options of an `EntityDef`; without an options record it sets none of its members, and with one it gets a
+ * new `id`.
+ */
 export interface EntityDefOptions {
+  /** Display name of the entity type. Default none. */
   alias?: string | null;
+  /** A note on the entity type. Default none. */
   memo?: string | null;
+  /** The schema of its entities. Default none. */
   fields?: Fields | null;
+  /** Name of the entity type. Default none. */
   name?: string | null;
 }
 

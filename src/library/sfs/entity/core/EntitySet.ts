@@ -3,8 +3,11 @@ import type { Entity } from './Entity';
 import type { Fields } from './Fields';
 import { memberJson, ownMembers } from './sharedSchema';
 
+/** Options of an `EntitySet`; a set must be given its list before entities are added. */
 export interface EntitySetOptions {
+  /** The schema the entities share. Default none. */
   fields?: Fields | null;
+  /** The entities. Default none. */
   entities?: Entity[] | null;
 }
 

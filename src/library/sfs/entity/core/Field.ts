@@ -2,15 +2,25 @@ import { typeTag } from '../../../core/lang/typeTag';
 import { PrimitiveTypes } from './PrimitiveTypes';
 import { sameNumberOrText } from './codes';
 
+/** Options of a `Field`; without an options record the field sets none of these members. */
 export interface FieldOptions {
+  /** Field name; looked up ignoring case. Default none. */
   name?: string | null;
+  /** Display name. Default none. */
   alias?: string | null;
+  /** The value's length; carried, nothing reads it. Default none. */
   length?: number | null;
+  /** A code of `PrimitiveTypes` or `GEntityPropertyTypes`. Default none. */
   dataType?: number | string | null;
+  /** The value's precision; carried, nothing reads it. Default none. */
   precision?: number | null;
+  /** True for a primary-key field. Default false when missing. */
   pk?: boolean | null;
+  /** Whether the value may be edited; carried. Default true when missing. */
   editable?: boolean | null;
+  /** True for the field that holds the feature's geometry. Default false when missing. */
   isShape?: boolean | null;
+  /** Whether the value may be empty; carried. Default false when missing. */
   nullable?: boolean | null;
 }
 

@@ -5,8 +5,11 @@ import type { Fields } from './Fields';
 import { GEntityPropertyTypes } from './GEntityPropertyTypes';
 import { memberJson, ownMembers } from './sharedSchema';
 
+/** Options of a `GEntityCollection` and its kinds. */
 export interface GEntityCollectionOptions {
+  /** The schema the entities share. Default none. */
   fields?: Fields | null;
+  /** The entities, in order. Default an empty list. */
   entities?: Entity[] | null;
 }
 

@@ -2,7 +2,9 @@ import { typeTag } from '../../../core/lang/typeTag';
 import type { Geometry } from '../../geom/Geometry';
 import { Property, type PropertyOptions } from './Property';
 
+/** Options of a `GeometryProperty`, beside those of every property. */
 export interface GeometryPropertyOptions extends PropertyOptions {
+  /** The geometry held. Default null; any false-like value takes it. */
   geometry?: Geometry | null;
 }
 

@@ -1,7 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import { Property, type PropertyOptions } from './Property';
 
+/** Options of a `PrimitiveProperty`, beside those of every property. */
 export interface PrimitivePropertyOptions extends PropertyOptions {
+  /**
+   * The value held: a number, text, truth value or date; 0, false and the empty text are kept. Default null.
+   */
   value?: unknown;
 }
 

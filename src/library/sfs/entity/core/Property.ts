@@ -1,6 +1,11 @@
 import { typeTag } from '../../../core/lang/typeTag';
 
+/** Options every property takes. */
 export interface PropertyOptions {
+  /**
+   * A flag that copies carry over; nothing else sets or reads it. Default false; any false-like value takes
+   * it.
+   */
   changed?: boolean | null;
 }
 

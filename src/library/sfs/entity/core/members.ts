@@ -1,3 +1,4 @@
+// The `sfs` members of the entity folder: fields, properties, values and entities.
 import type { Namespace } from '../../../namespace';
 import { ElementProperty } from './ElementProperty';
 import { Entity } from './Entity';

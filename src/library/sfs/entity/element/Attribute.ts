@@ -2,11 +2,17 @@ import { typeTag } from '../../../core/lang/typeTag';
 
 /** Options of an attribute: any of its members. */
 export interface AttributeOptions {
+  /** The attribute's name; `AttributeSet.find` looks it up by it. Default none. */
   name?: string | null;
+  /** Display name. Default none. */
   alias?: string | null;
+  /** The value's type; carried, nothing reads it. Default none. */
   type?: unknown;
+  /** The value; statistics read it as a number. Default none. */
   value?: unknown;
+  /** A dictionary code that classifies the attribute. Default none. */
   dic?: unknown;
+  /** Name of the attribute of the same set that holds the number belonging to this one. Default none. */
   ref?: string | null;
 }
 

@@ -1,7 +1,10 @@
 import { typeTag } from '../../../core/lang/typeTag';
 
+/** Options of a `DistanceDisplayCondition`; each default also takes the place of a false-like value. */
 export interface DistanceDisplayConditionOptions {
+  /** Nearest distance the object shows at. Default 0. */
   near?: number | null;
+  /** Farthest distance the object shows at. Default the largest finite number. */
   far?: number | null;
 }
 

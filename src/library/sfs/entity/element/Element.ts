@@ -3,8 +3,11 @@ import type { Geometry } from '../../geom/Geometry';
 import type { Symbol as MapSymbol } from '../../symbol/Symbol';
 import { ElementBase, type ElementBaseOptions, type ElementVisitor } from './ElementBase';
 
+/** Options of an `Element`, beside those of every element. */
 export interface ElementOptions extends ElementBaseOptions {
+  /** The geometry drawn. Default none. */
   geometry?: Geometry | null;
+  /** The symbol it is drawn with. Default none. */
   symbol?: MapSymbol | null;
 }
 

@@ -6,11 +6,15 @@ import type { CompositeElement } from './CompositeElement';
 
 /** Options every element takes. */
 export interface ElementBaseOptions {
+  /** Display name of the graphic. Default none. */
   name?: string | null;
+  /** Class of graphic; kind statistics group elements by it. Default none. */
   kind?: string | null;
-  /** The element's id; a false-like id gets a fresh one. */
+  /** The element's id. Default a new id; any false-like id also gets one. */
   id?: string | null;
+  /** Free slot for the code that owns the element. Default none. */
   tag?: unknown;
+  /** The composite element that holds this one. Default none. */
   parent?: CompositeElement | null;
 }
 

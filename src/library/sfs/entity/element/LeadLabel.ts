@@ -9,17 +9,33 @@ import { CompositeElement } from './CompositeElement';
 import { Element } from './Element';
 import { ElementBase, type ElementBaseOptions } from './ElementBase';
 
+/**
+ * Options of a `LeadLabel`, beside those of every element; the defaults but that of `padding` also take the
+ * place of a false-like value.
+ */
 export interface LeadLabelOptions extends ElementBaseOptions {
+  /** The point the leader starts from; the built geometries take its reference. Default none. */
   anchor?: Point | null;
+  /** Size of the dot drawn on the anchor. Default 3. */
   size?: number | null;
+  /** The text; each line feed starts a new line. Default none. */
   label?: string | null;
+  /** Font size in pixels. Default 12. */
   fontSize?: number | null;
+  /** Font family. Default "Arial". */
   fontFamilyName?: string | null;
+  /** Leader length in screen pixels. Default 100. */
   leadLength?: number | null;
+  /** Leader direction in degrees, counter-clockwise from the map's x axis. Default 60. */
   angle?: number | null;
+  /** Text colour. Default opaque black. */
   foregroundColor?: Color | null;
+  /** Colour of the picture background, the leader and the dot. Default opaque r 0, g 0, b 200. */
   backgroundColor?: Color | null;
-  /** Four numbers, or one number standing for all four. */
+  /**
+   * Space round the text: four numbers, or one number standing for all four. Default 10, 10, 10, 10 when
+   * missing.
+   */
   padding?: number[] | number | null;
 }
 

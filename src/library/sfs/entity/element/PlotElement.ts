@@ -16,7 +16,9 @@ export interface PlotAlgorithmLike {
   createGeometries(plot: Plot, point?: Point | null): Geometry[] | undefined;
 }
 
+/** Options of a `PlotElement`, beside those of every element. */
 export interface PlotElementOptions extends ElementBaseOptions {
+  /** The plot algorithm that builds the figure's geometries; shared by copies. Default none. */
   algorithm?: PlotAlgorithmLike | null;
 }
 

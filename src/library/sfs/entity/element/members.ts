@@ -1,3 +1,4 @@
+// The `sfs` members of the element folder: elements, plot elements, labels and their attributes.
 import type { Namespace } from '../../../namespace';
 import { Attribute } from './Attribute';
 import { AttributeSet } from './AttributeSet';

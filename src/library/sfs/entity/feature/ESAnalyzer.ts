@@ -1,7 +1,10 @@
 import { typeTag } from '../../../core/lang/typeTag';
 
+/** Options of an `ESAnalyzer`. */
 export interface ESAnalyzerOptions {
+  /** The `index` member of the search service's analyzer record; carried, nothing here reads it. Default none. */
   index?: unknown;
+  /** The `analyzer` member of that record; carried, nothing here reads it. Default none. */
   analyzer?: unknown;
 }
 

@@ -2,7 +2,9 @@ import { typeTag } from '../../../core/lang/typeTag';
 import { Field, type FieldOptions } from '../core/Field';
 import type { ESAnalyzer } from './ESAnalyzer';
 
+/** Options of an `ESField`, beside those of a `Field`, whose defaults always apply. */
 export interface ESFieldOptions extends FieldOptions {
+  /** The analyzers of the field. Default none. */
   analyzers?: ESAnalyzer[] | null;
 }
 

@@ -5,11 +5,22 @@ import { Fields } from '../core/Fields';
 import type { Property } from '../core/Property';
 import { Value } from '../core/Value';
 
+/**
+ * Options of a `Feature`, taken as they are; a `Fields` given in their place gives one empty value per field.
+ */
 export interface FeatureOptions {
+  /** One value holder per field, at the field's index. Default none. */
   values?: Value[] | null;
+  /** The schema. Default none. */
   fields?: Fields | null;
+  /** The geometry, apart from the values. Default none. */
   geometry?: Geometry | null;
+  /** The feature's id in its source. Default none. */
   objectId?: unknown;
+  /**
+   * Properties of the entity underneath, which the feature's own operations do not use. Default one per field
+   * when `fields` is given.
+   */
   properties?: (Property | null)[] | null;
 }
 

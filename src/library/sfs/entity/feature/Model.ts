@@ -4,11 +4,19 @@ import { Fields } from '../core/Fields';
 import { Value } from '../core/Value';
 import { copyValues } from './Feature';
 
+/**
+ * Options of a `Model`, taken as they are; a `Fields` given in their place gives one empty value per field.
+ */
 export interface ModelOptions {
+  /** One value holder per field, at the field's index. Default none. */
   values?: Value[] | null;
+  /** The schema. Default none. */
   fields?: Fields | null;
+  /** Where the model stands. Default none. */
   position?: Point | null;
+  /** The model's id in its source. Default none. */
   objectId?: unknown;
+  /** The model's data. Default none. */
   content?: unknown;
 }
 

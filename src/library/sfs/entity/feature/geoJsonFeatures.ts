@@ -1,3 +1,4 @@
+// Reading GeoJSON feature documents: their reference systems, features and field names.
 import type { Geometry } from '../../geom/Geometry';
 import { GeometryBag } from '../../geom/GeometryBag';
 import { Circle } from '../../geom/Circle';

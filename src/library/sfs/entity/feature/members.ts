@@ -1,3 +1,4 @@
+// The `sfs` members of the feature folder: features, feature sets and their formatters.
 import type { Namespace } from '../../../namespace';
 import { ESAnalyzer } from './ESAnalyzer';
 import { ESField } from './ESField';

@@ -1,0 +1,18 @@
+import { typeTag } from '../core/lang/typeTag';
+import { StyleDescriptor, type StyleDescriptorOptions } from './StyleDescriptor';
+
+export interface GEntityStyleDescriptorOptions extends StyleDescriptorOptions {
+  /** The symbol the style draws entities with. */
+  symbol?: unknown;
+}
+
+/** A catalogue style for entities: a symbol. */
+export class GEntityStyleDescriptor extends StyleDescriptor {
+  override $type: string = typeTag('GEntityStyleDescriptor');
+  symbol: unknown;
+
+  constructor(options?: GEntityStyleDescriptorOptions | null) {
+    super(options);
+    this.symbol = options?.symbol;
+  }
+}

@@ -1,0 +1,47 @@
+import { typeTag } from '../core/lang/typeTag';
+import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
+
+export interface IntensityRenderDescriptorOptions extends RenderDescriptorOptions {
+  /** Stored with the description. */
+  fillColor?: unknown;
+  /** The circle radius in pixels. */
+  size?: unknown;
+  /** The top of the gradient's value range. */
+  maxWeight?: unknown;
+  /** The bottom of the gradient's value range. */
+  minWeight?: unknown;
+  /** Whether the circle casts a shadow. */
+  shadow?: unknown;
+  /** The shadow blur in pixels. */
+  shadowBlur?: unknown;
+  /** The shadow colour. */
+  shadowColor?: unknown;
+  /** The gradient stops. */
+  stopCollection?: unknown;
+}
+
+/** A catalogue render description for circles coloured along a gradient by a field value. */
+export class IntensityRenderDescriptor extends RenderDescriptor {
+  override $type: string = typeTag('IntensityRenderDescriptor');
+  fillColor: unknown;
+  size: unknown;
+  maxWeight: unknown;
+  minWeight: unknown;
+  shadow: unknown;
+  shadowBlur: unknown;
+  shadowColor: unknown;
+  stopCollection: unknown;
+
+  constructor(options?: IntensityRenderDescriptorOptions | null) {
+    super(options);
+    const o = options ?? {};
+    this.fillColor = o.fillColor;
+    this.size = o.size;
+    this.maxWeight = o.maxWeight;
+    this.minWeight = o.minWeight;
+    this.shadow = o.shadow;
+    this.shadowBlur = o.shadowBlur;
+    this.shadowColor = o.shadowColor;
+    this.stopCollection = o.stopCollection;
+  }
+}

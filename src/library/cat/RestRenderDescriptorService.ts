@@ -1,0 +1,27 @@
+import { ClassUtil } from '../core/lang/ClassUtil';
+import { enc } from '../zorv/comm/answers';
+import { IRenderDescriptorService } from './IRenderDescriptorService';
+import {
+  RestCatalogDescriptorService,
+  type RestCatalogDescriptorServiceOptions,
+} from './RestCatalogDescriptorService';
+
+/** Client of the render catalogue, under {url}/zkal/render. */
+export class RestRenderDescriptorService extends RestCatalogDescriptorService {
+  /**
+   * @param options - `url` the server address; `http` the `RestHttp` that sends (required);
+   * `deserializer` rebuilds the replies; `serviceFix` is always "render"
+   */
+  constructor(options?: RestCatalogDescriptorServiceOptions | null) {
+    super({ ...(options ?? {}), serviceFix: 'render' });
+  }
+
+  /** GET …/findByName?name=…, the name percent-encoded; the reply rebuilt from its tags. */
+  findByName(name: string): Promise<unknown> {
+    return this._getRequestWithSerializer(`${this._getServiceUrl()}/findByName?name=${enc(name)}`);
+  }
+}
+
+// The interface comes first, the client base last (it sets `uber`).
+ClassUtil.extend2(RestRenderDescriptorService, IRenderDescriptorService);
+ClassUtil.extend2(RestRenderDescriptorService, RestCatalogDescriptorService);

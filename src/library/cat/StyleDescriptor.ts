@@ -1,0 +1,13 @@
+import { typeTag } from '../core/lang/typeTag';
+import { CatalogDescriptor, type CatalogDescriptorOptions } from './CatalogDescriptor';
+
+export type StyleDescriptorOptions = CatalogDescriptorOptions;
+
+/** A catalogue entry holding a style: the base of the entity and map style descriptions. */
+export class StyleDescriptor extends CatalogDescriptor {
+  $type: string = typeTag('StyleDescriptor');
+
+  constructor(options?: StyleDescriptorOptions | null) {
+    super(options);
+  }
+}

@@ -1,0 +1,21 @@
+import { typeTag } from '../core/lang/typeTag';
+
+export interface StyleSummaryOptions {
+  /** The style's name. */
+  styleName?: unknown;
+  /** The style's kind. */
+  kind?: unknown;
+}
+
+/** The name and kind of one catalogue style. */
+export class StyleSummary {
+  $type: string = typeTag('StyleSummary');
+  styleName: unknown;
+  kind: unknown;
+
+  constructor(options?: StyleSummaryOptions | null) {
+    const o = options ?? {};
+    this.styleName = o.styleName;
+    this.kind = o.kind;
+  }
+}
