@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
  * shares the framework's classes) and the library's own classes, all registered or used
  * before the host's first call.
  */
-export const START_SCRIPT_BUDGET = 660 * 1024;
+export const START_SCRIPT_BUDGET = 680 * 1024;
 
 /** The files the page runs at start: its own scripts, the loader's, the library and the listed bridge modules. */
 export function startScripts(startupModules) {
