@@ -38,22 +38,24 @@ export async function interleaved<F extends string>(
 
 export const gzipBytes = (body: Buffer | string): number => gzipSync(body).length;
 
-/** Bundles one entry as a classic script into a fresh temporary folder. */
-export async function bundleScript(root: string, entry: string, name: string): Promise<string> {
-  const outDir = await mkdtemp(join(tmpdir(), 'vesk-bench-'));
+/** Builds one entry, minified, into a fresh temporary folder, with the build options given. */
+async function bundle(root: string, folder: string, options: Record<string, unknown>, extra = {}) {
+  const outDir = await mkdtemp(join(tmpdir(), folder));
   await build({
     configFile: false,
     root,
     logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: false,
-      copyPublicDir: false,
-      minify: true,
-      lib: { entry, name, formats: ['iife'], fileName: () => `${name}.js` },
-    },
+    ...extra,
+    build: { outDir, emptyOutDir: false, copyPublicDir: false, minify: true, ...options },
   });
   return outDir;
+}
+
+/** Bundles one entry as a classic script into a fresh temporary folder. */
+export function bundleScript(root: string, entry: string, name: string): Promise<string> {
+  return bundle(root, 'vesk-bench-', {
+    lib: { entry, name, formats: ['iife'], fileName: () => `${name}.js` },
+  });
 }
 
 /**
@@ -61,22 +63,13 @@ export async function bundleScript(root: string, entry: string, name: string): P
  * that both sides of a Node figure run as bundled code and no loader transpiles either.
  */
 export async function runBundledNode(root: string, entry: string, args: string[] = []): Promise<number> {
-  const outDir = await mkdtemp(join(tmpdir(), 'vesk-bench-node-'));
-  await build({
-    configFile: false,
+  const outDir = await bundle(
     root,
-    logLevel: 'warn',
-    build: {
-      outDir,
-      emptyOutDir: false,
-      copyPublicDir: false,
-      minify: true,
-      ssr: entry,
-      rolldownOptions: { output: { entryFileNames: 'entry.mjs', format: 'es' } },
-    },
+    'vesk-bench-node-',
+    { ssr: entry, rolldownOptions: { output: { entryFileNames: 'entry.mjs', format: 'es' } } },
     // Bundle the peers' packages too: the figure is of bundled code on both sides.
-    ssr: { noExternal: true, target: 'node' },
-  });
+    { ssr: { noExternal: true, target: 'node' } },
+  );
   const run = spawnSync(process.execPath, ['--expose-gc', join(outDir, 'entry.mjs'), ...args], {
     stdio: 'inherit',
   });

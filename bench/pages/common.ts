@@ -40,6 +40,26 @@ export function timeHits(
   return { ms: (performance.now() - t0) / pixels.length, hits };
 }
 
+/**
+ * Milliseconds per hit test at pixels over the points and at pixels away from them (the
+ * bottom-left corner), then per pan frame. Fails when no test over the points hits.
+ */
+export function hitsAndPan(
+  map: OlMap,
+  coords: number[][],
+  hitCount: number,
+  frames: number,
+  hit: (x: number, y: number) => unknown,
+): { hit: number; miss: number; pan: number } {
+  const over = timeHits(pixelsOver(map, coords, hitCount), hit);
+  if (over.hits === 0) throw new Error('no hit over the points');
+  const away = timeHits(
+    Array.from({ length: hitCount }, (_, i) => [i % 10, 590 - (i % 10)]),
+    hit,
+  );
+  return { hit: over.ms, miss: away.ms, pan: timePan(map, frames) };
+}
+
 /** Milliseconds per frame of a pan: the centre moves 7 pixels right and 3 down each frame. */
 export function timePan(map: OlMap, frames: number): number {
   const view = map.getView();

@@ -7,7 +7,7 @@ import type { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
 import type { ClusterLayer } from '../../src/library/carto/layer/ClusterLayer';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
 import type { EmulatedHost } from '../../test/support/hostEmulator';
-import { coordinates, mapElement, pixelsOver, timeHits, timePan, timeZoomAndBack, VIEW } from './common';
+import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
 
 const w = window as unknown as {
   vesk: Vesk;
@@ -96,13 +96,7 @@ function elementBatch(n: number, hitCount: number, frames: number): Figures {
   layer.addElements(prepared);
   ol.renderSync();
   const add = performance.now() - t0;
-  const hit = timeHits(pixelsOver(ol, coords, hitCount), (x, y) => layer.hitTest(x, y));
-  if (hit.hits === 0) throw new Error('no hit over the elements');
-  const miss = timeHits(
-    Array.from({ length: hitCount }, (_, i) => [i % 10, 590 - (i % 10)]),
-    (x, y) => layer.hitTest(x, y),
-  );
-  return { add, hit: hit.ms, miss: miss.ms, pan: timePan(ol, frames) };
+  return { add, ...hitsAndPan(ol, coords, hitCount, frames, (x, y) => layer.hitTest(x, y)) };
 }
 
 /** The same through the host: `create_Element` and `ElementLayer_add` per element, hit tests by handler. */
@@ -120,13 +114,10 @@ function elementHost(n: number, hitCount: number, frames: number): Figures {
   }
   ol.renderSync();
   const add = performance.now() - t0;
-  const hit = timeHits(pixelsOver(ol, coords, hitCount), (x, y) => call('ElementLayer_hitTest', ['L', x, y]));
-  if (hit.hits === 0) throw new Error('no hit over the elements');
-  const miss = timeHits(
-    Array.from({ length: hitCount }, (_, i) => [i % 10, 590 - (i % 10)]),
-    (x, y) => call('ElementLayer_hitTest', ['L', x, y]),
-  );
-  return { add, hit: hit.ms, miss: miss.ms, pan: timePan(ol, frames) };
+  return {
+    add,
+    ...hitsAndPan(ol, coords, hitCount, frames, (x, y) => call('ElementLayer_hitTest', ['L', x, y])),
+  };
 }
 
 /** Point elements on a cluster layer: add and first frame, one zoom change, the return. */

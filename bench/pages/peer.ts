@@ -12,7 +12,7 @@ import Fill from 'ol/style/Fill';
 import Stroke from 'ol/style/Stroke';
 import Text from 'ol/style/Text';
 import proj4 from 'proj4';
-import { coordinates, mapElement, pixelsOver, timeHits, timePan, timeZoomAndBack, VIEW } from './common';
+import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
 
 const RED = [255, 0, 0, 1];
 
@@ -54,13 +54,7 @@ function vectorLayer(n: number, hitCount: number, frames: number) {
   const add = performance.now() - t0;
   const first = (x: number, y: number) =>
     map.forEachFeatureAtPixel([x, y], (f) => f, { layerFilter: (l) => l === layer });
-  const hit = timeHits(pixelsOver(map, coords, hitCount), first);
-  if (hit.hits === 0) throw new Error('no hit over the features');
-  const miss = timeHits(
-    Array.from({ length: hitCount }, (_, i) => [i % 10, 590 - (i % 10)]),
-    first,
-  );
-  return { add, hit: hit.ms, miss: miss.ms, pan: timePan(map, frames) };
+  return { add, ...hitsAndPan(map, coords, hitCount, frames, first) };
 }
 
 /**
