@@ -3,7 +3,9 @@ import type { Element } from '../sfs/entity/element/Element';
 import { DrawTool, type DrawToolOptions } from './DrawTool';
 import type { DrawLayer } from './DrawTool';
 
+/** Options of a `DraftTool`, beside those of a `DrawTool`, whose `canContinue` it always sets to false. */
 export interface DraftToolOptions extends DrawToolOptions {
+  /** The element layer that receives each finished element. Default null: finished elements go nowhere. */
   layer?: DrawLayer | null;
 }
 
