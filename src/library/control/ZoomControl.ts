@@ -6,6 +6,14 @@ import { given, writeStyle, type Placement } from './placement';
 
 /** Options of a `ZoomControl`. */
 export interface ZoomControlOptions extends Placement {
+  /** Distance from the panel's left edge. Default none. */
+  left?: string;
+  /** Distance from the panel's top edge. Default none. */
+  top?: string;
+  /** Distance from the panel's right edge. Default "0.5em". */
+  right?: string;
+  /** Distance from the panel's bottom edge. Default "0.5em". */
+  bottom?: string;
   /** Zoom levels per click. Default: 1. */
   delta?: number;
   /** Animation time in milliseconds; a 0 also gives the default. Default: 250. */
