@@ -12,7 +12,7 @@ export interface FullScreenControlOptions extends Placement {
   top?: string;
   /** Distance from the panel's bottom edge; not kept when `top` is given. Default none. */
   bottom?: string;
-  /** Width of the control. Default: "28px". */
+  /** Width of the control. Default "28px". */
   width?: string;
 }
 

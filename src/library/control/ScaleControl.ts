@@ -15,9 +15,9 @@ export interface ScaleControlOptions extends Placement {
    * given either.
    */
   bottom?: string;
-  /** Corner rounding of the panel. Default: "4px". */
+  /** Corner rounding of the panel. Default "4px". */
   borderRadius?: string;
-  /** Background of the panel. Default: "#95b9e6". */
+  /** Background of the panel. Default "#95b9e6". */
   background?: string;
 }
 
