@@ -1,3 +1,4 @@
+// Bridge handlers of the zoom-out command.
 import { bridgeModule } from '../runtime';
 import type { ZoomOutCommand } from '../../library/interact/ZoomOutCommand';
 

@@ -12,10 +12,13 @@ import { DEFAULT_PALETTE } from './chartValues';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 import { chartLibraryArrival, type StatChart } from './StatChart';
 
+/** Options of a `ChartRenderer`. */
 export interface ChartRendererOptions {
+  /** The chart copied for every feature. Default none: no charts are placed. */
   chartTemplate?: StatChart | null;
+  /** The library map the charts are placed on. Required: without it construction throws. */
   map?: IMap | null;
-  /** Size the charts with the zoom level. */
+  /** Size the charts with the zoom level, 12 × level percent. Default false. */
   resize?: boolean | null;
 }
 

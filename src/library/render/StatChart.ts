@@ -66,13 +66,22 @@ export interface ChartDrawing {
   legend: ChartLegendEntry[];
 }
 
+/** The size of a chart element that the chart makes itself. */
 export interface ChartStyle {
+  /** The width: a length text, or a number of pixels. */
   width?: string | number;
+  /** The height: a length text, or a number of pixels. */
   height?: string | number;
 }
 
+/** Options every chart takes. */
 export interface StatChartOptions {
+  /** The element the chart is drawn in. Default none: a new element made from `style`. */
   canvas?: HTMLElement | null;
+  /**
+   * Width and height of the element made when there is no `canvas` (numbers are pixels).
+   * Default none: 100% by 100%, positioned relatively.
+   */
   style?: ChartStyle | null;
 }
 
