@@ -1,28 +1,19 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
-import { distFileUrl, emulatorScript, launchChromium, openPage, serveDist } from '../support/page';
+import { distFileUrl, emulatorScript, openPage } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import type { HostCall } from '../support/hostEmulator';
 import { STARTUP_MODULES } from '../../src/bridge/modules';
 import vendorFiles from '../../src/library/core/vendorFiles.json';
 import { START_SCRIPT_BUDGET, startScripts } from '../../scripts/startBudget.mjs';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  browser = await launchChromium(['--allow-file-access-from-files']);
-  server = await serveDist();
-});
-afterAll(async () => {
-  await server?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ args: ['--allow-file-access-from-files'] });
 
 const VENDOR_FILES = Object.values(vendorFiles).map((v) => v.file);
 
 const WAYS = ['http', 'file://'];
-const pageUrl = (way: string) => (way === 'http' ? `${server.url}/index.html` : distFileUrl());
+const pageUrl = (way: string) => (way === 'http' ? `${pages.server.url}/index.html` : distFileUrl());
 
 /** The vendor files that have run in the page: each leaves its module under its name. */
 function vendorsRun(page: Page): Promise<string[]> {
@@ -31,7 +22,7 @@ function vendorsRun(page: Page): Promise<string[]> {
 
 describe('vendor files', () => {
   it('the page runs no vendor file at start, and its start scripts stay within the budget', async () => {
-    const context = await browser.newContext();
+    const context = await pages.browser.newContext();
     const page = await context.newPage();
     const scripts: Promise<[string, number]>[] = [];
     page.on('response', (response) => {
@@ -41,7 +32,7 @@ describe('vendor files', () => {
       );
     });
     await page.addInitScript({ content: emulatorScript });
-    await page.goto(`${server.url}/index.html`);
+    await page.goto(`${pages.server.url}/index.html`);
     await page.waitForFunction(() =>
       (window as unknown as { __host: { calls: HostCall[] } }).__host.calls.some(
         (c) => c.method === 'mapview.initMapview',
@@ -57,7 +48,7 @@ describe('vendor files', () => {
   it.each(WAYS)(
     'over %s, charts placed before the chart library arrives are drawn when it does, and the map completes its frame after',
     async (way) => {
-      const { page, host, errors, close } = await openPage(browser, pageUrl(way));
+      const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
       await host.value('create_Map', ['m', 9, 'EPSG:4326', 114.3, 30.5]);
       await host.value('Map_init', ['m', 'veskmap']);
       expect(await vendorsRun(page)).toEqual([]);
@@ -132,7 +123,7 @@ describe('vendor files', () => {
   );
 
   it.each(WAYS)('over %s, the exports load their writers on the first export', async (way) => {
-    const { page, host, errors, close } = await openPage(browser, pageUrl(way));
+    const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
     await host.value('create_Map', ['m', 5, 'EPSG:4326', 116, 40]);
     await host.value('Map_init', ['m', 'veskmap']);
     const [image] = await Promise.all([
