@@ -85,17 +85,21 @@ interface Figures {
   pan: number;
 }
 
-/** A batch of point elements through the library: add and first frame, hit tests, pan frames. */
-function elementBatch(n: number, hitCount: number, frames: number): Figures {
+/** A layer on a library map, and the milliseconds of adding the elements in one batch with the first frame. */
+function addedInOneBatch(layer: ElementLayer | ClusterLayer, prepared: Element[]) {
   const { map, ol } = libraryMap();
-  const coords = coordinates(n);
-  const prepared = elements(coords);
-  const layer = new vesk.carto.ElementLayer({ id: 'points' }) as ElementLayer;
   map.addLayer(layer);
   const t0 = performance.now();
   layer.addElements(prepared);
   ol.renderSync();
-  const add = performance.now() - t0;
+  return { map, ol, add: performance.now() - t0 };
+}
+
+/** A batch of point elements through the library: add and first frame, hit tests, pan frames. */
+function elementBatch(n: number, hitCount: number, frames: number): Figures {
+  const coords = coordinates(n);
+  const layer = new vesk.carto.ElementLayer({ id: 'points' }) as ElementLayer;
+  const { ol, add } = addedInOneBatch(layer, elements(coords));
   return { add, ...hitsAndPan(ol, coords, hitCount, frames, (x, y) => layer.hitTest(x, y)) };
 }
 
@@ -122,14 +126,8 @@ function elementHost(n: number, hitCount: number, frames: number): Figures {
 
 /** Point elements on a cluster layer: add and first frame, one zoom change, the return. */
 function cluster(n: number): { add: number; zoom: number; back: number } {
-  const { map, ol } = libraryMap();
-  const prepared = elements(coordinates(n, 170, 80));
   const layer = new vesk.carto.ClusterLayer({ id: 'clusters' }) as ClusterLayer;
-  map.addLayer(layer);
-  const t0 = performance.now();
-  layer.addElements(prepared);
-  ol.renderSync();
-  const add = performance.now() - t0;
+  const { map, ol, add } = addedInOneBatch(layer, elements(coordinates(n, 170, 80)));
   return {
     add,
     ...timeZoomAndBack(
