@@ -28,8 +28,10 @@ const RUN_TIME_MEMBERS = new Set(['parent']);
 
 const ELEMENT_BASE_TAG = typeTag('ElementBase');
 
-/** The attribute set of each element, behind its `attributeSet` member. */
-const attributeSets = new WeakMap<object, AttributeSet>();
+/** Where each element keeps its attribute set, behind its `attributeSet` member: out of its JSON and its keys. */
+const ATTRIBUTES = Symbol('attributes');
+
+type Kept = { [ATTRIBUTES]?: AttributeSet };
 
 /**
  * The `attributeSet` member: one getter and setter for every element, so that all elements
@@ -38,11 +40,11 @@ const attributeSets = new WeakMap<object, AttributeSet>();
 const ATTRIBUTE_SET: PropertyDescriptor = {
   enumerable: true,
   configurable: true,
-  get(this: object) {
-    return attributeSets.get(this);
+  get(this: Kept) {
+    return this[ATTRIBUTES];
   },
-  set(this: object, value: unknown) {
-    attributeSets.set(this, AttributeSet.from(value));
+  set(this: Kept, value: unknown) {
+    this[ATTRIBUTES] = AttributeSet.from(value);
   },
 };
 
@@ -70,7 +72,11 @@ export class ElementBase {
     this.kind = options?.kind ?? undefined;
     // The attribute set stays in its place among the members but accepts what JSON
     // delivers (a plain record or list) as a real set.
-    attributeSets.set(this, new AttributeSet());
+    Object.defineProperty(this, ATTRIBUTES, {
+      value: new AttributeSet(),
+      writable: true,
+      configurable: true,
+    });
     Object.defineProperty(this, 'attributeSet', ATTRIBUTE_SET);
     this.id = options?.id ? options.id : Guid.newGuid();
     this.tag = options?.tag ?? undefined;
