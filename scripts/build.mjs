@@ -121,10 +121,75 @@ function vendorBuild(name, vendor) {
   });
 }
 
+// The files whose helpers every bridge module shares; the built page loads them once, as one module.
+const SHARED_BRIDGE_ENTRY = 'src/bridge/bridgeRuntime.ts';
+const SHARED_BRIDGE_MODULE = 'bridgeRuntime';
+const SHARED_BRIDGE_STUB = '\0bridge-runtime';
+
+/** The shared helpers as a loader module of their own, and the names they export. */
+async function sharedBridgeBuild() {
+  const [result] = [].concat(
+    await build({
+      ...quiet,
+      build: {
+        outDir: join(dist, 'vesk'),
+        emptyOutDir: false,
+        copyPublicDir: false,
+        minify: true,
+        lib: {
+          entry: join(root, SHARED_BRIDGE_ENTRY),
+          name: 'veskBridgeRuntime',
+          formats: ['umd'],
+          fileName: () => `${SHARED_BRIDGE_MODULE}.js`,
+        },
+      },
+    }),
+  );
+  const chunk = result.output.find((o) => o.type === 'chunk' && o.isEntry);
+  const files = Object.keys(chunk.modules).filter((id) => !id.startsWith('\0'));
+  return { exports: chunk.exports, files: new Set(files) };
+}
+
+/**
+ * In a bridge module, the shared helpers give way to stand-ins that call the loaded module's:
+ * the module declares itself on the library and the shared module, and registers with both.
+ */
+function sharedBridgeStubs(shared) {
+  const forwards = shared.exports
+    .filter((name) => name !== 'bridgeModule')
+    .map((name) => `export const ${name} = (...args) => shared.${name}(...args);`);
+  const code = [
+    'let shared;',
+    'export function bridgeModule(register) {',
+    '  const define = window.define;',
+    "  if (!define) throw new Error('The module loader is not loaded.');",
+    `  define(['vesk', '${SHARED_BRIDGE_MODULE}'], (vesk, runtime) => {`,
+    '    shared = runtime;',
+    '    register(runtime.prologue(vesk));',
+    '  });',
+    '}',
+    ...forwards,
+  ].join('\n');
+  return {
+    name: 'shared-bridge-runtime',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source === SHARED_BRIDGE_STUB) return source;
+      if (!importer) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved && shared.files.has(resolved.id) ? SHARED_BRIDGE_STUB : null;
+    },
+    load(id) {
+      return id === SHARED_BRIDGE_STUB ? code : null;
+    },
+  };
+}
+
 // A classic script: bridge modules reach the library only through the loader.
-function scriptBuild(entry, outFile) {
+function scriptBuild(entry, outFile, plugins = []) {
   return build({
     ...quiet,
+    plugins,
     build: {
       outDir: dirname(outFile),
       emptyOutDir: false,
@@ -162,18 +227,23 @@ async function main() {
   await mkdir(dist, { recursive: true });
   const modules = await bridgeModuleNames();
   const vendors = await vendorFiles();
+  const sharing = sharedBridgeBuild();
   const jobs = [
     libraryBuild(vendors),
     ...Object.entries(vendors).map(([name, vendor]) => vendorBuild(name, vendor)),
     scriptBuild(join(root, 'src/page/main.ts'), join(dist, 'main.js')),
     scriptBuild(join(root, 'src/page/exportJS.ts'), join(dist, 'exportJS.js')),
-    ...modules.map((m) => scriptBuild(join(root, 'src/bridge', `${m}.ts`), join(dist, 'vesk', `${m}.js`))),
+    sharing,
+    ...modules.map(async (m) => {
+      const stubs = sharedBridgeStubs(await sharing);
+      return scriptBuild(join(root, 'src/bridge', `${m}.ts`), join(dist, 'vesk', `${m}.js`), [stubs]);
+    }),
   ];
   await Promise.all(jobs);
   await compileLibraryBodyOnLoad();
   await copyVendor();
   // A bridge module that bundled library code would carry a second copy of the classes.
-  for (const m of modules) {
+  for (const m of [SHARED_BRIDGE_MODULE, ...modules]) {
     const { size } = await stat(join(dist, 'vesk', `${m}.js`));
     if (size > MAX_BRIDGE_MODULE_BYTES)
       throw new Error(`bridge module ${m} is ${size} bytes: does it import library code?`);

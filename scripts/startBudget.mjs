@@ -11,7 +11,10 @@ import { gzipSync } from 'node:zlib';
  */
 export const START_SCRIPT_BUDGET = 680 * 1024;
 
-/** The files the page runs at start: its own scripts, the loader's, the library and the listed bridge modules. */
+/**
+ * The files the page runs at start: its own scripts, the loader's, the library, the bridge
+ * modules' shared helpers and the listed bridge modules.
+ */
 export function startScripts(startupModules) {
   return [
     'vendor/dsbridge/dsbridge.js',
@@ -20,6 +23,7 @@ export function startScripts(startupModules) {
     'vendor/vesk/vesk-2d.js',
     'vendor/requirejs/domReady.js',
     'exportJS.js',
+    'vesk/bridgeRuntime.js',
     ...startupModules.map((m) => `vesk/${m}.js`),
   ];
 }
