@@ -53,11 +53,11 @@ function vendorStubs(vendors) {
 // The chart library reads NODE_ENV and the page has no process.
 const production = { 'process.env.NODE_ENV': JSON.stringify('production') };
 
-function libraryBuild(vendors) {
+function libraryBuild(vendors, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: [vendorStubs(vendors)],
+    plugins: [vendorStubs(vendors), frameworkTable(framework)],
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,
@@ -97,12 +97,111 @@ async function compileLibraryBodyOnLoad() {
   await writeFile(file, `${body}}))}).call(this);`);
 }
 
+const isFramework = (id) => id === 'ol' || id.startsWith('ol/');
+const FRAMEWORK_TABLE = join(root, 'src/library/core/vendorFramework.ts');
+const FRAMEWORK_MODULE = '\0framework:';
+
+/**
+ * The framework exports a vendor file built on the framework imports, by module: read from
+ * its import statements, for the framework modules left once unused code is dropped.
+ */
+async function frameworkImports(vendor) {
+  const names = new Map();
+  const [result] = [].concat(
+    await build({
+      ...quiet,
+      define: production,
+      plugins: [
+        {
+          name: 'framework-imports',
+          transform(code) {
+            if (!code.includes('ol')) return null;
+            for (const node of this.parse(code).body) {
+              if (node.type !== 'ImportDeclaration' || !isFramework(node.source.value)) continue;
+              const list = names.get(node.source.value) ?? new Set();
+              for (const s of node.specifiers) {
+                if (s.type === 'ImportNamespaceSpecifier')
+                  throw new Error(`a vendor file takes all of ${node.source.value}; name what it uses`);
+                list.add(
+                  s.type === 'ImportDefaultSpecifier' ? 'default' : (s.imported.name ?? s.imported.value),
+                );
+              }
+              names.set(node.source.value, list);
+            }
+            return null;
+          },
+        },
+      ],
+      build: {
+        write: false,
+        minify: false,
+        lib: { entry: join(root, vendor.entry), name: 'scan', formats: ['es'] },
+        rolldownOptions: { external: isFramework },
+      },
+    }),
+  );
+  const kept = result.output.find((o) => o.type === 'chunk' && o.isEntry).imports;
+  return new Map(kept.map((id) => [id, [...(names.get(id) ?? [])].sort()]));
+}
+
+/** In a vendor file, each framework module is the library's own, which the page hands over on loading. */
+function frameworkFromLibrary(imports) {
+  return {
+    name: 'framework-from-library',
+    enforce: 'pre',
+    resolveId(source) {
+      return isFramework(source) ? FRAMEWORK_MODULE + source : null;
+    },
+    load(id) {
+      if (!id.startsWith(FRAMEWORK_MODULE)) return null;
+      const module = id.slice(FRAMEWORK_MODULE.length);
+      const lines = [`const m = window.veskFramework[${JSON.stringify(module)}];`];
+      for (const name of imports.get(module) ?? [])
+        lines.push(name === 'default' ? 'export default m.default;' : `export const ${name} = m.${name};`);
+      return lines.join('\n');
+    },
+  };
+}
+
+/** In the library file, the framework table holds the exports the vendor files import. */
+function frameworkTable(imports) {
+  const lines = [];
+  const entries = [];
+  [...imports].forEach(([module, names], i) => {
+    const bound = names.map((name) => `${name} as m${i}_${name}`);
+    lines.push(`import { ${bound.join(', ')} } from ${JSON.stringify(module)};`);
+    entries.push(
+      `${JSON.stringify(module)}: { ${names.map((name) => `${name}: m${i}_${name}`).join(', ')} }`,
+    );
+  });
+  lines.push(`export const frameworkModules = { ${entries.join(', ')} };`);
+  return {
+    name: 'framework-table',
+    enforce: 'pre',
+    load(id) {
+      return id === FRAMEWORK_TABLE ? lines.join('\n') : null;
+    },
+  };
+}
+
+/** The framework exports all vendor files built on the framework import, by module. */
+async function allFrameworkImports(vendors) {
+  const all = new Map();
+  for (const vendor of Object.values(vendors)) {
+    if (!vendor.framework) continue;
+    for (const [module, names] of await frameworkImports(vendor))
+      all.set(module, [...new Set([...(all.get(module) ?? []), ...names])].sort());
+  }
+  return all;
+}
+
 /** One vendor file: a classic script that leaves its module in `veskVendor`. */
-function vendorBuild(name, vendor) {
+function vendorBuild(name, vendor, framework) {
   const stub = join(root, 'scripts/stubs/unused.mjs');
   return build({
     ...quiet,
     define: production,
+    plugins: vendor.framework ? [frameworkFromLibrary(framework)] : [],
     resolve: { alias: Object.fromEntries((vendor.leaveOut ?? []).map((m) => [m, stub])) },
     build: {
       outDir: dirname(join(dist, vendor.file)),
@@ -228,9 +327,10 @@ async function main() {
   const modules = await bridgeModuleNames();
   const vendors = await vendorFiles();
   const sharing = sharedBridgeBuild();
+  const framework = await allFrameworkImports(vendors);
   const jobs = [
-    libraryBuild(vendors),
-    ...Object.entries(vendors).map(([name, vendor]) => vendorBuild(name, vendor)),
+    libraryBuild(vendors, framework),
+    ...Object.entries(vendors).map(([name, vendor]) => vendorBuild(name, vendor, framework)),
     scriptBuild(join(root, 'src/page/main.ts'), join(dist, 'main.js')),
     scriptBuild(join(root, 'src/page/exportJS.ts'), join(dist, 'exportJS.js')),
     sharing,
