@@ -50,6 +50,40 @@ function vendorStubs(vendors) {
   };
 }
 
+const LAZY_GEOMETRY_ENGINE = '\0lazy-geometry-engine';
+
+/**
+ * The buffer's geometry engine, the largest package left at start, takes its classes from it
+ * as it loads. They stand in until first used, so the engine's body runs on the first buffer,
+ * not while the page starts; the calls stay synchronous.
+ */
+function lazyGeometryEngine() {
+  const engine = require.resolve('@turf/jsts');
+  const buffer = require.resolve('@turf/buffer').replace(/[/\\]cjs[/\\].*$/, '');
+  const code = [
+    'let engine;',
+    `const load = () => (engine ??= require(${JSON.stringify(engine)}));`,
+    'const lazy = (name) =>',
+    '  new Proxy(function () {}, {',
+    '    get: (_, key) => load()[name][key],',
+    '    construct: (_, args) => new (load()[name])(...args),',
+    '    apply: (_, self, args) => load()[name].apply(self, args),',
+    '  });',
+    "module.exports = { BufferOp: lazy('BufferOp'), GeoJSONReader: lazy('GeoJSONReader'), GeoJSONWriter: lazy('GeoJSONWriter') };",
+  ].join('\n');
+  return {
+    name: 'lazy-geometry-engine',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === LAZY_GEOMETRY_ENGINE) return source;
+      return source === '@turf/jsts' && importer?.startsWith(buffer) ? LAZY_GEOMETRY_ENGINE : null;
+    },
+    load(id) {
+      return id === LAZY_GEOMETRY_ENGINE ? code : null;
+    },
+  };
+}
+
 // The chart library reads NODE_ENV and the page has no process.
 const production = { 'process.env.NODE_ENV': JSON.stringify('production') };
 
@@ -57,7 +91,7 @@ function libraryBuild(vendors, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: [vendorStubs(vendors), frameworkTable(framework)],
+    plugins: [vendorStubs(vendors), frameworkTable(framework), lazyGeometryEngine()],
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,
