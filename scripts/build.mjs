@@ -4,7 +4,7 @@ import { cp, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { START_SCRIPT_BUDGET, startScriptBytes } from './startBudget.mjs';
+import { START_SCRIPT_BUDGET, STARTUP_BUNDLE, startScriptBytes } from './startBudget.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
@@ -287,7 +287,7 @@ async function sharedBridgeBuild() {
  * In a bridge module, the shared helpers give way to stand-ins that call the loaded module's:
  * the module declares itself on the library and the shared module, and registers with both.
  */
-function sharedBridgeStubs(shared) {
+function sharedBridgeStubs(shared, moduleId) {
   const forwards = shared.exports
     .filter((name) => name !== 'bridgeModule')
     .map((name) => `export const ${name} = (...args) => shared.${name}(...args);`);
@@ -296,7 +296,8 @@ function sharedBridgeStubs(shared) {
     'export function bridgeModule(register) {',
     '  const define = window.define;',
     "  if (!define) throw new Error('The module loader is not loaded.');",
-    `  define(['vesk', '${SHARED_BRIDGE_MODULE}'], (vesk, runtime) => {`,
+    // Named, so the start-up modules can share one file and still load one by one.
+    `  define(${JSON.stringify(moduleId)}, ['vesk', '${SHARED_BRIDGE_MODULE}'], (vesk, runtime) => {`,
     '    shared = runtime;',
     '    register(runtime.prologue(vesk));',
     '  });',
@@ -354,6 +355,15 @@ async function copyVendor() {
 
 const MAX_BRIDGE_MODULE_BYTES = 64 * 1024;
 
+/**
+ * The start-up modules, in order, in one file the loader fetches once for all of them: one
+ * request and one script instead of one each. Each module keeps its own file as well.
+ */
+async function writeStartupBundle(startup) {
+  const parts = await Promise.all(startup.map((m) => readFile(join(dist, 'vesk', `${m}.js`), 'utf8')));
+  await writeFile(join(dist, STARTUP_BUNDLE), parts.map((p) => p.trimEnd()).join('\n') + '\n');
+}
+
 async function main() {
   const started = Date.now();
   await rm(dist, { recursive: true, force: true });
@@ -369,7 +379,7 @@ async function main() {
     scriptBuild(join(root, 'src/page/exportJS.ts'), join(dist, 'exportJS.js')),
     sharing,
     ...modules.map(async (m) => {
-      const stubs = sharedBridgeStubs(await sharing);
+      const stubs = sharedBridgeStubs(await sharing, m);
       return scriptBuild(join(root, 'src/bridge', `${m}.ts`), join(dist, 'vesk', `${m}.js`), [stubs]);
     }),
   ];
@@ -383,6 +393,7 @@ async function main() {
       throw new Error(`bridge module ${m} is ${size} bytes: does it import library code?`);
   }
   const { startup } = JSON.parse(await readFile(join(root, 'src/bridge/modules.json'), 'utf8'));
+  await writeStartupBundle(startup);
   const start = await startScriptBytes(dist, startup);
   if (start.total > START_SCRIPT_BUDGET)
     throw new Error(

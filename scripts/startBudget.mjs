@@ -11,9 +11,12 @@ import { gzipSync } from 'node:zlib';
  */
 export const START_SCRIPT_BUDGET = 680 * 1024;
 
+/** The file that holds the start-up bridge modules, which the loader fetches once for all. */
+export const STARTUP_BUNDLE = 'vesk/startupModules.js';
+
 /**
  * The files the page runs at start: its own scripts, the loader's, the library, the bridge
- * modules' shared helpers and the listed bridge modules.
+ * modules' shared helpers and the file of the listed bridge modules.
  */
 export function startScripts(startupModules) {
   return [
@@ -24,7 +27,7 @@ export function startScripts(startupModules) {
     'vendor/requirejs/domReady.js',
     'exportJS.js',
     'vesk/bridgeRuntime.js',
-    ...startupModules.map((m) => `vesk/${m}.js`),
+    ...(startupModules.length > 0 ? [STARTUP_BUNDLE] : []),
   ];
 }
 
