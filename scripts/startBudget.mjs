@@ -5,11 +5,10 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Gzip bytes the start-up scripts may take together; phones pay for every one on each start.
- * What stays at start is the map framework, the geometry library, the style applier (which
- * shares the framework's classes) and the library's own classes, all registered or used
- * before the host's first call.
+ * What stays at start is the map framework, the geometry and projection libraries and the
+ * library's own classes, all of which synchronous calls may need at once.
  */
-export const START_SCRIPT_BUDGET = 680 * 1024;
+export const START_SCRIPT_BUDGET = 570 * 1024;
 
 /** The file that holds the start-up bridge modules, which the loader fetches once for all. */
 export const STARTUP_BUNDLE = 'vesk/startupModules.js';
