@@ -50,3 +50,34 @@ export function queryParams(address: string): Record<string, string | undefined>
   }
   return params;
 }
+
+/** What a WMTS layer's print record is made from. */
+export interface WmtsPrintOptions {
+  formatUrl?: string;
+  url?: string;
+  format?: string;
+  version?: string;
+  opacity?: number;
+  matrixSet?: string;
+}
+
+/**
+ * A WMTS layer's print record up to, not including, its matrices: the address split into base
+ * and query members, version "1.0.0" and opacity 1 where none is given.
+ */
+export function wmtsRecord(options: WmtsPrintOptions, layer: unknown): Record<string, unknown> {
+  const address = options.formatUrl ?? options.url ?? '';
+  return {
+    customParams: queryParams(address),
+    baseURL: beforeQuery(address),
+    type: 'WMTS',
+    layer,
+    imageFormat: options.format,
+    version: options.version ?? '1.0.0',
+    dimensions: null,
+    dimensionParams: {},
+    requestEncoding: 'KVP',
+    opacity: options.opacity || 1,
+    matrixSet: options.matrixSet,
+  };
+}
