@@ -18,4 +18,11 @@ describe('built bridge modules', () => {
       expect(code, m).toMatch(/\[\s*(["'`])vesk\1\s*,\s*(["'`])bridgeRuntime\2\s*\]/);
     }
   });
+
+  it('put the start-up modules, in order and each under its own name, in one file', async () => {
+    const bundle = await read('startupModules.js');
+    // Each module declares itself: its name, then its dependencies, the library first.
+    const names = [...bundle.matchAll(/(["'`])([^"'`]+)\1\s*,\s*\[\s*(["'`])vesk\3/g)].map((m) => m[2]);
+    expect(names).toEqual(STARTUP_MODULES);
+  });
 });
