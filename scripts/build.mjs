@@ -1,7 +1,7 @@
 // Builds dist/: the page, the library file, one file per bridge module, and resource/.
 import { build } from 'vite';
 import { cp, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
-import { dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { START_SCRIPT_BUDGET, STARTUP_BUNDLE, startScriptBytes } from './startBudget.mjs';
@@ -91,7 +91,7 @@ function libraryBuild(vendors, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: [vendorStubs(vendors), frameworkTable(framework), lazyGeometryEngine()],
+    plugins: [...libraryPlugins(vendors), frameworkTable(framework.imports)],
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,
@@ -131,16 +131,86 @@ async function compileLibraryBodyOnLoad() {
   await writeFile(file, `${body}}))}).call(this);`);
 }
 
-const isFramework = (id) => id === 'ol' || id.startsWith('ol/');
+const FRAMEWORK_DIR = join(root, 'node_modules/ol') + sep;
 const FRAMEWORK_TABLE = join(root, 'src/library/core/vendorFramework.ts');
 const FRAMEWORK_MODULE = '\0framework:';
 
+/** The framework module name of a file ("ol/extent.js"), or undefined for a file not of the framework. */
+function frameworkName(file) {
+  return file.startsWith(FRAMEWORK_DIR)
+    ? `ol/${file.slice(FRAMEWORK_DIR.length).split(sep).join('/')}`
+    : undefined;
+}
+
 /**
- * The framework exports a vendor file built on the framework imports, by module: read from
- * its import statements, for the framework modules left once unused code is dropped.
+ * Framework modules the library takes from a vendor file: each becomes a stand-in class
+ * (made by `deferredRenderer`) that is the vendor file's export once it has arrived.
  */
-async function frameworkImports(vendor) {
+const DEFERRED_FRAMEWORK = {
+  'ol/renderer/webgl/VectorLayer.js': 'WebGLVectorLayerRenderer',
+  'ol/renderer/webgl/PointsLayer.js': 'WebGLPointsLayerRenderer',
+};
+const DEFERRED_STAND_IN = join(root, 'src/library/carto/layer/deferredWebglRenderer.ts');
+const DEFERRED_MODULE = '\0deferred:';
+
+function deferredFramework() {
+  return {
+    name: 'deferred-framework',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source.startsWith(DEFERRED_MODULE)) return source;
+      if (!importer) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      const name = resolved && frameworkName(resolved.id);
+      return name && DEFERRED_FRAMEWORK[name] ? DEFERRED_MODULE + name : null;
+    },
+    load(id) {
+      if (!id.startsWith(DEFERRED_MODULE)) return null;
+      const exported = DEFERRED_FRAMEWORK[id.slice(DEFERRED_MODULE.length)];
+      return [
+        `import { deferredRenderer } from ${JSON.stringify(DEFERRED_STAND_IN)};`,
+        `export default deferredRenderer(${JSON.stringify(exported)});`,
+      ].join('\n');
+    },
+  };
+}
+
+/** The library's own plugins, which decide what its file holds. */
+const libraryPlugins = (vendors) => [vendorStubs(vendors), lazyGeometryEngine(), deferredFramework()];
+
+/** The framework modules the library file holds. */
+async function libraryFramework(vendors) {
+  const [result] = [].concat(
+    await build({
+      ...quiet,
+      define: production,
+      plugins: libraryPlugins(vendors),
+      build: {
+        write: false,
+        minify: false,
+        lib: { entry: join(root, 'src/library/index.ts'), name: 'scan', formats: ['es'] },
+      },
+    }),
+  );
+  const ids = result.output.filter((o) => o.type === 'chunk').flatMap((o) => o.moduleIds);
+  return new Set(ids.map(frameworkName).filter(Boolean));
+}
+
+/** The library's framework module an import in a vendor file resolves to, if the library holds it. */
+async function heldModule(context, source, importer, held) {
+  if (!importer) return undefined;
+  const resolved = await context.resolve(source, importer, { skipSelf: true });
+  const name = resolved && frameworkName(resolved.id);
+  return name && held.has(name) ? name : undefined;
+}
+
+/**
+ * The framework exports a vendor file built on the framework takes from the library, by module:
+ * read from the import and re-export statements of every module the vendor file draws on.
+ */
+async function frameworkImports(vendor, held) {
   const names = new Map();
+  const add = (module, name) => names.set(module, (names.get(module) ?? new Set()).add(name));
   const [result] = [].concat(
     await build({
       ...quiet,
@@ -148,19 +218,30 @@ async function frameworkImports(vendor) {
       plugins: [
         {
           name: 'framework-imports',
-          transform(code) {
-            if (!code.includes('ol')) return null;
+          enforce: 'pre',
+          async resolveId(source, importer) {
+            const name = await heldModule(this, source, importer, held);
+            return name ? { id: name, external: true } : null;
+          },
+          async transform(code, id) {
             for (const node of this.parse(code).body) {
-              if (node.type !== 'ImportDeclaration' || !isFramework(node.source.value)) continue;
-              const list = names.get(node.source.value) ?? new Set();
+              const from = node.source?.value;
+              if (typeof from !== 'string') continue;
+              const module = await heldModule(this, from, id, held);
+              if (!module) continue;
+              if (
+                node.type === 'ExportAllDeclaration' ||
+                node.specifiers.some((s) => s.type === 'ImportNamespaceSpecifier')
+              )
+                throw new Error(`${id} takes all of ${module} from the library; name what it uses`);
               for (const s of node.specifiers) {
-                if (s.type === 'ImportNamespaceSpecifier')
-                  throw new Error(`a vendor file takes all of ${node.source.value}; name what it uses`);
-                list.add(
-                  s.type === 'ImportDefaultSpecifier' ? 'default' : (s.imported.name ?? s.imported.value),
-                );
+                if (node.type === 'ExportNamedDeclaration') add(module, s.local.name ?? s.local.value);
+                else
+                  add(
+                    module,
+                    s.type === 'ImportDefaultSpecifier' ? 'default' : (s.imported.name ?? s.imported.value),
+                  );
               }
-              names.set(node.source.value, list);
             }
             return null;
           },
@@ -170,21 +251,25 @@ async function frameworkImports(vendor) {
         write: false,
         minify: false,
         lib: { entry: join(root, vendor.entry), name: 'scan', formats: ['es'] },
-        rolldownOptions: { external: isFramework },
       },
     }),
   );
-  const kept = result.output.find((o) => o.type === 'chunk' && o.isEntry).imports;
-  return new Map(kept.map((id) => [id, [...(names.get(id) ?? [])].sort()]));
+  const bundled = result.output.flatMap((o) => (o.type === 'chunk' ? o.moduleIds : [])).map(frameworkName);
+  return {
+    names: new Map([...names].map(([module, list]) => [module, [...list].sort()])),
+    bundled: bundled.filter(Boolean),
+  };
 }
 
-/** In a vendor file, each framework module is the library's own, which the page hands over on loading. */
-function frameworkFromLibrary(imports) {
+/** In a vendor file, each framework module the library holds is the library's own, handed over on loading. */
+function frameworkFromLibrary(imports, held) {
   return {
     name: 'framework-from-library',
     enforce: 'pre',
-    resolveId(source) {
-      return isFramework(source) ? FRAMEWORK_MODULE + source : null;
+    async resolveId(source, importer) {
+      if (source.startsWith(FRAMEWORK_MODULE)) return source;
+      const name = await heldModule(this, source, importer, held);
+      return name ? FRAMEWORK_MODULE + name : null;
     },
     load(id) {
       if (!id.startsWith(FRAMEWORK_MODULE)) return null;
@@ -218,15 +303,24 @@ function frameworkTable(imports) {
   };
 }
 
-/** The framework exports all vendor files built on the framework import, by module. */
-async function allFrameworkImports(vendors) {
-  const all = new Map();
-  for (const vendor of Object.values(vendors)) {
+/** What the vendor files built on the framework take from the library: the held modules and their exports. */
+async function sharedFramework(vendors) {
+  const held = await libraryFramework(vendors);
+  const imports = new Map();
+  const bundledBy = new Map();
+  for (const [name, vendor] of Object.entries(vendors)) {
     if (!vendor.framework) continue;
-    for (const [module, names] of await frameworkImports(vendor))
-      all.set(module, [...new Set([...(all.get(module) ?? []), ...names])].sort());
+    const { names, bundled } = await frameworkImports(vendor, held);
+    for (const [module, list] of names)
+      imports.set(module, [...new Set([...(imports.get(module) ?? []), ...list])].sort());
+    // Two vendor files with a framework module of their own would each carry a copy.
+    for (const module of bundled) {
+      if (bundledBy.has(module))
+        throw new Error(`the vendor files ${bundledBy.get(module)} and ${name} both bundle ${module}`);
+      bundledBy.set(module, name);
+    }
   }
-  return all;
+  return { held, imports };
 }
 
 /** One vendor file: a classic script that leaves its module in `veskVendor`. */
@@ -235,7 +329,7 @@ function vendorBuild(name, vendor, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: vendor.framework ? [frameworkFromLibrary(framework)] : [],
+    plugins: vendor.framework ? [frameworkFromLibrary(framework.imports, framework.held)] : [],
     resolve: { alias: Object.fromEntries((vendor.leaveOut ?? []).map((m) => [m, stub])) },
     build: {
       outDir: dirname(join(dist, vendor.file)),
@@ -371,7 +465,7 @@ async function main() {
   const modules = await bridgeModuleNames();
   const vendors = await vendorFiles();
   const sharing = sharedBridgeBuild();
-  const framework = await allFrameworkImports(vendors);
+  const framework = await sharedFramework(vendors);
   const jobs = [
     libraryBuild(vendors, framework),
     ...Object.entries(vendors).map(([name, vendor]) => vendorBuild(name, vendor, framework)),
