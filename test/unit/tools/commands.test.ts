@@ -124,8 +124,15 @@ describe('commands, tools and the manager', () => {
     b.messageBox('delete?').result.then(() => (confirmed = true));
     expect(confirmed).toBe(true);
     a.onCreate({ map });
-    expect(() => b.messageBox('again?')).toThrow(/reading 'show'/);
-    expect(() => b.localize('x')).toThrow(/reading 'localization'/);
+    expect(() => b.messageBox('again?')).toThrow(
+      'No message box: the command has not received a hook with "messagebox".',
+    );
+    expect(() => b.localize('x')).toThrow(
+      'No localizer: the command has not received a hook with "localize".',
+    );
+    expect(() => b.log.warn('x')).toThrow(
+      'No log writer: the command has not received a hook with "logwriter".',
+    );
     // Without a notifier, activeCommand and notify do nothing.
     b.activeCommand('anything');
     b.notify();

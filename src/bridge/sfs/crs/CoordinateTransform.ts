@@ -5,6 +5,8 @@ import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
 bridgeModule((b) => {
   const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
+  // No geometry transforms to nothing.
+  const GEOMETRY = b.nullable(b.kindOffering('geometry', 'getSpatialReference'));
 
   // The map id is not read: the transformer needs no map.
   b.sync('create_CoordinateTransform', (sourceId: string) => {
@@ -14,7 +16,7 @@ bridgeModule((b) => {
   b.sync(
     'CoordinateTransform_transform',
     b.catching((sourceId: string, content: string, code: number | string) => {
-      const geometry = b.fromJson<Geometry>(content);
+      const geometry = b.fromJson<Geometry>(content, GEOMETRY);
       return b.filed<IProjectService>(sourceId).transform(geometry, code);
     }),
   );

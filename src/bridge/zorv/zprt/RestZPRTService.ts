@@ -29,7 +29,7 @@ bridgeModule((b) => {
     'RestWFSService_print',
     b.quietly((sourceId: string, inputJson: string) => {
       const client = b.filed<RestZPRTService & Partial<Printer>>(sourceId);
-      const input = b.fromJson<ZPRTInput>(inputJson);
+      const input = b.fromJson<ZPRTInput>(inputJson, b.recordKind);
       if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
       let printer: Printer;
       if (typeof client.print === 'function') printer = client as Printer;

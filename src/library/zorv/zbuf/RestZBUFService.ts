@@ -4,7 +4,12 @@ import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GeometryFactory } from '../../sfs/geom/GeometryFactory';
 import { enc, loggingFailure, mapStatusZero, textOrNothing } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
+import {
+  inputQuery,
+  RestGeoService,
+  type RestGeoServiceOptions,
+  type ServiceReply,
+} from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { BufferAnalysisResult } from './BufferAnalysisResult';
 import { IZBUFService } from './IZBUFService';
@@ -102,7 +107,7 @@ export class RestZBUFService extends RestGeoService {
   ): Promise<unknown> {
     try {
       const url = `${this._getServiceUrl()}/${operation}`;
-      const form = input.getUrlTemplate();
+      const form = inputQuery(input);
       return mapStatusZero(
         this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded'),
         (reply) => build(resultOf(reply)),

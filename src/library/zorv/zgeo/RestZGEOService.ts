@@ -2,6 +2,7 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import {
+  inputQuery,
   logFailure,
   RestGeoService,
   type RestGeoServiceOptions,
@@ -27,7 +28,7 @@ export class RestZGEOService extends RestGeoService {
    * answer comes back as it is; a failed request is logged and rejects.
    */
   geocode(input: ZGEOInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}/geocode?${input.getUrlTemplate()}`;
+    const url = `${this._getServiceUrl()}/geocode?${inputQuery(input)}`;
     return this._getRequest(url, undefined, 'json', 'application/json').then(
       (reply) => {
         if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0) return reply;
