@@ -29,6 +29,11 @@ export type Reply = (value: unknown) => void;
 
 type AnyClass = abstract new (...args: never[]) => unknown;
 
+/** A command or tool, as its click handler runs it. */
+export interface Clickable {
+  onClick(param?: unknown): void;
+}
+
 /** A kind of filed object a handler needs: the words failure texts call it by, and its test. */
 export interface Kind<T> {
   readonly name: string;
@@ -109,6 +114,8 @@ export interface Bridge {
   kindOffering<T>(name: string, ...operations: string[]): Kind<T>;
   /** Anything a map takes as a layer. */
   readonly layerKind: Kind<ILayer>;
+  /** Anything the host can click: a command or a tool. */
+  readonly commandKind: Kind<Clickable>;
   /** A record: an object that is not a list. */
   readonly recordKind: Kind<Record<string, unknown>>;
   /** The kind, or null where the operation takes null as nothing. */
@@ -227,6 +234,11 @@ export function prologue(vesk: Vesk): Bridge {
     }),
     // The GL-drawn layers are framework layers of their own, not on the layer contract.
     layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
+    commandKind: {
+      name: 'command',
+      is: (value) =>
+        typeof value === 'object' && value !== null && typeof (value as Clickable).onClick === 'function',
+    },
     recordKind: {
       name: 'record',
       is: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),

@@ -58,6 +58,18 @@ const ROWS: unknown[][] = [
 /** Whole argument lists whose first argument is no id of a filed object. */
 const BAD_FIRST: unknown[][] = [[], ['nope'], [{}, 'nope'], [BIG, BIG], [DEEP_LIST]];
 
+/**
+ * Whole argument lists whose first argument is the id of an object of another kind than the
+ * handler's (no handler works on an HTTP client), the rest as a handler of its kind could
+ * take them, so the call gets as far as the object.
+ */
+const WRONG_KIND_FIRST: unknown[][] = [
+  ['x:RestHttp', '{"$type":"Point","x":116.4,"y":39.9}'],
+  ['x:RestHttp', 'roads', '{"$type":"ZGEOInput","address":"a"}'],
+  ['x:RestHttp', 'x:Element', 'x:Element'],
+  ['x:RestHttp', 'x:ElementLayer', '{"$type":"Element"}'],
+];
+
 /** Handlers whose bridge class has no creation handler: the kind of object they work on. */
 const KIND_OF: Record<string, string> = {
   Layer: 'ElementLayer',
@@ -76,7 +88,7 @@ interface Outcome {
 /** Runs the table inside the page, one call after another, without waiting for replies. */
 function storm(target: Page, gisUrl: string): Promise<Outcome> {
   return target.evaluate(
-    ([rows, badFirst, kindOf, gisUrlIn]) => {
+    ([rows, badFirst, wrongKindFirst, kindOf, gisUrlIn]) => {
       const w = window as unknown as {
         _dsf: Record<string, unknown>;
         _dsaf: Record<string, unknown>;
@@ -101,8 +113,13 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
       let callbackId = 1_000_000;
       let calls = 0;
       const failures: Array<[string, string]> = [];
+      // What quiet handlers log is what the host sees of their failures.
+      let current = '';
+      const log = console.error;
+      console.error = (...parts: unknown[]) => void failures.push([current, `log: ${parts.join(' ')}`]);
       const call = (method: string, args: unknown[]) => {
         calls++;
+        current = method;
         const shown = alerts.length;
         try {
           w._handleMessageFromNative({
@@ -148,10 +165,12 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
           for (const row of rows) call(name, [id, ...row]);
         }
         for (const row of badFirst) call(name, row);
+        if (name !== 'destroy_class' && !creating) for (const row of wrongKindFirst) call(name, row);
       }
+      console.error = log;
       return { calls, failures, ms: performance.now() - started };
     },
-    [ROWS, BAD_FIRST, KIND_OF, gisUrl] as const,
+    [ROWS, BAD_FIRST, WRONG_KIND_FIRST, KIND_OF, gisUrl] as const,
   );
 }
 

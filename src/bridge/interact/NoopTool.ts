@@ -1,5 +1,4 @@
 import { bridgeModule } from '../runtime';
-import type { NoopTool } from '../../library/interact/NoopTool';
 
 bridgeModule((b) => {
   const NoopToolClass = b.vesk.interact.NoopTool;
@@ -12,7 +11,7 @@ bridgeModule((b) => {
   b.sync(
     'NoopTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<NoopTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

@@ -1,6 +1,5 @@
 import { bridgeModule } from '../runtime';
 import { layerIdsParam } from '../toolParams';
-import type { SelectElementTool } from '../../library/interact/SelectElementTool';
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
@@ -23,7 +22,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectElementTool_onClick',
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<SelectElementTool>(sourceId)?.onClick(layerIdsParam(param));
+      b.get(sourceId, b.commandKind)?.onClick(layerIdsParam(param));
     }),
   );
 });

@@ -1,6 +1,5 @@
 import { bridgeModule } from '../runtime';
 import { layerIdsParam } from '../toolParams';
-import type { SelectFeatureTool } from '../../library/interact/SelectFeatureTool';
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
@@ -21,7 +20,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectFeatureTool_onClick',
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<SelectFeatureTool>(sourceId)?.onClick(layerIdsParam(param));
+      b.get(sourceId, b.commandKind)?.onClick(layerIdsParam(param));
     }),
   );
 });

@@ -1,5 +1,4 @@
 import { bridgeModule } from '../runtime';
-import type { SelectTool } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
   const SelectToolClass = b.vesk.interact.SelectTool;
@@ -12,7 +11,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<SelectTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

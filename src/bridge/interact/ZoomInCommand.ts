@@ -1,5 +1,4 @@
 import { bridgeModule } from '../runtime';
-import type { ZoomInCommand } from '../../library/interact/ZoomInCommand';
 
 bridgeModule((b) => {
   const ZoomInCommandClass = b.vesk.interact.ZoomInCommand;
@@ -12,7 +11,7 @@ bridgeModule((b) => {
   b.sync(
     'ZoomInCommand_onClick',
     b.catching((sourceId: string) => {
-      b.get<ZoomInCommand>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

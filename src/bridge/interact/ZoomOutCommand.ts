@@ -1,5 +1,4 @@
 import { bridgeModule } from '../runtime';
-import type { ZoomOutCommand } from '../../library/interact/ZoomOutCommand';
 
 bridgeModule((b) => {
   const ZoomOutCommandClass = b.vesk.interact.ZoomOutCommand;
@@ -12,7 +11,7 @@ bridgeModule((b) => {
   b.sync(
     'ZoomOutCommand_onClick',
     b.catching((sourceId: string) => {
-      b.get<ZoomOutCommand>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

@@ -4,7 +4,8 @@ import type { ClassBreaksRenderer } from '../../library/render/ClassBreaksRender
 // The host names the class-breaks renderer "ClassifyRender".
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.ClassBreaksRenderer;
-  const renderer = (id: string): ClassBreaksRenderer => b.filed<ClassBreaksRenderer>(id);
+  const RENDERER = b.kind<ClassBreaksRenderer>('class-breaks renderer', RendererClass);
+  const renderer = (id: string): ClassBreaksRenderer => b.filed(id, RENDERER);
 
   b.sync(
     'create_ClassifyRender',

@@ -3,7 +3,8 @@ import type { SimpleRenderer } from '../../library/render/SimpleRenderer';
 
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.SimpleRenderer;
-  const renderer = (id: string): SimpleRenderer => b.filed<SimpleRenderer>(id);
+  const RENDERER = b.kind<SimpleRenderer>('simple renderer', RendererClass);
+  const renderer = (id: string): SimpleRenderer => b.filed(id, RENDERER);
 
   b.sync(
     'create_SimpleRenderer',

@@ -3,7 +3,8 @@ import type { UniqueValueRenderer } from '../../library/render/UniqueValueRender
 
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.UniqueValueRenderer;
-  const renderer = (id: string): UniqueValueRenderer => b.filed<UniqueValueRenderer>(id);
+  const RENDERER = b.kind<UniqueValueRenderer>('unique-value renderer', RendererClass);
+  const renderer = (id: string): UniqueValueRenderer => b.filed(id, RENDERER);
 
   b.sync(
     'create_UniqueValueRenderer',

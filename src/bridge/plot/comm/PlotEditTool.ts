@@ -1,5 +1,4 @@
 import { bridgeModule } from '../../runtime';
-import type { PlotEditTool } from '../../../library/plot/comm/PlotEditTool';
 import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 
 bridgeModule((b) => {
@@ -16,7 +15,7 @@ bridgeModule((b) => {
   b.sync(
     'PlotEditTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<PlotEditTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

@@ -5,6 +5,7 @@ import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
 bridgeModule((b) => {
   const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
+  const TRANSFORMER = b.kind<IProjectService>('coordinate transform', b.vesk.sfs.IProjectService);
   // No geometry transforms to nothing.
   const GEOMETRY = b.nullable(b.kindOffering('geometry', 'getSpatialReference'));
 
@@ -17,7 +18,7 @@ bridgeModule((b) => {
     'CoordinateTransform_transform',
     b.catching((sourceId: string, content: string, code: number | string) => {
       const geometry = b.fromJson<Geometry>(content, GEOMETRY);
-      return b.filed<IProjectService>(sourceId).transform(geometry, code);
+      return b.filed(sourceId, TRANSFORMER).transform(geometry, code);
     }),
   );
 

@@ -1,12 +1,12 @@
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZSELService } from '../../../library/zorv/zsel/RestZSELService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZSELService');
 
-  const client = (id: string) => b.filed<RestZSELService>(id);
+  const client = filedClient<RestZSELService>(b, 'RestZSELService');
   b.async(
     'RestZSELService_getCapabilities',
     b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),
