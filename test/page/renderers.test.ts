@@ -341,7 +341,7 @@ describe('chart renderer through the handlers of the built page', () => {
     ]);
     expect(host.alerts.length).toBe(alerts + 1);
     // An untagged colour is no colour record: it has no hex form.
-    expect(host.alerts[alerts]).toMatch(/^TypeError: .*toHex is not a function$/);
+    expect(host.alerts[alerts]).toBe('TypeError: A chart colour must be a Color record.');
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
     expect(
       (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
