@@ -30,6 +30,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
+          setupFiles: ['test/support/vendorLibraries.ts'],
           testTimeout: 30000,
           browser: {
             enabled: true,

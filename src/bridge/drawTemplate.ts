@@ -1,3 +1,4 @@
+// What the drawing-tool modules share: the layer and template of a new tool, and the report of a drawing.
 import type { Bridge } from './runtime';
 import type { Element } from '../library/sfs/entity/element/Element';
 import type { DrawLayer, DrawToolOptions } from '../library/draw/DrawTool';

@@ -1,3 +1,4 @@
+// What the layer modules share: elements refreshed from the host's JSON, plain selections, layer handlers.
 import type { Bridge } from './runtime';
 import type { Graphic } from '../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';

@@ -1,3 +1,4 @@
+// The bridge runtime: handler registration, the registry of filed objects, host arguments, replies, events.
 import type { Vesk } from '../library/index';
 import type { Deserializer } from '../library/core/Deserializer';
 import type { ILayer } from '../library/carto/layer/ILayer';

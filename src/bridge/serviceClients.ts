@@ -1,3 +1,4 @@
+// What the service-client modules share: clients made on the host's address and credentials, retagged lists.
 import type { Bridge } from './runtime';
 import type { Vesk } from '../library/index';
 import type { RestHttp } from '../library/core/RestHttp';

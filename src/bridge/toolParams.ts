@@ -1,3 +1,4 @@
+// The tools' click parameters, read from what the host sends.
 /**
  * The layer-id list of a selection tool's click: a list as it came, or JSON text of one.
  * Anything else means no list.

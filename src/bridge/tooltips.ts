@@ -1,3 +1,4 @@
+// The tooltip-container handlers that two bridge modules register alike.
 import type { Bridge } from './runtime';
 import type { TooltipWare } from '../library/widget/TooltipWare';
 

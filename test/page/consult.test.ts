@@ -1,25 +1,21 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { expectNoReply, launchChromium, openPage, serveDist, type Host } from '../support/page';
+import type { Page } from 'playwright-core';
+import { expectNoReply, type Host } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startConsultServer, type ConsultServer } from '../support/consultServer';
 
 const NS = 'urn:vesk-2d:types';
 const tag = (name: string) => `${name},${NS}`;
 const EV = 'vesk.SimpleConsultService_';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let cs: ConsultServer;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   cs = await startConsultServer();
 });
 afterAll(async () => {
   await cs?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 interface Member {
@@ -49,7 +45,7 @@ const sessionArgs = (id: string, cid: string, name: string) => [
 
 /** A member's page: a map with a plot layer, a transformer, a plot plug-in and the session "s1". */
 async function openMember(cid: string, name: string): Promise<Member> {
-  const opened = await openPage(browser, `${server.url}/index.html`);
+  const opened = await pages.open();
   const { host, page } = opened;
   await host.value('create_Map', ['m1', 4, 'EPSG:4490', 116, 40]);
   await host.value('Map_init', ['m1', 'veskmap']);

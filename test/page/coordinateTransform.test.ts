@@ -1,18 +1,7 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { describe, expect, it } from 'vitest';
+import { useBrowser } from '../support/pageSession';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
-});
-afterAll(async () => {
-  await server?.close();
-  await browser?.close();
-});
+const pages = useBrowser();
 
 const T = 'urn:vesk-2d:types';
 const point = (x: number, y: number, sr: number) =>
@@ -20,7 +9,7 @@ const point = (x: number, y: number, sr: number) =>
 
 describe('coordinate transformation over the bridge', () => {
   it('creates a transformer and transforms geometries with it', async () => {
-    const { host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { host, errors, close } = await pages.open();
     expect(await host.value('create_CoordinateTransform', ['ct', 'map'])).toBeFalsy();
 
     const p = await host.value<{ $type: string; spatialReference: number; x: number; y: number; z: number }>(
@@ -82,7 +71,7 @@ describe('coordinate transformation over the bridge', () => {
     ],
     ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
   ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {
-    const { host, close } = await openPage(browser, `${server.url}/index.html`);
+    const { host, close } = await pages.open();
     await host.value('create_CoordinateTransform', ['ct', 'map']);
     const result = await host.call('CoordinateTransform_transform', args);
     expect(result.value ?? null).toBeNull();
@@ -97,7 +86,7 @@ describe('coordinate transformation over the bridge', () => {
   });
 
   it('removes and clears added tooltips through the shared list', async () => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     await host.value('create_Map', ['m', 10, 'EPSG:4326', 116, 39]);
     await host.value('Map_init', ['m', 'veskmap']);
     await host.value('create_TooltipWare', ['tw', 'm']);
@@ -136,7 +125,7 @@ describe('coordinate transformation over the bridge', () => {
   });
 
   it('the measuring module, loaded by hand, measures on the sphere', async () => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     expect((await host.call('create_MeasureService', ['ms'])).returned).toBe(false);
     await page.evaluate(
       () =>

@@ -1,26 +1,16 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
+import { expect, it } from 'vitest';
 import { execFile } from 'node:child_process';
 import { createServer } from 'node:net';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, ROOT } from '../support/page';
+import { ROOT } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { expectColours, LAND, WATER, BACKGROUND } from '../support/vectorTilePage';
 import { startDemo } from '../../dev/server.mjs';
 
-let browser: Browser;
-let demo: Awaited<ReturnType<typeof startDemo>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  demo = await startDemo(0);
-});
-afterAll(async () => {
-  await demo?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ serve: () => startDemo(0) });
 
 it('npm start shows the map element beside a log panel that saw the ready call', async () => {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
-  await page.goto(`${demo.url}/`);
+  const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
+  await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() =>
     document.getElementById('log')!.textContent!.includes('mapview.initMapview'),
   );
@@ -37,8 +27,8 @@ interface DemoFrame {
 }
 
 it('the log hides pointer moves until asked, can be cleared, and the instructions stay above it', async () => {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
-  await page.goto(`${demo.url}/`);
+  const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
+  await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('click it'));
   expect(await page.locator('#notes').textContent()).toContain(
     'To edit a plot symbol, click it (right after plotting the edit tool is already current',
@@ -107,7 +97,7 @@ it('npm start says in one line, without a stack trace, that its port is taken', 
 });
 
 it("npm start serves tiles where the packaged default style's sources resolve: beside the style", async () => {
-  const { page, host, errors, close } = await openPage(browser, `${demo.url}/app/index.html`);
+  const { page, host, errors, close } = await pages.open('app/index.html');
   try {
     const tileRequests: string[] = [];
     page.on('request', (request) => {
@@ -125,7 +115,7 @@ it("npm start serves tiles where the packaged default style's sources resolve: b
     ]);
     expect(tileRequests.length).toBeGreaterThan(0);
     for (const url of tileRequests) expect(url).toMatch(/\/app\/resource\/data\/\d+\/\d+\/\d+\.pbf$/);
-    expect(tileRequests.every((url) => url.startsWith(`${demo.url}/`))).toBe(true);
+    expect(tileRequests.every((url) => url.startsWith(`${pages.server.url}/`))).toBe(true);
     expect(errors).toEqual([]);
   } finally {
     await close();

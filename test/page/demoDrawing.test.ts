@@ -1,23 +1,12 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../support/page';
+import { expect, it } from 'vitest';
+import { useBrowser } from '../support/pageSession';
 import { startDemo } from '../../dev/server.mjs';
 
-let browser: Browser;
-let demo: Awaited<ReturnType<typeof startDemo>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  demo = await startDemo(0);
-});
-afterAll(async () => {
-  await demo?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ serve: () => startDemo(0) });
 
 it("npm start's demo lets a person draw a line, which the host puts on its layer", async () => {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
-  await page.goto(`${demo.url}/`);
+  const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
+  await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() =>
     document.getElementById('notes')!.textContent!.includes('click on the map'),
   );

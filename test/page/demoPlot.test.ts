@@ -1,19 +1,8 @@
-import { afterAll, beforeAll, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium } from '../support/page';
+import { expect, it } from 'vitest';
+import { useBrowser } from '../support/pageSession';
 import { startDemo } from '../../dev/server.mjs';
 
-let browser: Browser;
-let demo: Awaited<ReturnType<typeof startDemo>>;
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  demo = await startDemo(0);
-});
-afterAll(async () => {
-  await demo?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ serve: () => startDemo(0) });
 
 interface PlotLayer {
   getCount(): number;
@@ -22,8 +11,8 @@ interface PlotLayer {
 type Frame = { container: { plots: PlotLayer; map: { tool: { id: string } } } };
 
 it("npm start's demo lets a person switch to the arrow tool, plot an arrow and move it with the edit tool", async () => {
-  const page = await browser.newPage({ viewport: { width: 1200, height: 700 } });
-  await page.goto(`${demo.url}/`);
+  const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
+  await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
   await page.click('#switches button[data-command="PlotArrow"]');
   const frame = page.frames().find((f) => f !== page.mainFrame())!;

@@ -1,25 +1,20 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { readFile } from 'node:fs/promises';
-import type { Browser } from 'playwright-core';
-import { launchChromium, mapSettled, openPage, serveDist } from '../support/page';
+import { mapSettled } from '../support/page';
+import { usePageSession, type PageSession } from '../support/pageSession';
 import { startTileServer } from '../../dev/tileServer.mjs';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-let session: Awaited<ReturnType<typeof openPage>>;
+let session: PageSession;
 let tiles: Awaited<ReturnType<typeof startTileServer>>;
 
+usePageSession((s) => {
+  session = s;
+});
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   tiles = await startTileServer();
-  session = await openPage(browser, `${server.url}/index.html`);
 });
 afterAll(async () => {
-  await session?.close();
-  await server?.close();
   await tiles?.close();
-  await browser?.close();
 });
 
 const POINT = (x: number, y: number) => JSON.stringify({ $type: 'Point,urn:vesk-2d:types', x, y });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { validateOgc } from '../support/xmllint';
 
@@ -10,13 +10,10 @@ const GML32 = `<gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2"
   <gml:featureMember><topp:roads gml:id="roads.1"><topp:name>长安街</topp:name><topp:the_geom><gml:Point srsName="EPSG:4490"><gml:pos>116.3 39.9</gml:pos></gml:Point></topp:the_geom></topp:roads></gml:featureMember>
 </gml:FeatureCollection>`;
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let gis: GisServer;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/wfs', (r) => {
     const request = r.query.get('request');
@@ -30,12 +27,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 async function open() {
-  const opened = await openPage(browser, `${server.url}/index.html`);
+  const opened = await pages.open();
   gis.clear();
   await opened.host.value('create_RestWFSService', ['wfs1', gis.url, 'none', 'Basic', '', '', '']);
   return opened;

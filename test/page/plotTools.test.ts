@@ -8,25 +8,12 @@ let page: Page;
 let host: Host;
 let errors: string[];
 
-const { call, mapBox, pressAt } = usePageSession((s) => {
+const { call, inPage, mapBox, pressAt } = usePageSession((s) => {
   ({ page, host, errors } = s);
 });
 
 const T = (name: string) => typeTag(name);
 const EVENT = 'vesk.PlotTool_onPlotElementEndDraw';
-
-/** Runs a function body inside the page with `container`, `vesk` and `args` in scope. */
-function inPage<T>(body: string, args: unknown = null): Promise<T> {
-  return page.evaluate(
-    ([b, a]) =>
-      new Function('container', 'vesk', 'args', b)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-        a,
-      ) as T,
-    [body, args] as const,
-  );
-}
 
 /** A drag with the left button, in steps, between two map pixels. */
 async function dragFrom(from: number[], to: number[], steps = 5) {
@@ -50,14 +37,14 @@ interface PlotState {
 /** The plot of the element filed under an id, in map units, and one screen pixel in map units. */
 const plotOf = (id: string) =>
   inPage<PlotState & { pixel: number }>(
-    `const p = container[args].plot;
+    `const p = container[args[0]].plot;
      const xy = (q) => ({ x: q.x, y: q.y });
      return { controlPoints: p.controlPoints.map(xy), centerPoint: xy(p.centerPoint),
               rotatePoint: xy(p.rotatePoint), pixel: container.map.map.getView().getResolution() };`,
     id,
   );
 const pixelOf = (p: XY) =>
-  inPage<number[]>('return container.map.getPixelFromCoordinate([args.x, args.y, 0])', p);
+  inPage<number[]>('return container.map.getPixelFromCoordinate([args[0].x, args[0].y, 0])', p);
 
 /** What the page-script successor of the plug-in heard: operation and element id. */
 const heard = () => inPage<string[][]>('return window.__heard');
@@ -188,10 +175,10 @@ describe('plotting over the bridge', () => {
       ctps: [],
     });
     // Filed under its own id, on the plot layer, and read back it is the same symbol.
-    expect(await inPage('return container[args] === container.plotLayer.get(0)', arrowId)).toBe(true);
+    expect(await inPage('return container[args[0]] === container.plotLayer.get(0)', arrowId)).toBe(true);
     expect(
       await inPage(
-        'return window.deserializer.createJsInstance(JSON.parse(args)).algorithm.constructor === vesk.plot.SimpleArrowAlgorithm',
+        'return window.deserializer.createJsInstance(JSON.parse(args[0])).algorithm.constructor === vesk.plot.SimpleArrowAlgorithm',
         event[1],
       ),
     ).toBe(true);
@@ -213,7 +200,9 @@ describe('plotting over the bridge', () => {
          if (hit && hit.element.parent && handles.every((h) => Math.hypot(h[0] - x, h[1] - y) > 12)) return [x, y];
        }
        return null;`,
-      [pixels[0], pixels[1], pixels],
+      pixels[0],
+      pixels[1],
+      pixels,
     );
     expect(body).not.toBeNull();
     await dragFrom(body!, [body![0] + 40, body![1]]);

@@ -1,39 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist, type Host } from '../support/page';
+import { describe, expect, it } from 'vitest';
+import type { Host } from '../support/page';
+import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
-let browser: Browser;
-let dist: Awaited<ReturnType<typeof serveDist>>;
-let page: Page;
 let host: Host;
 let errors: string[];
-let close: () => Promise<void>;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  dist = await serveDist();
-  ({ page, host, errors, close } = await openPage(browser, `${dist.url}/index.html`));
-  await host.value('create_Map', ['m', 9, 'EPSG:4326', 114.3, 30.5]);
-  await host.value('Map_init', ['m', 'veskmap']);
-});
-afterAll(async () => {
-  await close?.();
-  await dist?.close();
-  await browser?.close();
-});
-
-function inPage<T>(body: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([b, a]) =>
-      new Function('container', 'vesk', 'args', b)(
-        (window as unknown as { container: unknown }).container,
-        (window as unknown as { vesk: unknown }).vesk,
-        a,
-      ) as T,
-    [body, args] as const,
-  );
-}
+const { inPage } = usePageSession(
+  (s) => {
+    ({ host, errors } = s);
+  },
+  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
+);
 
 function rendered(): Promise<void> {
   return inPage(

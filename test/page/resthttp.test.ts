@@ -1,22 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let gis: GisServer;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/echo', { body: { status: 0, result: 'ok' } });
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 interface Client {
@@ -30,7 +24,7 @@ describe('create_RestHttp', () => {
     ['id', '', undefined],
     ['id', undefined, undefined],
   ])('files a client for id %j and secret %j that later handlers can use', async (id, secret, auth) => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     gis.clear();
     const args = secret === undefined ? ['http1', id] : ['http1', id, secret];
     expect(await host.call('create_RestHttp', args)).toEqual({ returned: true, value: undefined });
@@ -56,7 +50,7 @@ describe('create_RestHttp', () => {
   });
 
   it('replaces a client filed under the same id', async () => {
-    const { page, host, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, close } = await pages.open();
     await host.value('create_RestHttp', ['h', 'a', 'b']);
     const first = await page.evaluate(() =>
       (window as unknown as { container: Record<string, Client> }).container.h.getToken(),

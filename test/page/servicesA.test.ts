@@ -1,19 +1,17 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, ConsoleMessage } from 'playwright-core';
-import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
+import type { ConsoleMessage } from 'playwright-core';
+import { expectNoReply } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const T = (name: string) => `${name},urn:vesk-2d:types`;
 const point = (x: number, y: number) => ({ $type: T('Point'), spatialReference: 4490, x, y, z: 0 });
 const IMEI = '356938035643809';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let gis: GisServer;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/zadr/regeocode', {
     body: {
@@ -42,12 +40,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 async function open() {
-  const opened = await openPage(browser, `${server.url}/index.html`);
+  const opened = await pages.open();
   const logs: string[] = [];
   opened.page.on('console', (m: ConsoleMessage) => logs.push(`${m.type()} ${m.text()}`));
   gis.clear();

@@ -1,30 +1,25 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
+import { expectNoReply } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const NS = 'urn:vesk-2d:types';
 const tag = (name: string) => `${name},${NS}`;
 const POINT = JSON.stringify({ $type: tag('Point'), x: 116.3, y: 39.9 });
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let gis: GisServer;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/gather/add', { body: { status: 0 } });
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 async function open() {
-  const opened = await openPage(browser, `${server.url}/index.html`);
+  const opened = await pages.open();
   gis.clear();
   const { host } = opened;
   const std = (id: string) => [id, gis.url, 'none', 'Basic', '', '', ''];

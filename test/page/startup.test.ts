@@ -1,23 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import { DIST, distFileUrl, launchChromium, openPage, serveDist } from '../support/page';
+import { DIST, distFileUrl, openPage } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import type { HostCall } from '../support/hostEmulator';
 import { STARTUP_MODULES, UNLISTED_MODULES } from '../../src/bridge/modules';
 import { startStaticServer } from '../../dev/staticServer.mjs';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  browser = await launchChromium(['--allow-file-access-from-files']);
-  server = await serveDist();
-});
-afterAll(async () => {
-  await server?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ args: ['--allow-file-access-from-files'] });
 
 function readyState(page: Page) {
   return page.evaluate(() => {
@@ -62,7 +53,7 @@ const readyCalls = (page: Page) =>
   );
 
 async function expectStarted(url: string) {
-  await checkStarted(await openPage(browser, url));
+  await checkStarted(await openPage(pages.browser, url));
 }
 
 /** Start-up finished with one ready call, after every handler was registered. */
@@ -84,7 +75,7 @@ async function checkStarted({ page, host, errors, close }: Awaited<ReturnType<ty
 }
 
 describe('page start-up', () => {
-  it('starts over http', () => expectStarted(`${server.url}/index.html`));
+  it('starts over http', () => expectStarted(`${pages.server.url}/index.html`));
 
   it('starts from a file:// address', () => expectStarted(distFileUrl()));
 
@@ -100,7 +91,7 @@ describe('page start-up', () => {
       },
     );
     try {
-      const opened = await openPage(browser, `${slow.url}/index.html`, {
+      const opened = await openPage(pages.browser, `${slow.url}/index.html`, {
         waitReady: false,
         waitUntil: 'domcontentloaded',
       });
@@ -132,7 +123,7 @@ describe('page start-up', () => {
       },
     );
     try {
-      const opened = await openPage(browser, `${slow.url}/index.html`, {
+      const opened = await openPage(pages.browser, `${slow.url}/index.html`, {
         waitReady: false,
         waitUntil: 'commit',
       });
@@ -153,7 +144,7 @@ describe('page start-up', () => {
   });
 
   it('fills the view with the map element and cannot be zoomed', async () => {
-    const { page, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, close } = await pages.open();
     const box = await page.evaluate(() => {
       const el = document.getElementById('veskmap')!;
       const r = el.getBoundingClientRect();
@@ -182,7 +173,7 @@ describe('page start-up', () => {
 
 describe('generic handlers', () => {
   it('destroy_class removes an entry and ignores an unknown id', async () => {
-    const { page, host, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, close } = await pages.open();
     await page.evaluate(() => {
       (window as unknown as { container: Record<string, unknown> }).container.a = { kept: true };
     });

@@ -1,19 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { distFileUrl, launchChromium, openPage, serveDist } from '../support/page';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { distFileUrl, openPage } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { MISSING_KEYS, PACKAGED_SYMBOLS, plainSymbol } from '../support/packagedSymbols';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  browser = await launchChromium(['--allow-file-access-from-files']);
-  server = await serveDist();
-});
-afterAll(async () => {
-  await server?.close();
-  await browser?.close();
-});
+const pages = useBrowser({ args: ['--allow-file-access-from-files'] });
 
 interface PageTable {
   symbols: Record<string, unknown>;
@@ -46,7 +37,7 @@ async function expectPackagedSymbols(page: Page, id: string) {
 
 describe('symbol table handlers', () => {
   it('load the packaged symbol file into a table the host made', async () => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     expect(await host.call('create_SymbolTable', ['symbols'])).toEqual({ returned: true, value: undefined });
     expect(await host.call('SymbolTable_load', ['symbols', 'resource/symbols/symbolfile'])).toEqual({
       returned: true,
@@ -65,7 +56,7 @@ describe('symbol table handlers', () => {
   });
 
   it('load the file from the packaged page started by a file address', async () => {
-    const { page, host, errors, close } = await openPage(browser, distFileUrl());
+    const { page, host, errors, close } = await openPage(pages.browser, distFileUrl());
     await host.value('create_SymbolTable', ['t']);
     await host.value('SymbolTable_load', ['t', 'resource/symbols/symbolfile']);
     await expectPackagedSymbols(page, 't');
@@ -74,7 +65,7 @@ describe('symbol table handlers', () => {
   });
 
   it('pass a failure to the bridge and keep the page working', async () => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     await host.value('create_SymbolTable', ['t']);
     await host.value('SymbolTable_load', ['t', 'resource/symbols/symbolfile']);
     const unknown = await host.call('SymbolTable_load', ['nobody', 'resource/symbols/symbolfile']);
@@ -91,7 +82,7 @@ describe('symbol table handlers', () => {
   });
 
   it('draw previews of a marker, a line, an area and a text of the file', async () => {
-    const { page, host, errors, close } = await openPage(browser, `${server.url}/index.html`);
+    const { page, host, errors, close } = await pages.open();
     await host.value('create_SymbolTable', ['symbols']);
     await host.value('SymbolTable_load', ['symbols', 'resource/symbols/symbolfile']);
     const pixels = await page.evaluate(async () => {

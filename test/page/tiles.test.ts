@@ -1,19 +1,16 @@
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, serveDist } from '../support/page';
+import type { Page } from 'playwright-core';
+import { useBrowser } from '../support/pageSession';
 import { startTileServer, tileColor } from '../../dev/tileServer.mjs';
 
 type TileServer = Awaited<ReturnType<typeof startTileServer>>;
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let tiles: TileServer;
 let guarded: TileServer;
 let opened: { close: () => Promise<void> }[] = [];
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   tiles = await startTileServer();
   guarded = await startTileServer({ requireAuth: true });
 });
@@ -24,14 +21,12 @@ afterEach(async () => {
 afterAll(async () => {
   await tiles?.close();
   await guarded?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;
 
 async function mapPage() {
-  const opened_ = await openPage(browser, `${server.url}/index.html`);
+  const opened_ = await pages.open();
   opened.push(opened_);
   const console: string[] = [];
   opened_.page.on('console', (m) => console.push(m.text()));

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, ConsoleMessage } from 'playwright-core';
-import { expectNoReply, launchChromium, openPage, serveDist } from '../support/page';
+import type { ConsoleMessage } from 'playwright-core';
+import { expectNoReply } from '../support/page';
+import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 
 const SECRET = 'se&cret';
@@ -8,14 +9,11 @@ const BASIC = `Basic ${btoa(`cid:${SECRET}`)}`;
 const INPUT = JSON.stringify({ $type: 'ZGEOInput,urn:any', address: '北京市海淀区&x=1', layer: null });
 const QUERY = `layer=baidu&address=${encodeURIComponent('北京市海淀区&x=1')}&format=json`;
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
+const pages = useBrowser();
 let gis: GisServer;
 let tokens = 0;
 
 beforeAll(async () => {
-  browser = await launchChromium();
-  server = await serveDist();
   gis = await startGisServer();
   gis.reply('/oauth/token', () => ({ body: { access_token: `tok${++tokens}`, expires_in: 3600 } }));
   gis.reply('/zgeo/geocode', {
@@ -25,12 +23,10 @@ beforeAll(async () => {
 });
 afterAll(async () => {
   await gis?.close();
-  await server?.close();
-  await browser?.close();
 });
 
 async function open() {
-  const opened = await openPage(browser, `${server.url}/index.html`);
+  const opened = await pages.open();
   const logs: string[] = [];
   opened.page.on('console', (m: ConsoleMessage) => {
     void Promise.all(m.args().map((a) => a.jsonValue().catch(() => String(a)))).then((args) =>

@@ -135,7 +135,7 @@ export async function mapSettled(page: Page, mapId: string): Promise<void> {
 }
 
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
-const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
+export const emulatorScript = `var __name = (f) => f;\n(${installHostEmulator.toString()})();`;
 
 /**
  * Opens the built page with the host emulator installed and waits until it is ready

@@ -1,13 +1,77 @@
 import { afterAll, beforeAll, expect } from 'vitest';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import type { SyncResult } from './hostEmulator';
 import { launchChromium, openPage, serveDist } from './page';
 
 export type OpenedPage = Awaited<ReturnType<typeof openPage>>;
+export type OpenOptions = Parameters<typeof openPage>[2];
+export type DistServer = Awaited<ReturnType<typeof serveDist>>;
+
+/** A server of pages a test file starts: the built page's, or the demo's. */
+export interface Served {
+  url: string;
+  close(): Promise<unknown>;
+}
+
+/** A test file's browser and page server, usable once its tests run. */
+export interface BrowserSession<S extends Served = DistServer> {
+  readonly browser: Browser;
+  readonly server: S;
+  /** Opens a page of the server (`path` below its address) with the host emulator installed. */
+  open(path?: string, options?: OpenOptions): Promise<OpenedPage>;
+}
+
+export interface BrowserSessionOptions<S extends Served> {
+  /** Further Chromium arguments. */
+  args?: string[];
+  /** Starts the page server; the built page's by default. */
+  serve?: () => Promise<S>;
+}
+
+/**
+ * One browser and one page server for a whole test file: launched and started before its
+ * tests, closed after them. Each test opens the pages it needs.
+ */
+export function useBrowser<S extends Served = DistServer>(
+  options: BrowserSessionOptions<S> = {},
+): BrowserSession<S> {
+  let browser: Browser | undefined;
+  let server: S | undefined;
+  beforeAll(async () => {
+    browser = await launchChromium(options.args);
+    server = await (options.serve ?? (serveDist as unknown as () => Promise<S>))();
+  });
+  afterAll(async () => {
+    await server?.close();
+    await browser?.close();
+  });
+  return {
+    get browser() {
+      return browser!;
+    },
+    get server() {
+      return server!;
+    },
+    open: (path = 'index.html', openOptions) => openPage(browser!, `${server!.url}/${path}`, openOptions),
+  };
+}
+
+/** Runs a function body inside the page with `container`, `vesk` and `args` (the further arguments) in scope. */
+export function inPage<T>(page: Page, body: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([b, a]) =>
+      new Function('container', 'vesk', 'args', b)(
+        (window as unknown as { container: unknown }).container,
+        (window as unknown as { vesk: unknown }).vesk,
+        a,
+      ) as T,
+    [body, args] as const,
+  );
+}
 
 export interface PageSession extends OpenedPage {
   browser: Browser;
-  server: Awaited<ReturnType<typeof serveDist>>;
+  server: DistServer;
 }
 
 export interface PageSessionOptions {
@@ -38,15 +102,13 @@ export function usePageSession(
   take: (session: PageSession) => void | Promise<void>,
   options: PageSessionOptions = {},
 ): PageHelpers {
+  const browser = useBrowser();
   let session: Partial<PageSession> = {};
   beforeAll(async () => {
-    session.browser = await launchChromium();
-    session.server = await serveDist();
     session = {
-      ...session,
-      ...(await openPage(session.browser, `${session.server.url}/index.html`, {
-        initScripts: options.initScripts,
-      })),
+      browser: browser.browser,
+      server: browser.server,
+      ...(await browser.open('index.html', { initScripts: options.initScripts })),
     };
     if (options.map) {
       await session.host!.value('create_Map', options.map);
@@ -56,8 +118,6 @@ export function usePageSession(
   });
   afterAll(async () => {
     await session.close?.();
-    await session.server?.close();
-    await session.browser?.close();
   });
   const helpers: PageHelpers = {
     async call(method, ...args) {
@@ -66,15 +126,7 @@ export function usePageSession(
       return result;
     },
     inPage<T>(body: string, ...args: unknown[]) {
-      return session.page!.evaluate(
-        ([b, a]) =>
-          new Function('container', 'vesk', 'args', b)(
-            (window as unknown as { container: unknown }).container,
-            (window as unknown as { vesk: unknown }).vesk,
-            a,
-          ) as T,
-        [body, args] as const,
-      );
+      return inPage<T>(session.page!, body, ...args);
     },
     async mapBox() {
       const box = await session.page!.locator('#veskmap').boundingBox();

@@ -3,24 +3,23 @@ import { afterAll, afterEach, beforeAll, expect } from 'vitest';
 import { createServer, type IncomingHttpHeaders } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
-import { launchChromium, openPage, ROOT, serveDist } from './page';
+import type { Page } from 'playwright-core';
+import { openPage, ROOT } from './page';
+import { useBrowser, type BrowserSession } from './pageSession';
 import { startTileServer } from '../../dev/tileServer.mjs';
 
 export type TileServer = Awaited<ReturnType<typeof startTileServer>>;
 
-let browser: Browser;
-/** The built page's server and the tile server, live once `useVectorTilePage` has started them. */
-export let server: Awaited<ReturnType<typeof serveDist>>;
+let pages: BrowserSession | undefined;
+/** The tile server, live once `useVectorTilePage` has started it. */
 export let tiles: TileServer;
 let opened: { close: () => Promise<void> }[] = [];
 
 /** Starts Chromium and the servers for the file's tests, closes each test's pages and, last, all of them. */
 export function useVectorTilePage(): void {
+  // A host web view grants its packaged page access to its own files.
+  pages = useBrowser({ args: ['--allow-file-access-from-files'] });
   beforeAll(async () => {
-    // A host web view grants its packaged page access to its own files.
-    browser = await launchChromium(['--allow-file-access-from-files']);
-    server = await serveDist();
     tiles = await startTileServer();
   });
   afterEach(async () => {
@@ -29,8 +28,6 @@ export function useVectorTilePage(): void {
   });
   afterAll(async () => {
     await tiles?.close();
-    await server?.close();
-    await browser?.close();
   });
 }
 
@@ -53,10 +50,10 @@ export function mercator(lon: number, lat: number): [number, number] {
 /** The built page with map "m" on the page element: web mercator centred at (0, 0) unless told otherwise. */
 export async function mapPage(
   level = 4,
-  url = `${server.url}/index.html`,
+  url = `${pages!.server.url}/index.html`,
   { projection = 'EPSG:3857', center = [0, 0] }: { projection?: string; center?: [number, number] } = {},
 ) {
-  const p = await openPage(browser, url);
+  const p = await openPage(pages!.browser, url);
   opened.push(p);
   await p.host.value('create_Map', ['m', level, projection, ...center]);
   await p.host.value('Map_init', ['m', 'veskmap']);

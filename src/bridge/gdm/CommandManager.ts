@@ -1,3 +1,4 @@
+// Bridge handlers of the command manager: adding and removing commands, and handing them the hook.
 import { bridgeModule } from '../runtime';
 import type { CommandManager, ManagedCommand } from '../../library/gdm/CommandManager';
 

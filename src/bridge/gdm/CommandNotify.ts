@@ -1,3 +1,4 @@
+// Bridge handlers of the command notifier, through which the host switches the current command.
 import { bridgeModule } from '../runtime';
 import type { CommandManager } from '../../library/gdm/CommandManager';
 import type { CommandNotify } from '../../library/gdm/CommandNotify';

@@ -1,3 +1,4 @@
+// Bridge handlers of the command hook: the dictionary of shared objects every command receives.
 import { bridgeModule } from '../runtime';
 
 /**

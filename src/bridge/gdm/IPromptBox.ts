@@ -1,3 +1,4 @@
+// Bridge module of the prompt box, which the host never builds or calls: no handlers.
 import { bridgeModule } from '../runtime';
 
 bridgeModule(() => {

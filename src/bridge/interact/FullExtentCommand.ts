@@ -1,3 +1,4 @@
+// Bridge module of the full-extent command, which the host never builds or calls: no handlers.
 import { bridgeModule } from '../runtime';
 
 bridgeModule(() => {

@@ -1,3 +1,4 @@
+// Bridge handlers of the resting tool that only becomes current.
 import { bridgeModule } from '../runtime';
 
 bridgeModule((b) => {

@@ -1,3 +1,4 @@
+// Bridge handlers of the element selection tool; selections go to the host.
 import { bridgeModule } from '../runtime';
 import { layerIdsParam } from '../toolParams';
 import type { SelectableLayer } from '../../library/interact/SelectTool';

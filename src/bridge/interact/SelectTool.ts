@@ -1,3 +1,4 @@
+// Bridge handlers of the selection tool.
 import { bridgeModule } from '../runtime';
 
 bridgeModule((b) => {

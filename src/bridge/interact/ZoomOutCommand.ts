@@ -1,3 +1,4 @@
+// Bridge handlers of the zoom-out command.
 import { bridgeModule } from '../runtime';
 
 bridgeModule((b) => {

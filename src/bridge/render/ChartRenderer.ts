@@ -1,3 +1,4 @@
+// Bridge handlers of the chart renderer, its chart template built from the host's fields and colours.
 import { bridgeModule } from '../runtime';
 import type { IMap } from '../../library/carto/map/IMap';
 import type { StatChart } from '../../library/render/StatChart';

@@ -1,3 +1,4 @@
+// Bridge handlers of the class-breaks renderer: its classes, symbol, field and label settings.
 import { bridgeModule } from '../runtime';
 import type { ClassBreaksRenderer } from '../../library/render/ClassBreaksRenderer';
 

@@ -1,3 +1,4 @@
+// Bridge handlers of the single-symbol renderer: its symbol and label settings.
 import { bridgeModule } from '../runtime';
 import type { SimpleRenderer } from '../../library/render/SimpleRenderer';
 

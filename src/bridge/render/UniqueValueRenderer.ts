@@ -1,3 +1,4 @@
+// Bridge handlers of the unique-value renderer: its values, symbol, field and label settings.
 import { bridgeModule } from '../runtime';
 import type { UniqueValueRenderer } from '../../library/render/UniqueValueRenderer';
 

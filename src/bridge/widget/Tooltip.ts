@@ -1,3 +1,4 @@
+// Bridge handlers of tooltips: creating one from its settings and filling its content from key-value items.
 import { bridgeModule } from '../runtime';
 import type { Tooltip, TooltipItem, TooltipOptions } from '../../library/widget/Tooltip';
 import type { Point } from '../../library/sfs/geom/Point';

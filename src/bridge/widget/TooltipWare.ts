@@ -1,3 +1,4 @@
+// Bridge handlers of the tooltip container: creating it, adding tooltips, removing them and clearing it.
 import { bridgeModule } from '../runtime';
 import { registerTooltipRemoval, tooltipWare } from '../tooltips';
 import type { TooltipWare } from '../../library/widget/TooltipWare';

@@ -4,7 +4,11 @@ import type { Graphic } from '../carto/Graphic';
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import { Command, type CommandOptions } from '../interact/Command';
 
+/** Options of a `ClearLayersCommand`, beside those of every command. */
 export interface ClearLayersCommandOptions extends CommandOptions {
+  /**
+   * Ids of the layers to clear; ids the map does not know are skipped. Default none: every layer of the map.
+   */
   layerIds?: string[];
 }
 

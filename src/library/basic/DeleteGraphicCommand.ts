@@ -3,7 +3,11 @@ import type { Graphic } from '../carto/Graphic';
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import { Command, type CommandOptions } from '../interact/Command';
 
+/** Options of a `DeleteGraphicCommand` (and a `DeleteElementCommand`), beside those of every command. */
 export interface DeleteGraphicCommandOptions extends CommandOptions {
+  /**
+   * The layer itself (not its id) whose selected graphics are deleted. Default null: graphics of no layer.
+   */
   layer?: GraphicLayer | null;
 }
 

@@ -8,21 +8,19 @@ import type { IShowView } from '../gdm/IShowView';
 import { Tool, type ToolOptions } from '../interact/Tool';
 import { logError } from './toolFailure';
 
-/**
- * Options of `IdentifyBaseMapTool`.
- */
+/** Options of an `IdentifyBaseMapTool`, beside those of every tool. */
 export interface IdentifyBaseMapToolOptions extends ToolOptions {
-  /** Id of the map layer being identified; the layer is handed to the view. */
+  /** Id of the map layer being identified; the layer is handed to the view. Default none. */
   layerId?: string;
-  /** The WMS layer names to query, passed on unchanged. */
+  /** The WMS layer names to query, passed on unchanged. Default none. */
   layers?: unknown;
-  /** The most features the service is to report. */
+  /** The most features the service is to report. Default none. */
   featureCount?: number;
-  /** Spatial reference text of the query, e.g. "EPSG:3857". */
+  /** Spatial reference text of the query, e.g. "EPSG:3857". Default none. */
   srs?: string;
-  /** The wanted reply format, e.g. "application/json". */
+  /** The wanted reply format, e.g. "application/json". Default none. */
   format?: string;
-  /** The host view that shows the answer. */
+  /** The host view that shows the answer. Default null. */
   showView?: IShowView | null;
 }
 

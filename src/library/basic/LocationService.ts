@@ -6,13 +6,14 @@ interface PopupAdder {
   add(tooltip: Tooltip, exclusive?: boolean): unknown;
 }
 
-/**
- * Options of `LocationService`.
- */
+/** Options of a `LocationService`. */
 export interface LocationServiceOptions {
-  /** The library map. */
+  /**
+   * The library map that is centred and zoomed. Default null; `location` then fails when given a centre or a
+   * zoom.
+   */
   map?: IMap | null;
-  /** The tooltip container the tooltips go to. */
+  /** The tooltip container the tooltips go to. Default null; `location` then fails when given a tooltip. */
   toolTipWare?: PopupAdder | null;
 }
 

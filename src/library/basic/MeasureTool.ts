@@ -7,7 +7,11 @@ import { Point } from '../sfs/geom/Point';
 import { Tooltip, type TooltipItem } from '../widget/Tooltip';
 import { areaText, fixed, lengthText } from './measureText';
 
+/** Options of a `MeasureTool`, beside those of a `DrawTool`. */
 export interface MeasureToolOptions extends DrawToolOptions {
+  /** Not read: the tool never continues after a drawing. */
+  canContinue?: boolean;
+  /** The measure layer, an element layer that keeps the measured shapes. Default null. */
   layer?: DrawLayer | null;
 }
 

@@ -18,15 +18,15 @@ export interface TopoSymbolTable {
   find(key: string): MapSymbol | undefined;
 }
 
-/**
- * Options of `TopoTool`.
- */
+/** Options of a `TopoTool`, beside those of a `SelectMultiTool`. */
 export interface TopoToolOptions extends SelectMultiToolOptions {
-  /** The element layer that receives rendered results. */
+  /** Not read: the tool always selects on feature, element and canvas layers. */
+  layerTypes?: number[];
+  /** The element layer that receives rendered results. Default null. */
   layer?: TopoResultLayer | null;
-  /** Symbol table of the result symbols; the hook's "symbolTable" replaces it. */
+  /** Symbol table of the result symbols; the hook's "symbolTable" replaces it. Default null. */
   symbolTable?: TopoSymbolTable | null;
-  /** How many geometries one analysis takes (also the selection size). */
+  /** How many geometries one analysis takes (also the selection size). Default none. */
   selectCount?: number;
 }
 

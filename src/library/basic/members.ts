@@ -1,3 +1,4 @@
+// The `basic` namespace: identify, measure, edit, cut and topology tools, and the commands on graphics.
 import type { Namespace } from '../namespace';
 import { AddFeatureTool } from './AddFeatureTool';
 import { ClearLayersCommand } from './ClearLayersCommand';

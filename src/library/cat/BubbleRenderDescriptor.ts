@@ -1,22 +1,23 @@
 import { typeTag } from '../core/lang/typeTag';
 import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
 
+/** Options of a `BubbleRenderDescriptor`, beside those of a `RenderDescriptor`; each is kept as given. */
 export interface BubbleRenderDescriptorOptions extends RenderDescriptorOptions {
-  /** The bubble colour. */
+  /** The bubble colour. Default none. */
   fillColor?: unknown;
-  /** The largest radius in pixels. */
+  /** The largest radius in pixels. Default none. */
   maxSize?: unknown;
-  /** The smallest radius in pixels. */
+  /** The smallest radius in pixels. Default none. */
   minSize?: unknown;
-  /** The value drawn with the largest radius. */
+  /** The value drawn with the largest radius. Default none. */
   maxWeight?: unknown;
-  /** The value drawn with the smallest radius. */
+  /** The value drawn with the smallest radius. Default none. */
   minWeight?: unknown;
-  /** Whether the bubble casts a shadow. */
+  /** Whether the bubble casts a shadow. Default none. */
   shadow?: unknown;
-  /** The shadow blur in pixels. */
+  /** The shadow blur in pixels. Default none. */
   shadowBlur?: unknown;
-  /** The shadow colour. */
+  /** The shadow colour. Default none. */
   shadowColor?: unknown;
 }
 

@@ -1,8 +1,14 @@
+/** Options of a `CatalogDescriptor`: the catalogue entry as the server gives it. */
 export interface CatalogDescriptorOptions {
+  /** The entry's identifier. Default none. */
   id?: unknown;
+  /** The entry's name. Default none. */
   name?: unknown;
+  /** The entry's state. Default none. */
   state?: unknown;
+  /** The entry's kind. Default none. */
   type?: unknown;
+  /** Further members of a catalogue record, for the records built on this one; not kept here. */
   [option: string]: unknown;
 }
 

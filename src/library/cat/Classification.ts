@@ -1,11 +1,12 @@
 import { typeTag } from '../core/lang/typeTag';
 
+/** Options of a `Classification`. */
 export interface ClassificationOptions {
-  /** The lower bound, which belongs to the class. */
+  /** The lower bound, which belongs to the class. Default none. */
   startValue?: unknown;
-  /** The upper bound, which belongs to the class. */
+  /** The upper bound, which belongs to the class. Default none. */
   endValue?: unknown;
-  /** The key of the symbol in the symbol table. */
+  /** The key of the symbol in the symbol table. Default none. */
   styleName?: unknown;
 }
 

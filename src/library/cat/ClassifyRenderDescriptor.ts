@@ -2,14 +2,15 @@ import { typeTag } from '../core/lang/typeTag';
 import type { Classification } from './Classification';
 import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
 
+/** Options of a `ClassifyRenderDescriptor`, beside those of a `RenderDescriptor`. */
 export interface ClassifyRenderDescriptorOptions extends RenderDescriptorOptions {
-  /** Whether features are labelled. */
+  /** Whether features are labelled, as the catalogue gives it. Default none. */
   showLabel?: unknown;
-  /** The field whose value is the label text. */
+  /** The field whose value is the label text. Default none. */
   labelField?: unknown;
-  /** The key of the symbol for values in no class. */
+  /** The key of the symbol for values in no class. Default none. */
   defaultStyleName?: unknown;
-  /** The classes, in order. Default: empty. */
+  /** The classes, in order. Default empty, also for null. */
   classifyStyles?: Classification[] | null;
 }
 

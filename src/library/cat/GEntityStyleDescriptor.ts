@@ -1,8 +1,9 @@
 import { typeTag } from '../core/lang/typeTag';
 import { StyleDescriptor, type StyleDescriptorOptions } from './StyleDescriptor';
 
+/** Options of a `GEntityStyleDescriptor`, beside those of every catalogue entry. */
 export interface GEntityStyleDescriptorOptions extends StyleDescriptorOptions {
-  /** The symbol the style draws entities with. */
+  /** The symbol the style draws entities with. Default none. */
   symbol?: unknown;
 }
 

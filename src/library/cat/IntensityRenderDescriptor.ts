@@ -1,22 +1,23 @@
 import { typeTag } from '../core/lang/typeTag';
 import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
 
+/** Options of an `IntensityRenderDescriptor`, beside those of a `RenderDescriptor`; each is kept as given. */
 export interface IntensityRenderDescriptorOptions extends RenderDescriptorOptions {
-  /** Stored with the description. */
+  /** Kept with the description. Default none. */
   fillColor?: unknown;
-  /** The circle radius in pixels. */
+  /** The circle radius in pixels. Default none. */
   size?: unknown;
-  /** The top of the gradient's value range. */
+  /** The top of the gradient's value range. Default none. */
   maxWeight?: unknown;
-  /** The bottom of the gradient's value range. */
+  /** The bottom of the gradient's value range. Default none. */
   minWeight?: unknown;
-  /** Whether the circle casts a shadow. */
+  /** Whether the circle casts a shadow. Default none. */
   shadow?: unknown;
-  /** The shadow blur in pixels. */
+  /** The shadow blur in pixels. Default none. */
   shadowBlur?: unknown;
-  /** The shadow colour. */
+  /** The shadow colour. Default none. */
   shadowColor?: unknown;
-  /** The gradient stops. */
+  /** The gradient stops. Default none. */
   stopCollection?: unknown;
 }
 

@@ -1,8 +1,9 @@
 import { typeTag } from '../core/lang/typeTag';
 import { StyleDescriptor, type StyleDescriptorOptions } from './StyleDescriptor';
 
+/** Options of a `MapStyleDescriptor`, beside those of every catalogue entry. */
 export interface MapStyleDescriptorOptions extends StyleDescriptorOptions {
-  /** The style document. */
+  /** The style document. Default none. */
   content?: unknown;
 }
 

@@ -1,7 +1,9 @@
 import { typeTag } from '../core/lang/typeTag';
 import { CatalogDescriptor, type CatalogDescriptorOptions } from './CatalogDescriptor';
 
+/** Options of a `RenderDescriptor`, beside those of every catalogue entry. */
 export interface RenderDescriptorOptions extends CatalogDescriptorOptions {
+  /** The renderer settings. Default none. */
   descriptor?: unknown;
 }
 

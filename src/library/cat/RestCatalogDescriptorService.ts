@@ -4,10 +4,21 @@ import { RuntimeError } from '../core/RuntimeError';
 import { withRootQuery } from '../zorv/comm/serviceAddress';
 import { ICatalogDescriptorService } from './ICatalogDescriptorService';
 
+/** Options of a `RestCatalogDescriptorService` and of the catalogue clients built on it. */
 export interface RestCatalogDescriptorServiceOptions {
+  /**
+   * The catalogue's service name in the address; the render and style clients always put "render" or "style".
+   * Default none.
+   */
   serviceFix?: string;
+  /** The server address. Default none. */
   url?: string;
+  /** Rebuilds the replies from their type tags. Default none: a new `Deserializer`. */
   deserializer?: Deserializer | null;
+  /**
+   * The `RestHttp` that sends the requests and carries any authorisation. Required: without it every request
+   * is refused.
+   */
   http?: RestHttp | null;
 }
 

@@ -1,12 +1,13 @@
 import { typeTag } from '../core/lang/typeTag';
 import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
 
+/** Options of a `SimpleRenderDescriptor`, beside those of a `RenderDescriptor`. */
 export interface SimpleRenderDescriptorOptions extends RenderDescriptorOptions {
-  /** Whether features are labelled. */
+  /** Whether features are labelled, as the catalogue gives it. Default none. */
   showLabel?: unknown;
-  /** The field whose value is the label text. */
+  /** The field whose value is the label text. Default none. */
   labelField?: unknown;
-  /** The key of the symbol in the symbol table. */
+  /** The key of the symbol in the symbol table. Default none. */
   styleName?: unknown;
 }
 

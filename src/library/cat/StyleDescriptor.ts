@@ -1,6 +1,7 @@
 import { typeTag } from '../core/lang/typeTag';
 import { CatalogDescriptor, type CatalogDescriptorOptions } from './CatalogDescriptor';
 
+/** Options of a `StyleDescriptor`: those of every catalogue entry. */
 export type StyleDescriptorOptions = CatalogDescriptorOptions;
 
 /** A catalogue entry holding a style: the base of the entity and map style descriptions. */

@@ -1,9 +1,10 @@
 import { typeTag } from '../core/lang/typeTag';
 
+/** Options of a `StyleSummary`. */
 export interface StyleSummaryOptions {
-  /** The style's name. */
+  /** The style's name. Default none. */
   styleName?: unknown;
-  /** The style's kind. */
+  /** The style's kind. Default none. */
   kind?: unknown;
 }
 

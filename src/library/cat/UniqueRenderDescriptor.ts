@@ -2,14 +2,15 @@ import { typeTag } from '../core/lang/typeTag';
 import { RenderDescriptor, type RenderDescriptorOptions } from './RenderDescriptor';
 import type { UniqueStyle } from './UniqueStyle';
 
+/** Options of a `UniqueRenderDescriptor`, beside those of a `RenderDescriptor`. */
 export interface UniqueRenderDescriptorOptions extends RenderDescriptorOptions {
-  /** The key of the symbol for values without a style of their own. */
+  /** The key of the symbol for values without a style of their own. Default none. */
   defaultStyleName?: unknown;
-  /** Whether features are labelled. */
+  /** Whether features are labelled, as the catalogue gives it. Default none. */
   showLabel?: unknown;
-  /** The field whose value is the label text. */
+  /** The field whose value is the label text. Default none. */
   labelField?: unknown;
-  /** The styles of single values, in order. Default: empty. */
+  /** The styles of single values, in order. Default empty, also for null. */
   uniqueStyles?: UniqueStyle[] | null;
 }
 

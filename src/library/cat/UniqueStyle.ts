@@ -1,9 +1,10 @@
 import { typeTag } from '../core/lang/typeTag';
 
+/** Options of a `UniqueStyle`. */
 export interface UniqueStyleOptions {
-  /** The field value the style is for. */
+  /** The field value the style is for. Default none. */
   uniqueValue?: unknown;
-  /** The key of the symbol in the symbol table. */
+  /** The key of the symbol in the symbol table. Default none. */
   styleName?: unknown;
 }
 

@@ -1,3 +1,4 @@
+// The `cat` namespace: the render and style descriptors of the server's catalogue and their clients.
 import type { Namespace } from '../namespace';
 import { CatalogDescriptor } from './CatalogDescriptor';
 import { ICatalogDescriptorService } from './ICatalogDescriptorService';

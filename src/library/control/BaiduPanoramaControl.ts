@@ -11,22 +11,22 @@ import { TooltipWare } from '../widget/TooltipWare';
 export interface BaiduPanoramaControlOptions {
   /** The library map. Required; default null. */
   map?: VeskMap | null;
-  /** Map cursor while picking. Default: "pointer". */
+  /** Map cursor while picking. Default "pointer". */
   cursor?: string;
-  /** Viewer heading in degrees; a 0 also gives the default. Default: -40. */
+  /** Viewer heading in degrees; a 0 also gives the default. Default -40. */
   heading?: number;
-  /** Viewer pitch in degrees; a 0 also gives the default. Default: 6. */
+  /** Viewer pitch in degrees; a 0 also gives the default. Default 6. */
   pitch?: number;
-  /** Milliseconds the pointer must rest before a preview query; a 0 also gives the default. Default: 300. */
+  /** Milliseconds the pointer must rest before a preview query; a 0 also gives the default. Default 300. */
   waitTime?: number;
-  /** Whether the viewer shows its navigation control. Default: true. */
+  /** Whether the viewer shows its navigation control. Default true. */
   navigationControl?: boolean;
-  /** Whether the viewer shows its road links. Default: true. */
+  /** Whether the viewer shows its road links. Default true. */
   linksControl?: boolean;
-  /** Pixel offset of the preview popup. Default: [-8, -42]. */
+  /** Pixel offset of the preview popup. Default [-8, -42]. */
   offset?: number[];
   /**
-   * Address of the provider's street-view service, without a trailing "/". Default: none; without
+   * Address of the provider's street-view service, without a trailing "/". Default none; without
    * it no query is sent, so no panorama is found.
    */
   serviceUrl?: string;

@@ -4,7 +4,15 @@ import { given, writeStyle, type Placement } from './placement';
 
 /** Options of a `FullScreenControl`. */
 export interface FullScreenControlOptions extends Placement {
-  /** Width of the control. Default: "28px". */
+  /** Distance from the panel's left edge. Default none. */
+  left?: string;
+  /** Distance from the panel's right edge; not kept when `left` is given. Default none. */
+  right?: string;
+  /** Distance from the panel's top edge. Default none. */
+  top?: string;
+  /** Distance from the panel's bottom edge; not kept when `top` is given. Default none. */
+  bottom?: string;
+  /** Width of the control. Default "28px". */
   width?: string;
 }
 

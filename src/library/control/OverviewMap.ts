@@ -25,15 +25,15 @@ import type { Map as VeskMap } from '../carto/map/Map';
 
 /** Options of an `OverviewMap`. */
 export interface OverviewMapOptions {
-  /** Start collapsed. Default: false. */
+  /** Start collapsed. Default false. */
   collapsed?: boolean;
-  /** May be collapsed; when false, `collapsed` is ignored. Default: true. */
+  /** May be collapsed; when false, `collapsed` is ignored. Default true. */
   collapsible?: boolean;
-  /** Style class of the control element. Default: "ol-overviewmap". */
+  /** Style class of the control element. Default "ol-overviewmap". */
   className?: string;
-  /** Title of the collapse button. Default: "Overview map". */
+  /** Title of the collapse button. Default "Overview map". */
   tipLabel?: string;
-  /** Framework layers to show from the start; only tile layers are taken. Default: none. */
+  /** Framework layers to show from the start; only tile layers are taken. Default none. */
   layers?: BaseLayer[];
   /**
    * When this or `label` is given, the control gets a collapse button; the value is not used. Default none:
@@ -45,9 +45,9 @@ export interface OverviewMapOptions {
    * none.
    */
   label?: unknown;
-  /** Render function, called on each render of the main map. Default: the class's `render`. */
+  /** Render function, called on each render of the main map. Default the class's `render`. */
   render?: (event: MapEvent) => void;
-  /** Page element to hold the control instead of the map panel. Default: none. */
+  /** Page element to hold the control instead of the map panel. Default none. */
   target?: HTMLElement | string;
 }
 

@@ -4,9 +4,20 @@ import { given, writeStyle, type Placement } from './placement';
 
 /** Options of a `ScaleControl`. */
 export interface ScaleControlOptions extends Placement {
-  /** Corner rounding of the panel. Default: "4px". */
+  /** Distance from the panel's left edge. Default "20px" when `right` is not given either. */
+  left?: string;
+  /** Distance from the panel's right edge; not kept when `left` is given. Default none. */
+  right?: string;
+  /** Distance from the panel's top edge. Default none. */
+  top?: string;
+  /**
+   * Distance from the panel's bottom edge; not kept when `top` is given. Default "20px" when `top` is not
+   * given either.
+   */
+  bottom?: string;
+  /** Corner rounding of the panel. Default "4px". */
   borderRadius?: string;
-  /** Background of the panel. Default: "#95b9e6". */
+  /** Background of the panel. Default "#95b9e6". */
   background?: string;
 }
 

@@ -6,23 +6,31 @@ import { given, writeStyle, type Placement } from './placement';
 
 /** Options of a `ZoomControl`. */
 export interface ZoomControlOptions extends Placement {
-  /** Zoom levels per click. Default: 1. */
+  /** Distance from the panel's left edge. Default none. */
+  left?: string;
+  /** Distance from the panel's top edge. Default none. */
+  top?: string;
+  /** Distance from the panel's right edge. Default "0.5em". */
+  right?: string;
+  /** Distance from the panel's bottom edge. Default "0.5em". */
+  bottom?: string;
+  /** Zoom levels per click. Default 1. */
   delta?: number;
-  /** Animation time in milliseconds; a 0 also gives the default. Default: 250. */
+  /** Animation time in milliseconds; a 0 also gives the default. Default 250. */
   duration?: number;
-  /** Label of the zoom-in button, text or a page element. Default: "+". */
+  /** Label of the zoom-in button, text or a page element. Default "+". */
   zoomInLabel?: string | HTMLElement;
-  /** Label of the zoom-out button, text or a page element. Default: "−" (the minus sign). */
+  /** Label of the zoom-out button, text or a page element. Default "−" (the minus sign). */
   zoomOutLabel?: string | HTMLElement;
-  /** Title of the zoom-in button. Default: "Zoom in". */
+  /** Title of the zoom-in button. Default "Zoom in". */
   zoomInTipLabel?: string;
-  /** Title of the zoom-out button. Default: "Zoom out". */
+  /** Title of the zoom-out button. Default "Zoom out". */
   zoomOutTipLabel?: string;
-  /** Width of the control. Default: "28px". */
+  /** Width of the control. Default "28px". */
   width?: string;
-  /** Height of the control. Default: "52px". */
+  /** Height of the control. Default "52px". */
   height?: string;
-  /** Page element to hold the control instead of the map panel. Default: none. */
+  /** Page element to hold the control instead of the map panel. Default none. */
   target?: HTMLElement | string;
 }
 

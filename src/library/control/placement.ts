@@ -1,8 +1,12 @@
 /** Placement of a control on the map panel: style length texts such as "20px" or "0.5em". */
 export interface Placement {
+  /** Distance from the panel's left edge. Default none. */
   left?: string;
+  /** Distance from the panel's right edge. Default none. */
   right?: string;
+  /** Distance from the panel's top edge. Default none. */
   top?: string;
+  /** Distance from the panel's bottom edge. Default none. */
   bottom?: string;
 }
 

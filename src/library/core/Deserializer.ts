@@ -4,13 +4,15 @@ import { typeNameOf } from './lang/typeTag';
 import { RuntimeError } from './RuntimeError';
 
 const DATE_MARKER = /\/Date\(\d+-0800\)\//;
+/** What every date marker holds; the pattern is tried only on texts that hold it. */
+const DATE_START = '/Date(';
 // Members that would reach the prototype chain or the class itself if assigned.
 const UNSAFE_MEMBERS = new Set(['__proto__', 'constructor', 'prototype']);
 
 type Plain = Record<string, unknown>;
 
 /** Whether assigning the member would hit a read-only accessor of the class. */
-function isReadOnlyAccessor(target: object, key: string): boolean {
+function findReadOnlyAccessor(target: object, key: string): boolean {
   for (
     let t: object | null = target;
     t && t !== Object.prototype;
@@ -20,6 +22,47 @@ function isReadOnlyAccessor(target: object, key: string): boolean {
     if (descriptor) return descriptor.get !== undefined && descriptor.set === undefined;
   }
   return false;
+}
+
+/**
+ * Per class, the members that JSON does not set: operations of the class and read-only
+ * accessors. Worked out once per class and member on a fresh instance; every instance the
+ * reader fills is a fresh one, built by its constructor alone.
+ */
+const keptByClass = new Map<unknown, Map<string, boolean>>();
+
+function keptMembersOf(instance: Plain): Map<string, boolean> {
+  const cls = instance.constructor;
+  let known = keptByClass.get(cls);
+  if (!known) keptByClass.set(cls, (known = new Map()));
+  return known;
+}
+
+function keepsMember(instance: Plain, known: Map<string, boolean>, key: string): boolean {
+  let kept = known.get(key);
+  if (kept === undefined) {
+    // A data member never replaces an operation of the class.
+    kept = typeof instance[key] === 'function' || findReadOnlyAccessor(instance, key);
+    known.set(key, kept);
+  }
+  return kept;
+}
+
+/** Type names by type tag: the same few tags come again and again, often the same one in a row. */
+const typeNames = new Map<string, string>();
+let lastTag = '';
+let lastName = '';
+
+function typeNameOfTag(tag: string): string {
+  if (tag === lastTag) return lastName;
+  let name = typeNames.get(tag);
+  if (name === undefined) {
+    name = typeNameOf(tag);
+    if (typeNames.size < 4096) typeNames.set(tag, name);
+  }
+  lastTag = tag;
+  lastName = name;
+  return name;
 }
 
 function isPlainObject(value: unknown): value is Plain {
@@ -63,12 +106,12 @@ export class Deserializer {
       return list;
     }
     if (typeof json === 'string') {
-      if (DATE_MARKER.test(json)) return new Date(Number(/\d+/.exec(json)![0]));
+      if (json.includes(DATE_START) && DATE_MARKER.test(json)) return new Date(Number(/\d+/.exec(json)![0]));
       return json;
     }
     if (!isPlainObject(json)) return json;
     if (Object.prototype.hasOwnProperty.call(json, '$type') && typeof json.$type === 'string') {
-      const typeName = typeNameOf(json.$type);
+      const typeName = typeNameOfTag(json.$type);
       const cls: RegisteredClass | undefined = this.classTable.getClassFor(typeName, json);
       if (!cls) {
         console.log('msgType is not exist: ', typeName);
@@ -84,12 +127,12 @@ export class Deserializer {
   }
 
   private fill(target: Plain, json: Plain, isInstance: boolean, depth: number): void {
+    const kept = isInstance ? keptMembersOf(target) : undefined;
     for (const key of Object.keys(json)) {
       if (UNSAFE_MEMBERS.has(key)) continue;
       const value = this.rebuild(json[key], depth + 1);
       if (value === null || value === undefined) continue;
-      // A data member never replaces an operation of the class.
-      if (isInstance && (typeof target[key] === 'function' || isReadOnlyAccessor(target, key))) continue;
+      if (kept && keepsMember(target, kept, key)) continue;
       target[key] = value;
     }
   }

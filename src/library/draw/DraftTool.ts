@@ -3,7 +3,11 @@ import type { Element } from '../sfs/entity/element/Element';
 import { DrawTool, type DrawToolOptions } from './DrawTool';
 import type { DrawLayer } from './DrawTool';
 
+/** Options of a `DraftTool`, beside those of a `DrawTool`. */
 export interface DraftToolOptions extends DrawToolOptions {
+  /** Not read: the tool never continues after a drawing. */
+  canContinue?: boolean;
+  /** The element layer that receives each finished element. Default null: finished elements go nowhere. */
   layer?: DrawLayer | null;
 }
 

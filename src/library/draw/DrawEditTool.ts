@@ -7,8 +7,15 @@ import { GeometryType } from '../sfs/geom/GeometryType';
 import type { Point } from '../sfs/geom/Point';
 import type { DrawLayer } from './DrawTool';
 
+/** Options of a `DrawEditTool`, beside those of every tool. */
 export interface DrawEditToolOptions extends ToolOptions {
+  /** Name of the pointer cursor shown while the tool is current. Default "crosshair". */
+  cursor?: string;
+  /**
+   * Id of the map layer hit-tested on each press; a click parameter with a `layer` replaces it. Default none.
+   */
   layerId?: string;
+  /** The element layer that shows the element being edited and its handles. Default null. */
   drawLayer?: DrawLayer | null;
 }
 

@@ -6,10 +6,23 @@ import { Point } from '../sfs/geom/Point';
 import type { Element } from '../sfs/entity/element/Element';
 import { GeometryBuilder } from './GeometryBuilder';
 
+/** Options of a `DrawTool`, beside those of every tool. */
 export interface DrawToolOptions extends ToolOptions {
+  /** Name of the pointer cursor shown while the tool is current. Default "crosshair". */
+  cursor?: string;
+  /**
+   * The element copied at the start of each drawing; its geometry's type sets the point limit. Default null:
+   * presses draw nothing.
+   */
   templateElement?: Element | null;
+  /** The element layer that shows the element while it is drawn. Default null. */
   drawLayer?: DrawLayer | null;
+  /** Whether the tool stays current after a drawing. Default false. */
   canContinue?: boolean;
+  /**
+   * The command activated after a drawing when the tool does not continue. Default "NoopTool"; an empty text
+   * takes it too.
+   */
   activeCommandName?: string;
 }
 

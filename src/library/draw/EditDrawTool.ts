@@ -6,7 +6,11 @@ import type { Point } from '../sfs/geom/Point';
 import { DrawEditTool, type DrawEditToolOptions, type Hit } from './DrawEditTool';
 import type { DrawLayer } from './DrawTool';
 
+/** Options of an `EditDrawTool`, beside those of a `DrawEditTool`. */
 export interface EditDrawToolOptions extends DrawEditToolOptions {
+  /** Not read: the cursor is always the default, "crosshair". */
+  cursor?: string;
+  /** The element layer whose elements are edited. Default null. */
   layer?: DrawLayer | null;
 }
 

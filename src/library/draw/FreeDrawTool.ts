@@ -6,11 +6,23 @@ import type { Element } from '../sfs/entity/element/Element';
 import { GeometryBuilder } from './GeometryBuilder';
 import type { DrawLayer } from './DrawTool';
 
+/** Options of a `FreeDrawTool`, beside those of every tool. */
 export interface FreeDrawToolOptions extends ToolOptions {
+  /** The element layer that shows the element while it is drawn. Default null. */
   drawLayer?: DrawLayer | null;
+  /** The element copied at the start of each drawing. Default null: presses draw nothing. */
   templateElement?: Element | null;
+  /** Whether the tool stays current after a drawing. Default false. */
   canContinue?: boolean;
+  /**
+   * Whether the drawing is made while pressed: drag pan is off and the release ends it; otherwise double-click
+   * zoom is off and a double-click ends it. Default false.
+   */
   isMouseDownDraw?: boolean;
+  /**
+   * The command activated after a drawing when the tool does not continue. Default "NoopTool"; an empty text
+   * takes it too.
+   */
   activeCommandName?: string;
 }
 

@@ -1,3 +1,4 @@
+// The `draw` namespace: the drawing and handle-editing tools, the stacking tools and the geometry builder.
 import type { Namespace } from '../namespace';
 import { BringElementTopTool } from './BringElementTopTool';
 import { BringFeatureTopTool } from './BringFeatureTopTool';

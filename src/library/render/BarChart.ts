@@ -2,13 +2,27 @@ import { StatChart, type ChartDrawing, type ChartStyle } from './StatChart';
 import { chartValues, DEFAULT_PALETTE, type ChartField } from './chartValues';
 import type { RenderedFeature } from './FeatureRenderer';
 
+/** Options of a `BarChart`. */
 export interface BarChartOptions {
+  /** The feature fields charted, in order; only fields typed `Int` to `Boolean` are charted. Default none. */
   fields?: ChartField[] | null;
+  /**
+   * The bar colours, by position; legend entries take theirs by the field's position. Default the
+   * eleven-colour palette when missing; null stays null, and legend entries are then the bare aliases.
+   */
   colors?: unknown;
+  /** The series name. Default none: the empty text. */
   name?: string | null;
+  /** The bars' border colour. Default none. */
   barBorderColor?: string | null;
+  /** The bars' label settings, handed to the chart library. Default none. */
   label?: unknown;
+  /** The element the chart is drawn in. Default none: a new element made from `style`. */
   canvas?: HTMLElement | null;
+  /**
+   * Width and height of the element made when there is no `canvas` (numbers are pixels).
+   * Default none: 100% by 100%, positioned relatively.
+   */
   style?: ChartStyle | null;
 }
 

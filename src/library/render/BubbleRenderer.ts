@@ -4,8 +4,9 @@ import type { PictureMarkerSymbol } from '../sfs/symbol/PictureMarkerSymbol';
 import { colourText, valueNumber, ValueMarkers, type ColourLike, type Shadowed } from './circleMarker';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 
+/** Options of a `BubbleRenderer`. */
 export interface BubbleRendererOptions {
-  /** The field whose value sets the size. No default. */
+  /** The field whose value sets the size. Default none. */
   fieldName?: string | null;
   /** The smallest radius in pixels, for values at or below `minWeight`. Default 15. */
   minSize?: number | null;
@@ -15,11 +16,11 @@ export interface BubbleRendererOptions {
   minWeight?: number | null;
   /** The top of the value range. Default 100. */
   maxWeight?: number | null;
-  /** The bubble colour. Default: teal, r 19, g 181, b 177, a 153. */
+  /** The bubble colour. Default none: drawn in the default teal (r 19, g 181, b 177, a 153). */
   fillColor?: ColourLike | null;
   /** Whether the bubble casts a shadow (only when `shadowColor` is given). Default true. */
   shadow?: boolean | null;
-  /** The shadow colour. No default: without it there is no shadow. */
+  /** The shadow colour. Default none: without it there is no shadow. */
   shadowColor?: ColourLike | null;
   /** The shadow blur in pixels. Default 20. */
   shadowBlur?: number | null;

@@ -1,5 +1,7 @@
 import Overlay from 'ol/Overlay';
 import type OlMap from 'ol/Map';
+import type MapEvent from 'ol/MapEvent';
+import { unByKey } from 'ol/Observable';
 import type { IMap } from '../carto/map/IMap';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { Color } from '../sfs/symbol/Color';
@@ -8,12 +10,15 @@ import { Legend } from '../widget/Legend';
 import { LegendItem } from '../widget/LegendItem';
 import { DEFAULT_PALETTE } from './chartValues';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
-import type { StatChart } from './StatChart';
+import { chartLibraryArrival, type StatChart } from './StatChart';
 
+/** Options of a `ChartRenderer`. */
 export interface ChartRendererOptions {
+  /** The chart copied for every feature. Default none: no charts are placed. */
   chartTemplate?: StatChart | null;
+  /** The library map the charts are placed on. Required: without it construction throws. */
   map?: IMap | null;
-  /** Size the charts with the zoom level. */
+  /** Size the charts with the zoom level, 12 × level percent. Default false. */
   resize?: boolean | null;
 }
 
@@ -28,6 +33,25 @@ const HOLDER_SIZE = '100px';
 
 function pixelLength(value: string | undefined): string | undefined {
   return value && /^\d+(\.\d+)?px$/.test(value) ? value : undefined;
+}
+
+const held = new WeakSet<OlMap>();
+
+/**
+ * Charts placed before the chart library has arrived are drawn when it does: until then the
+ * map reports no completed frame ("rendercomplete"), and it draws a frame once they are there.
+ */
+function holdRenderComplete(map: OlMap, arrival: Promise<void>): void {
+  if (held.has(map)) return;
+  const key = map.on('postrender', (event: MapEvent) => {
+    if (event.frameState) event.frameState.animate = true;
+  });
+  held.add(map);
+  void arrival.then(() => {
+    unByKey(key);
+    held.delete(map);
+    map.render();
+  });
 }
 
 function colorOf(value: unknown): Color {
@@ -56,6 +80,8 @@ export class ChartRenderer extends FeatureRenderer {
     this.chartTemplate = o.chartTemplate;
     this.resize = o.resize || false;
     this.map = framework;
+    // The chart library is fetched while the host goes on to give the features.
+    void chartLibraryArrival();
     if (this.resize) {
       libraryMap.on('extentchanged', () => this.fitToZoom(libraryMap.getZoomLevel() ?? 0));
     }
@@ -98,6 +124,8 @@ export class ChartRenderer extends FeatureRenderer {
     this.map.addOverlay(overlay);
     chart.resize();
     this.charts.push({ element: overlay, value: chart });
+    const arrival = chartLibraryArrival();
+    if (arrival) holdRenderComplete(this.map, arrival);
   }
 
   override unRender(): void {

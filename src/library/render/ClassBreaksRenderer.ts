@@ -26,15 +26,31 @@ export interface GradedClass {
   content: string;
 }
 
+/**
+ * Options of a `ClassBreaksRenderer`. A `grade` chooses the graded mode once, at construction;
+ * the class-mode options are then not kept, nor are the graded ones in class mode.
+ */
 export interface ClassBreaksRendererOptions {
+  /** Class mode: the default symbol, for values in no class. Default none. */
   symbol?: unknown;
+  /** Class mode: the classes, tried in list order. Default none (the bridge passes an empty list). */
   classfications?: Classification[] | null;
+  /** Class mode: whether features get a label. Default false, also for any false-like value. */
   showLabel?: boolean | null;
+  /** Class mode: the field whose value is the label text. Default none: labels are the empty text. */
   labelField?: string | null;
+  /** The field whose value picks the class, in both modes. Default none. */
   fieldName?: string | null;
+  /** The number of equal classes; given and not 0, it chooses the graded mode. Default none: class mode. */
   grade?: number | null;
+  /** Graded mode: the bottom of the value range. Default 0. */
   minDataValue?: number | null;
+  /** Graded mode: the top of the value range, where the last class ends. Default 0. */
   maxDataValue?: number | null;
+  /**
+   * Graded mode: the ramp the classes take their colours from, in order; classes past its last colour take
+   * that colour. Default none: every class is black.
+   */
   colorRamp?: ColorRamp | null;
 }
 

@@ -1,8 +1,12 @@
 import { Color } from '../sfs/symbol/Color';
 
+/** Options of a `ColorRamp`. */
 export interface ColorRampOptions {
+  /** The last colour of the ramp, a text `Color.fromHex` reads; its alpha is ignored. Default none. */
   fromColor?: string | null;
+  /** The first colour of the ramp, read the same way. Default none. */
   toColor?: string | null;
+  /** The number of colours, at least 2 for a ramp; 1 gives `toColor` alone. Default none: no colours. */
   size?: number | null;
 }
 

@@ -32,16 +32,17 @@ export interface Segment {
 /** A uniform random number in [0, 1). */
 export type RandomSource = () => number;
 
+/** Options of a `DotDensityRenderer`. */
 export interface DotDensityRendererOptions {
-  /** The field whose value sets the number of dots. No default. */
+  /** The field whose value sets the number of dots. Default none. */
   fieldName?: string | null;
-  /** The value one dot stands for; 0 or none draws no dots. No default. */
+  /** The value one dot stands for; 0 or none draws no dots. Default none. */
   dotValue?: number | null;
-  /** The dot symbol, given to the dot layer. No default. */
+  /** The dot symbol, given to the dot layer. Default none. */
   symbol?: unknown;
-  /** The map the shared dot layer is on. No default; without it no dots are drawn. */
+  /** The map the shared dot layer is on. Default none: no dots are drawn. */
   map?: IMap | null;
-  /** Makes the dot layer when the map has none. No default. */
+  /** Makes the dot layer when the map has none. Default none: only a dot layer already on the map is used. */
   layerCreator?: ILayerCreator | null;
   /** Where dots fall: a uniform random number in [0, 1). Default `Math.random`. */
   random?: RandomSource | null;

@@ -6,8 +6,9 @@ import { StopCollection } from '../sfs/symbol/StopCollection';
 import { valueNumber, ValueMarkers, type ColourLike, type Shadowed } from './circleMarker';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 
+/** Options of an `IntensityRender`. */
 export interface IntensityRenderOptions {
-  /** The field whose value is drawn. No default. */
+  /** The field whose value is drawn. Default none. */
   fieldName?: string | null;
   /** The circle radius in pixels. Default 10. */
   size?: number | null;
@@ -16,17 +17,17 @@ export interface IntensityRenderOptions {
   /** The bottom of the gradient's value range. Default 0. */
   minWeight?: number | null;
   /**
-   * The gradient stops, each {`color`, `step` from 0 to 1}. Default: none, and the circles
+   * The gradient stops, each {`color`, `step` from 0 to 1}. Default none, and the circles
    * are then coloured blue, cyan, lime, yellow and red from the bottom of the range up.
    */
   stopCollection?: StopList | null;
   /** Whether the circle casts a shadow (only when `shadowColor` is given). Default true. */
   shadow?: boolean | null;
-  /** The shadow colour. No default: without it there is no shadow. */
+  /** The shadow colour. Default none: without it there is no shadow. */
   shadowColor?: ColourLike | null;
   /** The shadow blur in pixels. Default 20. */
   shadowBlur?: number | null;
-  /** Stored only. */
+  /** Kept on the renderer; circles take their colour from the gradient. Default none. */
   fillColor?: unknown;
 }
 

@@ -2,11 +2,23 @@ import { StatChart, type ChartDrawing, type ChartStyle } from './StatChart';
 import { chartValues, DEFAULT_PALETTE, type ChartField } from './chartValues';
 import type { RenderedFeature } from './FeatureRenderer';
 
+/** Options of a `LineChart`. */
 export interface LineChartOptions {
+  /** The feature fields charted, in order; only fields typed `Int` to `Boolean` are charted. Default none. */
   fields?: ChartField[] | null;
+  /**
+   * The point colours, by position; legend entries take theirs by the field's position. Default the
+   * eleven-colour palette when missing; null stays null, and legend entries are then green "#00FF00".
+   */
   colors?: unknown;
+  /** The series name. Default none: the empty text. */
   name?: string | null;
+  /** The element the chart is drawn in. Default none: a new element made from `style`. */
   canvas?: HTMLElement | null;
+  /**
+   * Width and height of the element made when there is no `canvas` (numbers are pixels).
+   * Default none: 100% by 100%, positioned relatively.
+   */
   style?: ChartStyle | null;
 }
 

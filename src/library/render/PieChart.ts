@@ -2,16 +2,35 @@ import { StatChart, type ChartDrawing, type ChartStyle } from './StatChart';
 import { chartValues, type ChartField } from './chartValues';
 import type { RenderedFeature } from './FeatureRenderer';
 
+/** Options of a `PieChart`. */
 export interface PieChartOptions {
+  /**
+   * The feature fields charted, in order: the doughnut takes those typed `Int` to `Boolean`, the plain
+   * pie every one. Default none.
+   */
   fields?: ChartField[] | null;
-  /** 1 for a doughnut, anything else for a plain pie. */
+  /** 1 for a doughnut, anything else for a plain pie. Default 1. */
   type?: number | null;
+  /**
+   * The slice colours, by position; legend entries take theirs by the field's position. Default
+   * "#c4ccd3" and "#546579" when missing; null stays null, and legend entries are then the bare aliases.
+   */
   colors?: unknown;
+  /** The series name. Default none: the empty text. */
   name?: string | null;
+  /**
+   * The pie's radius, handed to the chart library; a feature's `extend` record overrides it. Default
+   * none: ["50%", "70%"] for the doughnut, "80%" for the plain pie.
+   */
   radius?: unknown;
-  /** The centre label's text style, or its colour text. */
+  /** The centre label's text style, or its colour text. Default none: the chart library's. */
   labelStyle?: Record<string, unknown> | string | null;
+  /** The element the chart is drawn in. Default none: a new element made from `style`. */
   canvas?: HTMLElement | null;
+  /**
+   * Width and height of the element made when there is no `canvas` (numbers are pixels).
+   * Default none: 100% by 100%, positioned relatively.
+   */
   style?: ChartStyle | null;
 }
 

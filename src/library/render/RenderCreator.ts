@@ -7,8 +7,9 @@ import { SimpleRenderer } from './SimpleRenderer';
 import { UniqueValueInfo } from './UniqueValueInfo';
 import { UniqueValueRenderer } from './UniqueValueRenderer';
 
+/** Options of a `RenderCreator`. */
 export interface RenderCreatorOptions {
-  /** The symbol table the descriptors' style names are looked up in. No default. */
+  /** The symbol table the descriptors' style names are looked up in. Default none. */
   symbolTable?: SymbolTable | null;
 }
 

@@ -3,9 +3,13 @@ import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 import { labelledSymbol, labelText, type LabelCache } from './labelStep';
 
+/** Options of a `SimpleRenderer`. */
 export interface SimpleRendererOptions {
+  /** The symbol every feature is drawn with. Default none. */
   symbol?: unknown;
+  /** Whether the symbol carries a label text. Default false, also for any false-like value. */
   showLabel?: boolean | null;
+  /** The field whose value is the label text. Default none: labels are the empty text. */
   labelField?: string | null;
 }
 

@@ -8,8 +8,9 @@ export interface SourceLayerFeature {
 /** A renderer that draws vector-tile features: called with the feature and the resolution. */
 export type TileFeatureRenderer = Pick<FeatureRenderer, 'render'>;
 
+/** Options of a `SimpleVectorTileRenderer`. */
 export interface SimpleVectorTileRendererOptions {
-  /** The renderer of each source layer, by the source layer's name. Default: none. */
+  /** The renderer of each source layer, by the source layer's name. Default none: an empty record. */
   renders?: Record<string, TileFeatureRenderer> | null;
 }
 

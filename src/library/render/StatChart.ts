@@ -1,5 +1,35 @@
-import { makeChart, type ChartInstance } from './chartLibrary';
+import type { ChartInstance } from './chartLibrary';
+import { vendorLibrary } from '../core/vendorLibrary';
 import type { RenderedFeature } from './FeatureRenderer';
+
+// The chart library loads with the first chart a page makes.
+const chartLibrary = vendorLibrary('charts', () => import('./chartLibrary'));
+let arrival: Promise<void> | undefined;
+
+/**
+ * Starts loading the chart library; answers its arrival, or undefined once it is there. A
+ * failure is logged once per attempt and the charts waiting for it stay empty.
+ */
+export function chartLibraryArrival(): Promise<void> | undefined {
+  if (chartLibrary.module) return undefined;
+  arrival ??= chartLibrary.load().then(
+    () => undefined,
+    (error: unknown) => {
+      arrival = undefined;
+      console.error('Charts cannot be drawn:', error instanceof Error ? error.message : error);
+    },
+  );
+  return arrival;
+}
+
+/** What a chart made before the chart library arrived does once it is there. */
+interface Waiting {
+  option?: Record<string, unknown>;
+  listeners: [string, (params: unknown) => void][];
+  disposed: boolean;
+}
+
+const waiting = new WeakMap<StatChart, Waiting>();
 
 /** The six chart events that listeners may hear. */
 export const CHART_EVENTS = ['click', 'mouseout', 'mouseover', 'mousedown', 'mouseup', 'dblclick'] as const;
@@ -36,13 +66,22 @@ export interface ChartDrawing {
   legend: ChartLegendEntry[];
 }
 
+/** The size of a chart element that the chart makes itself. */
 export interface ChartStyle {
+  /** The width: a length text, or a number of pixels. */
   width?: string | number;
+  /** The height: a length text, or a number of pixels. */
   height?: string | number;
 }
 
+/** Options every chart takes. */
 export interface StatChartOptions {
+  /** The element the chart is drawn in. Default none: a new element made from `style`. */
   canvas?: HTMLElement | null;
+  /**
+   * Width and height of the element made when there is no `canvas` (numbers are pixels).
+   * Default none: 100% by 100%, positioned relatively.
+   */
   style?: ChartStyle | null;
 }
 
@@ -62,6 +101,11 @@ interface ChartEventParams {
 export class StatChart {
   /** The page element that holds the chart. */
   canvas: HTMLElement;
+  /**
+   * The chart library's chart in `canvas`. The first charts of a page are made before the
+   * library has arrived: theirs is null until then, and what they were asked to draw is drawn
+   * when it arrives.
+   */
   myChart: ChartInstance;
   /** The legend entries of the last drawing. */
   legend: ChartLegendEntry[] = [];
@@ -77,7 +121,23 @@ export class StatChart {
   constructor(options?: StatChartOptions | null) {
     const o = options ?? {};
     this.canvas = o.canvas ?? StatChart.createCanvas(o.style);
-    this.myChart = makeChart(this.canvas);
+    const library = chartLibrary.module;
+    this.myChart = library ? library.makeChart(this.canvas) : (null as unknown as ChartInstance);
+    if (!library) this.waitForLibrary();
+  }
+
+  private waitForLibrary(): void {
+    const work: Waiting = { listeners: [], disposed: false };
+    waiting.set(this, work);
+    void chartLibraryArrival()?.then(() => {
+      const library = chartLibrary.module;
+      if (!library) return;
+      waiting.delete(this);
+      if (work.disposed) return;
+      this.myChart = library.makeChart(this.canvas);
+      for (const [name, listener] of work.listeners) this.myChart.on(name, listener);
+      if (work.option) this.myChart.setOption(work.option, true);
+    });
   }
 
   /** A new block element, sized by the style, or filling its parent. */
@@ -101,7 +161,9 @@ export class StatChart {
   }
 
   setOption(option: Record<string, unknown>): void {
-    this.myChart.setOption(option, true);
+    const work = waiting.get(this);
+    if (work) work.option = option;
+    else this.myChart.setOption(option, true);
   }
 
   getLegend(): ChartLegendEntry[] {
@@ -109,7 +171,9 @@ export class StatChart {
   }
 
   dispose(): void {
-    this.myChart.dispose();
+    const work = waiting.get(this);
+    if (work) work.disposed = true;
+    else this.myChart.dispose();
   }
 
   copy(): StatChart {
@@ -118,13 +182,15 @@ export class StatChart {
 
   /** Fits the chart to its element again. */
   resize(): void {
-    this.myChart.resize();
+    // A chart made on arrival takes its element's size then.
+    if (!waiting.has(this)) this.myChart.resize();
   }
 
   /** Forwards this chart's events to the listeners of `source`, with the feature added. */
   bindEvents(source: StatChart, feature: unknown): void {
+    const work = waiting.get(this);
     for (const name of BIND_ORDER) {
-      this.myChart.on(name, (params: unknown) => {
+      const forward = (params: unknown) => {
         const p = (params ?? {}) as ChartEventParams;
         const event: ChartEvent = {
           name: p.name,
@@ -135,7 +201,9 @@ export class StatChart {
           feature,
         };
         for (const listener of [...source.events[name]]) listener(event);
-      });
+      };
+      if (work) work.listeners.push([name, forward]);
+      else this.myChart.on(name, forward);
     }
   }
 

@@ -1,5 +1,8 @@
+/** Options of a `UniqueValueInfo`. */
 export interface UniqueValueInfoOptions {
+  /** The field value, a number or a text; 1 and "1" are different values. Default none. */
   value?: number | string | null;
+  /** The symbol features with that value are drawn with. Default none. */
   symbol?: unknown;
 }
 

@@ -7,10 +7,15 @@ import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 import { labelledSymbol, labelText, type LabelCache } from './labelStep';
 import { UniqueValueInfo, type UniqueValueInfoOptions } from './UniqueValueInfo';
 
+/** Options of a `UniqueValueRenderer`; the values and their symbols come later, through `addValue`. */
 export interface UniqueValueRendererOptions {
+  /** The default symbol, for values without an info of their own. Default none. */
   symbol?: unknown;
+  /** The field whose value picks the symbol. Default none. */
   fieldName?: string | null;
+  /** Whether features get a label. Default false, also for any false-like value. */
   showLabel?: boolean | null;
+  /** The field whose value is the label text. Default none: labels are the empty text. */
   labelField?: string | null;
 }
 

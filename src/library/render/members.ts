@@ -1,3 +1,4 @@
+// The `render` namespace: the feature renderers, the feature charts and the renderer factory.
 import type { Namespace } from '../namespace';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { BubbleRenderer } from './BubbleRenderer';

@@ -31,13 +31,14 @@ interface SymbolColour {
   toHexExcludeAlpha?(): string;
 }
 
-/**
- * Options of the default legend builder.
- * @property map - the map that holds the layers; required
- * @property svgBox - the size in pixels of each legend drawing; 30 by 30 by default
- */
+/** Options of a `DefaultLegendBuilder`. */
 export interface DefaultLegendBuilderOptions {
+  /**
+   * The map that holds the layers, for `findLayer` and `getPixelFromCoordinate`. Required: without it no
+   * layer is found, every legend is empty and drawings sit at pixel [0, 0].
+   */
   map?: LegendMap | null;
+  /** The size in pixels of each legend drawing. Default 30 by 30. */
   svgBox?: { width: number; height: number };
 }
 

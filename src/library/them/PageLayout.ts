@@ -28,42 +28,45 @@ import { IPageLayout, type PrintLayer } from './IPageLayout';
 /**
  * The view settings of a page layout that builds its own framework map. A missing, zero or
  * empty setting takes its default.
- * @property projection - "EPSG:" and a code; the number becomes `spatialReference`; "EPSG:3857" by default
- * @property maxZoom - the view's largest zoom level; 15 by default
- * @property minZoom - the view's smallest zoom level; 2 by default
- * @property center - the initial view centre [x, y]; [0, 0] by default
- * @property level - the initial zoom level; 6 by default
- * @property extent - when given, the view's projection is the code's with this extent, marked global
  */
 export interface PageLayoutView {
+  /** "EPSG:" and a code: the view's projection; the number becomes `spatialReference`. Default "EPSG:3857". */
   projection?: string;
+  /** The view's largest zoom level. Default 15. */
   maxZoom?: number;
+  /** The view's smallest zoom level. Default 2. */
   minZoom?: number;
+  /** The initial view centre [x, y]; an empty list also takes the default. Default [0, 0]. */
   center?: number[];
+  /** The initial zoom level. Default 6. */
   level?: number;
+  /** When given, the view's projection is the code's with this extent, marked global. Default none. */
   extent?: number[];
 }
 
-/**
- * Options of a page layout. A missing, zero or empty option takes its default.
- * @property defaultExtent - the view settings; none by default (every setting its default)
- * @property fullExtent - what `fullExtent()` shows, {`center`, `level`}; none by default
- * @property map - an existing framework map to work on, used as it is; by default the page
- *   layout builds its own, with the view above and its six interactions
- * @property dpi - print resolution; 144 by default
- * @property layout - the print server's layout name; "layout" by default
- * @property outputFormat - print output format; "pdf" by default
- * @property producer - producer text of the print request; "Kestrin" by default
- * @property unit - unit (organisation) text of the print request; "Kestrin" by default
- */
+/** Options of a `PageLayout`. A missing, zero or empty option takes its default. */
 export interface PageLayoutOptions {
+  /**
+   * The view settings, also read for `spatialReference` when `map` is given. Default none: every setting
+   * its default.
+   */
   defaultExtent?: PageLayoutView;
+  /** What `fullExtent()` shows, {`center`, `level`}. Default none. */
   fullExtent?: { center?: number[]; level?: number };
+  /**
+   * An existing framework map to work on, used as it is, without the page layout's interactions. Default
+   * none: the page layout builds its own, with the view above and its six interactions.
+   */
   map?: OlMap | null;
+  /** Print resolution in dots per inch. Default 144. */
   dpi?: number;
+  /** The print server's layout name. Default "layout". */
   layout?: string;
+  /** Print output format. Default "pdf". */
   outputFormat?: string;
+  /** Producer text of the print request. Default "Kestrin". */
   producer?: string;
+  /** Unit (organisation) text of the print request. Default "Kestrin". */
   unit?: string;
 }
 

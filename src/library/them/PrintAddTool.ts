@@ -12,13 +12,11 @@ import { TextLabel } from '../widget/TextLabel';
 import { TextStyle } from '../widget/TextStyle';
 import type { IPageLayout } from './IPageLayout';
 
-/**
- * Options of an add tool, besides those of every page-layout tool.
- * @property northArrows - handed to the add view of a new north arrow, unread; none by default
- * @property editActiveName - the command activated after a pattern is made; "ThematicEditTool" by default
- */
+/** Options of an add tool (`PrintAddTool`, `ThematicAddTool`), beside those of every tool. */
 export interface AddToolOptions extends ToolOptions {
+  /** Handed, unread, to the add view of a new north arrow. Default none. */
   northArrows?: unknown;
+  /** The command activated after a pattern is made. Default "ThematicEditTool"; an empty text takes it too. */
   editActiveName?: string;
 }
 

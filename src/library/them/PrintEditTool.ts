@@ -8,11 +8,9 @@ import type { ScaleBar } from '../widget/ScaleBar';
 import type { IPageLayout } from './IPageLayout';
 import type { PatternViewInfo } from './PrintAddTool';
 
-/**
- * Options of an edit tool, besides those of every page-layout tool.
- * @property northArrows - handed to the edit view of a north arrow, unread; none by default
- */
+/** Options of an edit tool (`PrintEditTool`, `ThematicEditTool`), beside those of every tool. */
 export interface EditToolOptions extends ToolOptions {
+  /** Handed, unread, to the edit view of a north arrow. Default none. */
   northArrows?: unknown;
 }
 

@@ -5,27 +5,30 @@ import { LayoutNameType } from './LayoutNameType';
 import { PageLayout, type PrintRequest } from './PageLayout';
 
 /**
- * Options of the print facade. A missing or empty `layout`, `outputFormat`, `producer` or
- * `unit` takes its default.
- * @property map - the live library map, whose framework map the inner page layout works on; required
- * @property layoutName - paper name of the DPI and extent rules, a `LayoutNameType` value; A0 sizes by default
- * @property useSuggestedDPI - whether `format` prints at the suggested DPI; true when not given
- * @property dpi - print resolution; 144 by default
- * @property projection - "EPSG:" and a code; its number is the print request's projection; "EPSG:4490" by default
- * @property layout - the print server's layout name; "A0 landscape" by default
- * @property outputFormat - output format; "pdf" by default
- * @property producer - producer text; "Kestrin" by default
- * @property unit - unit text; "Kestrin" by default
+ * Options of a `VESKPageLayout`, the print facade. A missing or empty `layout`, `outputFormat`,
+ * `producer` or `unit` takes its default.
  */
 export interface VESKPageLayoutOptions {
+  /**
+   * The live library map, whose framework map the inner page layout works on. Required: without it (or its
+   * framework map) construction throws.
+   */
   map: { map: OlMap | null };
+  /** Paper name of the DPI and extent rules, a `LayoutNameType` value. Default none: A0 sizes. */
   layoutName?: string;
+  /** Whether `format` prints at the suggested DPI. Default true when not given; otherwise the given value. */
   useSuggestedDPI?: boolean;
+  /** Print resolution in dots per inch. Default 144, the page layout's. */
   dpi?: number;
+  /** "EPSG:" and a code; its number is the print request's projection. Default "EPSG:4490". */
   projection?: string;
+  /** The print server's layout name. Default "A0 landscape". */
   layout?: string;
+  /** Output format. Default "pdf". */
   outputFormat?: string;
+  /** Producer text. Default "Kestrin". */
   producer?: string;
+  /** Unit (organisation) text. Default "Kestrin". */
   unit?: string;
 }
 

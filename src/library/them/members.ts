@@ -1,3 +1,4 @@
+// The `them` namespace: the print preview, its layout tools, legend builders and the print request.
 import type { Namespace } from '../namespace';
 import { PrintAddTool } from './PrintAddTool';
 import { PrintEditTool } from './PrintEditTool';

@@ -19,14 +19,14 @@ export interface WindowRecord extends DraggableWindow {
   id: string;
   layerId?: string;
   onClose?: (() => void) | null;
-  /** Pixel offset of the window from its anchor, x to the right, y downwards. Default: [0, 0]. */
+  /** Pixel offset of the window from its anchor, x to the right, y downwards. Default [0, 0]. */
   offset?: number[];
   autoPan?: boolean;
   stopEvent?: boolean;
   positioning?: string;
-  /** Colour of the lead wire. Default: "#272727". */
+  /** Colour of the lead wire. Default "#272727". */
   leadWireColor?: string;
-  /** Width of the lead wire in pixels. Default: 2. */
+  /** Width of the lead wire in pixels. Default 2. */
   leadWireWidth?: number;
   /** The framework overlay shown for the record, set by `add`. */
   overlay?: WindowOverlay;

@@ -6,18 +6,22 @@ import { PatternType } from './PatternType';
 import type { TextStyle } from './TextStyle';
 import { applyTextStyle, markupOf } from './patternMarkup';
 
-/**
- * Options of a legend label, besides those of every pattern; `width` and `height` have no
- * default here.
- * @property legend - the legend shown; none by default
- * @property column - items per row; none by default (the caption and one empty row)
- * @property titleStyle - font style of the legend's name; none by default
- * @property contentStyle - font style of the items' texts; none by default
- */
+/** Options of a `LegendLabel`, beside those of every pattern. */
 export interface LegendLabelOptions extends PatternOptions {
+  /** Width in pixels. Default none: unlike the base, no size. */
+  width?: number;
+  /** Height in pixels. Default none: unlike the base, no size. */
+  height?: number;
+  /** The legend shown. Default none. */
   legend?: Legend;
+  /**
+   * Items per row; a number above the item count is lowered to it. Default none: the caption and one empty
+   * row.
+   */
   column?: number;
+  /** Font style of the legend's name. Default none. */
   titleStyle?: TextStyle;
+  /** Font style of the items' texts. Default none. */
   contentStyle?: TextStyle;
 }
 

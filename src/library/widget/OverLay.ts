@@ -13,21 +13,21 @@ const EVENT_NAMES: readonly OverLayEventName[] = ['mouseover', 'mouseout', 'clic
 export interface OverLayOptions {
   /** Where the element is pinned, in map coordinates; needed by `add` and `update`. Default none. */
   position?: Point | null;
-  /** The overlay's id. Default: a new id. */
+  /** The overlay's id. Default a new id. */
   id?: string;
   /** The page element to show. Default none. */
   element?: HTMLElement | null;
-  /** Pixel offset [x, y] from the position, x to the right, y downwards. Default: [0, 0]. */
+  /** Pixel offset [x, y] from the position, x to the right, y downwards. Default [0, 0]. */
   offset?: number[];
-  /** Which point of the element sits at the position. Default: "top-left". */
+  /** Which point of the element sits at the position. Default "top-left". */
   positioning?: ToolTipPositioningValue;
-  /** Whether pointer events on the element stay away from the map; only false switches it off. Default: true. */
+  /** Whether pointer events on the element stay away from the map; only false switches it off. Default true. */
   stopEvent?: boolean;
-  /** Pan the map to bring the element into view. Default: false. */
+  /** Pan the map to bring the element into view. Default false. */
   autoPan?: boolean;
-  /** The pan animation. Default: {duration: 250}. */
+  /** The pan animation. Default {duration: 250}. */
   autoPanAnimation?: { duration?: number };
-  /** Pixels kept from the map edge when panning. Default: 20. */
+  /** Pixels kept from the map edge when panning. Default 20. */
   autoPanMargin?: number;
 }
 

@@ -5,19 +5,17 @@ import { PatternType } from './PatternType';
 /** Keys a pattern adds to the `attributes` of a print request. */
 export type PrintFragment = Record<string, unknown>;
 
-/**
- * Options of every layout pattern.
- * @property x - x of the pattern's centre, in map coordinates; none by default
- * @property y - y of the pattern's centre, in map coordinates; none by default
- * @property width - width in pixels; 10 by default
- * @property height - height in pixels; 10 by default
- * @property name - display name; none by default
- */
+/** Options of every layout pattern. */
 export interface PatternOptions {
+  /** X of the pattern's centre, in map coordinates. Default none. */
   x?: number;
+  /** Y of the pattern's centre, in map coordinates. Default none. */
   y?: number;
+  /** Width in pixels. Default 10. */
   width?: number;
+  /** Height in pixels. Default 10. */
   height?: number;
+  /** Display name. Default none. */
   name?: string;
 }
 

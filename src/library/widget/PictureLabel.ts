@@ -2,14 +2,15 @@ import { Pattern, type PatternOptions, type PrintFragment } from './Pattern';
 import { PatternType } from './PatternType';
 import { markupOf, pictureElement } from './patternMarkup';
 
-/**
- * Options of a sized picture, besides those of every pattern; `width` and `height` have no
- * default here.
- * @property source - the picture's address; none by default
- * @property opacity - the picture's opacity, 0 to 1; none by default
- */
+/** Options of a sized picture (`PictureLabel`, `NorthArrow`), beside those of every pattern. */
 export interface SizedPictureOptions extends PatternOptions {
+  /** Width in pixels. Default none: unlike the base, no size. */
+  width?: number;
+  /** Height in pixels. Default none: unlike the base, no size. */
+  height?: number;
+  /** The picture's address. Default none. */
   source?: string;
+  /** The picture's opacity, 0 to 1. Default none. */
   opacity?: number;
 }
 

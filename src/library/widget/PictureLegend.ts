@@ -2,11 +2,9 @@ import { Pattern, type PatternOptions, type PrintFragment } from './Pattern';
 import { PatternType } from './PatternType';
 import { markupOf, pictureElement } from './patternMarkup';
 
-/**
- * Options of a picture legend, besides those of every pattern.
- * @property source - the legend picture's address; none by default
- */
+/** Options of a `PictureLegend`, beside those of every pattern (whose size defaults it keeps). */
 export interface PictureLegendOptions extends PatternOptions {
+  /** The legend picture's address. Default none. */
   source?: string;
 }
 

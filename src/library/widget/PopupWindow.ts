@@ -8,15 +8,15 @@ export interface PopupWindowOptions {
   anchor?: Point | null;
   /** Markup of the window body. Default none. */
   content?: string;
-  /** The window's id. Default: a new id. */
+  /** The window's id. Default a new id. */
   id?: string;
   /** The group the window belongs to, by convention the id of the layer it describes. Default none. */
   layerId?: string;
   /** Run when the user closes the window with its close button. Default none. */
   onClose?: (() => void) | null;
-  /** Markup of the title bar; an empty title means no title bar and no close button. Default: "". */
+  /** Markup of the title bar; an empty title means no title bar and no close button. Default "". */
   title?: string;
-  /** Style class of the window frame. Default: none, so the page's popup frame class "ol-popup". */
+  /** Style class of the window frame. Default none, so the page's popup frame class "ol-popup". */
   className?: string;
   /** Kept for the caller; nothing reads it. Default none. */
   windowPosition?: unknown;

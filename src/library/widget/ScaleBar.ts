@@ -3,30 +3,33 @@ import { PatternType } from './PatternType';
 import { markupOf, pictureElement } from './patternMarkup';
 
 /**
- * Options of a scale bar, besides those of every pattern; `width` and `height` have no
- * default here. A missing, zero or empty `align`, `verticalAlign`, `type`, `intervals` or
- * `lockUnits` takes its default.
- * @property scale - the scale text shown in the tools' views, "1:" and a denominator; none by default
- * @property unit - the printed unit; none by default
- * @property align - horizontal placement on the print; "left" by default
- * @property verticalAlign - vertical placement on the print; "top" by default
- * @property type - the print server's scale-bar type; "bar_sub" by default
- * @property intervals - number of intervals; 5 by default
- * @property background - background colour for the tools' views; none by default
- * @property typeSource - the picture shown in the preview; none by default
- * @property lockUnits - whether the print server keeps the unit; false by default
- * @property orientation - the print server's orientation; none by default
+ * Options of a `ScaleBar`, beside those of every pattern. A missing, zero or empty `align`, `verticalAlign`,
+ * `type`, `intervals` or `lockUnits` takes its default.
  */
 export interface ScaleBarOptions extends PatternOptions {
+  /** Width in pixels. Default none: unlike the base, no size. */
+  width?: number;
+  /** Height in pixels. Default none: unlike the base, no size. */
+  height?: number;
+  /** The scale text shown in the tools' views, "1:" and a denominator. Default none. */
   scale?: string;
+  /** The printed unit. Default none. */
   unit?: string;
+  /** Horizontal placement on the print. Default "left". */
   align?: string;
+  /** Vertical placement on the print. Default "top". */
   verticalAlign?: string;
+  /** The print server's scale-bar type. Default "bar_sub". */
   type?: string;
+  /** Number of intervals. Default 5. */
   intervals?: number;
+  /** Background colour for the tools' views. Default none. */
   background?: string;
+  /** The picture shown in the preview. Default none. */
   typeSource?: string;
+  /** Whether the print server keeps the unit. Default false. */
   lockUnits?: boolean;
+  /** The print server's orientation. Default none. */
   orientation?: string;
 }
 

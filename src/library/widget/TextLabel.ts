@@ -3,13 +3,11 @@ import { PatternType } from './PatternType';
 import type { TextStyle } from './TextStyle';
 import { applyTextStyle, markupOf } from './patternMarkup';
 
-/**
- * Options of a text label, besides those of every pattern.
- * @property text - the text shown; none by default
- * @property textStyle - its font style; none by default
- */
+/** Options of a `TextLabel`, beside those of every pattern. */
 export interface TextLabelOptions extends PatternOptions {
+  /** The text shown. Default none: the empty text. */
   text?: string;
+  /** Its font style. Default none. */
   textStyle?: TextStyle;
 }
 

@@ -1,16 +1,14 @@
-/**
- * Options of a font style; every field is optional and has no default.
- * @property color - CSS colour of the text
- * @property fontFamily - CSS font family
- * @property fontSize - font size in pixels
- * @property fontStyle - CSS font style ("normal", "italic")
- * @property fontWeight - CSS font weight ("normal", "bold")
- */
+/** Options of a `TextStyle`; a part not given keeps its placeholder in the style text. */
 export interface TextStyleOptions {
+  /** CSS colour of the text. Default none. */
   color?: string;
+  /** CSS font family. Default none. */
   fontFamily?: string;
+  /** Font size in pixels. Default none. */
   fontSize?: number;
+  /** CSS font style ("normal", "italic"). Default none. */
   fontStyle?: string;
+  /** CSS font weight ("normal", "bold"). Default none. */
   fontWeight?: string;
 }
 

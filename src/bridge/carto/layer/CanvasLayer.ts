@@ -1,3 +1,4 @@
+// Bridge handlers of the canvas layer: creating it, adding, updating and showing elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers } from '../../layers';
 import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';

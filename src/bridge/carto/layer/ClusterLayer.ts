@@ -1,3 +1,4 @@
+// Bridge handlers of the cluster layer: creating it with its colours, adding elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { refreshedElement } from '../../layers';
 import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';

@@ -1,3 +1,4 @@
+// Bridge handlers of the element layer: creating it, adding, updating and showing elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers, refreshedElement } from '../../layers';
 import type { ElementLayer } from '../../../library/carto/layer/ElementLayer';

@@ -1,3 +1,4 @@
+// Bridge handlers of the feature layer: its source, features, renderer, selection, hit tests and extent.
 import { bridgeModule } from '../../runtime';
 import type {
   FeatureLayer,

@@ -1,3 +1,4 @@
+// Bridge handlers of the graphic selection set: graphics named by their layer and element or feature.
 import { bridgeModule } from '../../runtime';
 import type { Graphic } from '../../../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';

@@ -1,3 +1,4 @@
+// Bridge handlers every layer answers: stacking order, clearing, visibility, opacity and zoom limits.
 import { bridgeModule } from '../../runtime';
 
 bridgeModule((b) => {

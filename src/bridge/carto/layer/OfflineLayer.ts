@@ -1,3 +1,4 @@
+// Bridge handlers of the offline tile layer, whose tiles the host fetches itself before they are shown.
 import { bridgeModule } from '../../runtime';
 import type ImageTile from 'ol/ImageTile';
 import type { TileLayer } from '../../../library/carto/layer/TileLayer';

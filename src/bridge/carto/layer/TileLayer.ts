@@ -1,3 +1,4 @@
+// Bridge handlers of the tile layer: creating it and giving it its tile source.
 import { bridgeModule } from '../../runtime';
 import type { TileLayer } from '../../../library/carto/layer/TileLayer';
 import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';

@@ -1,3 +1,4 @@
+// Bridge handler that creates the traffic layer on the traffic service's tile address.
 import { bridgeModule } from '../../runtime';
 
 /** The `TileType` code the traffic layer's options carry (SuperMapRest). */

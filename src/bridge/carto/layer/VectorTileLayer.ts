@@ -1,3 +1,4 @@
+// Bridge handlers of the vector-tile layer: creating it and loading its style document.
 import { bridgeModule } from '../../runtime';
 import type { MVTVectorTileLayer } from '../../../library/carto/layer/MVTVectorTileLayer';
 

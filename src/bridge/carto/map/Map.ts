@@ -1,3 +1,4 @@
+// Bridge handlers of the map: creation, layers, view and interactions, export, and its events to the host.
 import { bridgeModule } from '../../runtime';
 import type { Map as VeskMap } from '../../../library/carto/map/Map';
 import type { ILayer } from '../../../library/carto/layer/ILayer';

@@ -1,3 +1,4 @@
+// Bridge handler that files an HTTP client for the service handlers to take by id.
 import { bridgeModule } from '../../runtime';
 
 bridgeModule((b) => {

@@ -1,3 +1,4 @@
+// Bridge handler that builds a plot algorithm by its class name.
 import { bridgeModule } from '../../runtime';
 import type { Namespace } from '../../../library/namespace';
 import type { PlotAlgorithm } from '../../../library/plot/algorithm/PlotAlgorithm';

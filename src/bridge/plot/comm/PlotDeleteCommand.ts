@@ -1,9 +1,12 @@
+// Bridge handlers of the command that deletes the selected plot elements and tells the plot plug-in.
 import { bridgeModule } from '../../runtime';
 import type { DeleteGraphicCommandOptions, GraphicLayer } from '../../../library/basic/DeleteGraphicCommand';
 import type { CommandHook } from '../../../library/gdm/CommandBase';
 import type { PlotPlugin } from '../../../library/plot/comm/PlotPlugin';
 
+/** Options of a `PlotDeleteCommand`, beside those of a `DeleteGraphicCommand`. */
 interface PlotDeleteCommandOptions extends DeleteGraphicCommandOptions {
+  /** The plot plug-in told of each deleted element; the hook's "plotPlugin" replaces it. Default null. */
   plotPlugin?: PlotPlugin | null;
 }
 

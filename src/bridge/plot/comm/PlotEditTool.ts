@@ -1,3 +1,4 @@
+// Bridge handlers of the plot edit tool.
 import { bridgeModule } from '../../runtime';
 import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 

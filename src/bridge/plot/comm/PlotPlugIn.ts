@@ -1,3 +1,4 @@
+// Bridge handler that files a plot plug-in, which forwards plot edits to its successors.
 import { bridgeModule } from '../../runtime';
 
 bridgeModule((b) => {

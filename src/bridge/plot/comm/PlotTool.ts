@@ -1,3 +1,4 @@
+// Bridge handlers of the plot tool; each finished plot element goes to the host.
 import { bridgeModule } from '../../runtime';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { PlotElement, PlotAlgorithmLike } from '../../../library/sfs/entity/element/PlotElement';

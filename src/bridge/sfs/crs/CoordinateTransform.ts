@@ -1,3 +1,4 @@
+// Bridge handlers of the coordinate transformation; the tooltip removal handlers come here too.
 import { bridgeModule } from '../../runtime';
 import { registerTooltipRemoval } from '../../tooltips';
 import type { IProjectService } from '../../../library/sfs/crs/IProjectService';

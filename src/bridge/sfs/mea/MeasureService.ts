@@ -1,3 +1,4 @@
+// Bridge handlers of the measuring service: area and length of a geometry.
 import { bridgeModule } from '../../runtime';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
 import type { MeasureService } from '../../../library/sfs/mea/MeasureService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the symbol table: creating one and loading a symbol file.
 import { bridgeModule } from '../../runtime';
 import type { SymbolTable } from '../../../library/sfs/symbol/SymbolTable';
 

@@ -1,3 +1,4 @@
+// Bridge handlers every service client answers: its capability documents.
 import { bridgeModule } from '../../runtime';
 import { filedClient } from '../../serviceClients';
 import type { RestGeoService } from '../../../library/zorv/comm/RestGeoService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the token manager, which keeps the access token fresh in the cookies.
 import { bridgeModule } from '../../runtime';
 import type { TokenManager } from '../../../library/zorv/token/TokenManager';
 

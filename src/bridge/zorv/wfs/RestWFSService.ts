@@ -1,3 +1,4 @@
+// Bridge handlers of the WFS client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';

@@ -1,3 +1,4 @@
+// Bridge handlers of the reverse geocoding client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZADRService } from '../../../library/zorv/zadr/RestZADRService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the rescue and dispatch analysis client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient, retagged } from '../../serviceClients';
 import type { RestZAIDService } from '../../../library/zorv/zaid/RestZAIDService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the buffer and topology analysis client.
 import { bridgeModule } from '../../runtime';
 import { createOwnHttp, filedClient } from '../../serviceClients';
 import type { RestZBUFService } from '../../../library/zorv/zbuf/RestZBUFService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the coordinate conversion client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZCNVService } from '../../../library/zorv/zcnv/RestZCNVService';

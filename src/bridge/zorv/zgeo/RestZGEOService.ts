@@ -1,3 +1,4 @@
+// Bridge handlers of the geocoding client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZGEOService } from '../../../library/zorv/zgeo/RestZGEOService';

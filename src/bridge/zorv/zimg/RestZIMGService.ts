@@ -1,3 +1,4 @@
+// Bridge handlers of the raster catalogue query client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZIMGService } from '../../../library/zorv/zimg/RestZIMGService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the resource catalogue client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZKATService } from '../../../library/zorv/zkat/RestZKATService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the dictionary client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZLEXService } from '../../../library/zorv/zlex/RestZLEXService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the location client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZLOCService } from '../../../library/zorv/zloc/RestZLOCService';

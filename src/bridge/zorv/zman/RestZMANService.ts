@@ -1,3 +1,4 @@
+// Bridge handlers of the resource entity management client.
 import { bridgeModule } from '../../runtime';
 import { createOwnHttp, filedClient, retagged } from '../../serviceClients';
 import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';

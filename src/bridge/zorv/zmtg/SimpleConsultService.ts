@@ -1,3 +1,4 @@
+// Bridge handlers of the consultation session; its events go to the host.
 import { bridgeModule, type ReplyForm } from '../../runtime';
 import type { PlotElement } from '../../../library/sfs/entity/element/PlotElement';
 import type { Member } from '../../../library/zorv/zmtg/Member';

@@ -1,3 +1,4 @@
+// Bridge handler of the callback that applies other members' plot messages to the plot layer.
 import { bridgeModule } from '../../runtime';
 import type { PlotLayerLike, ProjectServiceLike } from '../../../library/zorv/zmtg/ZMTGCallback';
 

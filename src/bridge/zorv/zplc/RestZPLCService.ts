@@ -1,3 +1,4 @@
+// Bridge handlers of the place search client.
 import { bridgeModule } from '../../runtime';
 import { fileClient, filedClient } from '../../serviceClients';
 import type { RestZPLCService } from '../../../library/zorv/zplc/RestZPLCService';

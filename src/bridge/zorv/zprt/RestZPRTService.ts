@@ -1,3 +1,4 @@
+// Bridge handlers of the print-job client, and the one-request print of a map's layers and graphics.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZPRTService } from '../../../library/zorv/zprt/RestZPRTService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the resource query and statistics client.
 import { bridgeModule } from '../../runtime';
 import { createOwnHttp, filedClient } from '../../serviceClients';
 import type { RestZRESService } from '../../../library/zorv/zres/RestZRESService';

@@ -1,3 +1,4 @@
+// Bridge handlers of the route planning client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZRUTService } from '../../../library/zorv/zrut/RestZRUTService';

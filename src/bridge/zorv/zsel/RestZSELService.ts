@@ -1,3 +1,4 @@
+// Bridge handlers of the spatial feature query client.
 import { bridgeModule } from '../../runtime';
 import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZSELService } from '../../../library/zorv/zsel/RestZSELService';

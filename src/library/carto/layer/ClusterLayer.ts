@@ -5,7 +5,7 @@ import { unByKey } from 'ol/Observable';
 import { createEmpty, extend, getHeight, getWidth } from 'ol/extent';
 import OlPoint from 'ol/geom/Point';
 import VectorLayer from 'ol/layer/Vector';
-import Cluster from 'ol/source/Cluster';
+import type Cluster from 'ol/source/Cluster';
 import VectorSource from 'ol/source/Vector';
 import CircleStyle from 'ol/style/Circle';
 import Fill from 'ol/style/Fill';
@@ -17,7 +17,7 @@ import { CompositeElement } from '../../sfs/entity/element/CompositeElement';
 import type { Element } from '../../sfs/entity/element/Element';
 import type { ElementBase } from '../../sfs/entity/element/ElementBase';
 import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
-import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
+import type { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
 import { Point } from '../../sfs/geom/Point';
 import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
@@ -28,9 +28,11 @@ import type { ElementFeature } from './elementFeature';
 import { frameworkMapOf } from './ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from './hover';
 import { IClusterLayer } from './IClusterLayer';
+import { KeptClusterSource, memberExtentOf } from './KeptClusterSource';
 import type { LayerListener, LayerOptions } from './ILayer';
 import { RemoveElement } from './RemoveElement';
 import { SelectElement } from './SelectElement';
+import { SharedSymbolConvertor } from './SharedSymbolConvertor';
 import { UpdateElement } from './UpdateElement';
 import { viewOf } from './zoomRule';
 
@@ -135,7 +137,7 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
     super(o);
     this.elements = [];
     this.source = new VectorSource({ wrapX: o.wrapX ?? false });
-    this.clusterSource = new Cluster({
+    this.clusterSource = new KeptClusterSource({
       distance: orDefault(o.distance, 40),
       source: this.source,
       wrapX: o.wrapX ?? false,
@@ -146,7 +148,7 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
       },
     });
     this.currentClusterSource = this.clusterSource;
-    this.symbolConvertor = new SymbolConvertor();
+    this.symbolConvertor = new SharedSymbolConvertor();
     this.geometryConvertor = new GeometryConvertor();
     this._layer = new VectorLayer({
       source: this.clusterSource,
@@ -194,10 +196,14 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
       for (let i = features.length - 1; i >= 0; i--) {
         const members = membersOf(features[i]);
         if (!members) continue;
-        const extent = createEmpty();
-        for (const m of members) {
-          const g = m.getGeometry();
-          if (g) extend(extent, g.getExtent());
+        // The cluster source records its clusters' member extents as it groups them.
+        let extent = memberExtentOf(features[i]);
+        if (!extent) {
+          extent = createEmpty();
+          for (const m of members) {
+            const g = m.getGeometry();
+            if (g) extend(extent, g.getExtent());
+          }
         }
         this.maxFeatureCount = Math.max(this.maxFeatureCount, members.length);
         let radius = members.length ? (0.25 * (getWidth(extent) + getHeight(extent))) / resolution : 0;

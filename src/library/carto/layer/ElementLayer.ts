@@ -1,6 +1,6 @@
 import type OlMap from 'ol/Map';
 import type { FeatureLike } from 'ol/Feature';
-import VectorLayer from 'ol/layer/Vector';
+import type VectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import { getWidth } from 'ol/extent';
 import { DEVICE_PIXEL_RATIO } from 'ol/has';
@@ -8,7 +8,7 @@ import type Style from 'ol/style/Style';
 import type { ElementBase } from '../../sfs/entity/element/ElementBase';
 import type { Element } from '../../sfs/entity/element/Element';
 import { GeometryConvertor } from '../../sfs/convert/GeometryConvertor';
-import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
+import type { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
 import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
@@ -21,6 +21,8 @@ import { IElementLayer } from './IElementLayer';
 import { RemoveElement } from './RemoveElement';
 import { SelectEditElement } from './SelectEditElement';
 import { SelectElement } from './SelectElement';
+import { SharedSymbolConvertor } from './SharedSymbolConvertor';
+import { StackedVectorLayer } from './StackedVectorLayer';
 import { TransGeoJson, type GeoStyle } from './TransGeoJson';
 import { UnselectEditElement } from './UnselectEditElement';
 import { UpdateElement } from './UpdateElement';
@@ -78,14 +80,15 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     super(o);
     this.elements = [];
     this.source = new VectorSource({ wrapX: o.wrapX ?? false });
-    this._layer = new VectorLayer({
+    // Elements stack by the z-indexes of their styles, drawn through a few drawing groups.
+    this._layer = new StackedVectorLayer({
       source: this.source,
       declutter: o.declutter,
       properties: { declutterDistance: o.declutterDistance ?? 20 },
       style: (feature, resolution) => this._styleOf(feature, resolution),
     });
     this.map = o.map ?? null;
-    this.symbolConvertor = new SymbolConvertor({ cache: o.cache ?? false });
+    this.symbolConvertor = new SharedSymbolConvertor({ cache: o.cache ?? false });
     this.geometryConvertor = new GeometryConvertor();
     const shared = { symbolConvertor: this.symbolConvertor, geometryConvertor: this.geometryConvertor };
     this.addElement = new AddElement({ canvas: this.source, ...shared });
@@ -247,7 +250,12 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
 
   override hitTest(screenX: number, screenY: number): Graphic | null {
     if (!this.map) return null;
-    const first = this._featuresAt(screenX, screenY)[0];
+    // The framework stops at the first feature the callback answers.
+    const first = frameworkMapOf(this.map)?.forEachFeatureAtPixel(
+      [screenX, screenY],
+      (feature) => feature as ElementFeature,
+      { layerFilter: (layer) => layer === this._layer },
+    );
     return first ? new Graphic({ element: first.Element, layer: this }) : null;
   }
 

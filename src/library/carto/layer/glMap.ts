@@ -1,8 +1,8 @@
-import * as maplibregl from 'maplibre-gl';
-// The worker's own text: a page opened from file:// can fetch no worker file, but a blob address.
-import workerSource from 'maplibre-gl/dist/maplibre-gl-worker.mjs?raw';
+import type * as maplibregl from 'maplibre-gl';
 import type OlMap from 'ol/Map';
 import { equivalent, get as getProjection } from 'ol/proj';
+import { vendorLibrary } from '../../core/vendorLibrary';
+import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from './blankTiles';
 
@@ -208,7 +208,15 @@ export interface GlMapOptions {
   style: GlStyle | string;
 }
 
+// The GL renderer and its worker load with the first GL map drawn by the renderer.
+const glRenderer = vendorLibrary('gl', () => import('./glRenderer'));
+const glWorker = vendorLibrary('glWorker', () => import('./glWorker'));
 let workerReady = false;
+
+/** Starts loading the GL renderer and its worker; resolves once both are there. */
+export function glRendererArrival(): Promise<void> {
+  return Promise.all([glRenderer.load(), glWorker.load()]).then(() => undefined);
+}
 
 /** Whether the GL renderer can draw over a framework map: its view is in web mercator. */
 function glDrawable(olMap: OlMap | undefined): boolean {
@@ -240,19 +248,40 @@ export function createGlMap(options: GlMapOptions): GlMap {
   return glMap;
 }
 
+/**
+ * The renderer's map; while the renderer is still arriving, a stand-in that makes it then,
+ * from the style and view the layers have given it by that time.
+ */
 function createRendererMap(options: GlMapOptions, transformRequest: RequestRewriter): GlMap {
+  const start: GlMapStart = { style: options.style, center: options.center, zoom: options.zoom };
+  if (glRenderer.module && glWorker.module)
+    return rendererMapOf(glRenderer.module, glWorker.module.source, options, start, transformRequest);
+  const arrival = glRendererArrival().then(
+    () => (latest: GlMapStart) =>
+      rendererMapOf(glRenderer.module!, glWorker.module!.source, options, latest, transformRequest),
+  );
+  return new DeferredGlMap(start, arrival);
+}
+
+function rendererMapOf(
+  renderer: typeof import('./glRenderer'),
+  workerSource: string,
+  options: GlMapOptions,
+  start: GlMapStart,
+  transformRequest: RequestRewriter,
+): GlMap {
   if (!workerReady) {
-    maplibregl.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
-    maplibregl.addProtocol(BLANK_PROTOCOL, (params, abortController) =>
+    renderer.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
+    renderer.addProtocol(BLANK_PROTOCOL, (params, abortController) =>
       loadBlankTile(params.url, params.headers, abortController.signal).then((data) => ({ data })),
     );
     workerReady = true;
   }
-  return new maplibregl.Map({
+  return new renderer.Map({
     container: options.container,
-    style: options.style,
-    center: options.center,
-    zoom: options.zoom,
+    style: start.style,
+    center: start.center,
+    zoom: start.zoom,
     interactive: false,
     attributionControl: false,
     hash: false,
@@ -264,8 +293,12 @@ function createRendererMap(options: GlMapOptions, transformRequest: RequestRewri
   });
 }
 
-/** The GL renderer's own map, or none when a `StyleRenderer` draws on the framework's layers. */
+/**
+ * The GL renderer's own map: none when a `StyleRenderer` draws on the framework's layers, nor
+ * while the renderer is still arriving.
+ */
 function rendererMap(glMap: GlMap): maplibregl.Map | undefined {
+  if (glMap instanceof DeferredGlMap) return glMap.arrived as maplibregl.Map | undefined;
   return glMap instanceof StyleRenderer ? undefined : (glMap as maplibregl.Map);
 }
 
@@ -279,6 +312,10 @@ export function emptyStyle(): GlStyle {
  * element, under the framework's drawing, and tags the canvas.
  */
 export function placeGlCanvas(glMap: GlMap, viewport: HTMLElement, classes: string[]): void {
+  if (glMap instanceof DeferredGlMap && !glMap.arrived) {
+    glMap.whenArrived(() => placeGlCanvas(glMap, viewport, classes));
+    return;
+  }
   const gl = rendererMap(glMap);
   // A style renderer draws on the framework's canvases: there is no canvas of its own.
   if (!gl) return;
@@ -296,13 +333,14 @@ export function placeGlCanvas(glMap: GlMap, viewport: HTMLElement, classes: stri
  * stock renderer still keeps to the latitudes its projection can show.
  */
 export function unclampLatitude(glMap: GlMap): void {
-  rendererMap(glMap)?.setMaxBounds(null);
+  if (glMap instanceof DeferredGlMap) glMap.whenArrived((arrived) => unclampLatitude(arrived));
+  else rendererMap(glMap)?.setMaxBounds(null);
 }
 
 /** The GL map's drawn size in CSS pixels, as it set its canvas at its last resize. */
 export function glSize(glMap: GlMap): [number, number] {
   const gl = rendererMap(glMap);
-  if (!gl) return (glMap as StyleRenderer).size();
+  if (!gl) return glMap instanceof StyleRenderer ? glMap.size() : [0, 0];
   const style = gl.getCanvas().style;
   return [parseFloat(style.width) || 0, parseFloat(style.height) || 0];
 }

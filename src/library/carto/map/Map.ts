@@ -31,53 +31,60 @@ import { Point } from '../../sfs/geom/Point';
 /** The registered projection a code names; a code that is no text names none. */
 const projectionNamed = (code: unknown) => (typeof code === 'string' ? getProjection(code) : null);
 
-/**
- * A view record of the view-record construction mode.
- * @property center - the view's centre [x, y]; [0, 0] when missing
- * @property level - the view's zoom; 6 when missing
- * @property projection - the view's projection code; "EPSG:3857" when missing
- * @property maxZoom - the view's maximum zoom; 21 when missing
- * @property minZoom - the view's minimum zoom; 2 when missing
- * @property resolutions - the view's resolutions by zoom; the framework's when missing
- * @property extent - the extent [minX, minY, maxX, maxY] that bounds the centre; none when missing
- */
+/** A view record: what a map built in the view-record mode (mode 0) makes its view from. */
 export interface ViewRecord {
+  /** The view's centre [x, y]. Default [0, 0]. */
   center?: number[];
+  /** The view's zoom. Default 6. */
   level?: number;
+  /**
+   * The view's projection code, which the framework must know; the number after its first colon is the map's
+   * spatial reference. Default "EPSG:3857".
+   */
   projection?: string;
+  /** The view's maximum zoom. Default 21. */
   maxZoom?: number;
+  /** The view's minimum zoom. Default 2. */
   minZoom?: number;
+  /** The view's resolutions by zoom. Default none: the framework's. */
   resolutions?: number[];
+  /** The extent [minX, minY, maxX, maxY] that bounds the view's centre. Default none. */
   extent?: number[];
 }
 
 /**
- * Options of a map, all optional.
- * @property defaultExtent - a view record (with a `center`, or a `level` other than 0) builds the
- *   view from it; otherwise an extent [minX, minY, maxX, maxY] fitted at `init`, with the view
- *   built from `srid`. None by default.
- * @property fullExtent - what `fullExtent` shows: {`center`, `level`} for a view-record map, an
- *   extent otherwise. None by default: `fullExtent` does nothing.
- * @property srid - the spatial reference number of a map without a view record; its projection
- *   is "EPSG:" and the number, which the framework must know.
- * @property extent - without a view record: the extent that bounds the centre. None by default.
- * @property maxZoom - without a view record: the maximum zoom; 21 by default.
- * @property minZoom - without a view record: the minimum zoom; 2 by default.
- * @property duration - the wheel zoom's animation in ms; the framework's by default.
- * @property timeout - the wheel zoom's wait between wheel steps in ms; the framework's by default.
- * @property renderer - taken and ignored: the framework draws on canvases only.
- * @property loadTilesWhileInteracting - taken and ignored: the framework always loads tiles.
+ * Options of a `Map`, all optional. A `defaultExtent` view record with a `center`, or a `level` other
+ * than 0, builds the view from that record (mode 0); otherwise the view is built from `srid` (mode 1).
  */
 export interface MapOptions {
+  /**
+   * Mode 0: the view record. Mode 1: an extent [minX, minY, maxX, maxY] the view is fitted to at `init`.
+   * Default none.
+   */
   defaultExtent?: ViewRecord | number[];
+  /**
+   * What `fullExtent` shows: {`center`, `level`} in mode 0, an extent in mode 1. Default none: `fullExtent`
+   * does nothing.
+   */
   fullExtent?: { center?: number[]; level?: number } | number[];
+  /**
+   * Mode 1: the spatial reference number; the projection is "EPSG:" and the number, which the framework must
+   * know. Default none: construction then throws "Unknown projection: …".
+   */
   srid?: number;
+  /** Mode 1: the extent that bounds the view's centre. Default none. */
   extent?: number[];
+  /** Mode 1: the view's maximum zoom. Default 21. */
   maxZoom?: number;
+  /** Mode 1: the view's minimum zoom. Default 2. */
   minZoom?: number;
+  /** The wheel zoom's animation in ms. Default none: the framework's. */
   duration?: number;
+  /** The wheel zoom's wait between wheel steps in ms. Default none: the framework's. */
   timeout?: number;
+  /** Taken and ignored: the framework draws on canvases only. Default "canvas". */
   renderer?: string;
+  /** Taken and ignored: the framework always loads tiles while the view moves. Default true. */
   loadTilesWhileInteracting?: boolean;
 }
 

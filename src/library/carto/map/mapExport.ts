@@ -1,12 +1,15 @@
 // Saving a picture or a PDF of a map's page element, and capturing page elements as canvases.
 import type OlMap from 'ol/Map';
-import html2canvas from 'html2canvas';
-import { jsPDF } from 'jspdf';
 import { Guid } from '../../core/Guid';
+import { vendorLibrary } from '../../core/vendorLibrary';
+
+// The page-to-canvas writer and the PDF writer load on the first export that needs them.
+const pageCanvas = vendorLibrary('pageCanvas', () => import('./pageCanvasWriter'));
+const pdfWriter = vendorLibrary('pdf', () => import('./pdfWriter'));
 
 /**
  * Renders the map's page element whole (map, overlays, popups and controls) into a canvas,
- * after a forced frame.
+ * after a forced frame; the writer starts as soon as it has arrived.
  */
 function capture(map: OlMap | null): Promise<HTMLCanvasElement> {
   const target = map?.getTargetElement();
@@ -29,14 +32,18 @@ function capture(map: OlMap | null): Promise<HTMLCanvasElement> {
 }
 
 /**
- * Renders a page element into a canvas. Pictures from other origins are drawn as they are, which
- * taints the canvas, unless `useCORS` asks for them with CORS.
+ * Renders a page element into a canvas, once the writer has arrived. Pictures from other
+ * origins are drawn as they are, which taints the canvas, unless `useCORS` asks for them with CORS.
  */
 export function captureElement(
   element: HTMLElement,
   options: { useCORS?: boolean } = {},
 ): Promise<HTMLCanvasElement> {
-  return html2canvas(element, { allowTaint: true, logging: false, useCORS: options.useCORS === true });
+  return pageCanvas
+    .load()
+    .then(({ default: html2canvas }) =>
+      html2canvas(element, { allowTaint: true, logging: false, useCORS: options.useCORS === true }),
+    );
 }
 
 /** Captures the map, hands the canvas to `save`, and logs a failure before passing it on. */
@@ -76,7 +83,8 @@ export function exportPicture(map: OlMap | null, name: string, format?: string):
 
 /** Saves a PDF of the map element; the page, in millimetres, has the canvas's pixel counts. */
 export function exportPdf(map: OlMap | null, name: string): Promise<void> {
-  return captureAndSave(map, (canvas) => {
+  return captureAndSave(map, async (canvas) => {
+    const { jsPDF } = await pdfWriter.load();
     const width = canvas.width;
     const height = canvas.height;
     const pdf = new jsPDF({ orientation: width >= height ? 'l' : 'p', unit: 'mm', format: [width, height] });

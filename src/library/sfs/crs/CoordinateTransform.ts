@@ -1,4 +1,3 @@
-import proj4 from 'proj4';
 import { Circle } from '../geom/Circle';
 import { Cone } from '../geom/Cone';
 import { Cube } from '../geom/Cube';
@@ -28,6 +27,7 @@ import { Sphere } from '../geom/Sphere';
 import { Square } from '../geom/Square';
 import { Wall } from '../geom/Wall';
 import { IProjectService } from './IProjectService';
+import { converterFor } from './projections';
 
 type XY = [number, number];
 
@@ -57,8 +57,13 @@ export class CoordinateTransform extends IProjectService {
       console.log('transform: the geometry has no spatial reference');
     if (code === undefined || code === null) console.log('transform: no target spatial reference');
     if (String(source) === String(code)) return geometry;
-    const converter = proj4(`EPSG:${String(source)}`, `EPSG:${String(code)}`);
+    const converter = converterFor(source, code);
     const target = Number(code);
+    if (geometry.getGeometryType() === GeometryType.Point) {
+      const p = geometry as Point;
+      const [x, y] = converter.forward([p.x, p.y]);
+      return new Point({ x, y, z: p.z, spatialReference: target });
+    }
     const project = ([x, y]: XY): XY => {
       const out = converter.forward([x, y]);
       return [out[0], out[1]];

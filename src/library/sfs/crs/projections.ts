@@ -42,6 +42,9 @@ const defined = new Set<string>(Object.keys(PROJ_DEFINITIONS));
 
 let registered = false;
 
+/** Converters between EPSG codes, by source code and target code as the caller gave them. */
+let converters = new Map<unknown, Map<unknown, proj4.Converter>>();
+
 /**
  * Tells the map framework of the library's coordinate systems, once: CGCS2000 (EPSG:4490
  * and the names GML answers give it, the urn form latitude first), the Gauss-Krüger codes
@@ -86,12 +89,28 @@ export function registerProjections(): void {
   const mercator = getProjection('EPSG:3857')!;
   addTransform(mercator, baidu, B.smerc2bmerc);
   addTransform(baidu, mercator, B.bmerc2smerc);
+  converters = new Map();
+}
+
+/**
+ * The projection library's converter from one EPSG code to another, made once per pair of
+ * codes and kept until a code is defined anew. An unknown code fails with the library's error.
+ */
+export function converterFor(source: unknown, target: unknown): proj4.Converter {
+  let bySource = converters.get(source);
+  let converter = bySource?.get(target);
+  if (converter) return converter;
+  converter = proj4(`EPSG:${String(source)}`, `EPSG:${String(target)}`);
+  if (!bySource) converters.set(source, (bySource = new Map()));
+  bySource.set(target, converter);
+  return converter;
 }
 
 /** Registers a further PROJ.4 definition under its code and tells the map framework of it. */
 export function defineProjection(code: string, definition: string): void {
   registerProjections();
   proj4.defs(code, definition);
+  converters = new Map();
   defined.add(code);
   joinProj4Codes();
 }

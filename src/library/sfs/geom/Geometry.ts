@@ -39,16 +39,24 @@ export interface GeoJsonGeometry {
   geometries?: GeoJsonGeometry[];
 }
 
+const GEOMETRY_TAG = typeTag('Geometry');
+
 /** The base of every geometry. */
 export class Geometry {
   /** Tolerance of point equality. */
   static readonly tolerate = 1e-12;
 
-  $type: string = typeTag('Geometry');
-  spatialReference?: number;
-  coordinateDimension?: number;
+  declare $type: string;
+  declare spatialReference?: number;
+  declare coordinateDimension?: number;
 
   constructor(options?: GeometryOptions | null) {
+    // Set here rather than declared as initialised fields: every kind of geometry runs this
+    // constructor, and a field definition shared by that many classes makes each new
+    // geometry many times slower to build. The members and their order stay the same.
+    this.$type = GEOMETRY_TAG;
+    this.spatialReference = undefined;
+    this.coordinateDimension = undefined;
     if (options?.spatialReference !== undefined && options.spatialReference !== null) {
       this.spatialReference = options.spatialReference;
     }

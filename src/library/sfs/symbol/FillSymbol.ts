@@ -14,25 +14,30 @@ export interface FillSymbolOptions {
   opacity?: number | null;
 }
 
+const FILL_TAG = typeTag('FillSymbol');
+
 /** The base of area symbols: the outline and the opacity. */
 export class FillSymbol extends Symbol {
   /** Outline colour. */
-  borderColor: Color | null;
+  declare borderColor: Color | null;
   /** Outline width in pixels. */
-  borderThickness: number;
+  declare borderThickness: number;
   /** Outline dash: an index into `LineStyle`; 0 or none gives the solid 5. */
-  style: number;
+  declare style: number;
   /** Opacity, 0 to 1. */
-  opacity: number;
-  $type = typeTag('FillSymbol');
+  declare opacity: number;
+  declare $type: string;
 
   constructor(options?: FillSymbolOptions | null) {
     super(options);
     const o = options ?? {};
+    // The members are set here, in their order, not as declared fields: a field definition
+    // shared by every kind of area symbol makes each new one slower to build.
     this.borderColor = o.borderColor ?? new Color({ r: 19, g: 181, b: 177, a: 153 });
     this.borderThickness = o.borderThickness ?? 1;
     this.style = o.style || 5;
     this.opacity = o.opacity ?? 1;
+    this.$type = FILL_TAG;
   }
 
   /** The four outline fields, as options of a copy. */

@@ -1,3 +1,4 @@
+// Bridge handlers that set the properties of a filed entity.
 import { bridgeModule } from '../../../runtime';
 import type { Entity } from '../../../../library/sfs/entity/core/Entity';
 import type { Property } from '../../../../library/sfs/entity/core/Property';

@@ -1,3 +1,4 @@
+// Bridge handlers of elements: creating one and setting its geometry and symbol.
 import { bridgeModule } from '../../../runtime';
 import type { Element } from '../../../../library/sfs/entity/element/Element';
 import type { Geometry } from '../../../../library/sfs/geom/Geometry';

@@ -1,3 +1,4 @@
+// Bridge handlers of plot elements: creating one and adding and removing its child elements.
 import { bridgeModule } from '../../../runtime';
 import type { ElementBase } from '../../../../library/sfs/entity/element/ElementBase';
 import type { PlotElement } from '../../../../library/sfs/entity/element/PlotElement';

@@ -1,3 +1,4 @@
+// Bridge handlers of features: filing one from its JSON and setting its geometry.
 import { bridgeModule } from '../../../runtime';
 import type { GFeature } from '../../../../library/sfs/entity/feature/GFeature';
 import type { Geometry } from '../../../../library/sfs/geom/Geometry';

@@ -26,39 +26,62 @@ export interface ElementVisitor {
 // Members that an element's JSON text never carries: `parent` points back up the tree.
 const RUN_TIME_MEMBERS = new Set(['parent']);
 
+const ELEMENT_BASE_TAG = typeTag('ElementBase');
+
+/** Where each element keeps its attribute set, behind its `attributeSet` member: out of its JSON and its keys. */
+const ATTRIBUTES = Symbol('attributes');
+
+type Kept = { [ATTRIBUTES]?: AttributeSet };
+
+/**
+ * The `attributeSet` member: one getter and setter for every element, so that all elements
+ * of a class keep one shape.
+ */
+const ATTRIBUTE_SET: PropertyDescriptor = {
+  enumerable: true,
+  configurable: true,
+  get(this: Kept) {
+    return this[ATTRIBUTES];
+  },
+  set(this: Kept, value: unknown) {
+    this[ATTRIBUTES] = AttributeSet.from(value);
+  },
+};
+
 /** The base of every element: identity, name, kind, attributes, tag and parent link. */
 export class ElementBase {
   /** Display name. */
-  name?: string | null;
+  declare name?: string | null;
   /** Class of graphic; kind statistics group by it. */
-  kind?: string | null;
+  declare kind?: string | null;
   /** The element's attributes; whatever is assigned becomes an `AttributeSet`. */
-  attributeSet: AttributeSet = new AttributeSet();
+  declare attributeSet: AttributeSet;
   /** Identity; layers, composites and the host find elements by it. */
-  id: string;
+  declare id: string;
   /** Free slot for the code that owns the element. */
-  tag?: unknown;
+  declare tag?: unknown;
   /** Run-time link to the composite holding the element, set by the composite's `reset`. */
-  parent?: CompositeElement | null;
-  $type: string = typeTag('ElementBase');
+  declare parent?: CompositeElement | null;
+  declare $type: string;
 
   constructor(options?: ElementBaseOptions | null) {
-    // The attribute set stays in its place among the members but accepts what JSON
-    // delivers (a plain record or list) as a real set.
-    let attributeSet = this.attributeSet;
-    Object.defineProperty(this, 'attributeSet', {
-      enumerable: true,
-      configurable: true,
-      get: () => attributeSet,
-      set: (value: unknown) => {
-        attributeSet = AttributeSet.from(value);
-      },
-    });
+    // The members are set here, in their order, rather than declared as initialised fields:
+    // every kind of element runs this constructor, and a field definition shared by that
+    // many classes makes each new element many times slower to build.
     this.name = options?.name ?? undefined;
     this.kind = options?.kind ?? undefined;
+    // The attribute set stays in its place among the members but accepts what JSON
+    // delivers (a plain record or list) as a real set.
+    Object.defineProperty(this, ATTRIBUTES, {
+      value: new AttributeSet(),
+      writable: true,
+      configurable: true,
+    });
+    Object.defineProperty(this, 'attributeSet', ATTRIBUTE_SET);
     this.id = options?.id ? options.id : Guid.newGuid();
     this.tag = options?.tag ?? undefined;
     this.parent = options?.parent ?? undefined;
+    this.$type = ELEMENT_BASE_TAG;
   }
 
   getCompositeElement(): CompositeElement | null {

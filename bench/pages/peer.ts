@@ -1,0 +1,127 @@
+// The peer side of the in-page benchmarks: the map framework alone (and the projection library).
+import OlMap from 'ol/Map';
+import View from 'ol/View';
+import Feature, { type FeatureLike } from 'ol/Feature';
+import OlPoint from 'ol/geom/Point';
+import VectorLayer from 'ol/layer/Vector';
+import VectorSource from 'ol/source/Vector';
+import Cluster from 'ol/source/Cluster';
+import Style from 'ol/style/Style';
+import CircleStyle from 'ol/style/Circle';
+import Fill from 'ol/style/Fill';
+import Stroke from 'ol/style/Stroke';
+import Text from 'ol/style/Text';
+import proj4 from 'proj4';
+import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
+
+const RED = [255, 0, 0, 1];
+
+function frameworkMap(): OlMap {
+  const map = new OlMap({
+    target: mapElement('map'),
+    view: new View({
+      projection: VIEW.projection,
+      center: VIEW.center,
+      zoom: VIEW.zoom,
+      minZoom: VIEW.minZoom,
+      maxZoom: VIEW.maxZoom,
+      extent: VIEW.extent,
+    }),
+  });
+  map.updateSize();
+  map.renderSync();
+  return map;
+}
+
+const sharedStyle = () =>
+  new Style({
+    image: new CircleStyle({
+      radius: 4,
+      fill: new Fill({ color: RED }),
+      stroke: new Stroke({ color: RED, width: 1 }),
+    }),
+  });
+
+/** A framework vector layer with one shared style: add and first frame, hit tests, pan frames. */
+function vectorLayer(n: number, hitCount: number, frames: number) {
+  const map = frameworkMap();
+  const coords = coordinates(n);
+  const layer = new VectorLayer({ source: new VectorSource(), style: sharedStyle() });
+  map.addLayer(layer);
+  const t0 = performance.now();
+  layer.getSource()!.addFeatures(coords.map((c) => new Feature(new OlPoint(c))));
+  map.renderSync();
+  const add = performance.now() - t0;
+  const first = (x: number, y: number) =>
+    map.forEachFeatureAtPixel([x, y], (f) => f, { layerFilter: (l) => l === layer });
+  return { add, ...hitsAndPan(map, coords, hitCount, frames, first) };
+}
+
+/**
+ * The framework's cluster source, drawn with the cluster layer's own look (a circle of radius
+ * 8 with a wide outline under its count, lone points with their marker), one style per size:
+ * add and first frame, zoom, return.
+ */
+function cluster(n: number) {
+  const map = frameworkMap();
+  const coords = coordinates(n, 170, 80);
+  const own = sharedStyle();
+  const source = new VectorSource();
+  const cache: Record<number, Style> = {};
+  const layer = new VectorLayer({
+    source: new Cluster({ distance: 40, source }),
+    style: (feature: FeatureLike) => {
+      const size = (feature.get('features') as unknown[]).length;
+      if (size === 1) return own;
+      return (cache[size] ??= new Style({
+        image: new CircleStyle({
+          radius: 8,
+          fill: new Fill({ color: [255, 255, 0, 0.8] }),
+          stroke: new Stroke({ color: [255, 255, 0, 0.2], width: 10 }),
+        }),
+        text: new Text({
+          text: String(size),
+          fill: new Fill({ color: [255, 255, 255, 1] }),
+          stroke: new Stroke({ color: 'rgba(0, 0, 0, 0.6)', width: 3 }),
+          font: '10px sans-serif',
+        }),
+      }));
+    },
+  });
+  map.addLayer(layer);
+  const t0 = performance.now();
+  source.addFeatures(coords.map((c) => new Feature(new OlPoint(c))));
+  map.renderSync();
+  const add = performance.now() - t0;
+  const view = map.getView();
+  return {
+    add,
+    ...timeZoomAndBack(
+      map,
+      () => view.setZoom(view.getZoom()! + 1),
+      () => view.setZoom(view.getZoom()! - 1),
+    ),
+  };
+}
+
+/** Framework map cycles: create on the page element, draw, dispose. */
+function mapCycles(cycles: number): number {
+  const t0 = performance.now();
+  for (let i = 0; i < cycles; i++) frameworkMap().dispose();
+  return (performance.now() - t0) / cycles;
+}
+
+/** The projection library with its converter kept, one point per call. */
+function transform(n: number, from: number, to: number): number {
+  proj4.defs('EPSG:4490', '+title=CGCS2000+proj=longlat +ellps=GRS80 +no_defs');
+  const converter = proj4(`EPSG:${from}`, `EPSG:${to}`);
+  const points = coordinates(n, 60, 40).map(([x, y]) => [x + 100, y]);
+  let sink = 0;
+  const t0 = performance.now();
+  for (const p of points) sink += converter.forward(p)[0];
+  const ms = (performance.now() - t0) / n;
+  if (Number.isNaN(sink)) throw new Error('no number');
+  return ms;
+}
+
+(window as unknown as { __peer: object }).__peer = { vectorLayer, cluster, mapCycles, transform };

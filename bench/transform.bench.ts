@@ -1,0 +1,28 @@
+// Coordinate transformation: in Node on the built library (both sides bundled), and in the
+// page through the host's handler.
+import { join } from 'node:path';
+import { DIST, ROOT } from '../test/support/page';
+import { onFreshPage, startHarness } from './pages/harness';
+import { interleaved, report, runBundledNode } from './support';
+
+const status = await runBundledNode(ROOT, join(ROOT, 'bench/node/transform.ts'), [
+  join(DIST, 'vendor/vesk/vesk-2d.js'),
+]);
+if (status !== 0) process.exit(status);
+
+const POINTS = 2_000;
+const harness = await startHarness();
+try {
+  const { ours, peer } = await interleaved(
+    3,
+    () =>
+      onFreshPage(harness.ours, async (p) => ({
+        t: await p.run<number>('hostTransform', POINTS, 4490, 3857),
+      })),
+    () =>
+      onFreshPage(harness.peer, async (p) => ({ t: await p.run<number>('transform', POINTS, 4490, 3857) })),
+  );
+  report(`  through the host (CoordinateTransform_transform), per point`, ours.t, peer.t);
+} finally {
+  await harness.close();
+}
