@@ -125,10 +125,12 @@ describe('RestZGEOService.geocode', () => {
     await expect(client('Basic').geocode(input())).resolves.toBeUndefined();
   });
 
-  it('rejects status 0 with an empty result, without a log entry', async () => {
-    gis.reply('/zgeo/geocode', { body: { status: 0, result: {} } }, { times: 1 });
-    // Reading the missing location fails the mapping.
-    await expect(client('Basic').geocode(input())).rejects.toThrow(/'lng' of 'result.location'/);
+  it.each([
+    ['no result', { status: 0 }, 'The answer has no result.'],
+    ['an empty result', { status: 0, result: {} }, 'The answer has no location.'],
+  ])('rejects status 0 with %s, without a log entry', async (_, body, text) => {
+    gis.reply('/zgeo/geocode', { body }, { times: 1 });
+    await expect(client('Basic').geocode(input())).rejects.toThrow(text);
     expect(errors).not.toHaveBeenCalled();
   });
 

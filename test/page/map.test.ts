@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { readFile } from 'node:fs/promises';
+import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
 import { mapSettled } from '../support/page';
 import { usePageSession, type PageSession } from '../support/pageSession';
 import { startTileServer } from '../../dev/tileServer.mjs';
@@ -248,49 +248,10 @@ describe('the typical road through the map handlers', () => {
   it('exports the drawn view as a PNG file and a PDF document', async () => {
     const { host, page } = session;
     await mapSettled(page, 'm1');
-    // A red dot in the middle of the view, so the picture shows what the map drew.
-    const [x, y] = await host.value<number[]>('Map_getCoordinateFromPixel', ['m1', [400, 300]]);
-    await host.value('create_ElementLayer', ['shot', 'shot', 'shot', 9]);
-    await host.value('Map_addLayer', ['m1', 'shot']);
-    await host.value('create_Element', ['dot']);
-    const red = { $type: 'Color', r: 255, g: 0, b: 0, a: 255 };
-    const dot = {
-      $type: 'Element',
-      geometry: { $type: 'Point', x, y, spatialReference: 4490 },
-      symbol: { $type: 'SimpleMarkerSymbol', size: 40, style: 'circle', fillColor: red, borderColor: red },
-    };
-    await host.value('ElementLayer_add', ['shot', 'dot', JSON.stringify(dot)]);
-    const [image] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_export', ['m1', 'snap', 'png']),
-    ]);
-    expect(image.suggestedFilename()).toBe('snap.png');
-    const png = (await readFile(await image.path())).toString('base64');
-    const picture = await page.evaluate(async (data) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      [canvas.width, canvas.height] = [img.width, img.height];
-      const context = canvas.getContext('2d')!;
-      context.drawImage(img, 0, 0);
-      const at = (px: number, py: number) => [...context.getImageData(px, py, 1, 1).data];
-      return { size: [img.width, img.height], middle: at(400, 300), corner: at(10, 10) };
-    }, png);
-    expect(picture.size).toEqual([800, 600]);
-    expect(picture.middle).toEqual([255, 0, 0, 255]);
-    expect(picture.corner).not.toEqual([255, 0, 0, 255]);
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_exportPDF', ['m1', '地图']),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('地图.pdf');
-    const text = (await readFile(await pdf.path())).toString('latin1');
-    expect(text.startsWith('%PDF-')).toBe(true);
-    // The page has the picture's pixel counts in millimetres.
-    const box = /\/MediaBox \[0 0 ([\d.]+) ([\d.]+)\]/.exec(text)!;
-    expect([Number(box[1]), Number(box[2])].map((v) => Math.round((v * 25.4) / 72))).toEqual([800, 600]);
-    await host.value('Map_removeLayer', ['m1', 'shot']);
+    // A red dot in the middle of the view, so the files show what the map drew.
+    const removeDot = await redDotAt(host, 'm1', [400, 300], 4490);
+    await expectExportsShowTheDot(page, host, 'm1');
+    await removeDot();
   });
 
   it('takes the fixed bounds of create_Map in longitude/latitude, whatever the projection', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
-import { distFileUrl, emulatorScript, openPage } from '../support/page';
+import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
+import { distFileUrl, emulatorScript, mapSettled, openPage } from '../support/page';
 import { useBrowser } from '../support/pageSession';
 import type { HostCall } from '../support/hostEmulator';
 import { STARTUP_MODULES } from '../../src/bridge/modules';
@@ -126,16 +127,9 @@ describe('vendor files', () => {
     const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
     await host.value('create_Map', ['m', 5, 'EPSG:4326', 116, 40]);
     await host.value('Map_init', ['m', 'veskmap']);
-    const [image] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_export', ['m', 'snap', 'png']),
-    ]);
-    expect(image.suggestedFilename()).toBe('snap.png');
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_exportPDF', ['m', '地图']),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('地图.pdf');
+    await mapSettled(page, 'm');
+    await redDotAt(host, 'm', [400, 300], 4326);
+    await expectExportsShowTheDot(page, host, 'm');
     expect((await vendorsRun(page)).sort()).toEqual(['pageCanvas', 'pdf']);
     expect(errors).toEqual([]);
     await close();

@@ -23,8 +23,6 @@ export async function until(check: () => boolean, what = 'condition'): Promise<v
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
 
-/** Lets frames in flight arrive before an absence is checked. */
-
 /** The names of the events a member raised, in order. */
 export const names = (p: Party) => p.events.map((e) => e[0]);
 
