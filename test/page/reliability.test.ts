@@ -40,6 +40,8 @@ const ROWS: unknown[][] = [
   [42, true, null, -1, 1e308],
   [{}, [], { a: 1 }, [1, 2], 'x'],
   ['{"$type":', '{', 'null', '[]', '"x"'],
+  // JSON of one wrong kind in every place, so each place meets each kind.
+  ...['null', '[]', '1', '"x"'].map((text) => Array(5).fill(text) as string[]),
   [
     '{"$type":"NoSuchType","x":1}',
     '{"$type":"Point","x":"a","y":null}',
@@ -199,8 +201,20 @@ const NOT_A_RECORD = (text: string) => `TypeError: JSON text of a record was exp
 const NOT_A_COLLECTION = (text: string) =>
   `TypeError: JSON text of an entity collection was expected, not ${text}`;
 /** The texts of a lookup that failed on a value of the wrong kind. */
-const RAW_TYPE_ERROR =
-  /Cannot (read|set) properties of|is not a function|is not iterable|is not an object|Invalid value used as weak map key/;
+const RAW_TYPE_ERROR = new RegExp(
+  [
+    'Cannot (read|set) properties of',
+    'Cannot destructure property',
+    'Cannot convert undefined or null to object',
+    "Cannot use 'in' operator",
+    'Cannot create property',
+    'is not a function',
+    'is not a constructor',
+    'is not iterable',
+    'is not an object',
+    'Invalid value used as weak map key',
+  ].join('|'),
+);
 const NO_QUERY = 'RuntimeError: The request needs an input record with a query.';
 
 describe('WFS handlers given a missing input', () => {
@@ -387,7 +401,7 @@ describe('every handler under bad arguments', () => {
     });
     expect(count).toBeGreaterThan(280);
     expect(outcome.calls).toBeGreaterThan(count * 5);
-    expect(outcome.calls).toBeLessThan(5000);
+    expect(outcome.calls).toBeLessThan(6000);
   });
 
   it('raises no uncaught error and leaves no rejection unhandled', async () => {
