@@ -1,5 +1,5 @@
-// Reading back the files the built page hands to the browser: a picture's pixels, a PDF's pages,
-// and a red dot on the map so the files show what the map drew.
+// Reading back the pictures and files of the built page: a PNG's pixels, a PDF's pages, and a
+// red dot on the map so the files show what the map drew.
 import { readFile } from 'node:fs/promises';
 import { expect } from 'vitest';
 import type { Download, Page } from 'playwright-core';
@@ -34,17 +34,16 @@ export async function redDotAt(
   };
 }
 
-/** A downloaded picture's size and its [r, g, b, a] at each pixel asked, decoded by the page. */
-export async function downloadedPicture(
+/** A PNG's size and its [r, g, b, a] at each pixel asked, decoded by the page from its Base64. */
+export function pngColours(
   page: Page,
-  download: Download,
+  base64: string,
   pixels: [number, number][],
 ): Promise<{ size: number[]; colours: number[][] }> {
-  const data = (await readFile(await download.path())).toString('base64');
   return page.evaluate(
-    async ([base64, list]) => {
+    async ([data, list]) => {
       const image = new Image();
-      image.src = `data:image/png;base64,${base64}`;
+      image.src = `data:image/png;base64,${data}`;
       await image.decode();
       const canvas = document.createElement('canvas');
       [canvas.width, canvas.height] = [image.width, image.height];
@@ -55,8 +54,17 @@ export async function downloadedPicture(
         colours: list.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data]),
       };
     },
-    [data, pixels] as const,
+    [base64, pixels] as const,
   );
+}
+
+/** A downloaded picture's size and its [r, g, b, a] at each pixel asked. */
+export async function downloadedPicture(
+  page: Page,
+  download: Download,
+  pixels: [number, number][],
+): Promise<{ size: number[]; colours: number[][] }> {
+  return pngColours(page, (await readFile(await download.path())).toString('base64'), pixels);
 }
 
 /** A downloaded PDF document, read back from its bytes. */

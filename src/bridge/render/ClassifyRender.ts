@@ -1,5 +1,6 @@
 // Bridge handlers of the class-breaks renderer: its classes, symbol, field and label settings.
 import { bridgeModule } from '../runtime';
+import { labelledOptions, registerLabelSetters } from '../labelledRenderers';
 import type { ClassBreaksRenderer } from '../../library/render/ClassBreaksRenderer';
 
 // The host names the class-breaks renderer "ClassifyRender".
@@ -14,9 +15,7 @@ bridgeModule((b) => {
       b.put(
         sourceId,
         new RendererClass({
-          symbol: b.fromJson(symbol),
-          showLabel: showLabel || false,
-          labelField,
+          ...labelledOptions(b, labelField, showLabel, symbol),
           fieldName,
           classfications: [],
         }),
@@ -33,18 +32,7 @@ bridgeModule((b) => {
     },
   );
 
-  b.sync('ClassifyRender_setLabelField', (sourceId: string, labelField: string) => {
-    renderer(sourceId).labelField = labelField;
-  });
-
-  b.sync('ClassifyRender_setShowLabel', (sourceId: string, showLabel: boolean) => {
-    renderer(sourceId).showLabel = showLabel;
-  });
-
-  b.sync('ClassifyRender_setSymbol', (sourceId: string, symbol: string) => {
-    const r = renderer(sourceId);
-    r.symbol = b.fromJson(symbol);
-  });
+  registerLabelSetters(b, 'ClassifyRender', renderer);
 
   b.sync('ClassifyRender_setFieldName', (sourceId: string, fieldName: string) => {
     renderer(sourceId).fieldName = fieldName;

@@ -1,5 +1,6 @@
 // Bridge handlers of the single-symbol renderer: its symbol and label settings.
 import { bridgeModule } from '../runtime';
+import { labelledOptions, registerLabelSetters } from '../labelledRenderers';
 import type { SimpleRenderer } from '../../library/render/SimpleRenderer';
 
 bridgeModule((b) => {
@@ -10,23 +11,9 @@ bridgeModule((b) => {
   b.sync(
     'create_SimpleRenderer',
     (sourceId: string, labelField: string, showLabel: boolean, symbol: string) => {
-      b.put(
-        sourceId,
-        new RendererClass({ symbol: b.fromJson(symbol), showLabel: showLabel || false, labelField }),
-      );
+      b.put(sourceId, new RendererClass(labelledOptions(b, labelField, showLabel, symbol)));
     },
   );
 
-  b.sync('SimpleRenderer_setLabelField', (sourceId: string, labelField: string) => {
-    renderer(sourceId).labelField = labelField;
-  });
-
-  b.sync('SimpleRenderer_setShowLabel', (sourceId: string, showLabel: boolean) => {
-    renderer(sourceId).showLabel = showLabel;
-  });
-
-  b.sync('SimpleRenderer_setSymbol', (sourceId: string, symbol: string) => {
-    const r = renderer(sourceId);
-    r.symbol = b.fromJson(symbol);
-  });
+  registerLabelSetters(b, 'SimpleRenderer', renderer);
 });
