@@ -41,26 +41,34 @@ afterAll(async () => {
   await new Promise<void>((resolve) => gis?.close(() => resolve()));
 });
 
+const BLUE = [0, 0, 255, 255];
+const BLUE_COLOUR = { $type: 'Color', r: 0, g: 0, b: 255, a: 255 };
+const BLUE_MARKER = {
+  $type: 'SimpleMarkerSymbol',
+  size: 8,
+  borderThickness: 1,
+  fillColor: BLUE_COLOUR,
+  borderColor: BLUE_COLOUR,
+};
+
 const { inPage } = usePageSession(
   async (s) => {
     ({ page, host, errors } = s);
-    // No renderer classes are needed here: a renderer is any object with the renderer operations.
+    // A real single-symbol renderer, its unRender counted.
     await inPage(`
     const { Color, SimpleMarkerSymbol } = vesk.sfs;
     const marker = (r, g, b) => {
       const c = new Color({ r, g, b, a: 255 });
       return new SimpleMarkerSymbol({ fillColor: c, borderColor: c, size: 8, borderThickness: 1 });
     };
-    const blue = marker(0, 0, 255);
     container.red = marker(255, 0, 0);
-    container.r = {
-      unRendered: 0,
-      canRender: () => true,
-      render: () => blue,
-      renderSymbol: (f, s) => s,
-      unRender() { this.unRendered++; },
-      show() {},
-    };
+  `);
+    await s.host.value('create_SimpleRenderer', ['r', '', false, JSON.stringify(BLUE_MARKER)]);
+    await inPage(`
+    const r = container.r;
+    const unRender = r.unRender;
+    r.unRendered = 0;
+    r.unRender = function () { this.unRendered++; return unRender.call(this); };
   `);
   },
   { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
@@ -93,7 +101,6 @@ function colourAt(x: number, y: number): Promise<number[]> {
   );
 }
 
-const BLUE = [0, 0, 255, 255];
 const RED = [255, 0, 0, 255];
 
 const fields = [
