@@ -34,7 +34,6 @@ function fileLayer(id: string, name: string) {
 }
 
 /** Waits a frame so that pixel conversions use the last rendered view. */
-const frame = () => session.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 describe('the typical road through the map handlers', () => {
   it('creates a map on "veskmap" and answers view questions', async () => {
@@ -131,7 +130,7 @@ describe('the typical road through the map handlers', () => {
 
   it('sends pointer events with the map id and the four coordinates', async () => {
     const { host, page } = session;
-    await frame();
+    await mapSettled(page, 'm1');
     await page.mouse.click(100, 120);
     const [click] = await host.waitForEvent<unknown[]>('vesk.Map_clickEvent');
     const [mx, my] = await host.value<number[]>('Map_getCoordinateFromPixel', ['m1', [100, 120]]);

@@ -194,11 +194,10 @@ describe('renderers built through the handlers of the built page', () => {
 
 /**
  * Page code counting the pure red and pure blue pixels of one chart of a renderer
- * (`args`: renderer id, chart index), drawn without animation, two frames on.
+ * (`args`: renderer id, chart index), once the chart has finished drawing without animation.
  */
 const RED_AND_BLUE = `
   const chart = container[args[0]].charts[args[1]].value;
-  chart.myChart.setOption({ animation: false });
   const canvas = chart.canvas.querySelector('canvas');
   const count = () => {
     const d = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
@@ -209,7 +208,14 @@ const RED_AND_BLUE = `
     }
     return [red, blue];
   };
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(count()))));
+  return new Promise((resolve) => {
+    const done = () => {
+      chart.myChart.off('finished', done);
+      resolve(count());
+    };
+    chart.myChart.on('finished', done);
+    chart.myChart.setOption({ animation: false });
+  });
 `;
 
 describe('chart renderer through the handlers of the built page', () => {

@@ -91,7 +91,14 @@ describe('vendor files', () => {
                 m: { map: { once(n: string, f: () => void): void; render(): void } };
                 charts: {
                   charts: {
-                    value: { myChart: { setOption(o: object): void } | null; canvas: HTMLElement };
+                    value: {
+                      myChart: {
+                        setOption(o: object): void;
+                        on(n: string, f: () => void): void;
+                        off(n: string, f: () => void): void;
+                      } | null;
+                      canvas: HTMLElement;
+                    };
                   }[];
                 };
               };
@@ -100,17 +107,19 @@ describe('vendor files', () => {
             map.once('rendercomplete', () => {
               const chart = w.container.charts.charts[0].value;
               if (!chart.myChart) return resolve({ chart: false, red: 0 });
-              chart.myChart.setOption({ animation: false });
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const canvas = chart.canvas.querySelector('canvas')!;
-                  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-                  let red = 0;
-                  for (let i = 0; i < data.length; i += 4)
-                    if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0) red++;
-                  resolve({ chart: true, red });
-                }),
-              );
+              const myChart = chart.myChart;
+              // Read once the chart has finished drawing without animation.
+              const done = () => {
+                myChart.off('finished', done);
+                const canvas = chart.canvas.querySelector('canvas')!;
+                const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+                let red = 0;
+                for (let i = 0; i < data.length; i += 4)
+                  if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0) red++;
+                resolve({ chart: true, red });
+              };
+              myChart.on('finished', done);
+              myChart.setOption({ animation: false });
             });
             map.render();
           }),

@@ -131,7 +131,19 @@ export async function mapSettled(page: Page, mapId: string): Promise<void> {
     };
     return m.timers.size === 0 && !m.map?.getView().getAnimating();
   }, mapId);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  // A frame the framework has drawn since: coordinates from pixels follow the last one drawn.
+  await page.evaluate(
+    (id) =>
+      new Promise((done) => {
+        const m = (window as unknown as { container: Record<string, unknown> }).container[id] as {
+          map?: { once(type: string, listener: () => void): void; render(): void };
+        };
+        if (!m.map) return done(null);
+        m.map.once('postrender', () => done(null));
+        m.map.render();
+      }),
+    mapId,
+  );
 }
 
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.
