@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { POI_GML as GML } from '../support/poiGml';
@@ -245,7 +245,7 @@ describe('feature layer handlers on the built page', () => {
       value: undefined,
     });
     expect(host.alerts.length).toBe(alerts + 2);
-    expect(host.alerts[alerts]).toMatch(/^SyntaxError: .*JSON/);
+    expect(host.alerts[alerts]).toBe(NOT_JSON_ERROR);
     expect(host.alerts[alerts + 1]).toBe('TypeError: No object is filed under no-such-renderer');
     expect((await host.call('FeatureLayer_select', ['fl', 'no-such-feature'])).error).toBe(
       'TypeError: No object is filed under no-such-feature',

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Host } from '../support/page';
+import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -327,9 +327,9 @@ describe('chart renderer through the handlers of the built page', () => {
     // An untagged colour is no colour record: it has no hex form.
     expect(host.alerts[alerts]).toBe('TypeError: A chart colour must be a Color record.');
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
-    expect(
-      (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
-    ).toMatch(/^SyntaxError: .*JSON/);
+    expect((await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error).toBe(
+      NOT_JSON_ERROR,
+    );
     expect(host.alerts.length).toBe(alerts + 1);
     await host.value('create_ChartRenderer', [
       'lines',

@@ -6,6 +6,10 @@ import { installHostEmulator, type EmulatedHost, type SyncResult } from './hostE
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStaticServer } from '../../dev/staticServer.mjs';
 
+/** What the page's JSON parser (Chromium's) says of the text "{not json". */
+export const NOT_JSON_ERROR =
+  "SyntaxError: Expected property name or '}' in JSON at position 1 (line 1 column 2)";
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The built page; `VESK_DIST` points elsewhere so parallel builds do not collide. */
 export const DIST = resolve(ROOT, process.env.VESK_DIST ?? 'dist');
