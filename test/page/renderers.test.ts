@@ -182,8 +182,8 @@ describe('renderers built through the handlers of the built page', () => {
   it('handlers given an unknown id fail at the bridge and later calls still work', async () => {
     const failed = await host.call('ClassifyRender_addClassfication', ['nothing', 0, 1, marker(1, 1, 1)]);
     expect(failed.error).toBe('TypeError: No object is filed under nothing');
-    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toMatch(
-      /^SyntaxError: .*JSON/,
+    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toBe(
+      NOT_JSON_ERROR,
     );
     await host.value('ClassifyRender_setLabelField', ['cb', 'kind']);
     await host.value('ClassifyRender_setShowLabel', ['cb', true]);
