@@ -33,7 +33,7 @@ import { tileZoomOf } from './blankTiles';
 import type { IBlankStrategy } from './IBlankStrategy';
 import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
 import { ZoomStrategy } from './ZoomStrategy';
-import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import { geographicMatrix, matricesForLevel, wmtsPrintRecord, type PrintMatrix } from './wmtsPrint';
 import { addPrintAccess } from './printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
@@ -382,22 +382,8 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 
   _transWMTS(options: MBTileLayerOptions, level?: number): PrintRecord {
-    const address = options.formatUrl ?? options.url ?? '';
-    const customParams = queryParams(address);
     const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
-    const record: PrintRecord = {
-      customParams,
-      baseURL: beforeQuery(address),
-      type: 'WMTS',
-      layer: options.layer,
-      imageFormat: options.format,
-      version: options.version ?? '1.0.0',
-      dimensions: null,
-      dimensionParams: {},
-      requestEncoding: 'KVP',
-      opacity: options.opacity || 1,
-      matrixSet: options.matrixSet,
-    };
+    const record: PrintRecord = wmtsPrintRecord(options, options.layer);
     addPrintAccess(record, this._token || this._restHttp.getToken());
     record.matrices = matrices;
     return record;

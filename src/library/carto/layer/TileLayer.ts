@@ -10,7 +10,13 @@ import { ITileLayer } from './ITileLayer';
 import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './LayerSourceCreator';
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
-import { beforeQuery, geographicMatrix, matricesForLevel, queryParams, type PrintMatrix } from './wmtsPrint';
+import {
+  beforeQuery,
+  geographicMatrix,
+  matricesForLevel,
+  wmtsPrintRecord,
+  type PrintMatrix,
+} from './wmtsPrint';
 import { addPrintAccess } from './printAccess';
 
 export type { PrintMatrix };
@@ -132,23 +138,8 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
     }
 
     _transWMTS(options: TileLayerOptions, level?: number): PrintRecord {
-      const address = options.formatUrl ?? options.url ?? '';
-      const customParams = queryParams(address);
       const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
-      return {
-        customParams,
-        baseURL: beforeQuery(address),
-        type: 'WMTS',
-        layer: options.layers,
-        imageFormat: options.format,
-        version: options.version ?? '1.0.0',
-        dimensions: null,
-        dimensionParams: {},
-        requestEncoding: 'KVP',
-        opacity: options.opacity || 1,
-        matrixSet: options.matrixSet,
-        matrices,
-      };
+      return { ...wmtsPrintRecord(options, options.layers), matrices };
     }
 
     /**

@@ -50,3 +50,35 @@ export function queryParams(address: string): Record<string, string | undefined>
   }
   return params;
 }
+
+/** What a WMTS layer's print record is made from. */
+export interface WmtsPrintOptions {
+  formatUrl?: string;
+  url?: string;
+  format?: string;
+  version?: string;
+  opacity?: number;
+  matrixSet?: string;
+}
+
+/**
+ * The members a layer's WMTS print record starts with, in the print service's order: the
+ * address (`formatUrl`, else `url`) split into its query members and the part before them,
+ * then the layer name and the drawing settings. The caller adds access and matrices.
+ */
+export function wmtsPrintRecord(options: WmtsPrintOptions, layer: unknown): Record<string, unknown> {
+  const address = options.formatUrl ?? options.url ?? '';
+  return {
+    customParams: queryParams(address),
+    baseURL: beforeQuery(address),
+    type: 'WMTS',
+    layer,
+    imageFormat: options.format,
+    version: options.version ?? '1.0.0',
+    dimensions: null,
+    dimensionParams: {},
+    requestEncoding: 'KVP',
+    opacity: options.opacity || 1,
+    matrixSet: options.matrixSet,
+  };
+}

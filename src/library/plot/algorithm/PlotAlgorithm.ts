@@ -5,6 +5,7 @@ import { Polyline } from '../../sfs/geom/Polyline';
 import { Ring } from '../../sfs/geom/Ring';
 import { Polygon } from '../../sfs/geom/Polygon';
 import { Gmath, type XY } from './Gmath';
+import { polylineOf } from './lineParts';
 
 /** Options of the algorithm base: the control-point limits. */
 export interface PlotAlgorithmOptions {
@@ -228,13 +229,7 @@ export class PlotAlgorithm {
 
   /** A polyline of one path per point list, in order; no lists give a polyline without paths. */
   static lines(paths: readonly (readonly Point[])[]): Polyline {
-    const line = new Polyline();
-    for (const points of paths) {
-      const path = new Path();
-      path.addPoint([...points]);
-      line.addGeometry(path);
-    }
-    return line;
+    return polylineOf(paths);
   }
 
   /** A polygon whose shell holds the points as given (appended whole, never re-ordered). */

@@ -1,10 +1,6 @@
 // Pieces shared by the lines that repeat marks along their points: points along a direction,
 // ticks and crosses, stroke lists turned into one polyline or polygon.
 import { Point } from '../../../sfs/geom/Point';
-import { Path } from '../../../sfs/geom/Path';
-import { Polyline } from '../../../sfs/geom/Polyline';
-import { Ring } from '../../../sfs/geom/Ring';
-import { Polygon } from '../../../sfs/geom/Polygon';
 import { Gmath, type XY } from '../Gmath';
 
 /** A stroke: the points of one path or ring, in order. */
@@ -42,27 +38,8 @@ export function cross(a: XY, b: XY, s: XY, t: XY, w: number, first: boolean): St
   ];
 }
 
-/** One polyline holding each stroke as a path of its own, in order. */
-export function polylineOf(strokes: readonly Stroke[]): Polyline {
-  const line = new Polyline();
-  for (const stroke of strokes) {
-    const path = new Path();
-    path.addPoint([...stroke]);
-    line.addGeometry(path);
-  }
-  return line;
-}
-
-/** One polygon holding each stroke as a ring: the first is its shell, the later ones its holes. */
-export function polygonOf(rings: readonly Stroke[]): Polygon {
-  const polygon = new Polygon();
-  for (const points of rings) {
-    const ring = new Ring();
-    ring.addPoint([...points]);
-    polygon.addGeometry(ring);
-  }
-  return polygon;
-}
+// Stroke lists become one polyline (a path each) or one polygon (the first its shell), as elsewhere.
+export { polygonOf, polylineOf } from '../lineParts';
 
 /** The point at fraction f of a curve of the given length: its first point at 0, its last at 1. */
 export function pointAt(curve: readonly Point[], length: number, f: number): Point {
