@@ -66,7 +66,7 @@ describe('two members in a meeting', () => {
     const [, from, message] = b.events.at(-1)!;
     expect(from).toBe('a');
     expect(message).toBeInstanceOf(PlotMessage);
-    const shown = b.layer.find('p1')!;
+    const shown = b.layer.find('p1') as PlotElement;
     expect(shown).toBe((message as PlotMessage).element);
     expect(shown).toBeInstanceOf(PlotElement);
     expect(shown.elements.map((c) => c.parent)).toEqual([shown, shown]);
