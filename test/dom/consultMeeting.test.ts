@@ -179,7 +179,9 @@ describe('failures', () => {
   it('a socket refused before it opens fails the create; the next create opens a new one', async () => {
     cs.refuseSockets(true);
     const a = member('a', 'Alice');
-    await expect(a.session.create('m1', 'plan')).rejects.toThrow('The consultation socket closed before it opened.');
+    await expect(a.session.create('m1', 'plan')).rejects.toThrow(
+      'The consultation socket closed before it opened.',
+    );
     expect(a.session.client).toBeUndefined();
     expect(cs.gis.requests).toEqual([]);
     cs.refuseSockets(false);
