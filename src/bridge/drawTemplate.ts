@@ -72,7 +72,7 @@ export function drawingToolHandlers(
   b.sync(
     `${name}_onClick`,
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<{ onClick(param: unknown): void }>(sourceId)?.onClick(param);
+      b.get(sourceId, b.commandKind)?.onClick(param);
     }),
   );
 }

@@ -7,7 +7,7 @@ import type { Element } from '../library/sfs/entity/element/Element';
 
 /** The element filed under the id, taking the geometry and symbol of the one the text describes. */
 export function refreshedElement(b: Bridge, elementId: string, json: string): Element {
-  const rebuilt = b.fromJson<Element>(json);
+  const rebuilt = b.fromJson<Element>(json, b.recordKind);
   const target = b.filed<Element>(elementId);
   target.geometry = rebuilt.geometry;
   target.symbol = rebuilt.symbol;

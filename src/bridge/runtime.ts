@@ -30,6 +30,11 @@ export type Reply = (value: unknown) => void;
 
 type AnyClass = abstract new (...args: never[]) => unknown;
 
+/** A command or tool, as its click handler runs it. */
+export interface Clickable {
+  onClick(param?: unknown): void;
+}
+
 /** A kind of filed object a handler needs: the words failure texts call it by, and its test. */
 export interface Kind<T> {
   readonly name: string;
@@ -70,6 +75,11 @@ function parseText(text: unknown): unknown {
   return JSON.parse(text as string);
 }
 
+/** A kind's name with its article: "a map", "an element layer". */
+function withArticle(name: string): string {
+  return `${/^[aeiou]/i.test(name) ? 'an' : 'a'} ${name}`;
+}
+
 /** The text an alert shows for a failure. */
 function alertText(error: unknown): string {
   return cut(error instanceof Error ? String(error) : quote(error), ALERT_LENGTH);
@@ -105,6 +115,12 @@ export interface Bridge {
   kindOffering<T>(name: string, ...operations: string[]): Kind<T>;
   /** Anything a map takes as a layer. */
   readonly layerKind: Kind<ILayer>;
+  /** Anything the host can click: a command or a tool. */
+  readonly commandKind: Kind<Clickable>;
+  /** A record: an object that is not a list. */
+  readonly recordKind: Kind<Record<string, unknown>>;
+  /** The kind, or null where the operation takes null as nothing. */
+  nullable<T>(kind: Kind<T>): Kind<T | null>;
   /**
    * The object filed under an id, if any. With a kind, a filed object of another kind is a
    * TypeError, never passed on.
@@ -118,8 +134,11 @@ export interface Bridge {
   put(id: string, value: unknown): void;
   /** Removes the entry under an id; anything that is not a filed id changes nothing. */
   remove(id: unknown): void;
-  /** Parses JSON text and rebuilds its type-tagged objects. */
-  fromJson<T = unknown>(text: string): T;
+  /**
+   * Parses JSON text and rebuilds its type-tagged objects. With a kind, what the text
+   * describes must be of that kind; anything else is a TypeError.
+   */
+  fromJson<T = unknown>(text: string, kind?: Kind<unknown>): T;
   /** Parses JSON text of a plain description. */
   parse<T = unknown>(text: string): T;
   /** JSON text of a value, as sent to the host. */
@@ -216,12 +235,21 @@ export function prologue(vesk: Vesk): Bridge {
     }),
     // The GL-drawn layers are framework layers of their own, not on the layer contract.
     layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
+    commandKind: {
+      name: 'command',
+      is: (value) =>
+        typeof value === 'object' && value !== null && typeof (value as Clickable).onClick === 'function',
+    },
+    recordKind: {
+      name: 'record',
+      is: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+    },
+    nullable: (of) => ({ name: of.name, is: (value) => value === null || of.is(value) }),
     get<T>(id: unknown, of?: Kind<T>): T | undefined {
       if (!isKey(id) || !Object.prototype.hasOwnProperty.call(container, id)) return undefined;
       const value = container[id];
       if (of && value !== undefined && value !== null && !of.is(value)) {
-        const article = /^[aeiou]/i.test(of.name) ? 'an' : 'a';
-        throw new TypeError(`The object filed under ${quote(id)} is not ${article} ${of.name}`);
+        throw new TypeError(`The object filed under ${quote(id)} is not ${withArticle(of.name)}`);
       }
       return value as T;
     },
@@ -238,8 +266,12 @@ export function prologue(vesk: Vesk): Bridge {
     remove(id) {
       if (isKey(id)) delete container[id];
     },
-    fromJson<T>(text: string): T {
-      return deserializer.createJsInstance(parseText(text)) as T;
+    fromJson<T>(text: string, of?: Kind<unknown>): T {
+      const value = deserializer.createJsInstance(parseText(text));
+      if (of && !of.is(value)) {
+        throw new TypeError(`JSON text of ${withArticle(of.name)} was expected, not ${quote(text)}`);
+      }
+      return value as T;
     },
     parse<T>(text: string): T {
       return parseText(text) as T;

@@ -17,6 +17,12 @@ export type ClientName = ClassNames<RestGeoServiceOptions | null, RestGeoService
 /** The type-tagged records a host list may be retagged as. */
 export type TaggedName = ClassNames<null, { $type: string }>;
 
+/** The client of the `zorv` class `name` filed under an id; an unknown id, or another kind of object, fails. */
+export function filedClient<T>(b: Bridge, name: ClientName): (id: unknown) => T {
+  const kind = b.kind<T>(name, b.vesk.zorv[name]);
+  return (id) => b.filed(id, kind);
+}
+
 /**
  * The list the JSON text describes, each entry's type name changed to that of the `zorv` class
  * `name` while its members stay. Text that is not a list fails with `notAList`.

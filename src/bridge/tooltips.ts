@@ -2,9 +2,9 @@
 import type { Bridge } from './runtime';
 import type { TooltipWare } from '../library/widget/TooltipWare';
 
-/** The tooltip container filed under the id; an unknown id fails. */
+/** The tooltip container filed under the id; an unknown id, or another kind of object, fails. */
 export function tooltipWare(b: Bridge, id: string): TooltipWare {
-  return b.filed<TooltipWare>(id);
+  return b.filed(id, b.kind<TooltipWare>('tooltip container', b.vesk.widget.TooltipWare));
 }
 
 /**

@@ -66,7 +66,7 @@ describe('two members in a meeting', () => {
     const [, from, message] = b.events.at(-1)!;
     expect(from).toBe('a');
     expect(message).toBeInstanceOf(PlotMessage);
-    const shown = b.layer.find('p1')!;
+    const shown = b.layer.find('p1') as PlotElement;
     expect(shown).toBe((message as PlotMessage).element);
     expect(shown).toBeInstanceOf(PlotElement);
     expect(shown.elements.map((c) => c.parent)).toEqual([shown, shown]);
@@ -179,7 +179,9 @@ describe('failures', () => {
   it('a socket refused before it opens fails the create; the next create opens a new one', async () => {
     cs.refuseSockets(true);
     const a = member('a', 'Alice');
-    await expect(a.session.create('m1', 'plan')).rejects.toThrow(/before it opened/);
+    await expect(a.session.create('m1', 'plan')).rejects.toThrow(
+      'The consultation socket closed before it opened.',
+    );
     expect(a.session.client).toBeUndefined();
     expect(cs.gis.requests).toEqual([]);
     cs.refuseSockets(false);

@@ -11,7 +11,7 @@ import { PlotMessage } from '../../src/library/zorv/zmtg/PlotMessage';
 import { RestZMTGService } from '../../src/library/zorv/zmtg/RestZMTGService';
 import { SimpleConsultService } from '../../src/library/zorv/zmtg/SimpleConsultService';
 import { ZMTGCallback } from '../../src/library/zorv/zmtg/ZMTGCallback';
-import { FakePlotLayer, plotElement } from '../support/consultFixtures';
+import { plotElement, watchedPlotLayer } from '../support/consultFixtures';
 import { useConsultServer } from '../support/consultSession';
 import { expectRequestFailure } from '../support/gisClients';
 
@@ -71,7 +71,7 @@ describe('plot-layer callback', () => {
   };
 
   it('reprojects an element in 4326 to the layer in 4490, logging a child geometry without code', () => {
-    const layer = new FakePlotLayer();
+    const layer = watchedPlotLayer();
     const cb = new ZMTGCallback({ plotLayer: layer, srid: 4490, projectService: new CoordinateTransform() });
     const element = plotElement('p', 2, 4326);
     (element.elements[1] as Element).geometry!.spatialReference = 0;
@@ -90,7 +90,7 @@ describe('plot-layer callback', () => {
   });
 
   it('draws an element already in the layer code as received; one without a centre code not at all', () => {
-    const layer = new FakePlotLayer();
+    const layer = watchedPlotLayer();
     const transform = { transform: vi.fn() };
     const cb = new ZMTGCallback({ plotLayer: layer, srid: 4490, projectService: transform });
     const element = plotElement('p');
@@ -112,7 +112,7 @@ describe('plot-layer callback', () => {
   });
 
   it('an update takes geometry and symbol for the positions both hold, then the plot', () => {
-    const layer = new FakePlotLayer();
+    const layer = watchedPlotLayer();
     const cb = new ZMTGCallback({ plotLayer: layer, srid: 4490 });
     const shown = plotElement('p', 2);
     layer.add(shown);

@@ -125,10 +125,12 @@ describe('RestZGEOService.geocode', () => {
     await expect(client('Basic').geocode(input())).resolves.toBeUndefined();
   });
 
-  it('rejects status 0 with an empty result, without a log entry', async () => {
-    gis.reply('/zgeo/geocode', { body: { status: 0, result: {} } }, { times: 1 });
-    // Reading the missing location fails the mapping.
-    await expect(client('Basic').geocode(input())).rejects.toThrow(/'lng' of 'result.location'/);
+  it.each([
+    ['no result', { status: 0 }, 'The answer has no result.'],
+    ['an empty result', { status: 0, result: {} }, 'The answer has no location.'],
+  ])('rejects status 0 with %s, without a log entry', async (_, body, text) => {
+    gis.reply('/zgeo/geocode', { body }, { times: 1 });
+    await expect(client('Basic').geocode(input())).rejects.toThrow(text);
     expect(errors).not.toHaveBeenCalled();
   });
 
@@ -327,8 +329,6 @@ describe('status rule of the serializing requests', () => {
 });
 
 describe('request bodies', () => {
-  class Bare extends RestGeoService {}
-
   it.each([
     ['a form text', 'a=1&b=x%20y', 'application/x-www-form-urlencoded', 'a=1&b=x%20y'],
     ['WKT', 'point(1 2)', 'text/plain', 'point(1 2)'],
@@ -340,7 +340,7 @@ describe('request bodies', () => {
   ])('%s is sent as %j in both modes', async (_, body, contentType, text) => {
     gis.reply('/svc/op', { body: { status: 0 } });
     for (const authType of ['Basic', 'Token']) {
-      const c = new Bare({
+      const c = new RestGeoService({
         url: gis.url,
         serviceFix: 'svc',
         authType,
@@ -362,7 +362,7 @@ describe('request bodies', () => {
     ['_getRequest', 'GET'],
   ] as const)('%s sends %s and hands back the reply unchanged', async (op, method) => {
     gis.reply('/svc/op', { body: { status: 0, result: { $type: 'ServiceOperation' } } });
-    const c = new Bare({ url: gis.url, serviceFix: 'svc' });
+    const c = new RestGeoService({ url: gis.url, serviceFix: 'svc' });
     const reply = await c[op](`${gis.url}/svc/op`, method === 'PUT' ? { a: 1 } : undefined);
     expect(gis.requests.at(-1)!.method).toBe(method);
     expect(reply).toEqual({ status: 0, result: { $type: 'ServiceOperation' } });
@@ -371,7 +371,7 @@ describe('request bodies', () => {
   it('plain requests reject unlogged; common requests log and hand back the reply as it came', async () => {
     gis.reply('/svc/bad', { status: 500 });
     gis.reply('/svc/op', { body: { status: 0, result: { $type: 'ServiceOperation' } } });
-    const c = new Bare({ url: gis.url, serviceFix: 'svc' });
+    const c = new RestGeoService({ url: gis.url, serviceFix: 'svc' });
     await expectRequestFailure(c._getRequest(`${gis.url}/svc/bad`), 500);
     expect(errors).not.toHaveBeenCalled();
     await expect(c._postRequestWithCommon(`${gis.url}/svc/op`, [{ a: 1 }])).resolves.toEqual({

@@ -273,7 +273,9 @@ describe('RestHttp reply-type rules on a platform that ignores the asked type', 
   ])('%s rejects with an invalid-reply-type RuntimeError', async (_, type, reply) => {
     const error = await run('http://127.0.0.1:1/x', type, reply).catch((e: unknown) => e);
     expect(error).toBeInstanceOf(RuntimeError);
-    expect(String(error)).toMatch(/^RuntimeError: Invalid reply type/);
+    expect(String(error)).toBe(
+      `RuntimeError: Invalid reply type: asked for "${type}", got "${reply.responseType}".`,
+    );
   });
 
   it('status 0 from an http address fails without a status suffix', async () => {

@@ -22,17 +22,17 @@ const alerts = () =>
   page.evaluate(() => (window as unknown as { __activity: { alerts: string[] } }).__activity.alerts);
 
 describe('Map_init with a target that is no element id', () => {
-  it.each<[string, unknown]>([
-    ['a number', 42],
-    ['a record', { id: 'veskmap' }],
-    ['a list', ['veskmap']],
-    ['true', true],
-    ['an id no element has', 'nowhere'],
-  ])('%s fails with a clear error and leaves the map as it was', async (_, target) => {
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['a record', { id: 'veskmap' }, '[object Object]'],
+    ['a list', ['veskmap'], 'veskmap'],
+    ['true', true, 'true'],
+    ['an id no element has', 'nowhere', 'nowhere'],
+  ])('%s fails with a clear error and leaves the map as it was', async (_, target, shown) => {
     await call('create_Map', 'm', 10, 'EPSG:4326', 116, 39);
     const failed = await host.call('Map_init', ['m', target]);
-    expect(failed.error).toMatch(
-      /^RuntimeError: The map needs the id of a page element to draw in, not .+\.$/,
+    expect(failed.error).toBe(
+      `RuntimeError: The map needs the id of a page element to draw in, not ${shown}.`,
     );
     expect(await host.value('Map_getZoomLevel', ['m'])).toBe(10);
   });

@@ -86,52 +86,41 @@ describe('coordinate transformation over the bridge', () => {
   });
 
   it('removes and clears added tooltips through the shared list', async () => {
-    const { page, host, close } = await pages.open();
-    await page.evaluate(() => {
-      const w = window as unknown as {
-        container: Record<string, unknown>;
-        addedTooltips?: unknown[];
-        calls: unknown[];
-      };
-      w.calls = [];
-      w.container.tw = {
-        remove: (id: string) => w.calls.push(['remove', id]),
-        clear: () => w.calls.push(['clear']),
-      };
-      const a = { id: 'a' };
-      const b2 = { id: 'b' };
-      w.container.a = a;
-      w.container.b = b2;
-      w.container.keep = { id: 'keep' };
-      w.addedTooltips = w.addedTooltips ?? [];
-      w.addedTooltips.push(a, b2);
+    const { page, host, errors, close } = await pages.open();
+    await host.value('create_Map', ['m', 10, 'EPSG:4326', 116, 39]);
+    await host.value('Map_init', ['m', 'veskmap']);
+    await host.value('create_TooltipWare', ['tw', 'm']);
+    for (const id of ['a', 'b', 'keep']) {
+      const content = { anchor: JSON.parse(point(116, 39, 4326)) as unknown, id, content: id };
+      await host.value('create_Tooltip', [id, JSON.stringify(content)]);
+    }
+    for (const id of ['a', 'b']) await host.value('TooltipWare_add', ['tw', id, false]);
+    const state = () =>
+      page.evaluate(() => {
+        const w = window as unknown as {
+          container: Record<string, unknown> & { tw: { tooltips: Array<{ id: string }> } };
+          addedTooltips: Array<{ id: string }>;
+        };
+        return {
+          keys: Object.keys(w.container).sort(),
+          list: w.addedTooltips.map((t) => t.id),
+          shown: w.container.tw.tooltips.map((t) => t.id),
+        };
+      });
+    expect(await state()).toEqual({
+      keys: ['a', 'b', 'keep', 'm', 'tw'],
+      list: ['a', 'b'],
+      shown: ['a', 'b'],
     });
-    await host.call('TooltipWare_remove', ['tw', 'a']);
-    const afterRemove = await page.evaluate(() => {
-      const w = window as unknown as {
-        container: Record<string, unknown>;
-        addedTooltips: Array<{ id: string }>;
-        calls: unknown[];
-      };
-      return {
-        keys: Object.keys(w.container).sort(),
-        list: w.addedTooltips.map((t) => t.id),
-        calls: w.calls,
-      };
-    });
-    expect(afterRemove).toEqual({ keys: ['b', 'keep', 'tw'], list: ['b'], calls: [['remove', 'a']] });
-    await host.call('TooltipWare_clear', ['tw']);
-    const afterClear = await page.evaluate(() => {
-      const w = window as unknown as {
-        container: Record<string, unknown>;
-        addedTooltips: unknown[];
-        calls: unknown[];
-      };
-      return { keys: Object.keys(w.container).sort(), list: w.addedTooltips.length, calls: w.calls.length };
-    });
-    expect(afterClear).toEqual({ keys: ['keep', 'tw'], list: 0, calls: 2 });
-    const failed = await host.call('TooltipWare_clear', ['nobody']);
-    expect(failed.returned && failed.value !== undefined).toBe(false);
+    await host.value('TooltipWare_remove', ['tw', 'a']);
+    expect(await state()).toEqual({ keys: ['b', 'keep', 'm', 'tw'], list: ['b'], shown: ['b'] });
+    await host.value('TooltipWare_clear', ['tw']);
+    // A tooltip never added stays filed.
+    expect(await state()).toEqual({ keys: ['keep', 'm', 'tw'], list: [], shown: [] });
+    expect((await host.call('TooltipWare_clear', ['nobody'])).error).toBe(
+      'TypeError: No object is filed under nobody',
+    );
+    expect(errors).toEqual([]);
     await close();
   });
 

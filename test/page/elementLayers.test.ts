@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { mapSettled, type Host } from '../support/page';
+import { mapSettled, NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -197,7 +197,7 @@ describe('element layer through the handlers', () => {
 
   it('a call with bad JSON fails alone; later calls still work', async () => {
     const bad = await host.call('ElementLayer_add', ['L1', 'e1', '{not json']);
-    expect(bad.error).toMatch(/^SyntaxError: .*JSON/);
+    expect(bad.error).toBe(NOT_JSON_ERROR);
     await host.value('ElementLayer_setZIndex', ['L1', 7]);
     const z = await page.evaluate(() =>
       (

@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { POI_GML as GML } from '../support/poiGml';
@@ -41,26 +41,34 @@ afterAll(async () => {
   await new Promise<void>((resolve) => gis?.close(() => resolve()));
 });
 
+const BLUE = [0, 0, 255, 255];
+const BLUE_COLOUR = { $type: 'Color', r: 0, g: 0, b: 255, a: 255 };
+const BLUE_MARKER = {
+  $type: 'SimpleMarkerSymbol',
+  size: 8,
+  borderThickness: 1,
+  fillColor: BLUE_COLOUR,
+  borderColor: BLUE_COLOUR,
+};
+
 const { inPage } = usePageSession(
   async (s) => {
     ({ page, host, errors } = s);
-    // No renderer classes are needed here: a renderer is any object with the renderer operations.
+    // A real single-symbol renderer, its unRender counted.
     await inPage(`
     const { Color, SimpleMarkerSymbol } = vesk.sfs;
     const marker = (r, g, b) => {
       const c = new Color({ r, g, b, a: 255 });
       return new SimpleMarkerSymbol({ fillColor: c, borderColor: c, size: 8, borderThickness: 1 });
     };
-    const blue = marker(0, 0, 255);
     container.red = marker(255, 0, 0);
-    container.r = {
-      unRendered: 0,
-      canRender: () => true,
-      render: () => blue,
-      renderSymbol: (f, s) => s,
-      unRender() { this.unRendered++; },
-      show() {},
-    };
+  `);
+    await s.host.value('create_SimpleRenderer', ['r', '', false, JSON.stringify(BLUE_MARKER)]);
+    await inPage(`
+    const r = container.r;
+    const unRender = r.unRender;
+    r.unRendered = 0;
+    r.unRender = function () { this.unRendered++; return unRender.call(this); };
   `);
   },
   { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
@@ -93,7 +101,6 @@ function colourAt(x: number, y: number): Promise<number[]> {
   );
 }
 
-const BLUE = [0, 0, 255, 255];
 const RED = [255, 0, 0, 255];
 
 const fields = [
@@ -238,7 +245,7 @@ describe('feature layer handlers on the built page', () => {
       value: undefined,
     });
     expect(host.alerts.length).toBe(alerts + 2);
-    expect(host.alerts[alerts]).toMatch(/^SyntaxError: .*JSON/);
+    expect(host.alerts[alerts]).toBe(NOT_JSON_ERROR);
     expect(host.alerts[alerts + 1]).toBe('TypeError: No object is filed under no-such-renderer');
     expect((await host.call('FeatureLayer_select', ['fl', 'no-such-feature'])).error).toBe(
       'TypeError: No object is filed under no-such-feature',

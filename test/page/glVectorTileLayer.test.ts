@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { distFileUrl } from '../support/page';
+import { distFileUrl, NOT_JSON_ERROR } from '../support/page';
 import {
   useVectorTilePage,
   tiles,
@@ -187,7 +187,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
 
     // Text that is no JSON, without the flag, fails with the parser's error; the page goes on.
     const bad = await host.call('VectorTileLayer_loadStyle', ['v', '{not json', false]);
-    expect(bad.error).toMatch(/JSON/);
+    expect(bad.error).toBe(NOT_JSON_ERROR);
     await host.value('VectorTileLayer_loadStyle', ['v', recolour('#4caf50'), false]);
     await expectColours(page, [[10, 10, LAND]]);
   });

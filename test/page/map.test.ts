@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
 import { mapSettled } from '../support/page';
 import { usePageSession, type PageSession } from '../support/pageSession';
 import { startTileServer } from '../../dev/tileServer.mjs';
@@ -33,7 +34,6 @@ function fileLayer(id: string, name: string) {
 }
 
 /** Waits a frame so that pixel conversions use the last rendered view. */
-const frame = () => session.page.evaluate(() => new Promise((r) => requestAnimationFrame(() => r(null))));
 
 describe('the typical road through the map handlers', () => {
   it('creates a map on "veskmap" and answers view questions', async () => {
@@ -130,7 +130,7 @@ describe('the typical road through the map handlers', () => {
 
   it('sends pointer events with the map id and the four coordinates', async () => {
     const { host, page } = session;
-    await frame();
+    await mapSettled(page, 'm1');
     await page.mouse.click(100, 120);
     const [click] = await host.waitForEvent<unknown[]>('vesk.Map_clickEvent');
     const [mx, my] = await host.value<number[]>('Map_getCoordinateFromPixel', ['m1', [100, 120]]);
@@ -244,18 +244,13 @@ describe('the typical road through the map handlers', () => {
     expect(host.alerts).toEqual([]);
   });
 
-  it('exports the view as a PNG file and a PDF document', async () => {
+  it('exports the drawn view as a PNG file and a PDF document', async () => {
     const { host, page } = session;
-    const [image] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_export', ['m1', 'snap', 'png']),
-    ]);
-    expect(image.suggestedFilename()).toBe('snap.png');
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_exportPDF', ['m1', '地图']),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('地图.pdf');
+    await mapSettled(page, 'm1');
+    // A red dot in the middle of the view, so the files show what the map drew.
+    const removeDot = await redDotAt(host, 'm1', [400, 300], 4490);
+    await expectExportsShowTheDot(page, host, 'm1');
+    await removeDot();
   });
 
   it('takes the fixed bounds of create_Map in longitude/latitude, whatever the projection', async () => {

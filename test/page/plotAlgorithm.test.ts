@@ -49,7 +49,7 @@ describe('create_PlotAlgorithm', () => {
     async (className) => {
       const result = await host.call('create_PlotAlgorithm', ['bad', className]);
       expect(result.returned).toBe(false);
-      expect(result.error).toContain('is not a plot algorithm');
+      expect(result.error).toBe(`TypeError: ${className} is not a plot algorithm`);
       expect(await inPage('return "bad" in container')).toBe(false);
       expect(await host.call('create_PlotAlgorithm', ['good', 'CircleAlgorithm'])).toMatchObject({
         returned: true,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -299,7 +299,7 @@ describe('plotting over the bridge', () => {
       'plotLayer',
     );
     expect(host.alerts.length).toBe(alerts + 1);
-    expect(host.alerts[alerts]).toMatch(/^SyntaxError: .*JSON/);
+    expect(host.alerts[alerts]).toBe(NOT_JSON_ERROR);
     expect(await inPage('return "badTool" in container')).toBe(false);
     await call('PlotTool_onClick', 'nobody');
     await call('PlotEditTool_onClick', 'nobody');

@@ -1,7 +1,7 @@
 // Every registered handler, called with a table of bad arguments, in the built page.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ConsoleMessage, Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import type { Page } from 'playwright-core';
+import { expectNoReply, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { activityScript, settled, type PageActivity } from '../support/pageActivity';
@@ -11,6 +11,8 @@ let gis: GisServer;
 let page: Page;
 let host: Host;
 let errors: string[];
+/** Lines the page wrote to its console error log. */
+let logged: string[];
 
 beforeAll(async () => {
   gis = await startGisServer();
@@ -20,7 +22,7 @@ beforeAll(async () => {
 afterAll(() => gis?.close());
 usePageSession(
   (s) => {
-    ({ page, host, errors } = s);
+    ({ page, host, errors, logged } = s);
   },
   { initScripts: [activityScript] },
 );
@@ -38,6 +40,8 @@ const ROWS: unknown[][] = [
   [42, true, null, -1, 1e308],
   [{}, [], { a: 1 }, [1, 2], 'x'],
   ['{"$type":', '{', 'null', '[]', '"x"'],
+  // JSON of one wrong kind in every place, so each place meets each kind.
+  ...['null', '[]', '1', '"x"'].map((text) => Array(5).fill(text) as string[]),
   [
     '{"$type":"NoSuchType","x":1}',
     '{"$type":"Point","x":"a","y":null}',
@@ -55,6 +59,18 @@ const ROWS: unknown[][] = [
 
 /** Whole argument lists whose first argument is no id of a filed object. */
 const BAD_FIRST: unknown[][] = [[], ['nope'], [{}, 'nope'], [BIG, BIG], [DEEP_LIST]];
+
+/**
+ * Whole argument lists whose first argument is the id of an object of another kind than the
+ * handler's (no handler works on an HTTP client), the rest as a handler of its kind could
+ * take them, so the call gets as far as the object.
+ */
+const WRONG_KIND_FIRST: unknown[][] = [
+  ['x:RestHttp', '{"$type":"Point","x":116.4,"y":39.9}'],
+  ['x:RestHttp', 'roads', '{"$type":"ZGEOInput","address":"a"}'],
+  ['x:RestHttp', 'x:Element', 'x:Element'],
+  ['x:RestHttp', 'x:ElementLayer', '{"$type":"Element"}'],
+];
 
 /** Handlers whose bridge class has no creation handler: the kind of object they work on. */
 const KIND_OF: Record<string, string> = {
@@ -74,7 +90,7 @@ interface Outcome {
 /** Runs the table inside the page, one call after another, without waiting for replies. */
 function storm(target: Page, gisUrl: string): Promise<Outcome> {
   return target.evaluate(
-    ([rows, badFirst, kindOf, gisUrlIn]) => {
+    ([rows, badFirst, wrongKindFirst, kindOf, gisUrlIn]) => {
       const w = window as unknown as {
         _dsf: Record<string, unknown>;
         _dsaf: Record<string, unknown>;
@@ -99,8 +115,13 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
       let callbackId = 1_000_000;
       let calls = 0;
       const failures: Array<[string, string]> = [];
+      // What quiet handlers log is what the host sees of their failures.
+      let current = '';
+      const log = console.error;
+      console.error = (...parts: unknown[]) => void failures.push([current, `log: ${parts.join(' ')}`]);
       const call = (method: string, args: unknown[]) => {
         calls++;
+        current = method;
         const shown = alerts.length;
         try {
           w._handleMessageFromNative({
@@ -146,10 +167,12 @@ function storm(target: Page, gisUrl: string): Promise<Outcome> {
           for (const row of rows) call(name, [id, ...row]);
         }
         for (const row of badFirst) call(name, row);
+        if (name !== 'destroy_class' && !creating) for (const row of wrongKindFirst) call(name, row);
       }
+      console.error = log;
       return { calls, failures, ms: performance.now() - started };
     },
-    [ROWS, BAD_FIRST, KIND_OF, gisUrl] as const,
+    [ROWS, BAD_FIRST, WRONG_KIND_FIRST, KIND_OF, gisUrl] as const,
   );
 }
 
@@ -169,21 +192,47 @@ function prototypes(target: Page) {
 
 const inPage = <T>(body: () => T) => page.evaluate(body);
 
+/** JSON text of a point element, where a handler wants one thing and gets another. */
+const POINT_ELEMENT = JSON.stringify({
+  $type: 'Element',
+  geometry: { $type: 'Point', x: 116.4, y: 39.9, spatialReference: 4326 },
+});
+const NOT_A_RECORD = (text: string) => `TypeError: JSON text of a record was expected, not ${text}`;
+const NOT_A_COLLECTION = (text: string) =>
+  `TypeError: JSON text of an entity collection was expected, not ${text}`;
+/** The texts of a lookup that failed on a value of the wrong kind. */
+const RAW_TYPE_ERROR = new RegExp(
+  [
+    'Cannot (read|set) properties of',
+    'Cannot destructure property',
+    'Cannot convert undefined or null to object',
+    "Cannot use 'in' operator",
+    'Cannot create property',
+    'is not a function',
+    'is not a constructor',
+    'is not iterable',
+    'is not an object',
+    'Invalid value used as weak map key',
+  ].join('|'),
+);
+const NO_QUERY = 'RuntimeError: The request needs an input record with a query.';
+
 describe('WFS handlers given a missing input', () => {
   it('send nothing, reply nothing and leave no rejection unhandled; a later call is answered', async () => {
-    const logged: string[] = [];
-    const log = (m: ConsoleMessage) => void logged.push(m.text());
-    page.on('console', log);
     await host.value('create_RestWFSService', ['wfs', gis.url, 'none', 'Basic', '', '', '']);
     gis.clear();
-    const pending = [
+    const lines = logged.length;
+    const pending: number[] = [];
+    for (const [name, input] of [
       ['RestWFSService_getCapabilities', 'null'],
       ['RestWFSService_getDescripbeFeatureType', '{"typeNames":"roads"}'],
       ['RestWFSService_getFeature', '{"$type":"NoSuchInput","typenames":"roads"}'],
-    ].map(([name, input]) => host.callAsync(name, ['wfs', input], 2000));
-    const failure = 'RuntimeError: The request needs an input record with a query.';
-    await expect.poll(() => logged.filter((text) => text === failure).length).toBe(3);
-    page.off('console', log);
+    ]) {
+      pending.push(await host.start(name, ['wfs', input]));
+    }
+    // The failures logged are the sign that the three calls ran to their end.
+    await expect.poll(() => logged.length - lines).toBe(3);
+    expect(logged.slice(lines)).toEqual(Array(3).fill(NO_QUERY));
     gis.reply('/wfs', { body: '<Capabilities/>' }, { times: 1 });
     const answered = await host.callAsync('RestWFSService_getCapabilities', [
       'wfs',
@@ -193,9 +242,144 @@ describe('WFS handlers given a missing input', () => {
     expect(gis.requests.map((r) => r.url)).toEqual([
       '/wfs?service=WFS&request=GetCapabilities&acceptVersions=2.0.2&acceptFormat=text%2Fxml',
     ]);
-    for (const result of await Promise.all(pending)) expect(result.replied).toBe(false);
+    for (const id of pending) expect(await host.replyCount(id)).toBe(0);
     await settled(page);
     expect(await inPage(() => (window as unknown as { __host: EmulatedHost }).__host.rejections)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+});
+
+/**
+ * How a handler given the wrong kind of JSON fails: the text a synchronous handler throws, the
+ * text a catching handler alerts, the line a service handler logs (it never replies), or
+ * nothing at all.
+ */
+type Failure = { thrown: string } | { alerted: string } | { logged: string } | 'nothing';
+
+/** Handlers given JSON `null`, a list, a number or a text where they need a record or a list. */
+const WRONG_KINDS: Array<[string, unknown[], Failure]> = [
+  ['Map_pan', ['rm', 'null'], { thrown: 'RuntimeError: The map can only pan to a geometry.' }],
+  ['Map_pan', ['rm', '[]'], { thrown: 'RuntimeError: The map can only pan to a geometry.' }],
+  ['Map_setCenter', ['rm', 'null'], { thrown: 'RuntimeError: The map can only centre on a point.' }],
+  ['Map_setCenter', ['rm', '[]'], { thrown: 'RuntimeError: The map can only centre on a point.' }],
+  ['create_Map', ['bad', 10, 1, 116, 39], { thrown: 'Error: Unknown projection: 1' }],
+  ['ElementLayer_add', ['rel', 're', 'null'], { thrown: NOT_A_RECORD('null') }],
+  ['ElementLayer_add', ['rel', 're', '[]'], { thrown: NOT_A_RECORD('[]') }],
+  ['ElementLayer_update', ['rel', 're', false, '1'], { thrown: NOT_A_RECORD('1') }],
+  [
+    'ElementLayer_addElements',
+    ['rel', 're', false],
+    { thrown: 'TypeError: The object filed under re is not a list' },
+  ],
+  ['ElementLayer_addGElement', ['rel', '"x"'], { thrown: NOT_A_RECORD('"x"') }],
+  // No entity is nothing to add.
+  ['ElementLayer_addGElement', ['rel', 'null'], 'nothing'],
+  ['ElementLayer_addElementCollection', ['rel', 'null', false], { thrown: NOT_A_COLLECTION('null') }],
+  ['ElementLayer_addElementCollection', ['rel', '[]', false], { thrown: NOT_A_COLLECTION('[]') }],
+  ['CanvasLayer_addGElement', ['rcv', 're', 'null'], { thrown: NOT_A_RECORD('null') }],
+  ['CanvasLayer_addElementCollection', ['rcv', 'null'], { thrown: NOT_A_COLLECTION('null') }],
+  [
+    'CanvasLayer_addElementCollection',
+    ['rcv', '{"$type":"Element"}'],
+    { thrown: NOT_A_COLLECTION('{"$type":"Element"}') },
+  ],
+  // A filed object that is no composite has no children to refresh; the layer ignores it.
+  ['CanvasLayer_update', ['rcv', 'rel', false, 'null'], 'nothing'],
+  ['ClusterLayer_add', ['rcl', 're', 'null'], { alerted: NOT_A_RECORD('null') }],
+  ['FeatureLayer_add', ['rfl', 're', 'null'], { alerted: NOT_A_RECORD('null') }],
+  ['FeatureLayer_addFeatureCollection', ['rfl', '[]'], { alerted: NOT_A_COLLECTION('[]') }],
+  ['FeatureLayer_addFeatures', ['rfl', 'null'], { thrown: NOT_A_RECORD('null') }],
+  ['FeatureLayer_updateEntity', ['rfl', 're', '"x"'], { thrown: NOT_A_RECORD('"x"') }],
+  ['create_GFeature', ['rgf', 'null'], { thrown: NOT_A_RECORD('null') }],
+  [
+    'CoordinateTransform_transform',
+    ['rct', '[]', 3857],
+    { alerted: 'TypeError: JSON text of a geometry was expected, not []' },
+  ],
+  // No geometry transforms to nothing.
+  ['CoordinateTransform_transform', ['rct', 'null', 3857], 'nothing'],
+  [
+    'create_PlotTool',
+    ['rpt', 'PlotArrow', null, 'arrow', JSON.stringify({ $type: 'Point', x: 1, y: 2 }), '[]', '', 'rcv'],
+    { alerted: 'TypeError: The draw template is not an element.' },
+  ],
+  [
+    'create_PlotTool',
+    ['rpt', 'PlotArrow', null, 'arrow', '', '[1]', '', 'rcv'],
+    { alerted: 'TypeError: A template entry is not an element.' },
+  ],
+  [
+    'PlotDeleteCommand_onClick',
+    ['rpd', 'Delete?'],
+    { alerted: 'Error: No message box: the command has not received a hook with "messagebox".' },
+  ],
+  ['RestZGEOService_geocode', ['rgeo', 'null'], { logged: NO_QUERY }],
+  ['RestZGEOService_geocode', ['rgeo', '[]'], { logged: NO_QUERY }],
+  ['RestZADRService_regeocode', ['radr', '1'], { logged: NO_QUERY }],
+  ['RestZCNVService_transform', ['rcnv', POINT_ELEMENT], { logged: NO_QUERY }],
+  ...['searchKeyWord', 'searchAround', 'searchBounds', 'searchDetail'].map(
+    (op): [string, unknown[], Failure] => [`RestZPLCService_${op}`, ['rplc', 'null'], { logged: NO_QUERY }],
+  ),
+  ...['driving', 'transit', 'riding', 'walking'].map((op): [string, unknown[], Failure] => [
+    `RestZRUTService_${op}`,
+    ['rrut', '"x"'],
+    { logged: NO_QUERY },
+  ]),
+  ['RestWFSService_print', ['rprt', 'null'], { logged: NOT_A_RECORD('null') }],
+];
+
+describe('handlers given JSON of the wrong kind', () => {
+  const alerts = () =>
+    inPage(() => (window as unknown as { __activity: PageActivity }).__activity.alerts.length);
+
+  beforeAll(async () => {
+    await host.value('create_Map', ['rm', 10, 'EPSG:4326', 116, 39]);
+    await host.value('Map_init', ['rm', 'veskmap']);
+    await host.value('create_ElementLayer', ['rel', 'rel', 'elements', 1]);
+    await host.value('create_CanvasLayer', ['rcv', 'rcv', 'plots', 2]);
+    await host.value('create_ClusterLayer', ['rcl']);
+    await host.value('create_FeatureLayer', ['rfl', 'rfl', 'features', 3]);
+    for (const layer of ['rel', 'rcv', 'rcl', 'rfl']) await host.value('Map_addLayer', ['rm', layer]);
+    await host.value('create_Element', ['re']);
+    await host.value('create_CoordinateTransform', ['rct']);
+    await host.value('create_PlotDeleteCommand', ['rpd', 'PlotDelete', 'rcv', '']);
+    for (const [id, client] of [
+      ['rgeo', 'RestZGEOService'],
+      ['radr', 'RestZADRService'],
+      ['rcnv', 'RestZCNVService'],
+      ['rplc', 'RestZPLCService'],
+      ['rrut', 'RestZRUTService'],
+      ['rprt', 'RestZPRTService'],
+    ]) {
+      await host.value(`create_${client}`, [id, gis.url, 'none', 'Basic', '', '', '']);
+    }
+    gis.clear();
+  });
+
+  it.each(WRONG_KINDS)('%s %j fails with a text of its own', async (method, args, failure) => {
+    const shown = await alerts();
+    const lines = logged.length;
+    if (typeof failure === 'object' && 'logged' in failure) {
+      await expectNoReply(host, method, args, () => logged.length > lines);
+      expect(logged.slice(lines)).toEqual([failure.logged]);
+    } else {
+      const result = await host.call(method, args);
+      expect(result.error).toBe(
+        typeof failure === 'object' && 'thrown' in failure ? failure.thrown : undefined,
+      );
+      const alerted = await inPage(
+        () => (window as unknown as { __activity: PageActivity }).__activity.alerts,
+      );
+      expect(alerted.slice(shown)).toEqual(
+        typeof failure === 'object' && 'alerted' in failure ? [failure.alerted] : [],
+      );
+      expect(logged.slice(lines)).toEqual([]);
+    }
+  });
+
+  it('sends no request for any of them and leaves the page without uncaught errors', async () => {
+    await settled(page);
+    expect(gis.requests).toEqual([]);
     expect(errors).toEqual([]);
   });
 });
@@ -217,7 +401,7 @@ describe('every handler under bad arguments', () => {
     });
     expect(count).toBeGreaterThan(280);
     expect(outcome.calls).toBeGreaterThan(count * 5);
-    expect(outcome.calls).toBeLessThan(5000);
+    expect(outcome.calls).toBeLessThan(6000);
   });
 
   it('raises no uncaught error and leaves no rejection unhandled', async () => {
@@ -231,6 +415,8 @@ describe('every handler under bad arguments', () => {
     expect(alerts.length).toBeGreaterThan(100);
     const texts = outcome.failures.map(([m, t]) => `${m}: ${t}`);
     expect(texts.filter((t) => t.includes('Maximum call stack size exceeded'))).toEqual([]);
+    // Every failure speaks the system's own words, never a failed lookup's.
+    expect(texts.filter((t) => RAW_TYPE_ERROR.test(t))).toEqual([]);
     expect(texts.filter((t) => t.length > 1000).map((t) => t.slice(0, 120))).toEqual([]);
   });
 

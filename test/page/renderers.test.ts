@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Host } from '../support/page';
+import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -182,8 +182,8 @@ describe('renderers built through the handlers of the built page', () => {
   it('handlers given an unknown id fail at the bridge and later calls still work', async () => {
     const failed = await host.call('ClassifyRender_addClassfication', ['nothing', 0, 1, marker(1, 1, 1)]);
     expect(failed.error).toBe('TypeError: No object is filed under nothing');
-    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toMatch(
-      /^SyntaxError: .*JSON/,
+    expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toBe(
+      NOT_JSON_ERROR,
     );
     await host.value('ClassifyRender_setLabelField', ['cb', 'kind']);
     await host.value('ClassifyRender_setShowLabel', ['cb', true]);
@@ -194,11 +194,10 @@ describe('renderers built through the handlers of the built page', () => {
 
 /**
  * Page code counting the pure red and pure blue pixels of one chart of a renderer
- * (`args`: renderer id, chart index), drawn without animation, two frames on.
+ * (`args`: renderer id, chart index), once the chart has finished drawing without animation.
  */
 const RED_AND_BLUE = `
   const chart = container[args[0]].charts[args[1]].value;
-  chart.myChart.setOption({ animation: false });
   const canvas = chart.canvas.querySelector('canvas');
   const count = () => {
     const d = canvas.getContext('2d').getImageData(0, 0, canvas.width, canvas.height).data;
@@ -209,7 +208,14 @@ const RED_AND_BLUE = `
     }
     return [red, blue];
   };
-  return new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve(count()))));
+  return new Promise((resolve) => {
+    const done = () => {
+      chart.myChart.off('finished', done);
+      resolve(count());
+    };
+    chart.myChart.on('finished', done);
+    chart.myChart.setOption({ animation: false });
+  });
 `;
 
 describe('chart renderer through the handlers of the built page', () => {
@@ -319,11 +325,11 @@ describe('chart renderer through the handlers of the built page', () => {
     ]);
     expect(host.alerts.length).toBe(alerts + 1);
     // An untagged colour is no colour record: it has no hex form.
-    expect(host.alerts[alerts]).toMatch(/^TypeError: .*toHex is not a function$/);
+    expect(host.alerts[alerts]).toBe('TypeError: A chart colour must be a Color record.');
     expect(await inPage(`return 'untagged' in container;`)).toBe(false);
-    expect(
-      (await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error,
-    ).toMatch(/^SyntaxError: .*JSON/);
+    expect((await host.call('create_ChartRenderer', ['bad', 'm', chartFields, [], '{not json'])).error).toBe(
+      NOT_JSON_ERROR,
+    );
     expect(host.alerts.length).toBe(alerts + 1);
     await host.value('create_ChartRenderer', [
       'lines',

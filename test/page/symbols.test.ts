@@ -146,6 +146,15 @@ describe('symbol table handlers', () => {
       board.appendChild(text);
       await text.decode();
       read.textSize = [[text.naturalWidth > 50 ? 1 : 0, text.naturalHeight]];
+      const written = document.createElement('canvas');
+      [written.width, written.height] = [text.naturalWidth, text.naturalHeight];
+      const writtenContext = written.getContext('2d')!;
+      writtenContext.drawImage(text, 0, 0);
+      const alphas = writtenContext
+        .getImageData(0, 0, written.width, written.height)
+        .data.filter((_, i) => i % 4 === 3);
+      // Whether the text painted pixels, and whether it left some of its picture clear.
+      read.textInk = [[alphas.some((a) => a > 0) ? 1 : 0, alphas.some((a) => a === 0) ? 1 : 0]];
       return read;
     });
     // Drawn opaque, in the file's colours (alpha left out).
@@ -163,6 +172,7 @@ describe('symbol table handlers', () => {
     ]);
     // "警戒区域" at 25 px: one line, 25 + 2 pixels high.
     expect(pixels.textSize).toEqual([[1, 27]]);
+    expect(pixels.textInk).toEqual([[1, 1]]);
     expect(errors).toEqual([]);
     await close();
   });

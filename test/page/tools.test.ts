@@ -161,22 +161,36 @@ describe('the host road for tools', () => {
     expect(missed).toEqual(['featureTool', null]);
     expect(await host.events('vesk.SelectFeatureTool_onSelectFeature')).toEqual([]);
 
-    // No feature layer class exists yet: a stand-in on the feature-layer interface answers every hit.
+    // A feature on a real feature layer, drawn by a real renderer where the user presses.
     await call('create_GFeature', 'road', JSON.stringify({ $type: T('GFeature') }));
-    await inPage(`
-      class StandIn extends vesk.carto.IFeatureLayer {
-        hitTest() { return new vesk.carto.Graphic({ feature: container.road, layer: this }); }
-      }
-      container.features = new StandIn({ id: 'roads' });
-      container.map.addLayer(container.features);
-    `);
+    await call('create_FeatureLayer', 'features', 'roads', 'roads', 5);
+    await call('Map_addLayer', 'map', 'features');
+    const [x, y] = await host.value<number[]>('Map_getCoordinateFromPixel', ['map', [400, 200]]);
+    const road = {
+      $type: T('GFeature'),
+      id: 'road',
+      fields: {
+        $type: T('Fields'),
+        fields: [{ $type: T('Field'), name: 'shape', dataType: 102, isShape: true }],
+      },
+      properties: [
+        { $type: T('GeometryProperty'), geometry: { $type: T('Point'), x, y, spatialReference: 3857 } },
+      ],
+    };
+    await call('FeatureLayer_add', 'features', 'road', JSON.stringify(road));
+    const marker = { $type: T('SimpleMarkerSymbol'), size: 12, style: 'circle' };
+    await call('create_SimpleRenderer', 'roadStyle', '', false, JSON.stringify(marker));
+    await call('FeatureLayer_render', 'features', 'roadStyle');
+    await inPage(
+      `return new Promise((resolve) => { const m = container.map.map; m.once('rendercomplete', resolve); m.render(); });`,
+    );
     await pressAt(400, 200);
     const [picked] = await host.waitForEvent<[string, string, string]>(
       'vesk.SelectFeatureTool_onSelectFeature',
     );
     expect(picked.slice(0, 2)).toEqual(['featureTool', 'roads']);
     expect(JSON.parse(picked[2])).toMatchObject({ $type: T('GFeature'), id: 'road' });
-    await inPage('container.map.removeLayer(container.features)');
+    await call('Map_removeLayer', 'map', 'features');
   });
 
   it('free-hand drawing, zoom commands, a select tool by id, removal and raw hook values', async () => {

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { gzipSync } from 'node:zlib';
-import { distFileUrl, emulatorScript, openPage } from '../support/page';
+import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
+import { distFileUrl, emulatorScript, mapSettled, openPage } from '../support/page';
 import { useBrowser } from '../support/pageSession';
 import type { HostCall } from '../support/hostEmulator';
 import { STARTUP_MODULES } from '../../src/bridge/modules';
@@ -90,7 +91,14 @@ describe('vendor files', () => {
                 m: { map: { once(n: string, f: () => void): void; render(): void } };
                 charts: {
                   charts: {
-                    value: { myChart: { setOption(o: object): void } | null; canvas: HTMLElement };
+                    value: {
+                      myChart: {
+                        setOption(o: object): void;
+                        on(n: string, f: () => void): void;
+                        off(n: string, f: () => void): void;
+                      } | null;
+                      canvas: HTMLElement;
+                    };
                   }[];
                 };
               };
@@ -99,17 +107,19 @@ describe('vendor files', () => {
             map.once('rendercomplete', () => {
               const chart = w.container.charts.charts[0].value;
               if (!chart.myChart) return resolve({ chart: false, red: 0 });
-              chart.myChart.setOption({ animation: false });
-              requestAnimationFrame(() =>
-                requestAnimationFrame(() => {
-                  const canvas = chart.canvas.querySelector('canvas')!;
-                  const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
-                  let red = 0;
-                  for (let i = 0; i < data.length; i += 4)
-                    if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0) red++;
-                  resolve({ chart: true, red });
-                }),
-              );
+              const myChart = chart.myChart;
+              // Read once the chart has finished drawing without animation.
+              const done = () => {
+                myChart.off('finished', done);
+                const canvas = chart.canvas.querySelector('canvas')!;
+                const data = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height).data;
+                let red = 0;
+                for (let i = 0; i < data.length; i += 4)
+                  if (data[i] === 255 && data[i + 1] === 0 && data[i + 2] === 0) red++;
+                resolve({ chart: true, red });
+              };
+              myChart.on('finished', done);
+              myChart.setOption({ animation: false });
             });
             map.render();
           }),
@@ -126,16 +136,9 @@ describe('vendor files', () => {
     const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
     await host.value('create_Map', ['m', 5, 'EPSG:4326', 116, 40]);
     await host.value('Map_init', ['m', 'veskmap']);
-    const [image] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_export', ['m', 'snap', 'png']),
-    ]);
-    expect(image.suggestedFilename()).toBe('snap.png');
-    const [pdf] = await Promise.all([
-      page.waitForEvent('download'),
-      host.call('Map_exportPDF', ['m', '地图']),
-    ]);
-    expect(pdf.suggestedFilename()).toBe('地图.pdf');
+    await mapSettled(page, 'm');
+    await redDotAt(host, 'm', [400, 300], 4326);
+    await expectExportsShowTheDot(page, host, 'm');
     expect((await vendorsRun(page)).sort()).toEqual(['pageCanvas', 'pdf']);
     expect(errors).toEqual([]);
     await close();

@@ -122,7 +122,7 @@ describe('geocoding over the bridge', () => {
       [['nobody', INPUT], 'TypeError: No object is filed under nobody'],
       [['geo', '{bad'], /^SyntaxError: .*JSON/],
       // An untagged input arrives as a plain record, without the operations of an input.
-      [['geo', '{"address":"x"}'], /getUrlTemplate is not a function$/],
+      [['geo', '{"address":"x"}'], 'RuntimeError: The request needs an input record with a query.'],
     ] as const) {
       const lines = logged.length;
       await expectNoReply(host, 'RestZGEOService_geocode', [...args], () => logged.length > lines);

@@ -1,4 +1,6 @@
-/** Plot elements and a plot-layer stand-in for consultation tests. */
+/** Plot elements and a watched plot layer for consultation tests. */
+import { vi } from 'vitest';
+import { CanvasLayer } from '../../src/library/carto/layer/CanvasLayer';
 import { Element } from '../../src/library/sfs/entity/element/Element';
 import { PlotElement } from '../../src/library/sfs/entity/element/PlotElement';
 import { Path } from '../../src/library/sfs/geom/Path';
@@ -42,37 +44,19 @@ export function plotElement(id: string, children = 2, sr: number | undefined = 4
   return element;
 }
 
-/** Holds elements as a plot layer does, and records its redraws. */
-export class FakePlotLayer {
-  elements: PlotElement[] = [];
-  updates: [PlotElement, boolean | undefined][] = [];
-  cleared = 0;
+/** A real plot layer that also lists its redraws (element and whether the symbol alone) and counts its clears. */
+export type WatchedPlotLayer = CanvasLayer & {
+  readonly updates: [PlotElement, boolean | undefined][];
+  readonly cleared: number;
+};
 
-  contains(id: unknown): boolean {
-    return this.elements.some((e) => e.id === id);
-  }
-
-  find(id: unknown): PlotElement | undefined {
-    return this.elements.find((e) => e.id === id);
-  }
-
-  add(element: unknown): void {
-    if (element instanceof PlotElement && !this.elements.includes(element)) this.elements.push(element);
-  }
-
-  update(element: PlotElement, symbolOnly?: boolean): void {
-    if (this.elements.includes(element)) this.updates.push([element, symbolOnly]);
-  }
-
-  remove(element: PlotElement): void {
-    const at = this.elements.indexOf(element);
-    if (at < 0) return;
-    this.elements.splice(at, 1);
-    element.unReset();
-  }
-
-  clear(): void {
-    this.cleared++;
-    this.elements = [];
-  }
+/** A plot layer for the consultation tests: the real canvas layer, its redraws and clears watched. */
+export function watchedPlotLayer(): WatchedPlotLayer {
+  const layer = new CanvasLayer({ id: 'plot' });
+  const update = vi.spyOn(layer, 'update');
+  const clear = vi.spyOn(layer, 'clear');
+  return Object.defineProperties(layer, {
+    updates: { get: () => update.mock.calls.map(([element, symbolOnly]) => [element, symbolOnly]) },
+    cleared: { get: () => clear.mock.calls.length },
+  }) as WatchedPlotLayer;
 }

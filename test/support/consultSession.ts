@@ -7,13 +7,13 @@ import { CoordinateTransform } from '../../src/library/sfs/crs/CoordinateTransfo
 import { EventNames } from '../../src/library/zorv/zmtg/EventNames';
 import { SimpleConsultService } from '../../src/library/zorv/zmtg/SimpleConsultService';
 import { ZMTGCallback } from '../../src/library/zorv/zmtg/ZMTGCallback';
-import { FakePlotLayer } from './consultFixtures';
+import { watchedPlotLayer, type WatchedPlotLayer } from './consultFixtures';
 import { startConsultServer, type ConsultServer } from './consultServer';
 
 /** A member's session, the plot layer it draws on and the events it raised, arguments given. */
 export interface Party {
   session: SimpleConsultService;
-  layer: FakePlotLayer;
+  layer: WatchedPlotLayer;
   events: [string, ...unknown[]][];
 }
 
@@ -22,8 +22,6 @@ export async function until(check: () => boolean, what = 'condition'): Promise<v
   for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   if (!check()) throw new Error(`timed out waiting for ${what}`);
 }
-
-/** Lets frames in flight arrive before an absence is checked. */
 
 /** The names of the events a member raised, in order. */
 export const names = (p: Party) => p.events.map((e) => e[0]);
@@ -57,7 +55,7 @@ export function useConsultServer() {
 
   /** A member whose session draws on a plot layer in 4490 and records every event. */
   function member(cid: string, name: string): Party {
-    const layer = new FakePlotLayer();
+    const layer = watchedPlotLayer();
     const callback = new ZMTGCallback({
       plotLayer: layer,
       srid: 4490,

@@ -1,25 +1,10 @@
 // Maps for the map's browser tests: a fresh page element per test, maps made on it and torn
-// down after, a test layer and checks of the pointer arguments.
+// down after, and checks of the pointer arguments.
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import VectorLayer from 'ol/layer/Vector';
-import VectorSource from 'ol/source/Vector';
 import type OlMap from 'ol/Map';
 import { Map, type MapOptions } from '../../src/library/carto/map/Map';
-import { ILayer } from '../../src/library/carto/layer/ILayer';
 import { addMapElement } from './mapElement';
 import './projections';
-
-/** A layer drawn by an empty framework vector layer, counting its clears. */
-export class TestLayer extends ILayer {
-  olLayer = new VectorLayer({ source: new VectorSource() });
-  cleared = 0;
-  override getLayer() {
-    return this.olLayer;
-  }
-  override clear() {
-    this.cleared++;
-  }
-}
 
 /**
  * Registers the hooks of a file's tests: a "veskmap" element before each, and after each the

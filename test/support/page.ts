@@ -6,6 +6,10 @@ import { installHostEmulator, type EmulatedHost, type SyncResult } from './hostE
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStaticServer } from '../../dev/staticServer.mjs';
 
+/** What the page's JSON parser (Chromium's) says of the text "{not json". */
+export const NOT_JSON_ERROR =
+  "SyntaxError: Expected property name or '}' in JSON at position 1 (line 1 column 2)";
+
 export const ROOT = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 /** The built page; `VESK_DIST` points elsewhere so parallel builds do not collide. */
 export const DIST = resolve(ROOT, process.env.VESK_DIST ?? 'dist');
@@ -131,7 +135,19 @@ export async function mapSettled(page: Page, mapId: string): Promise<void> {
     };
     return m.timers.size === 0 && !m.map?.getView().getAnimating();
   }, mapId);
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  // A frame the framework has drawn since: coordinates from pixels follow the last one drawn.
+  await page.evaluate(
+    (id) =>
+      new Promise((done) => {
+        const m = (window as unknown as { container: Record<string, unknown> }).container[id] as {
+          map?: { once(type: string, listener: () => void): void; render(): void };
+        };
+        if (!m.map) return done(null);
+        m.map.once('postrender', () => done(null));
+        m.map.render();
+      }),
+    mapId,
+  );
 }
 
 // Some TypeScript runners wrap functions in a naming helper; the page has no such helper.

@@ -4,6 +4,7 @@ import { createServer, type IncomingHttpHeaders } from 'node:http';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+import { pngColours } from './downloads';
 import { openPage, ROOT } from './page';
 import { useBrowser, type BrowserSession } from './pageSession';
 import { startTileServer } from '../../dev/tileServer.mjs';
@@ -86,20 +87,7 @@ export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, 
 /** The colours the page shows at screen pixels: the framework's canvases and the GL canvas together. */
 export async function pixels(page: Page, points: [number, number][]): Promise<number[][]> {
   const shot = (await page.screenshot()).toString('base64');
-  return page.evaluate(
-    async ([data, list]) => {
-      const image = new Image();
-      image.src = `data:image/png;base64,${data}`;
-      await image.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = image.width;
-      canvas.height = image.height;
-      const context = canvas.getContext('2d')!;
-      context.drawImage(image, 0, 0);
-      return list.map(([x, y]) => [...context.getImageData(x, y, 1, 1).data].slice(0, 3));
-    },
-    [shot, points] as const,
-  );
+  return (await pngColours(page, shot, points)).colours.map((colour) => colour.slice(0, 3));
 }
 
 export const near = (a: number[], b: number[], tolerance = 3) =>

@@ -18,6 +18,8 @@ class Container {
 }
 
 bridgeModule((b) => {
+  const HOOK = b.kind<Container>('command hook', Container);
+
   b.sync('create_Container', (sourceId: string) => {
     const container = new Container();
     container.register('spatialRef', { srid: 4490 });
@@ -26,7 +28,7 @@ bridgeModule((b) => {
 
   // A target id the registry holds registers that object; otherwise obj goes in as received.
   b.sync('Container_register', (sourceId: string, targetId: unknown, key: string, obj: unknown) => {
-    const container = b.filed<Container>(sourceId);
+    const container = b.filed(sourceId, HOOK);
     const target = b.get(targetId);
     container.register(key, target !== undefined ? target : obj);
   });

@@ -1,6 +1,5 @@
 // Bridge handlers of the resting tool that only becomes current.
 import { bridgeModule } from '../runtime';
-import type { NoopTool } from '../../library/interact/NoopTool';
 
 bridgeModule((b) => {
   const NoopToolClass = b.vesk.interact.NoopTool;
@@ -13,7 +12,7 @@ bridgeModule((b) => {
   b.sync(
     'NoopTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<NoopTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

@@ -1,7 +1,6 @@
 // Bridge handlers of the element selection tool; selections go to the host.
 import { bridgeModule } from '../runtime';
 import { layerIdsParam } from '../toolParams';
-import type { SelectElementTool } from '../../library/interact/SelectElementTool';
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
@@ -24,7 +23,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectElementTool_onClick',
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<SelectElementTool>(sourceId)?.onClick(layerIdsParam(param));
+      b.get(sourceId, b.commandKind)?.onClick(layerIdsParam(param));
     }),
   );
 });

@@ -1,7 +1,6 @@
 // Bridge handlers of the feature selection tool; selections go to the host.
 import { bridgeModule } from '../runtime';
 import { layerIdsParam } from '../toolParams';
-import type { SelectFeatureTool } from '../../library/interact/SelectFeatureTool';
 import type { SelectableLayer } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
@@ -22,7 +21,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectFeatureTool_onClick',
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<SelectFeatureTool>(sourceId)?.onClick(layerIdsParam(param));
+      b.get(sourceId, b.commandKind)?.onClick(layerIdsParam(param));
     }),
   );
 });

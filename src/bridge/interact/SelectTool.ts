@@ -1,6 +1,5 @@
 // Bridge handlers of the selection tool.
 import { bridgeModule } from '../runtime';
-import type { SelectTool } from '../../library/interact/SelectTool';
 
 bridgeModule((b) => {
   const SelectToolClass = b.vesk.interact.SelectTool;
@@ -13,7 +12,7 @@ bridgeModule((b) => {
   b.sync(
     'SelectTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<SelectTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

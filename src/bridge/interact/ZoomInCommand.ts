@@ -1,6 +1,5 @@
 // Bridge handlers of the zoom-in command.
 import { bridgeModule } from '../runtime';
-import type { ZoomInCommand } from '../../library/interact/ZoomInCommand';
 
 bridgeModule((b) => {
   const ZoomInCommandClass = b.vesk.interact.ZoomInCommand;
@@ -13,7 +12,7 @@ bridgeModule((b) => {
   b.sync(
     'ZoomInCommand_onClick',
     b.catching((sourceId: string) => {
-      b.get<ZoomInCommand>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

@@ -1,6 +1,5 @@
 // Bridge handlers of the zoom-out command.
 import { bridgeModule } from '../runtime';
-import type { ZoomOutCommand } from '../../library/interact/ZoomOutCommand';
 
 bridgeModule((b) => {
   const ZoomOutCommandClass = b.vesk.interact.ZoomOutCommand;
@@ -13,7 +12,7 @@ bridgeModule((b) => {
   b.sync(
     'ZoomOutCommand_onClick',
     b.catching((sourceId: string) => {
-      b.get<ZoomOutCommand>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

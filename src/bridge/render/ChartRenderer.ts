@@ -18,10 +18,15 @@ interface ChartRecord {
 bridgeModule((b) => {
   const { ChartRenderer, BarChart, LineChart, PieChart } = b.vesk.render;
 
+  const ColorClass = b.vesk.sfs.Color;
+  const MAP = b.kind<IMap>('map', b.vesk.carto.IMap);
+
   /** A type-tagged colour as "#rrggbbaa"; an absent colour stays absent. */
   const hexOf = (value: unknown): string | undefined => {
     if (value === undefined || value === null) return undefined;
-    return (b.deserializer.createJsInstance(value) as Color).toHex();
+    const colour = b.deserializer.createJsInstance(value);
+    if (!(colour instanceof ColorClass)) throw new TypeError('A chart colour must be a Color record.');
+    return (colour as Color).toHex();
   };
 
   const templateOf = (record: ChartRecord, fields: ChartField[], colors: unknown): StatChart | undefined => {
@@ -54,8 +59,8 @@ bridgeModule((b) => {
     'create_ChartRenderer',
     (sourceId: string, mapId: string, fields: string, colors: unknown, chart: string) => {
       const record = (b.parse<ChartRecord | null>(chart) ?? {}) as ChartRecord;
-      const map = b.get<IMap>(mapId);
       b.catching(() => {
+        const map = b.get(mapId, MAP);
         const fieldList = b.fromJson<{ fields?: ChartField[] } | null>(fields)?.fields ?? [];
         const chartTemplate = templateOf(record, fieldList, colors);
         b.put(sourceId, new ChartRenderer({ map, chartTemplate }));

@@ -1,11 +1,13 @@
 // Bridge handlers of the class-breaks renderer: its classes, symbol, field and label settings.
 import { bridgeModule } from '../runtime';
+import { labelledOptions, registerLabelSetters } from '../labelledRenderers';
 import type { ClassBreaksRenderer } from '../../library/render/ClassBreaksRenderer';
 
 // The host names the class-breaks renderer "ClassifyRender".
 bridgeModule((b) => {
   const RendererClass = b.vesk.render.ClassBreaksRenderer;
-  const renderer = (id: string): ClassBreaksRenderer => b.filed<ClassBreaksRenderer>(id);
+  const RENDERER = b.kind<ClassBreaksRenderer>('class-breaks renderer', RendererClass);
+  const renderer = (id: string): ClassBreaksRenderer => b.filed(id, RENDERER);
 
   b.sync(
     'create_ClassifyRender',
@@ -13,9 +15,7 @@ bridgeModule((b) => {
       b.put(
         sourceId,
         new RendererClass({
-          symbol: b.fromJson(symbol),
-          showLabel: showLabel || false,
-          labelField,
+          ...labelledOptions(b, labelField, showLabel, symbol),
           fieldName,
           classfications: [],
         }),
@@ -32,18 +32,7 @@ bridgeModule((b) => {
     },
   );
 
-  b.sync('ClassifyRender_setLabelField', (sourceId: string, labelField: string) => {
-    renderer(sourceId).labelField = labelField;
-  });
-
-  b.sync('ClassifyRender_setShowLabel', (sourceId: string, showLabel: boolean) => {
-    renderer(sourceId).showLabel = showLabel;
-  });
-
-  b.sync('ClassifyRender_setSymbol', (sourceId: string, symbol: string) => {
-    const r = renderer(sourceId);
-    r.symbol = b.fromJson(symbol);
-  });
+  registerLabelSetters(b, 'ClassifyRender', renderer);
 
   b.sync('ClassifyRender_setFieldName', (sourceId: string, fieldName: string) => {
     renderer(sourceId).fieldName = fieldName;

@@ -16,6 +16,7 @@ interface TooltipJson {
 
 bridgeModule((b) => {
   const TooltipClass = b.vesk.widget.Tooltip;
+  const TOOLTIP = b.kind<Tooltip>('tooltip', TooltipClass);
 
   b.sync(
     'create_Tooltip',
@@ -41,6 +42,6 @@ bridgeModule((b) => {
   );
 
   b.sync('Tooltip_pieceTemplate', (sourceId: string, kvs: string) => {
-    b.filed<Tooltip>(sourceId).pieceTemplate(b.fromJson<TooltipItem[]>(kvs));
+    b.filed(sourceId, TOOLTIP).pieceTemplate(b.fromJson<TooltipItem[]>(kvs));
   });
 });

@@ -8,16 +8,18 @@ import type { IMap } from '../../library/carto/map/IMap';
 bridgeModule((b) => {
   const TooltipWareClass = b.vesk.widget.TooltipWare;
   const ware = (id: string): TooltipWare => tooltipWare(b, id);
+  const MAP = b.kind<IMap>('map', b.vesk.carto.IMap);
+  const TOOLTIP = b.kind<Tooltip>('tooltip', b.vesk.widget.Tooltip);
 
   b.sync('create_TooltipWare', (sourceId: string, mapId: string) => {
-    b.put(sourceId, new TooltipWareClass({ map: b.get<IMap>(mapId) ?? null }));
+    b.put(sourceId, new TooltipWareClass({ map: b.get(mapId, MAP) ?? null }));
   });
 
   b.sync(
     'TooltipWare_add',
     b.catching((sourceId: string, tooltipId: string, clearLast: unknown) => {
       const container = ware(sourceId);
-      const tooltip = b.filed<Tooltip>(tooltipId);
+      const tooltip = b.filed(tooltipId, TOOLTIP);
       container.add(tooltip, clearLast === true || clearLast === 'true');
       TooltipWareClass.noteAdded(container, tooltip);
     }),

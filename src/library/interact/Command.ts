@@ -45,16 +45,24 @@ export function changeView(map: IMap | null, change: (map: IMap) => void): void 
   change(m);
 }
 
+/** The service of a class-wide slot; fails, naming the hook key, when the last hook held none. */
+function slotService<T>(service: T | null, what: string, key: string): T {
+  if (!service) throw new Error(`No ${what}: the command has not received a hook with "${key}".`);
+  return service;
+}
+
+const logWriter = (): LogWriter => slotService(Command.logwriter, 'log writer', 'logwriter');
+
 /** Forwards to the log writer of the last hook; fails without one, as a page script must supply it. */
 const sharedLog = {
   info(msg: unknown): void {
-    (Command.logwriter as LogWriter).info(msg);
+    logWriter().info(msg);
   },
   error(msg: unknown): void {
-    (Command.logwriter as LogWriter).error(msg);
+    logWriter().error(msg);
   },
   warn(msg: unknown): void {
-    (Command.logwriter as LogWriter).warn(msg);
+    logWriter().warn(msg);
   },
 };
 
@@ -94,7 +102,7 @@ export class Command extends CommandBase {
   }
 
   localize(key: unknown): unknown {
-    return (Command.localizer as Localizer).localization(key);
+    return slotService(Command.localizer, 'localizer', 'localize').localization(key);
   }
 
   get log(): typeof sharedLog {
@@ -106,7 +114,7 @@ export class Command extends CommandBase {
   }
 
   messageBox(msg?: unknown, header?: unknown, opts?: unknown): { result: MessageBoxResult } {
-    return (Command.messagebox as MessageBox).show(msg, header, opts);
+    return slotService(Command.messagebox, 'message box', 'messagebox').show(msg, header, opts);
   }
 
   notify(): void {

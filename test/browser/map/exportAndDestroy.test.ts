@@ -2,11 +2,15 @@ import { describe, expect, it, vi } from 'vitest';
 import ImageLayer from 'ol/layer/Image';
 import ImageStatic from 'ol/source/ImageStatic';
 import Control from 'ol/control/Control';
-import { useTestMaps, TestLayer } from '../../support/mapFixture';
+import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { useTestMaps } from '../../support/mapFixture';
 import { recordingTool } from '../../support/recordingTool';
+import { pictureContext, solidPicture } from '../../support/pictures';
 
 const t = useTestMaps();
 const { makeMap, initMap } = t;
+
+const TAINTED = 'The map cannot be exported: it shows tiles from another origin without CORS.';
 
 describe('export', () => {
   function captureSaves() {
@@ -24,15 +28,33 @@ describe('export', () => {
     ['map', 'jpeg', 'map.jpeg', 'image/jpeg', [0xff, 0xd8]],
     ['map', 'png', 'map.png', 'image/png', [0x89, 0x50]],
     ['map', 'bmp', 'map.png', 'image/png', [0x89, 0x50]],
-  ])('export (%s, %s) saves %s holding %s bytes', async (name, format, file, type, magic) => {
-    const { map } = initMap();
-    const saved = captureSaves();
-    await map.export(name, format);
-    expect(saved.map((s) => s.name)).toEqual([file]);
-    const blob = await (await fetch(saved[0].href)).blob();
-    expect(blob.type).toBe(type);
-    expect([...new Uint8Array(await blob.arrayBuffer()).slice(0, 2)]).toEqual(magic);
-  });
+  ])(
+    'export (%s, %s) saves %s holding %s bytes of the map as drawn',
+    async (name, format, file, type, magic) => {
+      const { map, ol } = initMap();
+      // A red picture over the western half of the world: the left half of the 400 × 300 view.
+      const west = new ImageStatic({ url: solidPicture(8, 8, '#f00'), imageExtent: [-180, -90, 0, 90] });
+      ol.addLayer(new ImageLayer({ source: west }));
+      await new Promise<void>((resolve) => {
+        west.once('imageloadend', () => resolve());
+        ol.renderSync();
+      });
+      const saved = captureSaves();
+      await map.export(name, format);
+      expect(saved.map((s) => s.name)).toEqual([file]);
+      const blob = await (await fetch(saved[0].href)).blob();
+      expect(blob.type).toBe(type);
+      expect([...new Uint8Array(await blob.arrayBuffer()).slice(0, 2)]).toEqual(magic);
+      const picture = await pictureContext(saved[0].href);
+      expect([picture.canvas.width, picture.canvas.height]).toEqual([400, 300]);
+      const at = (x: number, y: number) => [...picture.getImageData(x, y, 1, 1).data];
+      // JPEG is lossy: its colours are compared within a few steps.
+      const near = (colour: number[], expected: number[]) =>
+        colour.every((v, i) => Math.abs(v - expected[i]) <= 4);
+      expect(at(100, 150), 'west').toSatisfy((c: number[]) => near(c, [255, 0, 0, 255]));
+      expect(at(300, 150), 'east').toSatisfy((c: number[]) => !near(c, [255, 0, 0, 255]));
+    },
+  );
 
   it('export with an empty name saves under a new GUID', async () => {
     const { map } = initMap();
@@ -79,8 +101,8 @@ describe('export', () => {
       source.once('imageloaderror', () => reject(new Error('test image did not load')));
       ol.renderSync();
     });
-    await expect(map.export('x', 'png')).rejects.toThrow(/another origin/);
-    await expect(map.exportPDF('x')).rejects.toThrow(/another origin/);
+    await expect(map.export('x', 'png')).rejects.toThrow(TAINTED);
+    await expect(map.exportPDF('x')).rejects.toThrow(TAINTED);
     expect(saved).toEqual([]);
   });
 });
@@ -88,7 +110,8 @@ describe('export', () => {
 describe('destroy', () => {
   it('releases the framework map, listeners, timers, interactions, controls and page content', () => {
     // Made on the real clock: the framework's vector source sets a timer of its own.
-    const layer = new TestLayer({ id: 'a' });
+    const layer = new FeatureLayer({ id: 'a' });
+    const clear = vi.spyOn(layer, 'clear');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const map = makeMap();
     map.addControl(new Control({ element: document.createElement('div') }));
@@ -97,7 +120,7 @@ describe('destroy', () => {
     map.addLayer(layer);
     map.on('addlayer', vi.fn());
     map.currentTool(recordingTool([]));
-    const dispose = vi.spyOn(layer.olLayer, 'dispose');
+    const dispose = vi.spyOn(layer.getLayer(), 'dispose');
     const glMap = { remove: vi.fn() };
     map._glMap = glMap;
     map.stopDbClick();
@@ -109,7 +132,8 @@ describe('destroy', () => {
     expect(map.map).toBeNull();
     expect(t.element.childNodes.length).toBe(0);
     expect(Object.values(map.events).every((l) => l.length === 0)).toBe(true);
-    expect([map.tool, map.cursor, map.select, map.layers, layer.cleared]).toEqual([null, null, {}, [], 1]);
+    expect([map.tool, map.cursor, map.select, map.layers]).toEqual([null, null, {}, []]);
+    expect(clear).toHaveBeenCalledTimes(1);
     expect(dispose).toHaveBeenCalled();
     expect(glMap.remove).toHaveBeenCalledTimes(1);
     expect(map._glMap).toBeUndefined();

@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import Control from 'ol/control/Control';
 import type { MapControl } from '../../../src/library/carto/map/Map';
 import { ILayer } from '../../../src/library/carto/layer/ILayer';
-import { useTestMaps, TestLayer } from '../../support/mapFixture';
+import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { useTestMaps } from '../../support/mapFixture';
 
 const t = useTestMaps();
 const { makeMap, initMap } = t;
@@ -10,40 +11,41 @@ const { makeMap, initMap } = t;
 describe('layers and controls', () => {
   it('addLayer adds the framework layer, links the map, moves stored wrappers and runs init', () => {
     const { map, ol } = initMap();
-    const layer = new TestLayer({ id: 'a', name: 'A' });
+    const layer = new FeatureLayer({ id: 'a', name: 'A' });
     const over = Object.assign(vi.fn(), { registerFunc: vi.fn() });
     const click = Object.assign(vi.fn(), { registerFunc: vi.fn() });
     layer.on('mouseover', over);
     layer.on('click', click);
     layer.on('visible', () => undefined);
     const init = vi.spyOn(layer, 'init');
+    const clear = vi.spyOn(layer, 'clear');
     const counts: number[] = [];
     map.on('addlayer', () => counts.push(map.getLayerCount()));
     map.addLayer(layer);
     map.addLayer(null as unknown as ILayer);
     expect(counts).toEqual([1]);
-    expect(ol.getLayers().getArray()).toEqual([layer.olLayer]);
+    expect(ol.getLayers().getArray()).toEqual([layer.getLayer()]);
     expect(layer.map).toBe(map);
     expect(map.events.mousemove).toEqual([over.registerFunc]);
     expect(map.events.click).toEqual([click.registerFunc]);
     expect(init).toHaveBeenCalledTimes(1);
 
     map.removeLayer(layer, false);
-    expect(layer.cleared).toBe(0);
+    expect(clear).not.toHaveBeenCalled();
     expect([map.events.mousemove, map.events.click, layer.map]).toEqual([[], [], null]);
     expect(ol.getLayers().getLength()).toBe(0);
     map.addLayer(layer);
     map.removeLayer(layer);
-    expect(layer.cleared).toBe(1);
+    expect(clear).toHaveBeenCalledTimes(1);
   });
 
   it('moveLayer moves that very layer and renumbers z-indexes; out-of-range indexes do nothing', () => {
     const { map } = initMap();
     // Two layers share a name: the one given is the one moved.
     const [a, b, c] = [
-      new TestLayer({ name: 'same' }),
-      new TestLayer({ name: 'same' }),
-      new TestLayer({ name: 'c' }),
+      new FeatureLayer({ name: 'same' }),
+      new FeatureLayer({ name: 'same' }),
+      new FeatureLayer({ name: 'c' }),
     ];
     for (const l of [a, b, c]) map.addLayer(l);
     map.moveLayer(c, 3);
@@ -54,7 +56,7 @@ describe('layers and controls', () => {
     map.moveLayer(c, 0);
     expect(map.layers).toEqual([c, b, a]);
     expect(map.layers.map((l) => l.zIndex)).toEqual([0, 1, 2]);
-    map.moveLayer(new TestLayer({ name: 'c' }), 1);
+    map.moveLayer(new FeatureLayer({ name: 'c' }), 1);
     expect(map.layers).toEqual([c, b, a]);
   });
 

@@ -126,7 +126,7 @@ describe('GMLFormat reading: axis order of the registered codes', () => {
     ['text that is not XML', 'not xml at all'],
     ['an unclosed element', '<gml:FeatureCollection xmlns:gml="http://www.opengis.net/gml/3.2">'],
   ])('%s raises an error instead of reading as empty', (_, text) => {
-    expect(() => new GMLFormat().fromGML(text, '3.2')).toThrow(/not well-formed/);
+    expect(() => new GMLFormat().fromGML(text, '3.2')).toThrow('The XML text is not well-formed.');
   });
 });
 

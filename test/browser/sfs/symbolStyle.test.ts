@@ -32,7 +32,7 @@ import { TextureFillSymbol } from '../../../src/library/sfs/symbol/TextureFillSy
 import { VectorMarkerSymbol } from '../../../src/library/sfs/symbol/VectorMarkerSymbol';
 import { WaterSymbol } from '../../../src/library/sfs/symbol/WaterSymbol';
 import { SymbolToImage as SymbolToImageForTest } from '../../../src/library/sfs/convert/SymbolToImage';
-import { filledCanvas, solidPicture } from '../../support/pictures';
+import { filledCanvas, pictureContext, solidPicture } from '../../support/pictures';
 
 const convertor = new SymbolConvertor();
 const style = (symbol: unknown) => convertor.toSymbol(symbol) as Style;
@@ -346,22 +346,31 @@ describe('symbol to framework style', () => {
   });
 });
 
+/** What a preview is: none, a canvas, the empty data address, or a PNG's width x height. */
+async function previewForm(preview: string | HTMLCanvasElement | undefined): Promise<string> {
+  if (preview === undefined) return 'none';
+  if (typeof preview !== 'string') return 'canvas';
+  if (preview === 'data:,') return 'empty';
+  const picture = await pictureContext(preview);
+  return `${picture.canvas.width}x${picture.canvas.height}`;
+}
+
 describe('symbols from outside data', () => {
   it.each([
-    ['SimpleMarkerSymbol', { size: 'big', style: 'star', fillColor: { r: 1 } }],
-    ['SimpleMarkerSymbol', { size: -4 }],
-    ['SimpleLineSymbol', { color: 'red', style: 99, width: 'x' }],
-    ['LineCombinedSymbol', { lineSymbols: { a: 1 } }],
-    ['LineCombinedSymbol', { lineSymbols: [null, 3] }],
-    ['TextSymbol', { text: 5, foreground: { r: 2 }, padding: 'x', borderColor: 'black' }],
-    ['PictureMarkerSymbol', { source: 12, width: 'w' }],
-    ['VectorMarkerSymbol', { source: '' }],
-    ['LinearGradientFillSymbol', { stops: [1, 2] }],
-    ['CurrencySymbol', { markerSymbol: 'x', fillSymbol: 3, textSymbol: { text: 'a' } }],
-    ['PatternMarkerFillSymbol', { width: 'w', marker: { source: 5 } }],
-    ['RegularShapeMarkerSymbol', { pointCount: 'many', radius2: 'r', angle: 'a' }],
-    ['SimpleFillSymbol', { tag: { $type: 'Style' }, fillColor: 7, style: -1 }],
-  ])('%s %j converts and draws without failing', (kind, fields) => {
+    ['SimpleMarkerSymbol', { size: 'big', style: 'star', fillColor: { r: 1 } }, '20x20'],
+    ['SimpleMarkerSymbol', { size: -4 }, '20x20'],
+    ['SimpleLineSymbol', { color: 'red', style: 99, width: 'x' }, '20x20'],
+    ['LineCombinedSymbol', { lineSymbols: { a: 1 } }, 'none'],
+    ['LineCombinedSymbol', { lineSymbols: [null, 3] }, 'none'],
+    ['TextSymbol', { text: 5, foreground: { r: 2 }, padding: 'x', borderColor: 'black' }, 'empty'],
+    ['PictureMarkerSymbol', { source: 12, width: 'w' }, 'none'],
+    ['VectorMarkerSymbol', { source: '' }, 'none'],
+    ['LinearGradientFillSymbol', { stops: [1, 2] }, '20x20'],
+    ['CurrencySymbol', { markerSymbol: 'x', fillSymbol: 3, textSymbol: { text: 'a' } }, 'none'],
+    ['PatternMarkerFillSymbol', { width: 'w', marker: { source: 5 } }, 'none'],
+    ['RegularShapeMarkerSymbol', { pointCount: 'many', radius2: 'r', angle: 'a' }, 'none'],
+    ['SimpleFillSymbol', { tag: { $type: 'Style' }, fillColor: 7, style: -1 }, '20x20'],
+  ])('%s %j converts and draws without failing; its preview is %s', async (kind, fields, form) => {
     ClassTable.addClassCollection([symbolMembers]);
     const logs = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const symbol = new Deserializer().createJsInstance({ $type: `${kind},urn:x`, ...fields });
@@ -391,6 +400,8 @@ describe('symbols from outside data', () => {
         ]),
       );
     }
-    expect(() => new SymbolToImageForTest().toImage(symbol, 20, 20)).not.toThrow();
+    // A PNG preview of such a symbol is still a picture of the size asked; the text one is
+    // sized to its text, which at font size 0 is no picture at all.
+    expect(await previewForm(new SymbolToImageForTest().toImage(symbol, 20, 20))).toBe(form);
   });
 });

@@ -133,7 +133,8 @@ describe('symbol file', () => {
     expect(() => table.load('/no-such-symbol-file.xml')).toThrow(
       'The XML document could not be read: /no-such-symbol-file.xml (status 404)',
     );
-    expect(() => table.load(address('not xml <', 'text/plain'))).toThrow(/^The document is not XML: blob:/);
+    const notXml = address('not xml <', 'text/plain');
+    expect(() => table.load(notXml)).toThrow(`The document is not XML: ${notXml}`);
     expect(Object.keys(table.symbols)).toEqual(['kept']);
   });
 

@@ -8,8 +8,8 @@ import { SelectFeatureTool } from '../../../src/library/interact/SelectFeatureTo
 import { SelectMultiTool } from '../../../src/library/interact/SelectMultiTool';
 import { SelectTool, type SelectableLayer } from '../../../src/library/interact/SelectTool';
 import { BoxSelectTool } from '../../../src/library/interact/BoxSelectTool';
-import { IFeatureLayer } from '../../../src/library/carto/layer/IFeatureLayer';
-import { Graphic } from '../../../src/library/carto/Graphic';
+import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/FeatureLayer';
+import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
 import { ClusterLayer } from '../../../src/library/carto/layer/ClusterLayer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
@@ -40,43 +40,25 @@ function dot(layer: ElementLayer, id: string, x: number, y: number): Element {
   return element;
 }
 
-/**
- * A feature layer standing in for the real one: it answers hits and box queries from
- * pixel boxes and records what it is asked to select.
- */
-class StubFeatureLayer extends IFeatureLayer {
-  looks: string[] = [];
-  constructor(
-    id: string,
-    private features: { id: string; pixel: [number, number] }[],
-  ) {
-    super({ id });
+/** A real feature layer of dots, 8 pixels across, at viewport pixels, drawn by a simple renderer. */
+function featureLayer(id: string, dots: { id: string; pixel: [number, number] }[]): FeatureLayer {
+  const layer = new FeatureLayer({ id, selectSymbol: new SimpleMarkerSymbol({ size: 12 }) });
+  rig.map.addLayer(layer);
+  for (const { id: featureId, pixel } of dots) {
+    const [mx, my] = at(rig, ...pixel);
+    layer.add({
+      id: featureId,
+      geometry: new Point({ x: mx, y: my, spatialReference: 3857 }),
+    } as LayerFeature);
   }
-  override hitTest(x: number, y: number) {
-    const hit = this.features.find((f) => Math.hypot(f.pixel[0] - x, f.pixel[1] - y) < 8);
-    return hit ? new Graphic({ feature: hit, layer: this }) : null;
-  }
-  override boxSelect(envelope: unknown) {
-    const box = envelope as Envelope;
-    return this.features
-      .filter((f) => {
-        const [mx, my] = at(rig, ...f.pixel);
-        return (
-          mx >= box.minx! &&
-          mx <= box.maxx! &&
-          my >= Math.min(box.miny!, box.maxy!) &&
-          my <= Math.max(box.miny!, box.maxy!)
-        );
-      })
-      .map((feature) => new Graphic({ feature }));
-  }
-  override select(graphic: unknown) {
-    this.looks.push(`select:${((graphic as Graphic).feature as { id: string }).id}`);
-  }
-  override unSelect(graphic: unknown) {
-    this.looks.push(`unSelect:${((graphic as Graphic).feature as { id: string }).id}`);
-  }
+  layer.render(new SimpleRenderer({ symbol: new SimpleMarkerSymbol({ size: 8 }) }));
+  rig.ol.renderSync();
+  return layer;
 }
+
+/** The ids of a feature layer's features shown with its select symbol, in the layer's order. */
+const selected = (layer: FeatureLayer) =>
+  layer.features.filter((f) => layer.lookup(f)?.getStyle()).map((f) => (f as { id: string }).id);
 
 function elementTool(): { tool: SelectElementTool; events: unknown[][] } {
   const events: unknown[][] = [];
@@ -93,15 +75,14 @@ describe('selection on the map', () => {
     const b = rig.layer('b');
     const inA = dot(a, 'inA', 100, 100);
     dot(b, 'inB', 100, 100);
-    const features = new StubFeatureLayer('f', [{ id: 'feature', pixel: [100, 100] }]);
-    rig.map.addLayer(features);
+    const features = featureLayer('f', [{ id: 'feature', pixel: [100, 100] }]);
     const { tool, events } = elementTool();
     await press(rig, 100, 100);
     expect(events).toEqual([['select', 'a', 'inA']]);
     expect(rig.selectionSet.getCount()).toBe(1);
     const graphic = rig.selectionSet.getGraphic(0)!;
     expect([graphic.element, graphic.layer]).toEqual([inA, a]);
-    expect(features.looks).toEqual([]);
+    expect(selected(features)).toEqual([]);
     await press(rig, 300, 250);
     expect(events.at(-1)).toEqual(['unselect']);
     expect(rig.selectionSet.getCount()).toBe(0);
@@ -150,8 +131,7 @@ describe('selection on the map', () => {
   it('the feature tool sees feature layers only, and reports the feature', async () => {
     const a = rig.layer('a');
     dot(a, 'element', 150, 150);
-    const features = new StubFeatureLayer('f', [{ id: 'feature', pixel: [150, 150] }]);
-    rig.map.addLayer(features);
+    const features = featureLayer('f', [{ id: 'feature', pixel: [150, 150] }]);
     const events: unknown[][] = [];
     const tool = new SelectFeatureTool({ id: 'selectFeature' });
     tool.onSelectFeature = (layer, feature) =>
@@ -160,9 +140,9 @@ describe('selection on the map', () => {
     rig.install([tool], 'selectFeature');
     await press(rig, 150, 150);
     expect(events).toEqual([['select', 'f', 'feature']]);
-    expect(features.looks).toEqual(['select:feature']);
+    expect(selected(features)).toEqual(['feature']);
     await press(rig, 20, 20);
-    expect(features.looks).toEqual(['select:feature', 'unSelect:feature']);
+    expect(selected(features)).toEqual([]);
     expect(events.at(-1)).toEqual(['unselect']);
     // Selecting without the pointer and unselecting again leaves no entry for the feature.
     const feature = { id: 'x', pixel: [0, 0] };
@@ -214,13 +194,16 @@ describe('selection on the map', () => {
   it('the top and bottom tools reorder the element or feature under the pointer', async () => {
     const a = rig.layer('a');
     const e1 = dot(a, 'e1', 100, 100);
-    const features = new StubFeatureLayer('f', [{ id: 'feature', pixel: [250, 200] }]);
-    rig.map.addLayer(features);
+    const features = featureLayer('f', [{ id: 'feature', pixel: [250, 200] }]);
     const calls: unknown[][] = [];
     vi.spyOn(a, 'bringTop').mockImplementation((e) => void calls.push(['bringTop', e]));
     vi.spyOn(a, 'sendBottom').mockImplementation((e) => void calls.push(['sendBottom', e]));
-    features.bringTop = (f: unknown) => void calls.push(['featureTop', (f as { id: string }).id]);
-    features.sendBottom = (f: unknown) => void calls.push(['featureBottom', (f as { id: string }).id]);
+    vi.spyOn(features, 'bringTop').mockImplementation(
+      (f) => void calls.push(['featureTop', (f as { id: string }).id]),
+    );
+    vi.spyOn(features, 'sendBottom').mockImplementation(
+      (f) => void calls.push(['featureBottom', (f as { id: string }).id]),
+    );
     const tools = [
       new BringElementTopTool({ id: 'top' }),
       new SendElementBottomTool({ id: 'bottom' }),
@@ -243,7 +226,7 @@ describe('selection on the map', () => {
       ['featureTop', 'feature'],
       ['featureBottom', 'feature'],
     ]);
-    expect(features.looks).toEqual([]);
+    expect(selected(features)).toEqual([]);
   });
 
   it('create-by-id SelectTool without layer types selects nothing', async () => {
@@ -259,12 +242,11 @@ describe('selection on the map', () => {
 
   it('box selection selects the features in the drawn rectangle after handing over, leaving the set alone', async () => {
     const drawLayer = rig.layer('draw');
-    const features = new StubFeatureLayer('f', [
+    const features = featureLayer('f', [
       { id: 'in1', pixel: [120, 120] },
       { id: 'in2', pixel: [180, 160] },
       { id: 'out', pixel: [330, 40] },
     ]);
-    rig.map.addLayer(features);
     const template = new Element({
       geometry: new Envelope({ minx: 0, miny: 0, maxx: 0, maxy: 0, spatialReference: 3857 }),
     });
@@ -279,11 +261,11 @@ describe('selection on the map', () => {
     await press(rig, 100, 100);
     await press(rig, 200, 200);
     expect(order).toEqual(['noop current']);
-    expect(features.looks).toEqual(['select:in1', 'select:in2']);
+    expect(selected(features)).toEqual(['in1', 'in2']);
     expect(tool.graphics).toHaveLength(2);
     expect(rig.selectionSet.getCount()).toBe(0);
     // Clicking it again takes the last box's look away.
     tool.onClick();
-    expect(features.looks.slice(2)).toEqual(['unSelect:in1', 'unSelect:in2']);
+    expect(selected(features)).toEqual([]);
   });
 });

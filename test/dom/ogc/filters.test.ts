@@ -250,14 +250,16 @@ describe('FES 2.0 filter writer', () => {
     }) as Filter;
     expect(logs).toHaveBeenCalledWith('msgType is not exist: ', 'Nonsense');
     logs.mockRestore();
-    expect(() => write(plain)).toThrow(/Not a filter condition: Nonsense/);
+    expect(() => write(plain)).toThrow('Not a filter condition: Nonsense,urn:x');
     expect(() => write(new Filter({ tagName: 'PropertyIsNil' }))).toThrow(
-      /No filter writer for "PropertyIsNil"/,
+      'No filter writer for "PropertyIsNil" in http://www.opengis.net/fes/2.0',
     );
-    expect(() => write(f.intersects('g', undefined, 'EPSG:4490'))).toThrow(/has no geometry/);
+    expect(() => write(f.intersects('g', undefined, 'EPSG:4490'))).toThrow(
+      'The "Intersects" filter has no geometry',
+    );
     // The framework's GML writer has no circle.
     expect(() => write(f.within('g', new Circle({ center: new Point({ x: 1, y: 1 }), radius: 2 })))).toThrow(
-      /cannot be written as GML/,
+      'The "Within" filter\'s geometry cannot be written as GML',
     );
   });
 

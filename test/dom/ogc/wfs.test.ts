@@ -89,7 +89,7 @@ describe('WFS requests', () => {
 
   it('a filter that cannot be written sends nothing and rejects', async () => {
     const input = new FeatureInput({ typenames: 'r', filter: { $type: 'Nope,urn:x' } });
-    await expect(server.client(RestWFSService).getFeature(input)).rejects.toThrow(/Not a filter/);
+    await expect(server.client(RestWFSService).getFeature(input)).rejects.toThrow(/^Not a filter$/);
     expect(server.gis.requests).toEqual([]);
   });
 

@@ -22,7 +22,15 @@ function fakeRenderer() {
 }
 
 const START: GlMapStart = { style: 'first.json', center: [1, 2], zoom: 3 };
-const arrival = () => new Promise((resolve) => setTimeout(resolve, 0));
+/**
+ * Settles once the map's own handler on the renderer's promise has run: a promise runs its handlers
+ * in the order they were given, and the map gave its handler when it was made.
+ */
+const arrival = (renderer: Promise<unknown>) =>
+  renderer.then(
+    () => undefined,
+    () => undefined,
+  );
 
 describe('a GL map made before the renderer arrives', () => {
   it('answers as a map still loading, then starts the renderer’s map from the latest style and view', async () => {
@@ -44,7 +52,7 @@ describe('a GL map made before the renderer arrives', () => {
     const placed: GlMap[] = [];
     map.whenArrived((gl) => placed.push(gl));
     fake.arrive();
-    await arrival();
+    await arrival(fake.renderer);
     expect(fake.made.map((m) => m.start)).toEqual([{ style: 'second.json', center: [5, 6], zoom: 7 }]);
     expect(fake.made[0].calls).toEqual([['on', 'load', load]]);
     expect(placed.length).toBe(1);
@@ -59,14 +67,15 @@ describe('a GL map made before the renderer arrives', () => {
     const map = new DeferredGlMap(START, fake.renderer);
     map.remove();
     fake.arrive();
-    await arrival();
+    await arrival(fake.renderer);
     expect([fake.made.length, map.arrived]).toEqual([0, undefined]);
   });
 
   it('logs a renderer that cannot be loaded and stays a loading map', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const map = new DeferredGlMap(START, Promise.reject(new Error('offline')));
-    await arrival();
+    const offline = Promise.reject(new Error('offline'));
+    const map = new DeferredGlMap(START, offline);
+    await arrival(offline);
     expect(error).toHaveBeenCalledWith('The GL renderer could not be loaded:', 'offline');
     expect(map.loaded()).toBe(false);
     error.mockRestore();

@@ -20,6 +20,7 @@ bridgeModule((b) => {
   const LayerClass = b.vesk.carto.CanvasLayer;
   const GraphicClass = b.vesk.carto.Graphic;
   const CANVAS_LAYER = b.kind<CanvasLayer>('canvas layer', LayerClass);
+  const COLLECTION = b.kind('entity collection', b.vesk.sfs.GEntityCollection);
   const layer = (id: string) => b.filed(id, CANVAS_LAYER);
   const selection = (layerId: string, elementId: string) =>
     new GraphicClass({ layer: layer(layerId), element: b.filed<ElementBase>(elementId) });
@@ -45,7 +46,7 @@ bridgeModule((b) => {
 
   b.sync('CanvasLayer_addGElement', (sourceId: string, entityId: string, json: string) => {
     const l = layer(sourceId);
-    const rebuilt = b.fromJson<Entity>(json);
+    const rebuilt = b.fromJson<Entity>(json, b.recordKind);
     const target = b.filed<Entity>(entityId);
     target.fields = rebuilt.fields;
     target.properties = rebuilt.properties;
@@ -54,7 +55,7 @@ bridgeModule((b) => {
 
   b.sync('CanvasLayer_addElementCollection', (sourceId: string, json: string) => {
     const l = layer(sourceId);
-    const collection = b.fromJson<GEntityCollection>(json);
+    const collection = b.fromJson<GEntityCollection>(json, COLLECTION);
     collection.reset();
     const index = collection.getIdentityIndex();
     const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
@@ -75,7 +76,7 @@ bridgeModule((b) => {
     const l = layer(sourceId);
     const rebuilt = b.fromJson<CompositeElement>(json);
     const target = b.get<CompositeElement>(elementId);
-    if (target && typeof target.getCount === 'function') {
+    if (target && typeof target.getCount === 'function' && typeof target.getItem === 'function') {
       for (let i = 0; i < target.getCount(); i++) {
         const child = target.getItem(i) as Element | undefined;
         const source = rebuilt?.getItem?.(i) as Element | undefined;

@@ -10,6 +10,8 @@ bridgeModule((b) => {
   const LayerClass = b.vesk.carto.ElementLayer;
   const GraphicClass = b.vesk.carto.Graphic;
   const ELEMENT_LAYER = b.kind<ElementLayer>('element layer', LayerClass);
+  const COLLECTION = b.kind('entity collection', b.vesk.sfs.GEntityCollection);
+  const LIST = b.kind<unknown[]>('list', Array);
   const layer = (id: string) => b.filed(id, ELEMENT_LAYER);
   const element = (id: string) => b.filed<Element>(id);
   const selection = (layerId: string, elementId: string) => {
@@ -28,17 +30,17 @@ bridgeModule((b) => {
 
   b.sync('ElementLayer_addElements', (sourceId: string, listId: string, single: boolean) => {
     const l = layer(sourceId);
-    l.addElements(b.get<unknown[]>(listId), single);
+    l.addElements(b.get(listId, LIST), single);
   });
 
   b.sync('ElementLayer_addGElement', (sourceId: string, json: string) => {
     const l = layer(sourceId);
-    l.addGElement(b.fromJson(json));
+    l.addGElement(b.fromJson(json, b.nullable(b.recordKind)));
   });
 
   b.sync('ElementLayer_addElementCollection', (sourceId: string, json: string, single: boolean) => {
     const l = layer(sourceId);
-    const collection = b.fromJson<GEntityCollection>(json);
+    const collection = b.fromJson<GEntityCollection>(json, COLLECTION);
     collection.reset();
     const entities = (collection.entities ?? []) as (Entity & { id?: string })[];
     // Every entity must be filed before any of them changes.

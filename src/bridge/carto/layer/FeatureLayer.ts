@@ -16,6 +16,7 @@ bridgeModule((b) => {
   const LayerClass = b.vesk.carto.FeatureLayer;
   const GraphicClass = b.vesk.carto.Graphic;
   const FEATURE_LAYER = b.kind<FeatureLayer>('feature layer', LayerClass);
+  const COLLECTION = b.kind('entity collection', b.vesk.sfs.GEntityCollection);
   // A renderer is any object with the renderer operations.
   const RENDERER = b.kindOffering<FeatureRendererLike>(
     'feature renderer',
@@ -45,7 +46,7 @@ bridgeModule((b) => {
     'FeatureLayer_add',
     b.catching((sourceId: string, featureId: string, json: string) => {
       const l = layer(sourceId);
-      const rebuilt = b.fromJson<HostFeature>(json);
+      const rebuilt = b.fromJson<HostFeature>(json, b.recordKind);
       const registered = b.get<HostFeature>(featureId);
       let target = rebuilt;
       if (registered) {
@@ -61,7 +62,7 @@ bridgeModule((b) => {
     'FeatureLayer_addFeatureCollection',
     b.catching((sourceId: string, json: string) => {
       const l = layer(sourceId);
-      const collection = b.fromJson<GEntityCollection>(json);
+      const collection = b.fromJson<GEntityCollection>(json, COLLECTION);
       collection.reset();
       l.addFeatureCollection(collection);
     }),
@@ -77,7 +78,7 @@ bridgeModule((b) => {
 
   b.sync('FeatureLayer_addFeatures', (sourceId: string, json: string) => {
     const l = layer(sourceId);
-    l.add(b.fromJson<HostFeature>(json));
+    l.add(b.fromJson<HostFeature>(json, b.recordKind));
   });
 
   b.sync('FeatureLayer_remove', (sourceId: string, featureId: string) => {
@@ -86,7 +87,7 @@ bridgeModule((b) => {
 
   b.sync('FeatureLayer_updateEntity', (sourceId: string, featureId: string, json: string) => {
     const l = layer(sourceId);
-    const rebuilt = b.fromJson<HostFeature>(json);
+    const rebuilt = b.fromJson<HostFeature>(json, b.recordKind);
     const target = feature(featureId);
     target.fields = rebuilt.fields;
     target.properties = rebuilt.properties;

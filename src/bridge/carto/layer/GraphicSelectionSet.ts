@@ -9,7 +9,8 @@ const FEATURE_LAYER = 3;
 bridgeModule((b) => {
   const SetClass = b.vesk.carto.GraphicSelectionSet;
   const GraphicClass = b.vesk.carto.Graphic;
-  const set = (id: string) => b.filed<GraphicSelectionSet>(id);
+  const SET = b.kind<GraphicSelectionSet>('selection set', SetClass);
+  const set = (id: string) => b.filed(id, SET);
 
   /** The entry naming that layer and that element (or feature), if the set holds one. */
   const entryOf = (s: GraphicSelectionSet, layer: ILayer, item: unknown): Graphic | undefined =>

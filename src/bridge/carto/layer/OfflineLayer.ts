@@ -8,6 +8,7 @@ type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
   const TileLayerClass = b.vesk.carto.TileLayer;
+  const TILE_LAYER = b.kind<TileLayer>('tile layer', TileLayerClass);
   const Creator = b.vesk.carto.LayerSourceCreator;
 
   b.sync('create_OfflineLayer', (sourceId: string) => {
@@ -23,7 +24,7 @@ bridgeModule((b) => {
   };
 
   b.sync('OfflineLayer_setSource', (sourceId: string, json: string) => {
-    const layer = b.filed<TileLayer>(sourceId);
+    const layer = b.filed(sourceId, TILE_LAYER);
     const record = b.parse<SourceRecord>(json);
     if (typeof record !== 'object' || record === null) return;
     record.getSourceType = () => record.sourceType;

@@ -12,6 +12,7 @@ function looksLikeJson(text: string): boolean {
 
 bridgeModule((b) => {
   const LayerClass = b.vesk.carto.MVTVectorTileLayer;
+  const VECTOR_TILE_LAYER = b.kind<MVTVectorTileLayer>('vector tile layer', LayerClass);
 
   b.sync(
     'create_VectorTileLayer',
@@ -21,7 +22,7 @@ bridgeModule((b) => {
   );
 
   b.sync('VectorTileLayer_loadStyle', (layerId: string, style: unknown, diff: unknown) => {
-    const layer = b.filed<MVTVectorTileLayer>(layerId);
+    const layer = b.filed(layerId, VECTOR_TILE_LAYER);
     let document: unknown;
     if (style === undefined || style === null || style === '') document = DEFAULT_STYLE;
     else if (typeof style !== 'string') document = style;

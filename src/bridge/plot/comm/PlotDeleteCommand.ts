@@ -47,7 +47,7 @@ bridgeModule((b) => {
   b.sync(
     'PlotDeleteCommand_onClick',
     b.catching((sourceId: string, param?: unknown) => {
-      b.get<PlotDeleteCommand>(sourceId)?.onClick(param);
+      b.get(sourceId, b.commandKind)?.onClick(param);
     }),
   );
 });

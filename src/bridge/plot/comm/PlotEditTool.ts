@@ -1,6 +1,5 @@
 // Bridge handlers of the plot edit tool.
 import { bridgeModule } from '../../runtime';
-import type { PlotEditTool } from '../../../library/plot/comm/PlotEditTool';
 import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 
 bridgeModule((b) => {
@@ -17,7 +16,7 @@ bridgeModule((b) => {
   b.sync(
     'PlotEditTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<PlotEditTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

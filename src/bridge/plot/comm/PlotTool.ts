@@ -2,7 +2,7 @@
 import { bridgeModule } from '../../runtime';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { PlotElement, PlotAlgorithmLike } from '../../../library/sfs/entity/element/PlotElement';
-import type { PlotLayer, PlotTool } from '../../../library/plot/comm/PlotTool';
+import type { PlotLayer } from '../../../library/plot/comm/PlotTool';
 
 bridgeModule((b) => {
   const PlotToolClass = b.vesk.plot.PlotTool;
@@ -48,7 +48,7 @@ bridgeModule((b) => {
   b.sync(
     'PlotTool_onClick',
     b.catching((sourceId: string) => {
-      b.get<PlotTool>(sourceId)?.onClick();
+      b.get(sourceId, b.commandKind)?.onClick();
     }),
   );
 });

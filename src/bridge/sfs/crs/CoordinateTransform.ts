@@ -6,6 +6,9 @@ import type { Geometry } from '../../../library/sfs/geom/Geometry';
 
 bridgeModule((b) => {
   const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
+  const TRANSFORMER = b.kind<IProjectService>('coordinate transform', b.vesk.sfs.IProjectService);
+  // No geometry transforms to nothing.
+  const GEOMETRY = b.nullable(b.kindOffering('geometry', 'getSpatialReference'));
 
   // The map id is not read: the transformer needs no map.
   b.sync('create_CoordinateTransform', (sourceId: string) => {
@@ -15,8 +18,8 @@ bridgeModule((b) => {
   b.sync(
     'CoordinateTransform_transform',
     b.catching((sourceId: string, content: string, code: number | string) => {
-      const geometry = b.fromJson<Geometry>(content);
-      return b.filed<IProjectService>(sourceId).transform(geometry, code);
+      const geometry = b.fromJson<Geometry>(content, GEOMETRY);
+      return b.filed(sourceId, TRANSFORMER).transform(geometry, code);
     }),
   );
 

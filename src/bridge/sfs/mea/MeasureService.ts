@@ -7,6 +7,7 @@ import type { MeasureService } from '../../../library/sfs/mea/MeasureService';
 bridgeModule((b) => {
   const MeasureServiceClass = b.vesk.sfs.MeasureService;
   const CoordinateTransformClass = b.vesk.sfs.CoordinateTransform;
+  const MEASURE_SERVICE = b.kind<MeasureService>('measure service', MeasureServiceClass);
 
   b.sync('create_MeasureService', (sourceId: string) => {
     b.put(sourceId, new MeasureServiceClass({ projectService: new CoordinateTransformClass({}) }));
@@ -15,7 +16,7 @@ bridgeModule((b) => {
   const measure = (op: 'area' | 'length') =>
     b.catching((sourceId: string, content: string) => {
       const geometry = b.fromJson<Geometry>(content);
-      return b.filed<MeasureService>(sourceId)[op](geometry);
+      return b.filed(sourceId, MEASURE_SERVICE)[op](geometry);
     });
 
   b.sync('MeasureService_area', measure('area'));

@@ -3,6 +3,7 @@ import { bridgeModule } from '../../runtime';
 import type { SymbolTable } from '../../../library/sfs/symbol/SymbolTable';
 
 bridgeModule((b) => {
+  const SYMBOL_TABLE = b.kind<SymbolTable>('symbol table', b.vesk.sfs.SymbolTable);
   // A table made by the host has no base address: picture sources are used as written.
   b.sync('create_SymbolTable', (sourceId: string) => {
     b.put(sourceId, new b.vesk.sfs.SymbolTable({}));
@@ -10,6 +11,6 @@ bridgeModule((b) => {
 
   // Not caught: a file that cannot be read fails the call. The readiness stays in the page.
   b.sync('SymbolTable_load', (sourceId: string, path: string) => {
-    void b.filed<SymbolTable>(sourceId).load(path);
+    void b.filed(sourceId, SYMBOL_TABLE).load(path);
   });
 });

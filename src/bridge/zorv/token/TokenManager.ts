@@ -3,6 +3,9 @@ import { bridgeModule } from '../../runtime';
 import type { TokenManager } from '../../../library/zorv/token/TokenManager';
 
 bridgeModule((b) => {
+  const manager = (id: string) =>
+    b.filed(id, b.kind<TokenManager>('token manager', b.vesk.zorv.TokenManager));
+
   b.sync('create_TokenManager', (sourceId: string, url: string, clientId: string, clientSecret: string) => {
     const { core, zorv } = b.vesk;
     const tokenService = new zorv.TokenService({ url, http: new core.RestHttp() });
@@ -13,14 +16,14 @@ bridgeModule((b) => {
   b.async(
     'TokenManager_start',
     (sourceId: string) => {
-      b.filed<TokenManager>(sourceId).start();
+      manager(sourceId).start();
     },
     'none',
   );
   b.async(
     'TokenManager_stop',
     (sourceId: string) => {
-      b.filed<TokenManager>(sourceId).stop();
+      manager(sourceId).stop();
     },
     'none',
   );

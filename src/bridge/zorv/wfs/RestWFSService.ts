@@ -1,6 +1,6 @@
 // Bridge handlers of the WFS client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 import type { RestWFSService } from '../../../library/zorv/wfs/RestWFSService';
 import type { FeatureInput } from '../../../library/zorv/wfs/FeatureInput';
@@ -10,11 +10,10 @@ import type { WFSCapabilitiesInput } from '../../../library/zorv/wfs/WFSCapabili
 bridgeModule((b) => {
   createWithHttp(b, 'RestWFSService');
 
+  const client = filedClient<RestWFSService>(b, 'RestWFSService');
   // No client, unparsable JSON or a filter that cannot be written: no request, no reply.
   const call = <I extends ServiceInput>(operation: (client: RestWFSService, input: I) => Promise<unknown>) =>
-    b.quietly((sourceId: string, inputJson: string) =>
-      operation(b.filed<RestWFSService>(sourceId), b.fromJson<I>(inputJson)),
-    );
+    b.quietly((sourceId: string, inputJson: string) => operation(client(sourceId), b.fromJson<I>(inputJson)));
 
   b.async(
     'RestWFSService_getCapabilities',

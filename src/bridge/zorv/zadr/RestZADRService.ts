@@ -1,16 +1,17 @@
 // Bridge handlers of the reverse geocoding client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZADRService } from '../../../library/zorv/zadr/RestZADRService';
 import type { ZADRInput } from '../../../library/zorv/zadr/ZADRInput';
 
 bridgeModule((b) => {
+  const client = filedClient<RestZADRService>(b, 'RestZADRService');
   createWithHttp(b, 'RestZADRService');
 
   b.async(
     'RestZADRService_regeocode',
     b.quietly((sourceId: string, inputJson: string) =>
-      b.filed<RestZADRService>(sourceId).regeocode(b.fromJson<ZADRInput>(inputJson)),
+      client(sourceId).regeocode(b.fromJson<ZADRInput>(inputJson)),
     ),
   );
 });

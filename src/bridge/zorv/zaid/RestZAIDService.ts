@@ -1,12 +1,12 @@
 // Bridge handlers of the rescue and dispatch analysis client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp, retagged } from '../../serviceClients';
+import { createWithHttp, filedClient, retagged } from '../../serviceClients';
 import type { RestZAIDService } from '../../../library/zorv/zaid/RestZAIDService';
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZAIDService');
 
-  const client = (id: string) => b.filed<RestZAIDService>(id);
+  const client = filedClient<RestZAIDService>(b, 'RestZAIDService');
   // Every entry is posted as a resource: only its type name changes, its members stay.
   const asResources = (listJson: string): unknown[] =>
     retagged(b, listJson, 'Resource', 'The resource list is not a list.');

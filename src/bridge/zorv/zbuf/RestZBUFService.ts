@@ -1,6 +1,6 @@
 // Bridge handlers of the buffer and topology analysis client.
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp } from '../../serviceClients';
+import { createOwnHttp, filedClient } from '../../serviceClients';
 import type { RestZBUFService } from '../../../library/zorv/zbuf/RestZBUFService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
@@ -8,7 +8,7 @@ bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZBUFService');
 
-  const client = (id: string) => b.filed<RestZBUFService>(id);
+  const client = filedClient<RestZBUFService>(b, 'RestZBUFService');
   b.async(
     'RestZBUFService_getCapabilities',
     b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),

@@ -1,6 +1,6 @@
 // Bridge handlers of the raster catalogue query client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZIMGService } from '../../../library/zorv/zimg/RestZIMGService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 import type { Geometry } from '../../../library/sfs/geom/Geometry';
@@ -8,7 +8,7 @@ import type { Geometry } from '../../../library/sfs/geom/Geometry';
 bridgeModule((b) => {
   createWithHttp(b, 'RestZIMGService');
 
-  const client = (id: string) => b.filed<RestZIMGService>(id);
+  const client = filedClient<RestZIMGService>(b, 'RestZIMGService');
   b.async(
     'RestZIMGService_findAll',
     b.quietly((sourceId: string, inputJson: string) =>

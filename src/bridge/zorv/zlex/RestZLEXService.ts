@@ -1,12 +1,12 @@
 // Bridge handlers of the dictionary client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZLEXService } from '../../../library/zorv/zlex/RestZLEXService';
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZLEXService');
 
-  const client = (id: string) => b.filed<RestZLEXService>(id);
+  const client = filedClient<RestZLEXService>(b, 'RestZLEXService');
   b.async(
     'RestZLEXService_getTypes',
     b.quietly((sourceId: string) => client(sourceId).getTypes()),

@@ -1,11 +1,12 @@
 // Bridge handlers of the location client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZLOCService } from '../../../library/zorv/zloc/RestZLOCService';
 import type { ZLOCInput } from '../../../library/zorv/zloc/ZLOCInput';
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZLOCService');
+  const client = filedClient<RestZLOCService>(b, 'RestZLOCService');
 
   // The input holds device identifiers (IMEI, IMSI, phone number), and an error's text
   // may quote the JSON it failed on: reading it fails with a fixed text only. An unknown
@@ -16,8 +17,6 @@ bridgeModule((b) => {
   );
   b.async(
     'RestZLOCService_location',
-    b.quietly((sourceId: string, inputJson: string) =>
-      located(b.filed<RestZLOCService>(sourceId), inputJson),
-    ),
+    b.quietly((sourceId: string, inputJson: string) => located(client(sourceId), inputJson)),
   );
 });

@@ -1,13 +1,13 @@
 // Bridge handlers of the resource entity management client.
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp, retagged } from '../../serviceClients';
+import { createOwnHttp, filedClient, retagged } from '../../serviceClients';
 import type { RestZMANService } from '../../../library/zorv/zman/RestZMANService';
 
 bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZMANService');
 
-  const client = (id: string) => b.filed<RestZMANService>(id);
+  const client = filedClient<RestZMANService>(b, 'RestZMANService');
   // The third argument is not passed on.
   b.async(
     'RestZMANService_getLayer',

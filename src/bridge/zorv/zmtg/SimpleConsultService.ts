@@ -19,7 +19,8 @@ function isEmpty(value: unknown): boolean {
 bridgeModule((b) => {
   const { SimpleConsultService, ZMTGCallback, EventNames: E } = b.vesk.zorv;
   // An unknown or destroyed session fails the one filed-object check: logged, no reply.
-  const session = (id: unknown) => b.filed<Session>(id);
+  const SESSION = b.kind<Session>('consultation session', SimpleConsultService);
+  const session = (id: unknown) => b.filed(id, SESSION);
 
   /** A message written as its JSON text while unset, then linked again. */
   const messageText = (message: Message): string => {

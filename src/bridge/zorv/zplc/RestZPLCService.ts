@@ -1,6 +1,6 @@
 // Bridge handlers of the place search client.
 import { bridgeModule } from '../../runtime';
-import { fileClient } from '../../serviceClients';
+import { fileClient, filedClient } from '../../serviceClients';
 import type { RestZPLCService } from '../../../library/zorv/zplc/RestZPLCService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
@@ -22,7 +22,7 @@ bridgeModule((b) => {
     ),
   );
 
-  const client = (id: string) => b.filed<RestZPLCService>(id);
+  const client = filedClient<RestZPLCService>(b, 'RestZPLCService');
   // An around search arrives tagged as a keyword search; the operations take any record
   // with a query text.
   b.async(

@@ -1,6 +1,6 @@
 // Bridge handlers of the print-job client, and the one-request print of a map's layers and graphics.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZPRTService } from '../../../library/zorv/zprt/RestZPRTService';
 import type { ZPRTInput } from '../../../library/zorv/zprt/ZPRTInput';
 
@@ -10,6 +10,8 @@ interface Printer {
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZPRTService');
+  // Any service client: one without a print of its own lends its address and credentials.
+  const printClient = filedClient<RestZPRTService & Partial<Printer>>(b, 'RestGeoService');
 
   /** A layer named by its id (or by a record carrying its id) is the live layer filed under it. */
   const liveLayer = (layer: unknown): unknown => {
@@ -29,8 +31,8 @@ bridgeModule((b) => {
   b.async(
     'RestWFSService_print',
     b.quietly((sourceId: string, inputJson: string) => {
-      const client = b.filed<RestZPRTService & Partial<Printer>>(sourceId);
-      const input = b.fromJson<ZPRTInput>(inputJson);
+      const client = printClient(sourceId);
+      const input = b.fromJson<ZPRTInput>(inputJson, b.recordKind);
       if (Array.isArray(input.layers)) input.layers = input.layers.map(liveLayer);
       let printer: Printer;
       if (typeof client.print === 'function') printer = client as Printer;

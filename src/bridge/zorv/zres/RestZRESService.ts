@@ -1,13 +1,13 @@
 // Bridge handlers of the resource query and statistics client.
 import { bridgeModule } from '../../runtime';
-import { createOwnHttp } from '../../serviceClients';
+import { createOwnHttp, filedClient } from '../../serviceClients';
 import type { RestZRESService } from '../../../library/zorv/zres/RestZRESService';
 
 bridgeModule((b) => {
   // No HTTP-client id: the client makes its own from the authentication settings.
   createOwnHttp(b, 'RestZRESService');
 
-  const client = (id: string) => b.filed<RestZRESService>(id);
+  const client = filedClient<RestZRESService>(b, 'RestZRESService');
   for (const op of ['query', 'statistic'] as const)
     b.async(
       `RestZRESService_${op}`,

@@ -1,6 +1,6 @@
 // Bridge handlers of the route planning client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZRUTService } from '../../../library/zorv/zrut/RestZRUTService';
 import type { DrivingInput } from '../../../library/zorv/zrut/DrivingInput';
 import type { RidingInput } from '../../../library/zorv/zrut/RidingInput';
@@ -10,7 +10,7 @@ import type { WalkingInput } from '../../../library/zorv/zrut/WalkingInput';
 bridgeModule((b) => {
   createWithHttp(b, 'RestZRUTService');
 
-  const client = (id: string) => b.filed<RestZRUTService>(id);
+  const client = filedClient<RestZRUTService>(b, 'RestZRUTService');
   b.async(
     'RestZRUTService_driving',
     b.quietly((sourceId: string, inputJson: string) =>

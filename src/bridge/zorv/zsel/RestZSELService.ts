@@ -1,13 +1,13 @@
 // Bridge handlers of the spatial feature query client.
 import { bridgeModule } from '../../runtime';
-import { createWithHttp } from '../../serviceClients';
+import { createWithHttp, filedClient } from '../../serviceClients';
 import type { RestZSELService } from '../../../library/zorv/zsel/RestZSELService';
 import type { ServiceInput } from '../../../library/zorv/comm/ServiceInput';
 
 bridgeModule((b) => {
   createWithHttp(b, 'RestZSELService');
 
-  const client = (id: string) => b.filed<RestZSELService>(id);
+  const client = filedClient<RestZSELService>(b, 'RestZSELService');
   b.async(
     'RestZSELService_getCapabilities',
     b.quietly((sourceId: string, format: string) => client(sourceId).getCapabilities(format)),

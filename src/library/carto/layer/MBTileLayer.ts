@@ -33,7 +33,7 @@ import { tileZoomOf } from './blankTiles';
 import type { IBlankStrategy } from './IBlankStrategy';
 import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
 import { ZoomStrategy } from './ZoomStrategy';
-import { geographicMatrix, matricesForLevel, wmtsRecord, type PrintMatrix } from './wmtsPrint';
+import { geographicMatrix, matricesForLevel, wmtsPrintRecord, type PrintMatrix } from './wmtsPrint';
 import { addPrintAccess } from './printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
@@ -382,9 +382,10 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 
   _transWMTS(options: MBTileLayerOptions, level?: number): PrintRecord {
-    const record = wmtsRecord(options, options.layer);
+    const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
+    const record: PrintRecord = wmtsPrintRecord(options, options.layer);
     addPrintAccess(record, this._token || this._restHttp.getToken());
-    record.matrices = matricesForLevel(this._getWMTSMatrices(options), level);
+    record.matrices = matrices;
     return record;
   }
 

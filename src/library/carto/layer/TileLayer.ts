@@ -10,7 +10,13 @@ import { ITileLayer } from './ITileLayer';
 import { LayerSourceCreator, type TileHttp, type TileSourceDescriptor } from './LayerSourceCreator';
 import { TileCreator, type TileLayerDescriptor } from './TileCreator';
 import { TileType } from './TileType';
-import { beforeQuery, geographicMatrix, matricesForLevel, wmtsRecord, type PrintMatrix } from './wmtsPrint';
+import {
+  beforeQuery,
+  geographicMatrix,
+  matricesForLevel,
+  wmtsPrintRecord,
+  type PrintMatrix,
+} from './wmtsPrint';
 import { addPrintAccess } from './printAccess';
 
 export type { PrintMatrix };
@@ -132,9 +138,8 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
     }
 
     _transWMTS(options: TileLayerOptions, level?: number): PrintRecord {
-      const record = wmtsRecord(options, options.layers);
-      record.matrices = matricesForLevel(this._getWMTSMatrices(options), level);
-      return record;
+      const matrices = matricesForLevel(this._getWMTSMatrices(options), level);
+      return { ...wmtsPrintRecord(options, options.layers), matrices };
     }
 
     /**

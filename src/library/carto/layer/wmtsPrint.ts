@@ -62,10 +62,11 @@ export interface WmtsPrintOptions {
 }
 
 /**
- * A WMTS layer's print record up to, not including, its matrices: the address split into base
- * and query members, version "1.0.0" and opacity 1 where none is given.
+ * The members a layer's WMTS print record starts with, in the print service's order: the
+ * address (`formatUrl`, else `url`) split into its query members and the part before them,
+ * then the layer name and the drawing settings. The caller adds access and matrices.
  */
-export function wmtsRecord(options: WmtsPrintOptions, layer: unknown): Record<string, unknown> {
+export function wmtsPrintRecord(options: WmtsPrintOptions, layer: unknown): Record<string, unknown> {
   const address = options.formatUrl ?? options.url ?? '';
   return {
     customParams: queryParams(address),

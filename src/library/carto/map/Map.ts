@@ -28,6 +28,9 @@ import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
 
+/** The registered projection a code names; a code that is no text names none. */
+const projectionNamed = (code: unknown) => (typeof code === 'string' ? getProjection(code) : null);
+
 /** A view record: what a map built in the view-record mode (mode 0) makes its view from. */
 export interface ViewRecord {
   /** The view's centre [x, y]. Default [0, 0]. */
@@ -241,7 +244,7 @@ export class Map extends IMap {
     if (record && (record.center || (record.level !== undefined && record.level !== 0))) {
       this.mode = 0;
       const projection = record.projection || 'EPSG:3857';
-      this.spatialReference = parseInt(projection.split(':')[1], 10);
+      this.spatialReference = parseInt(String(projection).split(':')[1], 10);
       viewOptions = {
         maxZoom: record.maxZoom ?? 21,
         minZoom: record.minZoom ?? 2,
@@ -266,7 +269,7 @@ export class Map extends IMap {
         constrainOnlyCenter: true,
       };
     }
-    if (!getProjection(viewOptions.projection as string)) {
+    if (!projectionNamed(viewOptions.projection)) {
       throw new Error(`Unknown projection: ${quote(viewOptions.projection)}`);
     }
 
@@ -285,7 +288,7 @@ export class Map extends IMap {
   /** Turns a longitude/latitude extent into the given projection's units. */
   static extentFromLonLat(extent: number[], projection?: string): number[] {
     const code = projection || 'EPSG:3857';
-    const target = getProjection(code);
+    const target = projectionNamed(code);
     if (!target || target.getUnits() === 'degrees') return extent.slice();
     let moved: number[] | undefined;
     try {
@@ -723,6 +726,8 @@ export class Map extends IMap {
   }
 
   override setCenter(point: { x: number; y: number }): void {
+    if (!Number.isFinite(point?.x) || !Number.isFinite(point?.y))
+      throw new RuntimeError('The map can only centre on a point.');
     this.view().setCenter([point.x, point.y]);
   }
 
@@ -743,6 +748,8 @@ export class Map extends IMap {
     constrainResolution?: boolean,
     expandFactor?: number,
   ): void {
+    if (typeof geometry?.envelope !== 'function')
+      throw new RuntimeError('The map can only pan to a geometry.');
     let envelope = geometry.envelope();
     if (expandFactor) envelope = envelope.expand(expandFactor);
     const map = this.olMap();

@@ -5,6 +5,7 @@ import { Tool, type ToolOptions } from '../../interact/Tool';
 import { Attribute, type AttributeOptions } from '../../sfs/entity/element/Attribute';
 import { AttributeSet } from '../../sfs/entity/element/AttributeSet';
 import type { Element } from '../../sfs/entity/element/Element';
+import { ElementBase } from '../../sfs/entity/element/ElementBase';
 import { PlotElement, type PlotAlgorithmLike } from '../../sfs/entity/element/PlotElement';
 import type { Geometry } from '../../sfs/geom/Geometry';
 import { Point } from '../../sfs/geom/Point';
@@ -55,6 +56,14 @@ const CLOSING_DISTANCE = 12;
 
 const two = (n: number) => String(n).padStart(2, '0');
 
+/** A copy of a template element that keeps the element's own symbol. */
+function templateCopy(source: Element, what: string): Element {
+  if (!(source instanceof ElementBase)) throw new TypeError(`${what} is not an element.`);
+  const child = source.copy();
+  child.symbol = source.symbol;
+  return child;
+}
+
 /** The local time as HHMMSS. */
 function clockStamp(date = new Date()): string {
   return `${two(date.getHours())}${two(date.getMinutes())}${two(date.getSeconds())}`;
@@ -96,8 +105,7 @@ export class PlotTool extends Tool {
     const template = new PlotElement({ algorithm: o.algorithm ?? null, kind: o.name });
     for (const source of o.elements ?? []) {
       if (!source) continue;
-      const child = source.copy();
-      child.symbol = source.symbol;
+      const child = templateCopy(source, 'A template entry');
       child.kind = o.name;
       child.attributeSet = attributes;
       template.add(child);
@@ -107,9 +115,7 @@ export class PlotTool extends Tool {
 
     if (o.drawTemplate) {
       const band = new PlotElement();
-      const child = o.drawTemplate.copy();
-      child.symbol = o.drawTemplate.symbol;
-      band.add(child);
+      band.add(templateCopy(o.drawTemplate, 'The draw template'));
       band.reset();
       this.drawElement = band;
     }

@@ -4,6 +4,7 @@ import { RuntimeError } from '../../core/RuntimeError';
 import { IGeoService } from './IGeoService';
 import { withRootQuery } from './serviceAddress';
 import { quote } from '../../core/lang/quote';
+import type { ServiceInput } from './ServiceInput';
 
 /** Options every REST service client takes. */
 export interface RestGeoServiceOptions {
@@ -81,6 +82,20 @@ export function settled(pending: Promise<unknown>): Promise<unknown> {
       throw error;
     },
   );
+}
+
+/**
+ * The key-value query of a caller's input record, written with `record` in place of the
+ * input's own members when given. Anything that is no input record fails before a request.
+ */
+export function inputQuery(
+  input: Pick<ServiceInput, 'getUrlTemplate'> | null | undefined,
+  record?: object,
+): string {
+  if (typeof input?.getUrlTemplate !== 'function') {
+    throw new RuntimeError('The request needs an input record with a query.');
+  }
+  return input.getUrlTemplate(record);
 }
 
 /** Joins "client_id=…&access_token=…" to an address. */

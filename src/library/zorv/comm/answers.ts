@@ -25,6 +25,13 @@ export function mapStatusZero<T>(
   );
 }
 
+/** The record an answer holds in `result`; an answer without one rejects with a text of its own. */
+export function resultRecord(reply: ServiceReply): Record<string, unknown> {
+  const result = reply.result;
+  if (typeof result !== 'object' || result === null) throw new RuntimeError('The answer has no result.');
+  return result as Record<string, unknown>;
+}
+
 /** Logs a failed request and rejects again; the answer passes unchanged. */
 export function loggingFailure<T>(pending: Promise<T>): Promise<T> {
   return pending.catch((error: unknown) => {

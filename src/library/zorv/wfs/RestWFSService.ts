@@ -1,8 +1,8 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
-import { RuntimeError } from '../../core/RuntimeError';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
 import {
+  inputQuery,
   isEmptyReply,
   logFailure,
   RestGeoService,
@@ -49,10 +49,7 @@ export function sendWithQuery<T>(
 ): Promise<T> {
   let query: string;
   try {
-    if (typeof input?.getUrlTemplate !== 'function') {
-      throw new RuntimeError('The request needs an input record with a query.');
-    }
-    query = input.getUrlTemplate();
+    query = inputQuery(input);
   } catch (error) {
     logFailure(error);
     return Promise.reject(error);

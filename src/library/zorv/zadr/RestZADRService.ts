@@ -2,7 +2,7 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import { mapStatusZero } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZADRService } from './IZADRService';
 import { ZADRAddress, type ZADRAddressOptions } from './ZADRAddress';
 import type { ZADRInput } from './ZADRInput';
@@ -53,7 +53,7 @@ export class RestZADRService extends RestGeoService {
    * answer comes back as it is; a failed request is logged and rejects.
    */
   regeocode(input: ZADRInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}/regeocode?${input.getUrlTemplate()}`;
+    const url = `${this._getServiceUrl()}/regeocode?${inputQuery(input)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
       const r = reply.result as Entry;
       const pois = Array.isArray(r.pois) ? (r.pois as Entry[]).map(poiOf) : [];

@@ -1,10 +1,9 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
-import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GeometryFactory } from '../../sfs/geom/GeometryFactory';
-import { enc, loggingFailure, mapStatusZero, textOrNothing } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
+import { enc, loggingFailure, mapStatusZero, resultRecord, textOrNothing } from '../comm/answers';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { BufferAnalysisResult } from './BufferAnalysisResult';
 import { IZBUFService } from './IZBUFService';
@@ -21,12 +20,6 @@ function geometryOf(wkt: unknown): unknown {
   return wkt === null || wkt === undefined || wkt === ''
     ? null
     : GeometryFactory.createGeometryFromWkt(wkt, SRID);
-}
-
-function resultOf(reply: ServiceReply): Result {
-  const result = reply.result;
-  if (typeof result !== 'object' || result === null) throw new RuntimeError('The answer has no result.');
-  return result as Result;
 }
 
 /**
@@ -102,10 +95,10 @@ export class RestZBUFService extends RestGeoService {
   ): Promise<unknown> {
     try {
       const url = `${this._getServiceUrl()}/${operation}`;
-      const form = input.getUrlTemplate();
+      const form = inputQuery(input);
       return mapStatusZero(
         this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded'),
-        (reply) => build(resultOf(reply)),
+        (reply) => build(resultRecord(reply)),
       );
     } catch (error) {
       return Promise.reject(error);

@@ -3,7 +3,7 @@ import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import type { Geometry, LngLat } from '../../sfs/geom/Geometry';
 import { mapStatusZero } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZCNVService } from './IZCNVService';
 import type { ZCNVInput } from './ZCNVInput';
 
@@ -48,7 +48,7 @@ export class RestZCNVService extends RestGeoService {
     if (typeof coords !== 'string')
       return Promise.reject(new RuntimeError('This kind of geometry has no coordinates to convert.'));
     const points = coords.split(';').filter((pair) => pair !== '').length;
-    const query = input.getUrlTemplate({ coords, from: input.from, to: input.to, format: input.format });
+    const query = inputQuery(input, { coords, from: input.from, to: input.to, format: input.format });
     const url = `${this._getServiceUrl()}/convert?${query}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
       const list = (reply.result as { coords?: unknown } | null | undefined)?.coords;

@@ -1,6 +1,5 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
-import { RuntimeError } from '../../core/RuntimeError';
-import { mapStatusZero, pairsOf, textOrNothing } from '../comm/answers';
+import { mapStatusZero, pairsOf, resultRecord, textOrNothing } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
 import type { AutoworkflowBaseInput } from './AutoworkflowBaseInput';
 import { IZFLQService } from './IZFLQService';
@@ -10,9 +9,7 @@ import type { ZFLQQueryInput } from './ZFLQQueryInput';
 export type AutoworkflowClientOptions = RestGeoServiceOptions;
 
 function processOf(reply: ServiceReply): { processId: unknown } {
-  const result = reply.result as { processId?: unknown } | null | undefined;
-  if (typeof result !== 'object' || result === null) throw new RuntimeError('The answer has no result.');
-  return { processId: result.processId };
+  return { processId: resultRecord(reply).processId };
 }
 
 /**

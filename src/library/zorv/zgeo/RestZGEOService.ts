@@ -1,12 +1,9 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
-import {
-  logFailure,
-  RestGeoService,
-  type RestGeoServiceOptions,
-  type ServiceReply,
-} from '../comm/RestGeoService';
+import { RuntimeError } from '../../core/RuntimeError';
+import { mapStatusZero, resultRecord } from '../comm/answers';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZGEOService } from './IZGEOService';
 import type { ZGEOInput } from './ZGEOInput';
 import { ZGEOResult } from './ZGEOResult';
@@ -27,23 +24,18 @@ export class RestZGEOService extends RestGeoService {
    * answer comes back as it is; a failed request is logged and rejects.
    */
   geocode(input: ZGEOInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}/geocode?${input.getUrlTemplate()}`;
-    return this._getRequest(url, undefined, 'json', 'application/json').then(
-      (reply) => {
-        if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0) return reply;
-        const result = (reply as { result: { location: { lng: number; lat: number }; level: unknown } })
-          .result;
-        const { lng, lat } = result.location;
-        return new ZGEOResult({
-          location: new Point({ x: lng, y: lat, spatialReference: 4490 }),
-          level: result.level,
-        });
-      },
-      (error: unknown) => {
-        logFailure(error);
-        throw error;
-      },
-    );
+    const url = `${this._getServiceUrl()}/geocode?${inputQuery(input)}`;
+    return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
+      const result = resultRecord(reply);
+      const location = result.location as { lng: number; lat: number } | null | undefined;
+      if (typeof location !== 'object' || location === null) {
+        throw new RuntimeError('The answer has no location.');
+      }
+      return new ZGEOResult({
+        location: new Point({ x: location.lng, y: location.lat, spatialReference: 4490 }),
+        level: result.level,
+      });
+    });
   }
 }
 

@@ -2,7 +2,12 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import { enc, mapStatusZero } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
+import {
+  inputQuery,
+  RestGeoService,
+  type RestGeoServiceOptions,
+  type ServiceReply,
+} from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZIMGService } from './IZIMGService';
 import { ZIMGLayer } from './ZIMGLayer';
@@ -54,7 +59,7 @@ export class RestZIMGService extends RestGeoService {
   /** One page of the catalogue. */
   findAll(input: ServiceInput): Promise<unknown> {
     try {
-      const url = `${this._getServiceUrl()}/findAll?${input.getUrlTemplate()}`;
+      const url = `${this._getServiceUrl()}/findAll?${inputQuery(input)}`;
       return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), queryResult);
     } catch (error) {
       return Promise.reject(error);
@@ -75,7 +80,7 @@ export class RestZIMGService extends RestGeoService {
   find(input: ServiceInput, geometry: { asWkt(): string | undefined }): Promise<unknown> {
     try {
       if (geometry === null || geometry === undefined) throw new RuntimeError('The geometry is missing.');
-      const url = `${this._getServiceUrl()}/find?${input.getUrlTemplate()}`;
+      const url = `${this._getServiceUrl()}/find?${inputQuery(input)}`;
       const wkt = geometry.asWkt() ?? '';
       return mapStatusZero(this._postRequest(url, wkt, 'json', 'text/plain'), queryResult);
     } catch (error) {

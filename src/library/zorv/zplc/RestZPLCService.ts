@@ -4,7 +4,12 @@ import { Point } from '../../sfs/geom/Point';
 import { Polygon } from '../../sfs/geom/Polygon';
 import { Ring } from '../../sfs/geom/Ring';
 import { loggingFailure } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
+import {
+  inputQuery,
+  RestGeoService,
+  type RestGeoServiceOptions,
+  type ServiceReply,
+} from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZPLCService } from './IZPLCService';
 
@@ -214,7 +219,7 @@ export class RestZPLCService extends RestGeoService {
   }
 
   private _search(path: string, input: ServiceInput): Promise<unknown> {
-    const url = `${this._getServiceUrl()}/${path}?${input.getUrlTemplate()}`;
+    const url = `${this._getServiceUrl()}/${path}?${inputQuery(input)}`;
     return this._getRequest(url, undefined, 'json', 'application/json');
   }
 }

@@ -3,7 +3,7 @@ import { typeTag } from '../../core/lang/typeTag';
 import { LineString } from '../../sfs/geom/LineString';
 import { Point } from '../../sfs/geom/Point';
 import { mapStatusZero } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import type { DrivingInput } from './DrivingInput';
 import { DrivingOutput } from './DrivingOutput';
@@ -320,7 +320,7 @@ export class RestZRUTService extends RestGeoService {
   // Any other answer comes back as it is; a failed request is logged and rejects; a
   // `status` 0 answer that lacks a part the mapping reads rejects, unlogged.
   private _plan(path: string, input: ServiceInput, map: (result: Entry) => unknown): Promise<unknown> {
-    const url = `${this._getServiceUrl()}/${path}?${input.getUrlTemplate()}`;
+    const url = `${this._getServiceUrl()}/${path}?${inputQuery(input)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) =>
       map(asEntry(reply.result, 'result')),
     );

@@ -2,7 +2,7 @@ import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { enc, loggingFailure, textOrNothing } from '../comm/answers';
-import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
+import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZSELService } from './IZSELService';
 
@@ -51,7 +51,7 @@ export class RestZSELService extends RestGeoService {
     geometry?: { asWkt(): string | undefined } | null,
   ): Promise<unknown> {
     try {
-      let form = `layer=${enc(layer)}&${input.getUrlTemplate()}`;
+      let form = `layer=${enc(layer)}&${inputQuery(input)}`;
       if (geometry !== null && geometry !== undefined) form += `&geometry=${enc(geometry.asWkt())}`;
       const url = `${this._getServiceUrl()}/find`;
       return loggingFailure(this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded')).then(

@@ -7,7 +7,8 @@ bridgeModule((b) => {
   const PlotElementClass = b.vesk.sfs.PlotElement;
 
   // An unknown plot element fails even when the child id is not filed either.
-  const plotElementOf = (sourceId: string): PlotElement => b.filed<PlotElement>(sourceId);
+  const PLOT_ELEMENT = b.kind<PlotElement>('plot element', PlotElementClass);
+  const plotElementOf = (sourceId: string): PlotElement => b.filed(sourceId, PLOT_ELEMENT);
 
   b.sync('create_PlotElement', (sourceId: string) => {
     const element = new PlotElementClass({});

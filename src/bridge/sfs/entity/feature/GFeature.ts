@@ -8,7 +8,7 @@ bridgeModule((b) => {
   const FEATURE = b.kindOffering<GFeature>('feature', 'setGeometry');
 
   b.sync('create_GFeature', (sourceId: string, content: string) => {
-    const feature = b.fromJson<{ id?: unknown }>(content);
+    const feature = b.fromJson<{ id?: unknown }>(content, b.recordKind);
     feature.id = sourceId;
     b.put(sourceId, feature);
   });

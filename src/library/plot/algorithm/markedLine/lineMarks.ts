@@ -3,8 +3,6 @@
 import { Point } from '../../../sfs/geom/Point';
 import { Gmath, type XY } from '../Gmath';
 
-export { polygonOf, polylineOf } from '../lineParts';
-
 /** A stroke: the points of one path or ring, in order. */
 export type Stroke = Point[];
 
@@ -39,6 +37,9 @@ export function cross(a: XY, b: XY, s: XY, t: XY, w: number, first: boolean): St
     [Gmath.vertex(a, b, s, w, !first), Gmath.vertex(a, b, t, w, first)],
   ];
 }
+
+// Stroke lists become one polyline (a path each) or one polygon (the first its shell), as elsewhere.
+export { polygonOf, polylineOf } from '../lineParts';
 
 /** The point at fraction f of a curve of the given length: its first point at 0, its last at 1. */
 export function pointAt(curve: readonly Point[], length: number, f: number): Point {

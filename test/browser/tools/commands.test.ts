@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { IMap } from '../../../src/library/carto/map/IMap';
+import type { Map } from '../../../src/library/carto/map/Map';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';
 import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
 import { IMessageBox } from '../../../src/library/gdm/IMessageBox';
@@ -11,30 +11,41 @@ import { ZoomOutCommand } from '../../../src/library/interact/ZoomOutCommand';
 import { FullExtentCommand } from '../../../src/library/interact/FullExtentCommand';
 import { SelectElementTool } from '../../../src/library/interact/SelectElementTool';
 import { CompositeCommand } from '../../../src/library/basic/CompositeCommand';
+import { useTestMaps } from '../../support/mapFixture';
 
-class TestMap extends IMap {
-  calls: string[] = [];
-  override setCursor(cursor: string) {
-    this.calls.push(`setCursor:${cursor}`);
-  }
-  override zoomIn() {
-    this.calls.push('zoomIn');
-  }
-  override zoomOut() {
-    this.calls.push('zoomOut');
-  }
-  override fullExtent() {
-    this.calls.push('fullExtent');
-  }
-}
+const maps = useTestMaps();
 
-let map: TestMap;
+/** The map operations the commands call, watched as they run on the real map. */
+const WATCHED = ['setCursor', 'zoomIn', 'zoomOut', 'fullExtent'] as const;
+
+let map: Map;
 let manager: CommandManager;
 let notify: CommandNotify;
+type Watch = { mock: { calls: unknown[][]; invocationCallOrder: number[] }; mockClear(): void };
+let watched: Record<(typeof WATCHED)[number], Watch>;
 const hook = () => ({ map, commandNotify: notify, messagebox: new IMessageBox() });
 
+/** The watched calls in the order made, a cursor with its name. */
+function calls(): string[] {
+  return Object.entries(watched)
+    .flatMap(([name, spy]) =>
+      spy.mock.calls.map((args, i): [number, string] => [
+        spy.mock.invocationCallOrder[i],
+        name === 'setCursor' ? `setCursor:${String(args[0])}` : name,
+      ]),
+    )
+    .sort((a, b) => a[0] - b[0])
+    .map(([, call]) => call);
+}
+
+const viewportCursor = () => map.map!.getViewport()!.style.cursor;
+
 beforeEach(() => {
-  map = new TestMap();
+  map = maps.initMap({
+    defaultExtent: { center: [0, 0], level: 5, projection: 'EPSG:4326' },
+    fullExtent: { center: [10, 20], level: 3 },
+  }).map;
+  watched = Object.fromEntries(WATCHED.map((name) => [name, vi.spyOn(map, name) as Watch])) as typeof watched;
   manager = new CommandManager();
   notify = new CommandNotify({ manager });
 });
@@ -50,7 +61,8 @@ describe('commands, tools and the manager', () => {
     expect([map.tool, map.cursor, a.checked]).toEqual([a, 'move', true]);
     notify.activeCommand('b');
     expect([map.tool, map.cursor, a.checked, b.checked]).toEqual([b, 'pointer', false, true]);
-    expect(map.calls).toEqual(['setCursor:move', 'setCursor:pointer']);
+    expect(calls()).toEqual(['setCursor:move', 'setCursor:pointer']);
+    expect(viewportCursor()).toBe('pointer');
   });
 
   it('clicking the current tool again neither deactivates it nor changes the cursor field', () => {
@@ -63,7 +75,12 @@ describe('commands, tools and the manager', () => {
     a.checked = false;
     a.onClick();
     expect(deactivate).not.toHaveBeenCalled();
-    expect([map.cursor, a.checked, map.calls.at(-1)]).toEqual(['changed', true, 'setCursor:move']);
+    expect([map.cursor, a.checked, calls().at(-1), viewportCursor()]).toEqual([
+      'changed',
+      true,
+      'setCursor:move',
+      'move',
+    ]);
   });
 
   it('a tool click before any hook with a map fails', () => {
@@ -124,8 +141,15 @@ describe('commands, tools and the manager', () => {
     b.messageBox('delete?').result.then(() => (confirmed = true));
     expect(confirmed).toBe(true);
     a.onCreate({ map });
-    expect(() => b.messageBox('again?')).toThrow(/reading 'show'/);
-    expect(() => b.localize('x')).toThrow(/reading 'localization'/);
+    expect(() => b.messageBox('again?')).toThrow(
+      'No message box: the command has not received a hook with "messagebox".',
+    );
+    expect(() => b.localize('x')).toThrow(
+      'No localizer: the command has not received a hook with "localize".',
+    );
+    expect(() => b.log.warn('x')).toThrow(
+      'No log writer: the command has not received a hook with "logwriter".',
+    );
     // Without a notifier, activeCommand and notify do nothing.
     b.activeCommand('anything');
     b.notify();
@@ -141,7 +165,6 @@ describe('commands, tools and the manager', () => {
   });
 
   it('zoom commands act on the map, stop an animation first when offered, and leave the tool alone', () => {
-    const stop = vi.fn(() => map.calls.push('stopAnimation'));
     const tool = new NoopTool({ id: 'NoopTool' });
     for (const c of [
       tool,
@@ -152,12 +175,20 @@ describe('commands, tools and the manager', () => {
       manager.add(c);
     manager.onCreate(hook());
     notify.activeCommand('NoopTool');
-    map.calls.length = 0;
+    for (const spy of Object.values(watched)) spy.mockClear();
+    const view = map.map!.getView();
     notify.activeCommand('in');
+    expect(view.getZoom()).toBe(6);
+    // A globe map offers to stop its flight; no class of this library draws a globe.
+    const stop = vi.fn();
     (map as unknown as { stopAnimation: () => void }).stopAnimation = stop;
     notify.activeCommand('out');
+    expect([view.getZoom(), stop.mock.calls.length]).toEqual([5, 1]);
+    expect(stop.mock.invocationCallOrder[0]).toBeLessThan(watched.zoomOut.mock.invocationCallOrder[0]);
     notify.activeCommand('full');
-    expect(map.calls).toEqual(['zoomIn', 'stopAnimation', 'zoomOut', 'stopAnimation', 'fullExtent']);
+    expect([view.getCenter(), view.getZoom(), stop.mock.calls.length]).toEqual([[10, 20], 3, 2]);
+    expect(stop.mock.invocationCallOrder[1]).toBeLessThan(watched.fullExtent.mock.invocationCallOrder[0]);
+    expect(calls()).toEqual(['zoomIn', 'zoomOut', 'fullExtent']);
     expect(map.tool).toBe(tool);
   });
 
@@ -177,7 +208,8 @@ describe('commands, tools and the manager', () => {
     for (const c of [tool, new ZoomInCommand({ id: 'in' }), composite]) manager.add(c);
     manager.onCreate(hook());
     composite.onClick(['in', 'missing', 'NoopTool']);
-    expect(map.calls[0]).toBe('zoomIn');
+    expect(calls()[0]).toBe('zoomIn');
+    expect(map.map!.getView().getZoom()).toBe(6);
     expect(map.tool).toBe(tool);
   });
 });

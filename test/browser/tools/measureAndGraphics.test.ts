@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { IMap } from '../../../src/library/carto/map/IMap';
-import { ILayer } from '../../../src/library/carto/layer/ILayer';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Map } from '../../../src/library/carto/map/Map';
+import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
 import { Graphic } from '../../../src/library/carto/Graphic';
 import { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';
@@ -13,6 +13,7 @@ import { Command } from '../../../src/library/interact/Command';
 import { MeasureService } from '../../../src/library/sfs/mea/MeasureService';
 import { CoordinateTransform } from '../../../src/library/sfs/crs/CoordinateTransform';
 import type { Tooltip } from '../../../src/library/widget/Tooltip';
+import { TooltipWare } from '../../../src/library/widget/TooltipWare';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
@@ -21,53 +22,33 @@ import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { LineString } from '../../../src/library/sfs/geom/LineString';
 import { Circle } from '../../../src/library/sfs/geom/Circle';
-import '../../support/projections';
+import { useTestMaps } from '../../support/mapFixture';
 
-/** A layer that keeps elements in a list and logs what it is asked. */
-class ListLayer extends ILayer {
-  items: unknown[] = [];
-  log: string[] = [];
-  add(item: unknown) {
-    this.items.push(item);
-  }
-  remove(item: unknown) {
-    this.items = this.items.filter((i) => i !== item);
-    this.log.push(`remove:${(item as Element).id}`);
-  }
-  update() {}
-  override clear() {
-    this.items = [];
-    this.log.push('clear');
-  }
-  getCount() {
-    return this.items.length;
-  }
-  override unSelect(graphic: unknown) {
-    this.log.push(`unSelect:${((graphic as Graphic).element as Element).id}`);
-  }
-  unSelectEdit(graphic: Graphic) {
-    this.log.push(`unSelectEdit:${(graphic.element as Element).id}`);
-  }
+const maps = useTestMaps();
+
+/** A real map in that spatial reference, showing the whole world. */
+function mapIn(srid: number): Map {
+  const projection = `EPSG:${srid}`;
+  return maps.initMap({ defaultExtent: { center: [0, 0], level: 2, projection } }).map;
 }
 
-class PopupLog {
-  added: [Tooltip, boolean | undefined][] = [];
-  removed: unknown[] = [];
-  add(tooltip: Tooltip, exclusive?: boolean) {
-    this.added.push([tooltip, exclusive]);
-  }
-  remove(id: unknown) {
-    this.removed.push(id);
-  }
-}
+type Watched = 'unSelect' | 'unSelectEdit' | 'remove' | 'clear';
+type Watch = { mock: { calls: unknown[][]; invocationCallOrder: number[] } };
 
-class SridMap extends IMap {
-  constructor(private srid: number) {
-    super();
-  }
-  override getSrid() {
-    return this.srid;
-  }
+/** Watches a layer's operations as they run: the calls in order, each with its element's id. */
+function watch(target: ElementLayer, names: Watched[]): () => string[] {
+  const spies = names.map((name) => [name, vi.spyOn(target, name) as Watch] as const);
+  const idOf = (arg: unknown) => (((arg as Graphic).element ?? arg) as Element).id;
+  return () =>
+    spies
+      .flatMap(([name, spy]) =>
+        spy.mock.calls.map((args, i): [number, string] => [
+          spy.mock.invocationCallOrder[i],
+          args.length ? `${name}:${idOf(args[0])}` : name,
+        ]),
+      )
+      .sort((x, y) => x[0] - y[0])
+      .map(([, call]) => call);
 }
 
 /** The key and value texts of a popup table, row by row. */
@@ -77,12 +58,20 @@ const rows = (content: string | undefined) =>
     m[2],
   ]);
 
-let layer: ListLayer;
-let popups: PopupLog;
+let layer: ElementLayer;
+let popups: TooltipWare;
 let activated: unknown[][];
 
+/** What the tools handed the popup container: each tooltip and whether it was exclusive. */
+const added = () => vi.mocked(popups.add).mock.calls as [Tooltip, boolean | undefined][];
+/** The ids whose popups the commands took away. */
+const removed = () => vi.mocked(popups.remove).mock.calls.map(([id]) => id);
+
 function measureTool(srid: number, measured = { length: 0, area: 0 }) {
-  const map = new SridMap(srid);
+  const map = mapIn(srid);
+  map.addLayer(layer);
+  popups = new TooltipWare({ map });
+  vi.spyOn(popups, 'add');
   const manager = new CommandManager();
   const notify = new CommandNotify({ manager });
   const tool = new MeasureTool({ id: 'measure', layer, canContinue: true });
@@ -100,8 +89,7 @@ function measureTool(srid: number, measured = { length: 0, area: 0 }) {
 }
 
 beforeEach(() => {
-  layer = new ListLayer({ id: 'measureLayer' });
-  popups = new PopupLog();
+  layer = new ElementLayer({ id: 'measureLayer' });
   activated = [];
 });
 
@@ -115,7 +103,7 @@ describe('the measure tool', () => {
     expect(tool.canContinue).toBe(false);
     const element = new Element({ geometry: new Point({ x, y, spatialReference: srid }) });
     tool.onEndDraw(element);
-    const [tooltip, exclusive] = popups.added[0];
+    const [tooltip, exclusive] = added()[0];
     expect([tooltip.title, tooltip.id, tooltip.layerId, tooltip.autoPan, exclusive]).toEqual([
       '坐标测量',
       element.id,
@@ -125,7 +113,7 @@ describe('the measure tool', () => {
     ]);
     expect(tooltip.offset).toEqual([0, 0]);
     expect(rows(tooltip.content)).toEqual([row1, row2]);
-    expect(layer.items).toEqual([element]);
+    expect(layer.elements).toEqual([element]);
     expect(activated).toEqual([['SelectMeasureLayer', ['measureLayer']]]);
   });
 
@@ -140,7 +128,7 @@ describe('the measure tool', () => {
     path.addPoint([new Point({ x: 0, y: 0 }), new Point({ x: 10, y: 0 })]);
     line.addGeometry(path);
     tool.onEndDraw(new Element({ geometry: line }));
-    const [tooltip] = popups.added[0];
+    const [tooltip] = added()[0];
     expect(tooltip.title).toBe('长度测量');
     expect(rows(tooltip.content)).toEqual([['长度:', text]]);
     expect([tooltip.anchor!.x, tooltip.anchor!.y]).toEqual([5, 0]);
@@ -151,7 +139,7 @@ describe('the measure tool', () => {
     const line = new LineString({ spatialReference: 3857 });
     line.addPoint([new Point({ x: 0, y: 0 }), new Point({ x: 10, y: 0 }), new Point({ x: 10, y: 20 })]);
     tool.onEndDraw(new Element({ geometry: line }));
-    const [tooltip] = popups.added[0];
+    const [tooltip] = added()[0];
     expect([tooltip.anchor!.x, tooltip.anchor!.y]).toEqual([10, 5]);
     expect(rows(tooltip.content)).toEqual([['长度:', '30m']]);
   });
@@ -168,7 +156,7 @@ describe('the measure tool', () => {
     ]);
     polygon.addGeometry(ring);
     tool.onEndDraw(new Element({ geometry: polygon }));
-    const [tooltip] = popups.added[0];
+    const [tooltip] = added()[0];
     expect(tooltip.title).toBe('面积测量');
     expect(rows(tooltip.content)).toEqual([
       ['周长:', '8.00km'],
@@ -181,20 +169,20 @@ describe('the measure tool', () => {
   it('a circle is kept and hands over but gets no popup; closing a popup removes only its shape', () => {
     const tool = measureTool(3857);
     tool.onEndDraw(new Element({ geometry: new Circle({ center: new Point(), radius: 3 }) }));
-    expect(popups.added).toEqual([]);
-    expect(layer.items).toHaveLength(1);
+    expect(added()).toEqual([]);
+    expect(layer.elements).toHaveLength(1);
     expect(activated).toHaveLength(1);
     const point = new Element({ geometry: new Point({ x: 1, y: 1, spatialReference: 3857 }) });
     tool.onEndDraw(point);
-    popups.added[0][0].onClose!();
-    expect(layer.items).toHaveLength(1);
-    expect(layer.items).not.toContain(point);
+    added()[0][0].onClose!();
+    expect(layer.elements).toHaveLength(1);
+    expect(layer.elements).not.toContain(point);
   });
 
   it('with the library measuring service, a mercator line shows its true length, not its map length', () => {
     const service = new MeasureService({ projectService: new CoordinateTransform() });
     const tool = measureTool(3857);
-    tool.onCreate({ map: new SridMap(3857), tooltipWare: popups, measureService: service });
+    tool.onCreate({ map: mapIn(3857), tooltipWare: popups, measureService: service });
     // One degree of longitude at 60°N: 111 km on the map, 55.66 km on the sphere of radius 6378137 m.
     const y = 8399737.889818361;
     const line = new Polyline({ spatialReference: 3857 });
@@ -205,7 +193,7 @@ describe('the measure tool', () => {
     ]);
     line.addGeometry(path);
     tool.onEndDraw(new Element({ geometry: line }));
-    expect(rows(popups.added[0][0].content)).toEqual([['长度:', '55.66km']]);
+    expect(rows(added()[0][0].content)).toEqual([['长度:', '55.66km']]);
   });
 
   it('is enabled exactly while its layer is hidden', () => {
@@ -219,39 +207,43 @@ describe('the measure tool', () => {
 
 describe('commands on graphics', () => {
   function setUp() {
-    const map = new IMap();
-    const a = new ListLayer({ id: 'a' });
-    const other = new ListLayer({ id: 'other' });
+    const map = mapIn(3857);
+    const a = new ElementLayer({ id: 'a' });
+    const other = new ElementLayer({ id: 'other' });
     map.addLayer(a);
     map.addLayer(other);
+    popups = new TooltipWare({ map });
+    vi.spyOn(popups, 'remove');
+    const watched: Watched[] = ['unSelect', 'unSelectEdit', 'remove', 'clear'];
+    const log = { a: watch(a, watched), other: watch(other, watched) };
     const set = new GraphicSelectionSet();
-    const select = (l: ListLayer, id: string) => {
-      const element = new Element({ id });
+    const select = (l: ElementLayer, id: string) => {
+      const element = new Element({ id, geometry: new Point({ x: 0, y: 0, spatialReference: 3857 }) });
       l.add(element);
       set.add(new Graphic({ layer: l, element }));
       return element;
     };
     const hook = { map, graphicSelectionSet: set, tooltipWare: popups, messagebox: new IMessageBox() };
-    return { map, a, other, set, select, hook };
+    return { map, a, other, set, select, hook, log };
   }
 
   it('clearing [a, b] with b missing clears a, its popups and every selection', () => {
-    const { a, other, set, select, hook } = setUp();
+    const { a, other, set, select, hook, log } = setUp();
     select(a, 'a1');
     select(other, 'o1');
     const clear = new ClearLayersCommand({ id: 'clear', layerIds: ['a', 'b'] });
     clear.onCreate(hook);
     expect(clear.isEnabled()).toBe(false);
     clear.onClick('清除吗?');
-    expect(a.log).toEqual(['unSelect:a1', 'clear']);
-    expect(other.log).toEqual([]);
-    expect(popups.removed).toEqual(['a']);
+    expect(log.a()).toEqual(['unSelect:a1', 'clear']);
+    expect(log.other()).toEqual([]);
+    expect(removed()).toEqual(['a']);
     expect(set.getCount()).toBe(0);
     expect(clear.isEnabled()).toBe(true);
   });
 
   it('a refused confirmation clears nothing', () => {
-    const { a, select, hook } = setUp();
+    const { a, select, hook, log } = setUp();
     select(a, 'a1');
     const clear = new ClearLayersCommand({ id: 'clear', layerIds: ['a'] });
     clear.onCreate({
@@ -259,11 +251,11 @@ describe('commands on graphics', () => {
       messagebox: { show: () => ({ result: { then: (_sure: unknown, cancel?: () => void) => cancel?.() } }) },
     });
     clear.onClick('sure?');
-    expect(a.log).toEqual([]);
+    expect(log.a()).toEqual([]);
   });
 
   it('deleting removes the three selected elements of its layer with their popups and unselects all four', () => {
-    const { a, other, set, select, hook } = setUp();
+    const { a, other, set, select, hook, log } = setUp();
     const deleted: string[] = [];
     const ids = ['e1', 'e2', 'e3'].map((id) => select(a, id).id);
     select(other, 'o1');
@@ -272,7 +264,7 @@ describe('commands on graphics', () => {
     del.onCreate(hook);
     expect(del.isEnabled()).toBe(false);
     del.onClick();
-    expect(a.log).toEqual([
+    expect(log.a()).toEqual([
       'unSelectEdit:e1',
       'unSelectEdit:e2',
       'unSelectEdit:e3',
@@ -280,9 +272,9 @@ describe('commands on graphics', () => {
       'remove:e2',
       'remove:e3',
     ]);
-    expect(popups.removed).toEqual(ids);
+    expect(removed()).toEqual(ids);
     expect(deleted).toEqual(ids);
-    expect(other.items).toHaveLength(1);
+    expect(other.elements).toHaveLength(1);
     expect(set.getCount()).toBe(0);
     expect(del.isEnabled()).toBe(true);
   });
