@@ -8,7 +8,7 @@ import { gzipSync } from 'node:zlib';
  * What stays at start is the map framework, the geometry and projection libraries and the
  * library's own classes, all of which synchronous calls may need at once.
  */
-export const START_SCRIPT_BUDGET = 570 * 1024;
+export const START_SCRIPT_BUDGET = 510 * 1024;
 
 /** The file that holds the start-up bridge modules, which the loader fetches once for all. */
 export const STARTUP_BUNDLE = 'vesk/startupModules.js';
