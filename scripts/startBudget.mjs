@@ -5,13 +5,18 @@ import { gzipSync } from 'node:zlib';
 
 /**
  * Gzip bytes the start-up scripts may take together; phones pay for every one on each start.
- * What stays at start is the map framework, the geometry library, the style applier (which
- * shares the framework's classes) and the library's own classes, all registered or used
- * before the host's first call.
+ * What stays at start is the map framework, the geometry and projection libraries and the
+ * library's own classes, all of which synchronous calls may need at once.
  */
-export const START_SCRIPT_BUDGET = 680 * 1024;
+export const START_SCRIPT_BUDGET = 510 * 1024;
 
-/** The files the page runs at start: its own scripts, the loader's, the library and the listed bridge modules. */
+/** The file that holds the start-up bridge modules, which the loader fetches once for all. */
+export const STARTUP_BUNDLE = 'vesk/startupModules.js';
+
+/**
+ * The files the page runs at start: its own scripts, the loader's, the library, the bridge
+ * modules' shared helpers and the file of the listed bridge modules.
+ */
 export function startScripts(startupModules) {
   return [
     'vendor/dsbridge/dsbridge.js',
@@ -20,7 +25,8 @@ export function startScripts(startupModules) {
     'vendor/vesk/vesk-2d.js',
     'vendor/requirejs/domReady.js',
     'exportJS.js',
-    ...startupModules.map((m) => `vesk/${m}.js`),
+    'vesk/bridgeRuntime.js',
+    ...(startupModules.length > 0 ? [STARTUP_BUNDLE] : []),
   ];
 }
 

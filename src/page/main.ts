@@ -1,6 +1,12 @@
 // The page's start-up: loads the library and the bridge modules, then tells the host the map view is ready.
+import { STARTUP_MODULES } from '../bridge/modules';
+
 interface RequireJs {
-  config(options: { baseUrl: string; paths: Record<string, string> }): void;
+  config(options: {
+    baseUrl: string;
+    paths: Record<string, string>;
+    bundles: Record<string, string[]>;
+  }): void;
   (deps: string[], callback: (...modules: unknown[]) => void): void;
 }
 
@@ -13,6 +19,8 @@ requirejs.config({
     domReady: '../vendor/requirejs/domReady',
     exportJS: '../exportJS',
   },
+  // The start-up modules come in one file; the others each from their own.
+  bundles: { startupModules: [...STARTUP_MODULES] },
 });
 
 requirejs(['vesk', 'domReady', 'exportJS'], (_vesk, domReady) => {

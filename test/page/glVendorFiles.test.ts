@@ -39,8 +39,10 @@ describe('the GL renderer loads on first use', () => {
     },
   );
 
-  it('a map in degrees draws the style without it', async () => {
-    const { page, host, errors } = await mapPage(4, undefined, { projection: 'EPSG:4490' });
+  it.each(['http', 'file://'])('over %s, a map in degrees draws the style without it', async (way) => {
+    const { page, host, errors } = await mapPage(4, way === 'http' ? undefined : distFileUrl(), {
+      projection: 'EPSG:4490',
+    });
     await host.value('create_VectorTileLayer', ['v', STYLE_URL(), '', '']);
     await host.value('Map_addLayer', ['m', 'v']);
     // Drawn on the framework's own layers once the style has loaded.
@@ -53,7 +55,8 @@ describe('the GL renderer loads on first use', () => {
         ),
       )
       .toBe(true);
-    expect(await glState(page)).toEqual({ vendors: [], rendererMap: false });
+    // The framework's layers take their styles from the style applier's file.
+    await expect.poll(() => glState(page)).toEqual({ vendors: ['styleApplier'], rendererMap: false });
     expect(errors).toEqual([]);
   });
 });

@@ -4,6 +4,7 @@ import { gzipSync } from 'node:zlib';
 import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
 import { distFileUrl, emulatorScript, mapSettled, openPage } from '../support/page';
 import { useBrowser } from '../support/pageSession';
+import { pixelOf, pixels } from '../support/vectorTilePage';
 import type { HostCall } from '../support/hostEmulator';
 import { STARTUP_MODULES } from '../../src/bridge/modules';
 import vendorFiles from '../../src/library/core/vendorFiles.json';
@@ -19,6 +20,15 @@ const pageUrl = (way: string) => (way === 'http' ? `${pages.server.url}/index.ht
 /** The vendor files that have run in the page: each leaves its module under its name. */
 function vendorsRun(page: Page): Promise<string[]> {
   return page.evaluate(() => Object.keys((window as unknown as { veskVendor?: object }).veskVendor ?? {}));
+}
+
+/** A page opened over `way` showing map "m" in degrees, before any vendor file has run. */
+async function mapInDegrees(way: string, level: number, center: [number, number]) {
+  const opened = await openPage(pages.browser, pageUrl(way));
+  await opened.host.value('create_Map', ['m', level, 'EPSG:4326', ...center]);
+  await opened.host.value('Map_init', ['m', 'veskmap']);
+  expect(await vendorsRun(opened.page)).toEqual([]);
+  return opened;
 }
 
 describe('vendor files', () => {
@@ -49,10 +59,7 @@ describe('vendor files', () => {
   it.each(WAYS)(
     'over %s, charts placed before the chart library arrives are drawn when it does, and the map completes its frame after',
     async (way) => {
-      const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
-      await host.value('create_Map', ['m', 9, 'EPSG:4326', 114.3, 30.5]);
-      await host.value('Map_init', ['m', 'veskmap']);
-      expect(await vendorsRun(page)).toEqual([]);
+      const { page, errors, close } = await mapInDegrees(way, 9, [114.3, 30.5]);
       // Made and placed in one task: the library cannot have arrived in between.
       const before = await page.evaluate(() => {
         const w = window as unknown as {
@@ -133,9 +140,7 @@ describe('vendor files', () => {
   );
 
   it.each(WAYS)('over %s, the exports load their writers on the first export', async (way) => {
-    const { page, host, errors, close } = await openPage(pages.browser, pageUrl(way));
-    await host.value('create_Map', ['m', 5, 'EPSG:4326', 116, 40]);
-    await host.value('Map_init', ['m', 'veskmap']);
+    const { page, host, errors, close } = await mapInDegrees(way, 5, [116, 40]);
     await mapSettled(page, 'm');
     await redDotAt(host, 'm', [400, 300], 4326);
     await expectExportsShowTheDot(page, host, 'm');
@@ -143,4 +148,57 @@ describe('vendor files', () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it.each(WAYS)(
+    'over %s, heat-map and GL points layers made and added before their renderers arrive draw once they do',
+    async (way) => {
+      const { page, errors, close } = await mapInDegrees(way, 8, [114.3, 30.5]);
+      // Made, filled and added in one task: nothing can have arrived in between.
+      const before = await page.evaluate(() => {
+        type Ctor = new (o?: object) => Record<string, (...a: unknown[]) => unknown>;
+        const w = window as unknown as {
+          vesk: Record<string, Record<string, Ctor>>;
+          container: { m: { addLayer(l: unknown): void } };
+          veskVendor?: object;
+        };
+        const { carto, sfs } = w.vesk;
+        const heat = new carto.HeatMapLayer({ radius: 12, blur: 8 });
+        w.container.m.addLayer(heat);
+        heat.addHeats([new carto.Heat({ geometry: new sfs.Point({ x: 114.0, y: 30.5 }), weight: 1 })]);
+        const red = new sfs.Color({ r: 255, g: 0, b: 0, a: 255 });
+        const points = new carto.PointsLayer({
+          symbol: new sfs.SimpleMarkerSymbol({ fillColor: red, size: 6 }),
+        });
+        w.container.m.addLayer(points);
+        points.add(new sfs.Feature({ geometry: new sfs.Point({ x: 114.6, y: 30.5 }) }));
+        return {
+          heats: heat.getCount(),
+          blur: heat.getBlur(),
+          points: (points as unknown as { features: unknown[] }).features.length,
+          vendors: Object.keys(w.veskVendor ?? {}),
+        };
+      });
+      expect(before).toEqual({ heats: 1, blur: 8, points: 1, vendors: [] });
+      const heatPixel = await pixelOf(page, 114.0, 30.5);
+      const pointPixel = await pixelOf(page, 114.6, 30.5);
+      const emptyPixel = await pixelOf(page, 114.3, 30.0);
+      await expect
+        .poll(
+          async () => {
+            const [h, p] = await pixels(page, [heatPixel, pointPixel]);
+            const [r, g, b] = p;
+            // The heat ramp shows at the heat; the point is red.
+            return {
+              heat: h.join() !== (await pixels(page, [emptyPixel]))[0].join(),
+              point: r > 200 && g < 60 && b < 60,
+            };
+          },
+          { timeout: 15000, interval: 250 },
+        )
+        .toEqual({ heat: true, point: true });
+      expect(await vendorsRun(page)).toEqual(['webglRenderers']);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
 });

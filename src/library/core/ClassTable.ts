@@ -18,6 +18,31 @@ function isClass(value: unknown): value is RegisteredClass {
   return typeof value === 'function' && value.prototype !== undefined;
 }
 
+// Namespace members waiting to be filed: telling a class's type name means constructing it,
+// which start-up need not pay for before anything reads the registry.
+const pending: [exportName: string, member: unknown][] = [];
+
+/** Files the waiting members, in the order they were given. */
+function fileAll(): void {
+  if (pending.length === 0) return;
+  const members = pending.splice(0);
+  for (const [exportName, member] of members) {
+    if (!isClass(member)) continue;
+    let instance: object;
+    try {
+      instance = new member({});
+    } catch {
+      continue;
+    }
+    const tag: unknown = Object.prototype.hasOwnProperty.call(instance, '$type')
+      ? (instance as { $type: unknown }).$type
+      : undefined;
+    if (typeof tag !== 'string' || tag === '') continue;
+    classes.set(typeNameOf(tag), member);
+    byExportName.set(exportName, { cls: member, typeName: typeNameOf(tag) });
+  }
+}
+
 /**
  * The page's one registry from type name to class. It is filled once at start-up from
  * the namespaces that carry serializable classes; a later class with the same type
@@ -26,32 +51,19 @@ function isClass(value: unknown): value is RegisteredClass {
 export class ClassTable {
   /** Registers every class of the namespaces, in order, under its instances' type name. */
   static addClassCollection(namespaces: ReadonlyArray<Record<string, unknown>>): void {
-    for (const namespace of namespaces) {
-      for (const [exportName, member] of Object.entries(namespace)) {
-        if (!isClass(member)) continue;
-        let instance: object;
-        try {
-          instance = new member({});
-        } catch {
-          continue;
-        }
-        const tag: unknown = Object.prototype.hasOwnProperty.call(instance, '$type')
-          ? (instance as { $type: unknown }).$type
-          : undefined;
-        if (typeof tag !== 'string' || tag === '') continue;
-        classes.set(typeNameOf(tag), member);
-        byExportName.set(exportName, { cls: member, typeName: typeNameOf(tag) });
-      }
-    }
+    // The members as they stand now; they are filed when the registry is first read.
+    for (const namespace of namespaces) pending.push(...Object.entries(namespace));
   }
 
   /** Files a class under a name, replacing any earlier entry of that name. */
   static addClass(name: string, cls: RegisteredClass): void {
+    fileAll();
     classes.set(name, cls);
   }
 
   /** The class filed under a type name, if any. */
   static getClass(typeName: string): RegisteredClass | undefined {
+    fileAll();
     return classes.get(typeName);
   }
 
@@ -61,6 +73,7 @@ export class ClassTable {
    * class filed under the type name.
    */
   static getClassFor(typeName: string, record?: unknown): RegisteredClass | undefined {
+    fileAll();
     if (
       typeof record === 'object' &&
       record !== null &&

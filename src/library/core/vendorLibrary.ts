@@ -1,6 +1,7 @@
 // The large vendor libraries that only some features use (charts, the export writers, the GL
 // renderer): each loads on first use, from its own file beside the library file.
 import files from './vendorFiles.json';
+import { frameworkModules } from './vendorFramework';
 
 /**
  * The built library file's own address, which the file's wrapper records while the file runs
@@ -22,6 +23,9 @@ export interface VendorLibrary<T> {
 /** Where each vendor file's script leaves its module. */
 const SLOT = 'veskVendor';
 
+/** Where a vendor file built on the framework finds the library's framework modules. */
+const FRAMEWORK_SLOT = 'veskFramework';
+
 function libraryAddress(): string | undefined {
   return typeof __VESK_LIBRARY_URL__ === 'string' && __VESK_LIBRARY_URL__ ? __VESK_LIBRARY_URL__ : undefined;
 }
@@ -34,6 +38,8 @@ export function vendorAddress(name: VendorName, library: string): string {
 /** Runs the vendor file as a classic script, which works from file:// and over http alike. */
 function loadScript<T>(name: VendorName, library: string): Promise<T> {
   const url = vendorAddress(name, library);
+  if ('framework' in files[name])
+    (window as unknown as Record<string, unknown>)[FRAMEWORK_SLOT] = frameworkModules;
   return new Promise<T>((resolve, reject) => {
     const script = document.createElement('script');
     script.src = url;

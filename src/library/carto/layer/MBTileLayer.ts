@@ -257,7 +257,10 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
 
   private _addToGl(glMap: GlMap): boolean {
     if (!glMap.getLayer(this._mbWMTS.id)) {
-      glMap.addLayer(this._mbWMTS);
+      // A vector style can be in place before the GL map first loads: the raster goes under it.
+      const style = (glMap.getStyle()?.layers ?? []).find((layer) => layer.type !== 'raster');
+      if (style) glMap.addLayer(this._mbWMTS, style.id);
+      else glMap.addLayer(this._mbWMTS);
       this.setVisible(this.visible);
     }
     return true;

@@ -18,7 +18,7 @@ import TileImage from 'ol/source/TileImage';
 import VectorSource from 'ol/source/Vector';
 import VectorTileSource from 'ol/source/VectorTile';
 import TileGrid from 'ol/tilegrid/TileGrid';
-import { applyBackground, applyStyle } from 'ol-mapbox-style';
+import { styleApplier } from './styleApplierLibrary';
 import type { GlLayerDescription, GlRequest, GlStyle, RequestRewriter } from './glMap';
 import { nestedTooDeep, valueNestsTooDeep } from '../../core/lang/nesting';
 
@@ -425,9 +425,12 @@ export class StyleRenderer {
 
   private _background(spec: StyleLayer): BaseLayer {
     const layer = new OlVectorLayer({ source: new VectorSource() });
-    void applyBackground(layer, this._single(spec), { resolutions: this._resolutions() }).catch(
-      () => undefined,
-    );
+    const style = this._single(spec);
+    const resolutions = this._resolutions();
+    void styleApplier
+      .load()
+      .then(({ applyBackground }) => applyBackground(layer, style, { resolutions }))
+      .catch(() => undefined);
     return layer;
   }
 
@@ -444,17 +447,22 @@ export class StyleRenderer {
     void this._source(sourceId).then((source) => {
       if (source instanceof VectorTileSource && this._layers.get(spec.id) === layer) layer.setSource(source);
     });
-    void applyStyle(layer, this._single(spec, sourceId), {
+    const style = this._single(spec, sourceId);
+    const options = {
       layers: [spec.id],
       updateSource: false,
       resolutions: this._resolutions(),
       // Fonts come from the page; nothing is fetched from font services.
-      webfonts: false,
+      webfonts: false as const,
       transformRequest: (url: string, kind: string) => {
         const request = this._request(url, kind === 'Sprite' ? 'SpriteJSON' : kind);
         return new Request(request.url, { headers: request.headers });
       },
-    }).catch(() => undefined);
+    };
+    void styleApplier
+      .load()
+      .then(({ applyStyle }) => applyStyle(layer, style, options))
+      .catch(() => undefined);
     return layer;
   }
 

@@ -10,7 +10,8 @@ import type Style from 'ol/style/Style';
 import type VectorTile from 'ol/VectorTile';
 import type { Extent } from 'ol/extent';
 import { getWidth, getTopLeft } from 'ol/extent';
-import { applyBackground, stylefunction } from 'ol-mapbox-style';
+import { styleApplier } from './styleApplierLibrary';
+import type * as StyleApplierModule from './styleApplier';
 import { HashMap } from '../../core/HashMap';
 import { SymbolConvertor } from '../../sfs/convert/SymbolConvertor';
 import type { FeatureRenderer } from '../../render/FeatureRenderer';
@@ -325,7 +326,10 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
       this.glStyle = null;
       this.spriteData = null;
     }
-    const apply = () => this._applyStyle(showIndexes, hideIndexes, styleFunction);
+    const apply = () =>
+      styleApplier
+        .load()
+        .then((applier) => this._applyStyle(applier, showIndexes, hideIndexes, styleFunction));
     if (this.glStyle && this.spriteData) return Promise.resolve().then(apply);
     const json = (url: string | undefined) =>
       fetch(url ?? '').then((reply) => {
@@ -343,6 +347,7 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
   }
 
   private _applyStyle(
+    { applyBackground, stylefunction }: StyleApplier,
     showIndexes: unknown[] | null | undefined,
     hideIndexes: unknown[] | null | undefined,
     styleFunction: ((style: VectorStyleDocument) => void) | null | undefined,
@@ -389,6 +394,8 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
     });
   }
 }
+
+type StyleApplier = typeof StyleApplierModule;
 
 /**
  * The applier takes one source, or the ids of layers that share one: the only source, else
