@@ -75,4 +75,27 @@ describe('the cluster layer’s cluster source', () => {
     show(ours, 0.2);
     expect(grouped).toBe(6);
   });
+
+  it('answers a change of a shown cluster with a change of its own, and ignores former clusters, as the framework’s source does', () => {
+    const members = points(500);
+    for (const source of [
+      new KeptClusterSource({ distance: 40, source: members }),
+      new Cluster({ distance: 40, source: members }),
+    ]) {
+      show(source, 0.2);
+      const former = source.getFeatures()[0];
+      show(source, 0.05);
+      const shown = source.getFeatures();
+      let changes = 0;
+      source.on('change', () => changes++);
+      former.setGeometry(new OlPoint([500, 500]));
+      former.changed();
+      expect(changes).toBe(0);
+      expect(source.getFeatures()).toEqual(shown);
+      expect(source.getFeaturesInExtent([499, 499, 501, 501])).toEqual([]);
+      shown[0].changed();
+      expect(changes).toBe(1);
+      expect(source.getFeatures()).toEqual(shown);
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import type OlMap from 'ol/Map';
 import type { FeatureLike } from 'ol/Feature';
 import type VectorLayer from 'ol/layer/Vector';
-import VectorSource from 'ol/source/Vector';
+import type VectorSource from 'ol/source/Vector';
 import { getWidth } from 'ol/extent';
 import { DEVICE_PIXEL_RATIO } from 'ol/has';
 import type Style from 'ol/style/Style';
@@ -13,6 +13,7 @@ import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
+import { BatchedVectorSource } from './BatchedVectorSource';
 import { ElementDisplay } from './layerDisplay';
 import { kindOf, membersOf, type ElementFeature } from './elementFeature';
 import { wireListener, unwireListener, type HoverTest } from './hover';
@@ -79,7 +80,8 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     const o = options ?? {};
     super(o);
     this.elements = [];
-    this.source = new VectorSource({ wrapX: o.wrapX ?? false });
+    // Elements a host adds one call at a time enter the spatial index together.
+    this.source = new BatchedVectorSource({ wrapX: o.wrapX ?? false });
     // Elements stack by the z-indexes of their styles, drawn through a few drawing groups.
     this._layer = new StackedVectorLayer({
       source: this.source,

@@ -2,9 +2,10 @@
 import Feature from 'ol/Feature';
 import type Point from 'ol/geom/Point';
 import OlPoint from 'ol/geom/Point';
+import type BaseEvent from 'ol/events/Event';
 import Cluster, { type Options } from 'ol/source/Cluster';
 import type { Extent } from 'ol/extent';
-import { buffer, createEmpty, createOrUpdateFromCoordinate, extendCoordinate, getCenter } from 'ol/extent';
+import { buffer, createEmpty, createOrUpdateFromCoordinate, getCenter } from 'ol/extent';
 
 /** The extent of the member points of each cluster the source made. */
 const memberExtents = new WeakMap<Feature, Extent>();
@@ -12,6 +13,15 @@ const memberExtents = new WeakMap<Feature, Extent>();
 /** The extent of a cluster's member points, when this source made the cluster. */
 export function memberExtentOf(cluster: unknown): Extent | undefined {
   return memberExtents.get(cluster as Feature);
+}
+
+/**
+ * Members of the framework's vector source this source reaches past its typings for: the
+ * change listeners it keeps on each feature, and the handler they call.
+ */
+interface SourceInternals {
+  featureChangeKeys_: Record<string, unknown>;
+  handleFeatureChange_: (event: BaseEvent) => void;
 }
 
 /** How many resolutions the source keeps the clusters of. */
@@ -30,13 +40,22 @@ export class KeptClusterSource extends Cluster<Feature> {
 
   constructor(options: Options<Feature>) {
     super(options);
+    // A former cluster keeps its listeners (see `refresh`); its changes concern the source
+    // no more, as when the listeners are taken off.
+    const internals = this as unknown as SourceInternals;
+    const handle = internals.handleFeatureChange_;
+    internals.handleFeatureChange_ = function (this: KeptClusterSource, event: BaseEvent) {
+      if (this.hasFeature(event.target as Feature)) handle.call(this, event);
+    };
   }
 
   /**
    * Groups anew, dropping the former clusters without a removal event each: they are the
-   * source's own, and nothing outside it holds them.
+   * source's own, and nothing outside it holds them. Their change listeners stay on them
+   * rather than being taken off one by one, which cost more than making the clusters again.
    */
   override refresh(): void {
+    (this as unknown as SourceInternals).featureChangeKeys_ = {};
     this.clear(true);
     this.cluster();
     this.addFeatures(this.features);
@@ -92,7 +111,7 @@ export class KeptClusterSource extends Cluster<Feature> {
       if (taken.has(feature)) continue;
       const geometry = this.geometryFunction(feature);
       if (!geometry) continue;
-      createOrUpdateFromCoordinate(geometry.getCoordinates(), extent);
+      createOrUpdateFromCoordinate(geometry.getFlatCoordinates(), extent);
       buffer(extent, mapDistance, extent);
       const neighbours: Feature[] = [];
       for (const neighbour of source.getFeaturesInExtent(extent)) {
@@ -104,35 +123,50 @@ export class KeptClusterSource extends Cluster<Feature> {
     }
   }
 
-  /** The framework's cluster of the members, which also records the extent of their points. */
+  /**
+   * The framework's cluster of the members, which also records the extent of their points.
+   * The points are read in place rather than copied out: sums and bounds come out the same.
+   */
   protected override createCluster(features: Feature[], extent: Extent): Feature {
-    const centroid = [0, 0];
-    const members = createEmpty();
+    let sumX = 0;
+    let sumY = 0;
+    let minX = Infinity;
+    let minY = Infinity;
+    let maxX = -Infinity;
+    let maxY = -Infinity;
     for (let i = features.length - 1; i >= 0; --i) {
       const geometry = this.geometryFunction(features[i]);
       if (geometry) {
-        const c = geometry.getCoordinates();
-        centroid[0] += c[0];
-        centroid[1] += c[1];
-        extendCoordinate(members, c);
+        const c = geometry.getFlatCoordinates();
+        const x = c[0];
+        const y = c[1];
+        sumX += x;
+        sumY += y;
+        if (x < minX) minX = x;
+        if (x > maxX) maxX = x;
+        if (y < minY) minY = y;
+        if (y > maxY) maxY = y;
       } else {
         features.splice(i, 1);
       }
     }
-    centroid[0] *= 1 / features.length;
-    centroid[1] *= 1 / features.length;
+    const scale = 1 / features.length;
+    sumX *= scale;
+    sumY *= scale;
     const searchCenter = getCenter(extent);
     const ratio = this.interpolationRatio;
     return this.clusterFeature(
-      centroid[0] * (1 - ratio) + searchCenter[0] * ratio,
-      centroid[1] * (1 - ratio) + searchCenter[1] * ratio,
+      sumX * (1 - ratio) + searchCenter[0] * ratio,
+      sumY * (1 - ratio) + searchCenter[1] * ratio,
       features,
-      members,
+      [minX, minY, maxX, maxY],
     );
   }
 
   private clusterFeature(x: number, y: number, members: Feature[], extent: Extent): Feature {
-    const feature = new Feature({ geometry: new OlPoint([x, y]), features: members });
+    // The members go in without a property event: nothing listens to a feature not yet made.
+    const feature = new Feature(new OlPoint([x, y]));
+    feature.set('features', members, true);
     memberExtents.set(feature, extent);
     return feature;
   }

@@ -110,6 +110,10 @@ export function stackBands(features: readonly FeatureLike[]): StackBands {
       else if (kind !== undefined) add(first, kind, i);
     }
   }
+  // One z-index alone makes no run: nothing shares a group (the common case of elements
+  // added one at a time, which carry none).
+  const sharing = new Map<FeatureLike, { z: number; group: number }>();
+  if (entryZ.every((z) => z === entryZ[0])) return { sharing };
   const order = Array.from({ length: entryZ.length }, (_, k) => k).sort((a, b) => entryZ[a] - entryZ[b]);
   // The distinct z-indexes in order: where each starts in `order`, and the kind drawn there.
   const starts: number[] = [];
@@ -126,7 +130,6 @@ export function stackBands(features: readonly FeatureLike[]): StackBands {
   starts.push(order.length);
   // Runs of successive z-indexes of one same kind: every feature in a run of more than one
   // z-index shares the run's group, the run's lowest z-index.
-  const sharing = new Map<FeatureLike, { z: number; group: number }>();
   for (let first = 0; first < kinds.length;) {
     let last = first;
     if (kinds[first] !== MIXED) while (last + 1 < kinds.length && kinds[last + 1] === kinds[first]) last++;
@@ -149,7 +152,7 @@ export function stackBands(features: readonly FeatureLike[]): StackBands {
  */
 export function stackingOrder(bands: StackBands, a: FeatureLike, b: FeatureLike): number {
   const sharing = bands.sharing;
-  return (
-    (sharing.get(a)?.z ?? 0) - (sharing.get(b)?.z ?? 0) || parseInt(getUid(a), 10) - parseInt(getUid(b), 10)
-  );
+  const made = parseInt(getUid(a), 10) - parseInt(getUid(b), 10);
+  if (sharing.size === 0) return made;
+  return (sharing.get(a)?.z ?? 0) - (sharing.get(b)?.z ?? 0) || made;
 }

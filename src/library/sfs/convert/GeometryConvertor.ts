@@ -26,6 +26,7 @@ import { Polygon } from '../geom/Polygon';
 import type { Polyline } from '../geom/Polyline';
 import type { Ring } from '../geom/Ring';
 import { outlineVertices } from '../geom/unitCircle';
+import { settleGeometryShapes } from './geometryShapes';
 import { IGeometryConvertor } from './IGeometryConvertor';
 
 /** Geometries converted back from the framework carry this code, whatever its projection. */
@@ -78,6 +79,8 @@ function polygonOf(framework: OlPolygon): Polygon {
 export class GeometryConvertor extends IGeometryConvertor {
   constructor() {
     super();
+    // Before the first of the many framework geometries a convertor may make.
+    settleGeometryShapes();
   }
 
   /** The framework geometry of a library geometry; null for kinds the framework is not given. */

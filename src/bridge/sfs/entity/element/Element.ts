@@ -8,7 +8,8 @@ bridgeModule((b) => {
   const ElementClass = b.vesk.sfs.Element;
 
   b.sync('create_Element', (sourceId: string) => {
-    const element = new ElementClass({});
+    // Built with the host's id, so no fresh one is made only to be replaced.
+    const element = new ElementClass({ id: sourceId });
     element.id = sourceId;
     b.put(sourceId, element);
   });
