@@ -17,6 +17,25 @@ import '../../support/projections';
 import { field, FIELDS, feature, keepChartSizeWarnings } from '../../support/charts';
 import { pictureColour } from '../../support/pictures';
 
+/** A 600 × 400 map around Wuhan at level 9 on a fresh page element before each test, both gone after it. */
+function useChartMap(take: (map: Map) => void): void {
+  let element: HTMLDivElement;
+  let map: Map;
+  beforeEach(() => {
+    element = document.createElement('div');
+    element.id = 'veskmap';
+    element.setAttribute('style', 'position:absolute;left:0;top:0;width:600px;height:400px');
+    document.body.appendChild(element);
+    map = new Map({ defaultExtent: { center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' } });
+    map.init({ targetId: 'veskmap' });
+    take(map);
+  });
+  afterEach(() => {
+    map.destroy();
+    element.remove();
+  });
+}
+
 keepChartSizeWarnings();
 
 describe('legends with pictures', () => {
@@ -51,21 +70,8 @@ describe('legends with pictures', () => {
 });
 
 describe('chart renderer on a map', () => {
-  let element: HTMLDivElement;
   let map: Map;
-
-  beforeEach(() => {
-    element = document.createElement('div');
-    element.id = 'veskmap';
-    element.setAttribute('style', 'position:absolute;left:0;top:0;width:600px;height:400px');
-    document.body.appendChild(element);
-    map = new Map({ defaultExtent: { center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' } });
-    map.init({ targetId: 'veskmap' });
-  });
-  afterEach(() => {
-    map.destroy();
-    element.remove();
-  });
+  useChartMap((m) => (map = m));
 
   it('needs a map', () => {
     expect(() => new ChartRenderer({ chartTemplate: new BarChart() })).toThrow(
@@ -179,21 +185,8 @@ describe('chart renderer on a map', () => {
 });
 
 describe('graded renderer on a map', () => {
-  let element: HTMLDivElement;
   let map: Map;
-
-  beforeEach(() => {
-    element = document.createElement('div');
-    element.id = 'veskmap';
-    element.setAttribute('style', 'position:absolute;left:0;top:0;width:600px;height:400px');
-    document.body.appendChild(element);
-    map = new Map({ defaultExtent: { center: [114.3, 30.5], level: 9, projection: 'EPSG:4326' } });
-    map.init({ targetId: 'veskmap' });
-  });
-  afterEach(() => {
-    map.destroy();
-    element.remove();
-  });
+  useChartMap((m) => (map = m));
 
   /** A square of 0.2 degrees around (x, y) carrying the value v. */
   const square = (x: number, y: number, v: unknown): LayerFeature => {
