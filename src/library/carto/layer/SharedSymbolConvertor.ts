@@ -17,25 +17,37 @@ function isStyleValue(value: unknown): boolean {
 }
 
 /**
+ * JSON read back, with the member names of each record and list taken once: the symbol
+ * converted last is compared with every following one.
+ */
+type Written = { leaf: unknown } | { list: boolean; keys: string[]; members: Written[] };
+
+function shapeOf(written: unknown): Written {
+  if (typeof written !== 'object' || written === null) return { leaf: written };
+  const keys = Object.keys(written);
+  return {
+    list: Array.isArray(written),
+    keys,
+    members: keys.map((key) => shapeOf((written as Record<string, unknown>)[key])),
+  };
+}
+
+/**
  * Whether a value writes the JSON that `written` was read from: the same members in the same
  * order with equal values all the way down. Anything unsure (a member left undefined, a
  * number JSON cannot write) counts as different, which only costs the longer look-up.
  */
-function writesAs(value: unknown, written: unknown): boolean {
-  if (value === written) return typeof value !== 'number' || Number.isFinite(value);
-  if (typeof value !== 'object' || typeof written !== 'object' || value === null || written === null)
-    return false;
-  if (Array.isArray(value) !== Array.isArray(written)) return false;
+function writesAs(value: unknown, written: Written): boolean {
+  if ('leaf' in written)
+    return value === written.leaf && (typeof value !== 'number' || Number.isFinite(value));
+  if (typeof value !== 'object' || value === null) return false;
+  if (Array.isArray(value) !== written.list) return false;
   const kv = Object.keys(value);
-  const kw = Object.keys(written);
+  const kw = written.keys;
   if (kv.length !== kw.length) return false;
   for (let i = 0; i < kv.length; i++) {
     const key = kv[i];
-    if (
-      key !== kw[i] ||
-      !writesAs((value as Record<string, unknown>)[key], (written as Record<string, unknown>)[key])
-    )
-      return false;
+    if (key !== kw[i] || !writesAs((value as Record<string, unknown>)[key], written.members[i])) return false;
   }
   return true;
 }
@@ -69,7 +81,7 @@ export class SharedSymbolConvertor extends SymbolConvertor {
   private drawings = new Map<unknown, Map<string, Style | Style[]>>();
   private kept = 0;
   /** The symbol converted last, as its JSON read back, and its drawing: runs of equal symbols skip the look-up. */
-  private last: { kind: unknown; key: string; written: unknown; drawing: Style | Style[] } | null = null;
+  private last: { kind: unknown; key: string; written: Written; drawing: Style | Style[] } | null = null;
 
   constructor(options?: SymbolConvertorOptions | null) {
     super(options);
@@ -104,7 +116,7 @@ export class SharedSymbolConvertor extends SymbolConvertor {
       this.kept++;
     }
     if (last?.key !== key || last.kind !== kind)
-      this.last = { kind, key, written: JSON.parse(key) as unknown, drawing };
+      this.last = { kind, key, written: shapeOf(JSON.parse(key)), drawing };
     return copyOfDrawing(drawing);
   }
 }
