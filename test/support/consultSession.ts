@@ -1,6 +1,6 @@
 // Set-up shared by the consultation tests: one stand-in consultation server for the file, members
 // whose sessions record every event they raise, and a meeting of two.
-import { afterAll, afterEach, beforeAll, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, expect, vi } from 'vitest';
 import '../../src/library/index';
 import { Deserializer } from '../../src/library/core/Deserializer';
 import { CoordinateTransform } from '../../src/library/sfs/crs/CoordinateTransform';
@@ -17,10 +17,9 @@ export interface Party {
   events: [string, ...unknown[]][];
 }
 
-/** Waits until `check` holds, polling every 10 ms for 3 s at the most. */
+/** Waits until `check` holds, for 3 s at the most; fake timers are left where the test put them. */
 export async function until(check: () => boolean, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 300 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
-  if (!check()) throw new Error(`timed out waiting for ${what}`);
+  await expect.poll(check, { timeout: 3000, interval: 10, message: `waiting for ${what}` }).toBe(true);
 }
 
 /** The names of the events a member raised, in order. */
