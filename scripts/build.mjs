@@ -131,7 +131,8 @@ async function compileLibraryBodyOnLoad() {
   await writeFile(file, `${body}}))}).call(this);`);
 }
 
-const FRAMEWORK_DIR = join(root, 'node_modules/ol') + sep;
+// Where the framework really lies: module ids are real paths, also when node_modules is a link.
+const FRAMEWORK_DIR = dirname(require.resolve('ol/package.json')) + sep;
 const FRAMEWORK_TABLE = join(root, 'src/library/core/vendorFramework.ts');
 const FRAMEWORK_MODULE = '\0framework:';
 
