@@ -11,10 +11,10 @@ const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
 const require = createRequire(import.meta.url);
 const quiet = { logLevel: 'warn', configFile: false, root };
 
-// Every bridge module ships, loaded at start-up or not; the page reads the same list.
+// Every bridge module ships, loaded at start-up or not; the page reads the same lists.
 async function bridgeModuleNames() {
   const { startup, unlisted } = JSON.parse(await readFile(join(root, 'src/bridge/modules.json'), 'utf8'));
-  return [...startup, ...unlisted];
+  return { startup, all: [...startup, ...unlisted] };
 }
 
 // The large libraries only some features use, each in a file of its own under vendor/.
@@ -131,7 +131,8 @@ async function compileLibraryBodyOnLoad() {
   await writeFile(file, `${body}}))}).call(this);`);
 }
 
-const FRAMEWORK_DIR = join(root, 'node_modules/ol') + sep;
+// Where the framework really lies: module ids are real paths, also when node_modules is a link.
+const FRAMEWORK_DIR = dirname(require.resolve('ol/package.json')) + sep;
 const FRAMEWORK_TABLE = join(root, 'src/library/core/vendorFramework.ts');
 const FRAMEWORK_MODULE = '\0framework:';
 
@@ -462,7 +463,7 @@ async function main() {
   const started = Date.now();
   await rm(dist, { recursive: true, force: true });
   await mkdir(dist, { recursive: true });
-  const modules = await bridgeModuleNames();
+  const { startup, all: modules } = await bridgeModuleNames();
   const vendors = await vendorFiles();
   const sharing = sharedBridgeBuild();
   const framework = await sharedFramework(vendors);
@@ -486,7 +487,6 @@ async function main() {
     if (size > MAX_BRIDGE_MODULE_BYTES)
       throw new Error(`bridge module ${m} is ${size} bytes: does it import library code?`);
   }
-  const { startup } = JSON.parse(await readFile(join(root, 'src/bridge/modules.json'), 'utf8'));
   await writeStartupBundle(startup);
   const start = await startScriptBytes(dist, startup);
   if (start.total > START_SCRIPT_BUDGET)

@@ -186,6 +186,13 @@ export function prologue(vesk: Vesk): Bridge {
     name,
     is: (value) => classes.some((c) => value instanceof c),
   });
+  const kindOffering = <T>(name: string, ...operations: string[]): Kind<T> => ({
+    name,
+    is: (value) =>
+      typeof value === 'object' &&
+      value !== null &&
+      operations.every((o) => typeof (value as Record<string, unknown>)[o] === 'function'),
+  });
   const { carto } = vesk;
 
   const bridge: Bridge = {
@@ -226,20 +233,10 @@ export function prologue(vesk: Vesk): Bridge {
       });
     },
     kind,
-    kindOffering: (name, ...operations) => ({
-      name,
-      is: (value) =>
-        typeof value === 'object' &&
-        value !== null &&
-        operations.every((o) => typeof (value as Record<string, unknown>)[o] === 'function'),
-    }),
+    kindOffering,
     // The GL-drawn layers are framework layers of their own, not on the layer contract.
     layerKind: kind<ILayer>('layer', carto.ILayer, carto.MBTileLayer, carto.MVTVectorTileLayer),
-    commandKind: {
-      name: 'command',
-      is: (value) =>
-        typeof value === 'object' && value !== null && typeof (value as Clickable).onClick === 'function',
-    },
+    commandKind: kindOffering<Clickable>('command', 'onClick'),
     recordKind: {
       name: 'record',
       is: (value) => typeof value === 'object' && value !== null && !Array.isArray(value),

@@ -2,9 +2,10 @@
 import type { Bridge } from './runtime';
 import type { TooltipWare } from '../library/widget/TooltipWare';
 
-/** The tooltip container filed under the id; an unknown id, or another kind of object, fails. */
-export function tooltipWare(b: Bridge, id: string): TooltipWare {
-  return b.filed(id, b.kind<TooltipWare>('tooltip container', b.vesk.widget.TooltipWare));
+/** The tooltip container filed under an id; an unknown id, or another kind of object, fails. */
+export function tooltipWare(b: Bridge): (id: string) => TooltipWare {
+  const kind = b.kind<TooltipWare>('tooltip container', b.vesk.widget.TooltipWare);
+  return (id) => b.filed(id, kind);
 }
 
 /**
@@ -15,7 +16,7 @@ export function tooltipWare(b: Bridge, id: string): TooltipWare {
  */
 export function registerTooltipRemoval(b: Bridge): void {
   const TooltipWareClass = b.vesk.widget.TooltipWare;
-  const ware = (id: string): TooltipWare => tooltipWare(b, id);
+  const ware = tooltipWare(b);
 
   b.sync('TooltipWare_remove', (sourceId: string, tooltipId: string) => {
     ware(sourceId).remove(tooltipId);

@@ -1,13 +1,12 @@
 // Bridge handlers of the tooltip container: creating it, adding tooltips, removing them and clearing it.
 import { bridgeModule } from '../runtime';
 import { registerTooltipRemoval, tooltipWare } from '../tooltips';
-import type { TooltipWare } from '../../library/widget/TooltipWare';
 import type { Tooltip } from '../../library/widget/Tooltip';
 import type { IMap } from '../../library/carto/map/IMap';
 
 bridgeModule((b) => {
   const TooltipWareClass = b.vesk.widget.TooltipWare;
-  const ware = (id: string): TooltipWare => tooltipWare(b, id);
+  const ware = tooltipWare(b);
   const MAP = b.kind<IMap>('map', b.vesk.carto.IMap);
   const TOOLTIP = b.kind<Tooltip>('tooltip', b.vesk.widget.Tooltip);
 

@@ -38,8 +38,9 @@ function fileAll(): void {
       ? (instance as { $type: unknown }).$type
       : undefined;
     if (typeof tag !== 'string' || tag === '') continue;
-    classes.set(typeNameOf(tag), member);
-    byExportName.set(exportName, { cls: member, typeName: typeNameOf(tag) });
+    const typeName = typeNameOf(tag);
+    classes.set(typeName, member);
+    byExportName.set(exportName, { cls: member, typeName });
   }
 }
 

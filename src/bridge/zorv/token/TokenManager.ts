@@ -3,8 +3,8 @@ import { bridgeModule } from '../../runtime';
 import type { TokenManager } from '../../../library/zorv/token/TokenManager';
 
 bridgeModule((b) => {
-  const manager = (id: string) =>
-    b.filed(id, b.kind<TokenManager>('token manager', b.vesk.zorv.TokenManager));
+  const MANAGER = b.kind<TokenManager>('token manager', b.vesk.zorv.TokenManager);
+  const manager = (id: string) => b.filed(id, MANAGER);
 
   b.sync('create_TokenManager', (sourceId: string, url: string, clientId: string, clientSecret: string) => {
     const { core, zorv } = b.vesk;
