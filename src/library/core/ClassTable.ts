@@ -45,9 +45,9 @@ function fileAll(): void {
 }
 
 /**
- * The page's one registry from type name to class. It is filled once at start-up from
- * the namespaces that carry serializable classes; a later class with the same type
- * name replaces an earlier one.
+ * The page's one registry from type name to class. Start-up hands it the namespaces that
+ * carry serializable classes, which it files when it is first read; a later class with the
+ * same type name replaces an earlier one.
  */
 export class ClassTable {
   /** Registers every class of the namespaces, in order, under its instances' type name. */
