@@ -25,7 +25,7 @@ import type { IMap } from '../map/IMap';
 import { AddElement } from './AddElement';
 import { ElementDisplay } from './layerDisplay';
 import type { ElementFeature } from './elementFeature';
-import { frameworkMapOf } from './ElementLayer';
+import { layerFeaturesAt } from './ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from './hover';
 import { IClusterLayer } from './IClusterLayer';
 import { KeptClusterSource, memberExtentOf } from './KeptClusterSource';
@@ -359,11 +359,7 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
   }
 
   private _featuresAt(screenX: number, screenY: number): ClusterFeature[] {
-    const olMap = frameworkMapOf(this.map);
-    if (!olMap) return [];
-    return olMap.getFeaturesAtPixel([screenX, screenY], {
-      layerFilter: (layer) => layer === this._layer,
-    }) as ClusterFeature[];
+    return layerFeaturesAt(this, screenX, screenY);
   }
 
   override hitTest(screenX: number, screenY: number): Graphic | null {

@@ -54,6 +54,17 @@ export function frameworkMapOf(map: IMap | null | undefined): OlMap | null {
   return (map as { map?: OlMap | null } | null | undefined)?.map ?? null;
 }
 
+/** The framework features a layer draws at a pixel of its map, in the framework's order; none off a map. */
+export function layerFeaturesAt<T extends FeatureLike>(
+  layer: { map: IMap | null | undefined; _layer: unknown },
+  x: number,
+  y: number,
+): T[] {
+  const olMap = frameworkMapOf(layer.map);
+  if (!olMap) return [];
+  return olMap.getFeaturesAtPixel([x, y], { layerFilter: (candidate) => candidate === layer._layer }) as T[];
+}
+
 /** Writes a filter value as a quoted text the print server reads back unchanged. */
 export function printFilterKey(id: unknown): string {
   return `[idName = '${String(id).replace(/'/g, "''")}']`;
@@ -243,11 +254,7 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
 
   /** The features of this layer at a pixel, in the framework's order. */
   _featuresAt(screenX: number, screenY: number): ElementFeature[] {
-    const olMap = frameworkMapOf(this.map);
-    if (!olMap) return [];
-    return olMap.getFeaturesAtPixel([screenX, screenY], {
-      layerFilter: (layer) => layer === this._layer,
-    }) as ElementFeature[];
+    return layerFeaturesAt(this, screenX, screenY);
   }
 
   override hitTest(screenX: number, screenY: number): Graphic | null {

@@ -29,7 +29,7 @@ import {
 } from './IMBTileLayer';
 import type { PrintRecord } from './TileLayer';
 import { TDTBlankService } from '../../zorv/blank/TDTBlankService';
-import { tileZoomOf } from './blankTiles';
+import { tileZoomReader } from './blankTiles';
 import type { IBlankStrategy } from './IBlankStrategy';
 import { ReplaceBlankStrategy } from './ReplaceBlankStrategy';
 import { ZoomStrategy } from './ZoomStrategy';
@@ -151,7 +151,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
       rewrite: (url, kind) => this._transformRequest(url, kind),
     };
     const taker = this.strategy instanceof ReplaceBlankStrategy ? this.strategy : undefined;
-    if (taker) this._requestOwner.blank = { taker, zoomOf: (url) => tileZoomOf(this._template, url) };
+    if (taker) this._requestOwner.blank = { taker, zoomOf: tileZoomReader(this._template) };
     this._mbWMTS = {
       id: this.id as string,
       type: 'raster',

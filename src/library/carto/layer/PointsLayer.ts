@@ -13,7 +13,7 @@ import { SimpleMarkerSymbol } from '../../sfs/symbol/SimpleMarkerSymbol';
 import { Graphic } from '../Graphic';
 import { GraphicSelectionSet } from '../GraphicSelectionSet';
 import type { IMap } from '../map/IMap';
-import { frameworkMapOf } from './ElementLayer';
+import { layerFeaturesAt } from './ElementLayer';
 import {
   addLinked,
   addOwnGeometry,
@@ -213,11 +213,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
 
   /** The framework features of this layer at a pixel, in the framework's order. */
   private _featuresAt(x: number, y: number): LinkedPoint[] {
-    const olMap = frameworkMapOf(this.map);
-    if (!olMap) return [];
-    return olMap.getFeaturesAtPixel([x, y], {
-      layerFilter: (layer) => layer === this._layer,
-    }) as LinkedPoint[];
+    return layerFeaturesAt(this, x, y);
   }
 
   override hitTest(x: number, y: number): Graphic | null {

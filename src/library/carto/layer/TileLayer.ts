@@ -43,10 +43,6 @@ export type PrintRecord = Record<string, unknown>;
 
 type OlLayer = OlTileLayer<TileSource> | LayerGroup;
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 function namesOf(text: string | undefined): string[] {
   if (typeof text !== 'string') return [];
   return text
@@ -101,8 +97,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
       this.matrixSet = o.matrixSet;
       this.layers = o.layers;
       this.map = o.map ?? null;
-      if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
-      if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
+      this._applyZoom(o);
       this._applyDisplay(o);
       this.level = o.level;
       this.printMaxZoom = o.printMaxZoom;

@@ -60,10 +60,6 @@ export type BaiduTileAddress = (z: number, x: number, y: number) => string | und
 /** China, in longitude and latitude. */
 const CHINA: Extent = [72.004, 0.8293, 137.8347, 55.8271];
 
-function isNumber(value: unknown): value is number {
-  return typeof value === 'number' && !Number.isNaN(value);
-}
-
 /**
  * A tile layer of its own (not a `TileLayer`) on the Baidu grid: it builds its framework
  * tile source itself from an address rule. Authorised layers fetch each tile as bytes.
@@ -111,8 +107,7 @@ export function BaiduTiled<TBase extends LayerClass>(Base: TBase) {
       });
       this._layer = new OlTileLayer({ source: this.source });
       this.map = o.map ?? null;
-      if (isNumber(o.minZoom)) this.setMinZoom(o.minZoom);
-      if (isNumber(o.maxZoom)) this.setMaxZoom(o.maxZoom);
+      this._applyZoom(o);
       this._applyDisplay(o);
     }
 

@@ -115,9 +115,12 @@ function escapeForPattern(text: string): string {
   return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
 
-/** The zoom a tile address was made for, read against the template it was filled from. */
-export function tileZoomOf(template: string, url: string): number | undefined {
-  if (!template.includes('{z}')) return undefined;
+/**
+ * What reads the zoom a tile address was made for, against the template the addresses are
+ * filled from; the template is turned into a pattern once, not for every tile.
+ */
+export function tileZoomReader(template: string): (url: string) => number | undefined {
+  if (!template.includes('{z}')) return () => undefined;
   const pattern = template
     .split(/(\{[^}]*\})/)
     .map((part) => {
@@ -126,6 +129,14 @@ export function tileZoomOf(template: string, url: string): number | undefined {
       return /^\{[^}]*\}$/.test(part) ? '.*?' : escapeForPattern(part);
     })
     .join('');
-  const found = new RegExp(`^${pattern}$`).exec(url);
-  return found ? Number(found[1]) : undefined;
+  const matcher = new RegExp(`^${pattern}$`);
+  return (url) => {
+    const found = matcher.exec(url);
+    return found ? Number(found[1]) : undefined;
+  };
+}
+
+/** The zoom a tile address was made for, read against the template it was filled from. */
+export function tileZoomOf(template: string, url: string): number | undefined {
+  return tileZoomReader(template)(url);
 }

@@ -42,6 +42,10 @@ export interface DisplayOptions {
   zoom?: ZoomRuleOptions;
 }
 
+function isZoom(value: unknown): value is number {
+  return typeof value === 'number' && !Number.isNaN(value);
+}
+
 /**
  * `visible` and `opacity` as accessors: a change is stored and passed to the framework layer,
  * and tells the layer's listeners. The setters pass the value to the framework layer even when
@@ -93,6 +97,12 @@ function Displayed<TBase extends LayerClass>(Base: TBase, options: DisplayOption
       this.setOpacity(this._opacity);
       this.setVisible(this._visible);
       this.setZIndex(this._zIndex);
+    }
+
+    /** Applies the options' zoom limits through `setMaxZoom` and `setMinZoom`; limits that are no number are skipped. */
+    _applyZoom(o: { minZoom?: number | null; maxZoom?: number | null }): void {
+      if (isZoom(o.maxZoom)) this.setMaxZoom(o.maxZoom);
+      if (isZoom(o.minZoom)) this.setMinZoom(o.minZoom);
     }
 
     override setVisible(visible: boolean): void {
