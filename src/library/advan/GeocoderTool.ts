@@ -2,6 +2,7 @@ import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
 import type { IProgress } from '../gdm/IProgress';
 import type { IPromptBox } from '../gdm/IPromptBox';
+import { hookMap } from '../interact/Command';
 import { Tool, type ToolOptions } from '../interact/Tool';
 import type { Element } from '../sfs/entity/element/Element';
 import type { Point } from '../sfs/geom/Point';
@@ -88,7 +89,7 @@ export class GeocoderTool extends Tool {
     this.progress = (h.progress as IProgress | undefined) ?? null;
     this.promptbox = (h.promptbox as IPromptBox | undefined) ?? null;
     this.locationDesc = h.locationDesc ?? null;
-    this.map = (h.map as IMap | undefined) ?? null;
+    this.map = hookMap(hook);
     this.spatialRef = this.map?.getSrid();
   }
 

@@ -5,6 +5,7 @@ import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import type { IProgress } from '../gdm/IProgress';
 import type { IPromptBox } from '../gdm/IPromptBox';
 import type { IShowView } from '../gdm/IShowView';
+import { hookMap } from '../interact/Command';
 import { Tool, type ToolOptions } from '../interact/Tool';
 import { logError } from './toolFailure';
 
@@ -82,7 +83,7 @@ export class IdentifyBaseMapTool extends Tool {
     this.progress = (h.progress as IProgress | undefined) ?? null;
     this.promptbox = (h.promptbox as IPromptBox | undefined) ?? null;
     this.viewFacade = h.viewFacade ?? null;
-    this.map = (h.map as IMap | undefined) ?? null;
+    this.map = hookMap(hook);
     this.identifyService = (h.WMSService as FeatureInfoService | undefined) ?? null;
   }
 

@@ -1,6 +1,7 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { LeadLabelLayer } from '../carto/layer/LeadLabelLayer';
 import type { IMap } from '../carto/map/IMap';
+import { hookMap } from '../interact/Command';
 import { Tool, type ToolOptions } from '../interact/Tool';
 import type { CompositeElement } from '../sfs/entity/element/CompositeElement';
 import type { Element } from '../sfs/entity/element/Element';
@@ -42,7 +43,7 @@ export class LeadLabelEditTool extends Tool {
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    this.map = ((hook ?? {}).map as IMap | undefined) ?? null;
+    this.map = hookMap(hook);
   }
 
   override onClick(param?: unknown): void {

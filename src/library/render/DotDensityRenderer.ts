@@ -220,7 +220,7 @@ export class DotDensityRenderer {
     if (!(Math.abs(polygon.area()) > 0)) return points;
     for (let draws = wanted * DRAWS_PER_DOT; draws > 0 && points.length < wanted; draws--) {
       const point = { x: minx + random() * width, y: miny + random() * height };
-      if (DotDensityRenderer.isInPolygon(polygon, point)) points.push(point);
+      if (DotDensityRenderer.oddCrossings(polygon, point, minx)) points.push(point);
     }
     return points;
   }
@@ -231,7 +231,11 @@ export class DotDensityRenderer {
    * gives false.
    */
   static isInPolygon(polygon: Polygon, point: XY): boolean {
-    const minx = polygon.envelope().minx ?? point.x;
+    return DotDensityRenderer.oddCrossings(polygon, point, polygon.envelope().minx ?? point.x);
+  }
+
+  /** The crossing test with the envelope's left edge given, so that a run of draws measures it once. */
+  private static oddCrossings(polygon: Polygon, point: XY, minx: number): boolean {
     const ray: Segment = { StartPoint: point, EndPoint: { x: minx - 100000, y: point.y } };
     let crossings = 0;
     for (let i = 0; i < ringsOf(polygon); i++) {
