@@ -151,7 +151,7 @@ const DEFERRED_FRAMEWORK = {
   'ol/renderer/webgl/VectorLayer.js': 'WebGLVectorLayerRenderer',
   'ol/renderer/webgl/PointsLayer.js': 'WebGLPointsLayerRenderer',
 };
-const DEFERRED_STAND_IN = join(root, 'src/library/carto/layer/deferredWebglRenderer.ts');
+const DEFERRED_STAND_IN = join(root, 'src/library/carto/layer/webgl/deferredWebglRenderer.ts');
 const DEFERRED_MODULE = '\0deferred:';
 
 function deferredFramework() {

@@ -5,8 +5,8 @@ import OlPoint from 'ol/geom/Point';
 import Cluster from 'ol/source/Cluster';
 import VectorSource from 'ol/source/Vector';
 import { get as getProjection } from 'ol/proj';
-import { BinningSource } from '../../src/library/carto/layer/BinningSource';
-import { hexagonBin, squareBin } from '../../src/library/carto/layer/binning';
+import { BinningSource } from '../../src/library/carto/layer/cluster/BinningSource';
+import { hexagonBin, squareBin } from '../../src/library/carto/layer/cluster/binning';
 
 /** Zoom 4 of a geographic view: 360 / 256 / 2^4 degrees a pixel. */
 const RESOLUTION = 360 / 256 / 16;

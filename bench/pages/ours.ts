@@ -3,8 +3,8 @@
 import type OlMap from 'ol/Map';
 import type { Vesk } from '../../src/library';
 import type { Map as VeskMap } from '../../src/library/carto/map/Map';
-import type { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
-import type { ClusterLayer } from '../../src/library/carto/layer/ClusterLayer';
+import type { ElementLayer } from '../../src/library/carto/layer/element/ElementLayer';
+import type { ClusterLayer } from '../../src/library/carto/layer/cluster/ClusterLayer';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
 import type { EmulatedHost } from '../../test/support/hostEmulator';
 import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';

@@ -2,7 +2,7 @@
 import type { Bridge } from './runtime';
 import type { Graphic } from '../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';
-import type { ElementLayer } from '../library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../library/carto/layer/element/ElementLayer';
 import type { Element } from '../library/sfs/entity/element/Element';
 
 /** The element filed under the id, taking the geometry and symbol of the one the text describes. */

@@ -6,7 +6,7 @@ import type CircleStyle from 'ol/style/Circle';
 import type Feature from 'ol/Feature';
 import type { Map } from '../../src/library/carto/map/Map';
 import { useMapPerTest } from '../support/mapElement';
-import { ClusterLayer } from '../../src/library/carto/layer/ClusterLayer';
+import { ClusterLayer } from '../../src/library/carto/layer/cluster/ClusterLayer';
 import type { Graphic } from '../../src/library/carto/Graphic';
 import { Element } from '../../src/library/sfs/entity/element/Element';
 import { CompositeElement } from '../../src/library/sfs/entity/element/CompositeElement';

@@ -5,7 +5,7 @@ import type { Map } from '../../src/library/carto/map/Map';
 import { useMapPerTest } from '../support/mapElement';
 import { mapColour } from '../support/pictures';
 import { polygon, polyline } from '../support/geometry';
-import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import { ElementLayer } from '../../src/library/carto/layer/element/ElementLayer';
 import { Graphic } from '../../src/library/carto/Graphic';
 import { Element } from '../../src/library/sfs/entity/element/Element';
 import type { Geometry } from '../../src/library/sfs/geom/Geometry';

@@ -7,10 +7,10 @@ import {
   FeatureLayer,
   type FeatureRendererLike,
   type LayerFeature,
-} from '../../src/library/carto/layer/FeatureLayer';
-import { FeatureRenderLayer } from '../../src/library/carto/layer/FeatureRenderLayer';
-import { VectorLayer } from '../../src/library/carto/layer/VectorLayer';
-import { GroupLayer } from '../../src/library/carto/layer/GroupLayer';
+} from '../../src/library/carto/layer/feature/FeatureLayer';
+import { FeatureRenderLayer } from '../../src/library/carto/layer/feature/FeatureRenderLayer';
+import { VectorLayer } from '../../src/library/carto/layer/feature/VectorLayer';
+import { GroupLayer } from '../../src/library/carto/layer/group/GroupLayer';
 import { Graphic } from '../../src/library/carto/Graphic';
 import { GFeature } from '../../src/library/sfs/entity/feature/GFeature';
 import { Feature } from '../../src/library/sfs/entity/feature/Feature';

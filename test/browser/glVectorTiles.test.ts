@@ -4,7 +4,7 @@ import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { fromLonLat } from 'ol/proj';
 import { Map } from '../../src/library/carto/map/Map';
-import { MVTVectorTileLayer } from '../../src/library/carto/layer/MVTVectorTileLayer';
+import { MVTVectorTileLayer } from '../../src/library/carto/layer/gl/MVTVectorTileLayer';
 import { addMapElement } from '../support/mapElement';
 import '../support/projections';
 

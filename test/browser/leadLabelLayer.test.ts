@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type OlMap from 'ol/Map';
 import type { Map } from '../../src/library/carto/map/Map';
-import { LeadLabelLayer } from '../../src/library/carto/layer/LeadLabelLayer';
+import { LeadLabelLayer } from '../../src/library/carto/layer/element/LeadLabelLayer';
 import { LeadLabel } from '../../src/library/sfs/entity/element/LeadLabel';
 import type { CompositeElement } from '../../src/library/sfs/entity/element/CompositeElement';
 import type { Element } from '../../src/library/sfs/entity/element/Element';

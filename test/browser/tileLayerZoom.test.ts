@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import View from 'ol/View';
 import type { Map } from '../../src/library/carto/map/Map';
 import { useMapMaker } from '../support/mapElement';
-import { TileLayer } from '../../src/library/carto/layer/TileLayer';
-import { TrafficLayer } from '../../src/library/carto/layer/TrafficLayer';
+import { TileLayer } from '../../src/library/carto/layer/tile/TileLayer';
+import { TrafficLayer } from '../../src/library/carto/layer/baidu/TrafficLayer';
 import { resolutionOfZoom, zoomOfResolution } from '../../src/library/carto/layer/zoomRule';
 import '../support/projections';
 

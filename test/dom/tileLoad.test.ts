@@ -6,8 +6,8 @@ import { RestHttp } from '../../src/library/core/RestHttp';
 import {
   LayerSourceCreator,
   type TileSourceDescriptor,
-} from '../../src/library/carto/layer/LayerSourceCreator';
-import { frameworkTileCoord } from '../../src/library/carto/layer/tileCoord';
+} from '../../src/library/carto/layer/tile/LayerSourceCreator';
+import { frameworkTileCoord } from '../../src/library/carto/layer/tile/tileCoord';
 import { startTileServer, tilePng } from '../../dev/tileServer.mjs';
 
 type TileServer = Awaited<ReturnType<typeof startTileServer>>;

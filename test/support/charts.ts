@@ -1,6 +1,6 @@
 // Fields, features and picture reads shared by the chart tests.
 import { afterEach, beforeEach, vi } from 'vitest';
-import type { LayerFeature } from '../../src/library/carto/layer/FeatureLayer';
+import type { LayerFeature } from '../../src/library/carto/layer/feature/FeatureLayer';
 import type { StatChart } from '../../src/library/render/StatChart';
 import { Field } from '../../src/library/sfs/entity/core/Field';
 import { PrimitiveTypes } from '../../src/library/sfs/entity/core/PrimitiveTypes';

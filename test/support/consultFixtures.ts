@@ -1,6 +1,6 @@
 /** Plot elements and a watched plot layer for consultation tests. */
 import { vi } from 'vitest';
-import { CanvasLayer } from '../../src/library/carto/layer/CanvasLayer';
+import { CanvasLayer } from '../../src/library/carto/layer/element/CanvasLayer';
 import { Element } from '../../src/library/sfs/entity/element/Element';
 import { PlotElement } from '../../src/library/sfs/entity/element/PlotElement';
 import { Path } from '../../src/library/sfs/geom/Path';

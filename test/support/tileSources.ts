@@ -1,6 +1,6 @@
 // Figures and look-ups shared by the tile source and tile layer tests.
 import type UrlTile from 'ol/source/UrlTile';
-import { frameworkTileCoord } from '../../src/library/carto/layer/tileCoord';
+import { frameworkTileCoord } from '../../src/library/carto/layer/tile/tileCoord';
 
 /** Width of the EPSG:3857 extent in metres. */
 export const W3857 = 2 * 20037508.342789244;

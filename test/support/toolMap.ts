@@ -2,7 +2,7 @@
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import { Map } from '../../src/library/carto/map/Map';
-import { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import { ElementLayer } from '../../src/library/carto/layer/element/ElementLayer';
 import { CommandManager } from '../../src/library/gdm/CommandManager';
 import { CommandNotify } from '../../src/library/gdm/CommandNotify';
 import { GraphicSelectionSet } from '../../src/library/carto/GraphicSelectionSet';

@@ -5,7 +5,7 @@ import type { Bridge } from '../../src/bridge/runtime';
 import { createWithHttp, retagged } from '../../src/bridge/serviceClients';
 import type { Vesk } from '../../src/library/index';
 import type { ILayer } from '../../src/library/carto/layer/ILayer';
-import type { ElementLayer } from '../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../src/library/carto/layer/element/ElementLayer';
 
 export function bridgeCalls(b: Bridge): void {
   const { carto, zorv, plot } = b.vesk;

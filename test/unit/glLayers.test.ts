@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MBTileLayer } from '../../src/library/carto/layer/MBTileLayer';
-import { MVTVectorTileLayer } from '../../src/library/carto/layer/MVTVectorTileLayer';
-import { LPoint } from '../../src/library/carto/layer/glMap';
+import { MBTileLayer } from '../../src/library/carto/layer/gl/MBTileLayer';
+import { MVTVectorTileLayer } from '../../src/library/carto/layer/gl/MVTVectorTileLayer';
+import { LPoint } from '../../src/library/carto/layer/gl/glMap';
 
 const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;
 const CREDENTIALS = { clientId: 'app', clientSecret: 's3cret' };

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { TransGeoJson } from '../../src/library/carto/layer/TransGeoJson';
+import { TransGeoJson } from '../../src/library/carto/layer/feature/TransGeoJson';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol';
 import { SimpleLineSymbol } from '../../src/library/sfs/symbol/SimpleLineSymbol';

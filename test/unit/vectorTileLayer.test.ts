@@ -14,8 +14,8 @@ import {
   indexAddress,
   indexesForZoom,
   loadIndexedTile,
-} from '../../src/library/carto/layer/VectorTileLayer';
-import { RenderFeature } from '../../src/library/carto/layer/RenderFeature';
+} from '../../src/library/carto/layer/vectortile/VectorTileLayer';
+import { RenderFeature } from '../../src/library/carto/layer/vectortile/RenderFeature';
 import { SimpleFillSymbol } from '../../src/library/sfs/symbol/SimpleFillSymbol';
 import MVT from 'ol/format/MVT';
 import { registerProjections } from '../../src/library/sfs/crs/projections';

@@ -1,4 +1,4 @@
-import type { IElementLayer } from '../carto/layer/IElementLayer';
+import type { IElementLayer } from '../carto/layer/element/IElementLayer';
 import { IAnimation } from './IAnimation';
 
 /** Options every animation kind takes. */

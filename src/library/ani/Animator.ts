@@ -1,4 +1,4 @@
-import type { IElementLayer } from '../carto/layer/IElementLayer';
+import type { IElementLayer } from '../carto/layer/element/IElementLayer';
 import { ClassUtil } from '../core/lang/ClassUtil';
 import { AnimationClip } from './AnimationClip';
 import { AnimationCreator, type AnimationParams } from './AnimationCreator';

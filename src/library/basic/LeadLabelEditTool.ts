@@ -1,5 +1,5 @@
 import type { CommandHook } from '../gdm/CommandBase';
-import type { LeadLabelLayer } from '../carto/layer/LeadLabelLayer';
+import type { LeadLabelLayer } from '../carto/layer/element/LeadLabelLayer';
 import type { IMap } from '../carto/map/IMap';
 import { hookMap } from '../interact/Command';
 import { Tool, type ToolOptions } from '../interact/Tool';

@@ -1,5 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
-import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/feature/TransGeoJson';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { Color } from '../sfs/symbol/Color';
 import { SimpleFillSymbol } from '../sfs/symbol/SimpleFillSymbol';

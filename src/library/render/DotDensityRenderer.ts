@@ -1,6 +1,6 @@
 import type { ILayer } from '../carto/layer/ILayer';
 import type { ILayerCreator } from '../carto/layer/ILayerCreator';
-import type { FeatureLayer } from '../carto/layer/FeatureLayer';
+import type { FeatureLayer } from '../carto/layer/feature/FeatureLayer';
 import { LayerType } from '../carto/layer/LayerType';
 import type { IMap } from '../carto/map/IMap';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';

@@ -1,6 +1,6 @@
 import type { Legend } from '../widget/Legend';
 import type { Geometry } from '../sfs/geom/Geometry';
-import type { GeoStyle } from '../carto/layer/TransGeoJson';
+import type { GeoStyle } from '../carto/layer/feature/TransGeoJson';
 
 /** What renderers read of a feature: its values, its geometry and, for charts, its `extend` record. */
 export interface RenderedFeature {

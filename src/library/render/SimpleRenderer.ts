@@ -1,5 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
-import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/feature/TransGeoJson';
 import { FeatureRenderer, type RenderedFeature } from './FeatureRenderer';
 import { labelledSymbol, labelText, type LabelCache } from './labelStep';
 

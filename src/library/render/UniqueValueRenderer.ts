@@ -1,5 +1,5 @@
 import { typeTag } from '../core/lang/typeTag';
-import { TransGeoJson, type GeoStyle } from '../carto/layer/TransGeoJson';
+import { TransGeoJson, type GeoStyle } from '../carto/layer/feature/TransGeoJson';
 import { SymbolToImage } from '../sfs/convert/SymbolToImage';
 import { Legend } from '../widget/Legend';
 import { LegendItem } from '../widget/LegendItem';

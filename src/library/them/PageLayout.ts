@@ -20,7 +20,7 @@ import type { Extent } from 'ol/extent';
 import type { IMap } from '../carto/map/IMap';
 import { pointerArgs } from '../carto/map/Map';
 import { captureElement, exportPdf, exportPicture } from '../carto/map/mapExport';
-import type { PatternLayer } from '../carto/layer/PatternLayer';
+import type { PatternLayer } from '../carto/layer/element/PatternLayer';
 import { Envelope } from '../sfs/geom/Envelope';
 import { Point } from '../sfs/geom/Point';
 import { IPageLayout, type PrintLayer } from './IPageLayout';

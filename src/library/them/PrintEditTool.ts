@@ -1,4 +1,4 @@
-import type { PatternLayer } from '../carto/layer/PatternLayer';
+import type { PatternLayer } from '../carto/layer/element/PatternLayer';
 import type { CommandHook } from '../gdm/CommandBase';
 import { PageLayoutTool } from '../interact/PageLayoutTool';
 import type { ToolOptions } from '../interact/Tool';

@@ -1,5 +1,5 @@
 import type OlMap from 'ol/Map';
-import type { PatternLayer } from '../carto/layer/PatternLayer';
+import type { PatternLayer } from '../carto/layer/element/PatternLayer';
 import type { PrintLayer } from './IPageLayout';
 import { LayoutNameType } from './LayoutNameType';
 import { PageLayout, type PrintRequest } from './PageLayout';

@@ -1,4 +1,4 @@
-import type { IElementLayer } from '../carto/layer/IElementLayer';
+import type { IElementLayer } from '../carto/layer/element/IElementLayer';
 import { CoordinateTransform } from '../sfs/crs/CoordinateTransform';
 import { Element } from '../sfs/entity/element/Element';
 import { EnumSpatialReference } from '../sfs/geom/EnumSpatialReference';

@@ -5,7 +5,7 @@ import { AnimationCreator, type AnimationParams } from '../../../src/library/ani
 import { AnimationState } from '../../../src/library/ani/AnimationState';
 import { Animator } from '../../../src/library/ani/Animator';
 import { SimpleFlashParameter } from '../../../src/library/ani/SimpleFlashParameter';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import type { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Color } from '../../../src/library/sfs/symbol/Color';

@@ -16,7 +16,7 @@ import { SimpleSlideParameter } from '../../../src/library/ani/SimpleSlideParame
 import type { SlideAnimation } from '../../../src/library/ani/SlideAnimation';
 import { SpreadEarthquakeParameter } from '../../../src/library/ani/SpreadEarthquakeParameter';
 import { SpreadWaterRippleParameter } from '../../../src/library/ani/SpreadWaterRippleParameter';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import type { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { Point } from '../../../src/library/sfs/geom/Point';

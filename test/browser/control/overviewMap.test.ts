@@ -5,8 +5,8 @@ import type OlMap from 'ol/Map';
 import type OlTileLayer from 'ol/layer/Tile';
 import type TileSource from 'ol/source/Tile';
 import { Map } from '../../../src/library/carto/map/Map';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { OverviewMap } from '../../../src/library/control/OverviewMap';
 import { addMapElement } from '../../support/mapElement';
 

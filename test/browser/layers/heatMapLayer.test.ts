@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type OlMap from 'ol/Map';
 import type { Map } from '../../../src/library/carto/map/Map';
-import { HeatMapLayer } from '../../../src/library/carto/layer/HeatMapLayer';
+import { HeatMapLayer } from '../../../src/library/carto/layer/webgl/HeatMapLayer';
 import { Heat } from '../../../src/library/carto/Heat';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { unitPixel, useUnitMapPerTest } from '../../support/mapElement';

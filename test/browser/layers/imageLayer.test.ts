@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
 import type { Map } from '../../../src/library/carto/map/Map';
-import { ImageLayer } from '../../../src/library/carto/layer/ImageLayer';
+import { ImageLayer } from '../../../src/library/carto/layer/image/ImageLayer';
 import { useMapPerTest } from '../../support/mapElement';
 import { pngBase64, screenColours } from '../../support/pictures';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';

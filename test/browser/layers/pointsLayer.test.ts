@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import type OlMap from 'ol/Map';
 import type { Map } from '../../../src/library/carto/map/Map';
-import { PointsLayer, type PointFeature } from '../../../src/library/carto/layer/PointsLayer';
+import { PointsLayer, type PointFeature } from '../../../src/library/carto/layer/webgl/PointsLayer';
 import type { Graphic } from '../../../src/library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
 import type { GFeature } from '../../../src/library/sfs/entity/feature/GFeature';

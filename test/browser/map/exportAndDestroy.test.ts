@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import ImageLayer from 'ol/layer/Image';
 import ImageStatic from 'ol/source/ImageStatic';
 import Control from 'ol/control/Control';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { useTestMaps } from '../../support/mapFixture';
 import { recordingTool } from '../../support/recordingTool';
 import { pictureContext, solidPicture } from '../../support/pictures';

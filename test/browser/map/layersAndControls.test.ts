@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import Control from 'ol/control/Control';
 import type { MapControl } from '../../../src/library/carto/map/Map';
 import { ILayer } from '../../../src/library/carto/layer/ILayer';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { useTestMaps } from '../../support/mapFixture';
 
 const t = useTestMaps();

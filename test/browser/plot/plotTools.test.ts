@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import DoubleClickZoom from 'ol/interaction/DoubleClickZoom';
 import DragPan from 'ol/interaction/DragPan';
-import { CanvasLayer } from '../../../src/library/carto/layer/CanvasLayer';
+import { CanvasLayer } from '../../../src/library/carto/layer/element/CanvasLayer';
 import { Command } from '../../../src/library/interact/Command';
 import { PlotTool } from '../../../src/library/plot/comm/PlotTool';
 import { PlotEditTool } from '../../../src/library/plot/comm/PlotEditTool';

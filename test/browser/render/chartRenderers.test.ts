@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Map } from '../../../src/library/carto/map/Map';
-import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { type ChartEvent } from '../../../src/library/render/StatChart';
 import { BarChart } from '../../../src/library/render/BarChart';
 import { PieChart } from '../../../src/library/render/PieChart';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type OlMap from 'ol/Map';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { LayerCreator } from '../../../src/library/carto/layer/LayerCreator';
 import type { Map } from '../../../src/library/carto/map/Map';
 import { DotDensityRenderer } from '../../../src/library/render/DotDensityRenderer';

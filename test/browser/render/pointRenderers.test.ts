@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import type OlMap from 'ol/Map';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { BubbleRenderer } from '../../../src/library/render/BubbleRenderer';
 import { IntensityRender } from '../../../src/library/render/IntensityRender';
 import { Field } from '../../../src/library/sfs/entity/core/Field';

@@ -3,7 +3,7 @@ import GeoJSONVT from 'geojson-vt';
 import vtpbf from 'vt-pbf';
 import { fromLonLat } from 'ol/proj';
 import type VectorTileSource from 'ol/source/VectorTile';
-import { VectorTileLayer } from '../../../src/library/carto/layer/VectorTileLayer';
+import { VectorTileLayer } from '../../../src/library/carto/layer/vectortile/VectorTileLayer';
 import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
 import { SimpleVectorTileRenderer } from '../../../src/library/render/SimpleVectorTileRenderer';
 import { Color } from '../../../src/library/sfs/symbol/Color';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
-import { PatternLayer } from '../../../src/library/carto/layer/PatternLayer';
+import { PatternLayer } from '../../../src/library/carto/layer/element/PatternLayer';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';
 import { CommandNotify } from '../../../src/library/gdm/CommandNotify';
 import type { Pattern } from '../../../src/library/widget/Pattern';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Map } from '../../../src/library/carto/map/Map';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { UniqueValueRenderer } from '../../../src/library/render/UniqueValueRenderer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { Map } from '../../../src/library/carto/map/Map';
-import { PatternLayer } from '../../../src/library/carto/layer/PatternLayer';
+import { PatternLayer } from '../../../src/library/carto/layer/element/PatternLayer';
 import { Pattern } from '../../../src/library/widget/Pattern';
 import { PictureLabel } from '../../../src/library/widget/PictureLabel';
 import { PictureLegend } from '../../../src/library/widget/PictureLegend';

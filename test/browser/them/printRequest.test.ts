@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Map } from '../../../src/library/carto/map/Map';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
-import { PatternLayer } from '../../../src/library/carto/layer/PatternLayer';
+import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
+import { PatternLayer } from '../../../src/library/carto/layer/element/PatternLayer';
 import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';

@@ -3,7 +3,7 @@ import { CutRasterLayerTool, type CutOutcome } from '../../../src/library/basic/
 import { CutVectorLayerTool } from '../../../src/library/basic/CutVectorLayerTool';
 import type { Graphic } from '../../../src/library/carto/Graphic';
 import type { IShowView } from '../../../src/library/gdm/IShowView';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LinearRing } from '../../../src/library/sfs/geom/LinearRing';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';

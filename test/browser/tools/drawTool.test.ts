@@ -15,7 +15,7 @@ import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { Square } from '../../../src/library/sfs/geom/Square';
 import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymbol';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { at, expectNear, halfPixel, makeRig, moveTo, pointer, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;

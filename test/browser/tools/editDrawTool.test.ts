@@ -7,7 +7,7 @@ import { Circle } from '../../../src/library/sfs/geom/Circle';
 import { Ellipse } from '../../../src/library/sfs/geom/Ellipse';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { at, halfPixel, makeRig, pointer, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;

@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { FeatureLayer, type FeatureRendererLike } from '../../../src/library/carto/layer/FeatureLayer';
+import {
+  FeatureLayer,
+  type FeatureRendererLike,
+} from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { SelectFeatureTool } from '../../../src/library/interact/SelectFeatureTool';
 import { BoxSelectTool } from '../../../src/library/interact/BoxSelectTool';
 import { GFeature } from '../../../src/library/sfs/entity/feature/GFeature';

@@ -3,7 +3,7 @@ import type OlPolygon from 'ol/geom/Polygon';
 import packagedFile from '../../../resource/symbols/symbolfile?raw';
 import { AddFeatureTool } from '../../../src/library/basic/AddFeatureTool';
 import { EditFeatureTool } from '../../../src/library/basic/EditFeatureTool';
-import { FeatureLayer } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
 import { Field } from '../../../src/library/sfs/entity/core/Field';
 import { Fields } from '../../../src/library/sfs/entity/core/Fields';

@@ -6,7 +6,7 @@ import { IdentifySearchAddressTool } from '../../../src/library/advan/IdentifySe
 import { IdentifySearchAroundTool } from '../../../src/library/advan/IdentifySearchAroundTool';
 import { ClearGeocoderCommand } from '../../../src/library/advan/ClearGeocoderCommand';
 import { Graphic } from '../../../src/library/carto/Graphic';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { IMessageBox } from '../../../src/library/gdm/IMessageBox';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';

@@ -8,10 +8,13 @@ import { IdentifyElementTool } from '../../../src/library/basic/IdentifyElementT
 import { IdentifyFeatureTool } from '../../../src/library/basic/IdentifyFeatureTool';
 import { IdentifyRenderFeatureTool } from '../../../src/library/basic/IdentifyRenderFeatureTool';
 import { IdentifyBaseMapTool } from '../../../src/library/basic/IdentifyBaseMapTool';
-import { FeatureLayer, type FeatureRendererLike } from '../../../src/library/carto/layer/FeatureLayer';
-import { VectorTileLayer } from '../../../src/library/carto/layer/VectorTileLayer';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import {
+  FeatureLayer,
+  type FeatureRendererLike,
+} from '../../../src/library/carto/layer/feature/FeatureLayer';
+import { VectorTileLayer } from '../../../src/library/carto/layer/vectortile/VectorTileLayer';
+import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { TooltipWare } from '../../../src/library/widget/TooltipWare';
 import { Tooltip } from '../../../src/library/widget/Tooltip';
 import { Element } from '../../../src/library/sfs/entity/element/Element';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LeadLabelEditTool } from '../../../src/library/basic/LeadLabelEditTool';
-import { LeadLabelLayer } from '../../../src/library/carto/layer/LeadLabelLayer';
+import { LeadLabelLayer } from '../../../src/library/carto/layer/element/LeadLabelLayer';
 import type { Element } from '../../../src/library/sfs/entity/element/Element';
 import { LeadLabel } from '../../../src/library/sfs/entity/element/LeadLabel';
 import { Point } from '../../../src/library/sfs/geom/Point';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Map } from '../../../src/library/carto/map/Map';
-import { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { Graphic } from '../../../src/library/carto/Graphic';
 import { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
 import { CommandManager } from '../../../src/library/gdm/CommandManager';

@@ -8,15 +8,15 @@ import { SelectFeatureTool } from '../../../src/library/interact/SelectFeatureTo
 import { SelectMultiTool } from '../../../src/library/interact/SelectMultiTool';
 import { SelectTool, type SelectableLayer } from '../../../src/library/interact/SelectTool';
 import { BoxSelectTool } from '../../../src/library/interact/BoxSelectTool';
-import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
-import { ClusterLayer } from '../../../src/library/carto/layer/ClusterLayer';
+import { ClusterLayer } from '../../../src/library/carto/layer/cluster/ClusterLayer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { at, makeRig, press, type Rig } from '../../support/toolMap';
 
 let rig: Rig;

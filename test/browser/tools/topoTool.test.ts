@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TopoTool } from '../../../src/library/basic/TopoTool';
-import type { ElementLayer } from '../../../src/library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { TopoOperation } from '../../../src/library/sfs/topo/TopoOperation';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Map } from '../../../src/library/carto/map/Map';
-import { ZoomStrategy } from '../../../src/library/carto/layer/ZoomStrategy';
+import { ZoomStrategy } from '../../../src/library/carto/layer/blank/ZoomStrategy';
 import { Envelope } from '../../../src/library/sfs/geom/Envelope';
 import { RestHttp } from '../../../src/library/core/RestHttp';
 import { TDTBlankService } from '../../../src/library/zorv/blank/TDTBlankService';

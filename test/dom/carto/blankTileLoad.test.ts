@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { ReplaceBlankStrategy } from '../../../src/library/carto/layer/ReplaceBlankStrategy';
-import { loadBlankChecked } from '../../../src/library/carto/layer/blankTiles';
+import { ReplaceBlankStrategy } from '../../../src/library/carto/layer/blank/ReplaceBlankStrategy';
+import { loadBlankChecked } from '../../../src/library/carto/layer/blank/blankTiles';
 import { startGisServer, type GisServer } from '../../support/gisServer';
 
 const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
+import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
 import { RestHttp } from '../../../src/library/core/RestHttp';
 import { Description } from '../../../src/library/zorv/Description';
 import { GatherHandler } from '../../../src/library/zorv/gather/GatherHandler';

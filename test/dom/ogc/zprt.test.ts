@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import '../../../src/library/index';
-import { MBTileLayer } from '../../../src/library/carto/layer/MBTileLayer';
-import { TileLayer } from '../../../src/library/carto/layer/TileLayer';
+import { MBTileLayer } from '../../../src/library/carto/layer/gl/MBTileLayer';
+import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
 import { CompositeElement } from '../../../src/library/sfs/entity/element/CompositeElement';
 import { Element } from '../../../src/library/sfs/entity/element/Element';
 import { Circle } from '../../../src/library/sfs/geom/Circle';

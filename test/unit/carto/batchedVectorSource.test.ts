@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import Feature from 'ol/Feature';
 import OlPoint from 'ol/geom/Point';
 import VectorSource from 'ol/source/Vector';
-import { BatchedVectorSource } from '../../../src/library/carto/layer/BatchedVectorSource';
+import { BatchedVectorSource } from '../../../src/library/carto/layer/element/BatchedVectorSource';
 
 const point = (x: number, y: number, id?: string) => {
   const feature = new Feature(new OlPoint([x, y]));

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { ReplaceBlankStrategy } from '../../../src/library/carto/layer/ReplaceBlankStrategy';
-import { ZoomStrategy } from '../../../src/library/carto/layer/ZoomStrategy';
-import { IBlankStrategy } from '../../../src/library/carto/layer/IBlankStrategy';
-import { IBlankTaker } from '../../../src/library/carto/layer/IBlankTaker';
-import { MBTileLayer } from '../../../src/library/carto/layer/MBTileLayer';
-import { blankChecked, tileZoomOf } from '../../../src/library/carto/layer/blankTiles';
+import { ReplaceBlankStrategy } from '../../../src/library/carto/layer/blank/ReplaceBlankStrategy';
+import { ZoomStrategy } from '../../../src/library/carto/layer/blank/ZoomStrategy';
+import { IBlankStrategy } from '../../../src/library/carto/layer/blank/IBlankStrategy';
+import { IBlankTaker } from '../../../src/library/carto/layer/blank/IBlankTaker';
+import { MBTileLayer } from '../../../src/library/carto/layer/gl/MBTileLayer';
+import { blankChecked, tileZoomOf } from '../../../src/library/carto/layer/blank/blankTiles';
 import { TDTBlankService } from '../../../src/library/zorv/blank/TDTBlankService';
 
 const BASIC = `Basic ${Buffer.from('app:s3cret').toString('base64')}`;

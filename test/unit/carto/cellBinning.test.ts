@@ -4,11 +4,11 @@ import OlPoint from 'ol/geom/Point';
 import LineString from 'ol/geom/LineString';
 import VectorSource from 'ol/source/Vector';
 import { get as getProjection } from 'ol/proj';
-import { BinningSource } from '../../../src/library/carto/layer/BinningSource';
-import { hexagonBin, squareBin, type BinFunction } from '../../../src/library/carto/layer/binning';
-import { GridLayer } from '../../../src/library/carto/layer/GridLayer';
-import { HoneyCombLayer } from '../../../src/library/carto/layer/HoneyCombLayer';
-import { ClusterLayer } from '../../../src/library/carto/layer/ClusterLayer';
+import { BinningSource } from '../../../src/library/carto/layer/cluster/BinningSource';
+import { hexagonBin, squareBin, type BinFunction } from '../../../src/library/carto/layer/cluster/binning';
+import { GridLayer } from '../../../src/library/carto/layer/cluster/GridLayer';
+import { HoneyCombLayer } from '../../../src/library/carto/layer/cluster/HoneyCombLayer';
+import { ClusterLayer } from '../../../src/library/carto/layer/cluster/ClusterLayer';
 
 const W = 40 * Math.sqrt(3);
 

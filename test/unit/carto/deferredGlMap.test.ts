@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { DeferredGlMap, type GlMapStart } from '../../../src/library/carto/layer/DeferredGlMap';
-import type { GlMap } from '../../../src/library/carto/layer/glMap';
+import { DeferredGlMap, type GlMapStart } from '../../../src/library/carto/layer/gl/DeferredGlMap';
+import type { GlMap } from '../../../src/library/carto/layer/gl/glMap';
 
 /** A renderer's map that records what it was made from and the calls it got. */
 function fakeRenderer() {

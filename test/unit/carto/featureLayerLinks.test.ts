@@ -1,10 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/FeatureLayer';
+import { FeatureLayer, type LayerFeature } from '../../../src/library/carto/layer/feature/FeatureLayer';
 import { SimpleRenderer } from '../../../src/library/render/SimpleRenderer';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
-import { TransGeoJson } from '../../../src/library/carto/layer/TransGeoJson';
+import { TransGeoJson } from '../../../src/library/carto/layer/feature/TransGeoJson';
 
 const at = (x: number, y: number): LayerFeature => ({
   geometry: new Point({ x, y, spatialReference: 4326 }),

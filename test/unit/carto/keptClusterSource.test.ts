@@ -4,7 +4,10 @@ import OlPoint from 'ol/geom/Point';
 import Cluster from 'ol/source/Cluster';
 import VectorSource from 'ol/source/Vector';
 import { get as getProjection } from 'ol/proj';
-import { KeptClusterSource, memberExtentOf } from '../../../src/library/carto/layer/KeptClusterSource';
+import {
+  KeptClusterSource,
+  memberExtentOf,
+} from '../../../src/library/carto/layer/cluster/KeptClusterSource';
 
 function points(n: number): VectorSource {
   let seed = 7;

@@ -10,8 +10,8 @@ import { BaiduMap } from '../../../src/library/carto/source/BaiduMap';
 import { Google } from '../../../src/library/carto/source/Google';
 import { OSM } from '../../../src/library/carto/source/OSM';
 import { Tianditu } from '../../../src/library/carto/source/Tianditu';
-import { LayerSourceCreator } from '../../../src/library/carto/layer/LayerSourceCreator';
-import { TileSuperMapRest } from '../../../src/library/carto/layer/TileSuperMapRest';
+import { LayerSourceCreator } from '../../../src/library/carto/layer/tile/LayerSourceCreator';
+import { TileSuperMapRest } from '../../../src/library/carto/layer/tile/TileSuperMapRest';
 import { urlOf } from '../../support/tileSources';
 
 const creator = new LayerSourceCreator();

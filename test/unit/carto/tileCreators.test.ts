@@ -20,9 +20,9 @@ import { Terrain } from '../../../src/library/carto/source/Terrain';
 import { ZMDL } from '../../../src/library/carto/source/ZMDL';
 import { WFS } from '../../../src/library/carto/source/WFS';
 import { SourceCreator } from '../../../src/library/carto/source/SourceCreator';
-import { LayerSourceCreator } from '../../../src/library/carto/layer/LayerSourceCreator';
-import { TileCreator } from '../../../src/library/carto/layer/TileCreator';
-import { TileSuperMapRest } from '../../../src/library/carto/layer/TileSuperMapRest';
+import { LayerSourceCreator } from '../../../src/library/carto/layer/tile/LayerSourceCreator';
+import { TileCreator } from '../../../src/library/carto/layer/tile/TileCreator';
+import { TileSuperMapRest } from '../../../src/library/carto/layer/tile/TileSuperMapRest';
 import { urlOf } from '../../support/tileSources';
 
 const creator = new LayerSourceCreator();

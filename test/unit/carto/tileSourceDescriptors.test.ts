@@ -30,8 +30,8 @@ import { ZEL } from '../../../src/library/carto/source/ZEL';
 import {
   LayerSourceCreator,
   type TileSourceDescriptor,
-} from '../../../src/library/carto/layer/LayerSourceCreator';
-import { frameworkTileCoord, legacyTileCoord } from '../../../src/library/carto/layer/tileCoord';
+} from '../../../src/library/carto/layer/tile/LayerSourceCreator';
+import { frameworkTileCoord, legacyTileCoord } from '../../../src/library/carto/layer/tile/tileCoord';
 import { W3857 } from '../../support/tileSources';
 
 const creator = new LayerSourceCreator();

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type XYZSource from 'ol/source/XYZ';
-import { WeaRadarLayer } from '../../../src/library/carto/layer/WeaRadarLayer';
+import { WeaRadarLayer } from '../../../src/library/carto/layer/tile/WeaRadarLayer';
 import '../../support/projections';
 
 const FRAMES = ['a', 'b', 'c'].map((name) => ({ url: `http://radar/${name}/{z}/{x}/{y}.png` }));

@@ -1,7 +1,7 @@
 // Bridge handlers of the canvas layer: creating it, adding, updating and showing elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers } from '../../layers';
-import type { CanvasLayer } from '../../../library/carto/layer/CanvasLayer';
+import type { CanvasLayer } from '../../../library/carto/layer/element/CanvasLayer';
 import type { Graphic } from '../../../library/carto/Graphic';
 import type { CompositeElement } from '../../../library/sfs/entity/element/CompositeElement';
 import type { Element } from '../../../library/sfs/entity/element/Element';

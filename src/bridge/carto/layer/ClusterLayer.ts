@@ -1,7 +1,7 @@
 // Bridge handlers of the cluster layer: creating it with its colours, adding elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { refreshedElement } from '../../layers';
-import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/ClusterLayer';
+import type { ClusterLayer, ClusterLayerOptions } from '../../../library/carto/layer/cluster/ClusterLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Color } from '../../../library/sfs/symbol/Color';
 

@@ -1,7 +1,7 @@
 // Bridge handlers of the element layer: creating it, adding, updating and showing elements, and hit tests.
 import { bridgeModule } from '../../runtime';
 import { elementLayerHandlers, refreshedElement } from '../../layers';
-import type { ElementLayer } from '../../../library/carto/layer/ElementLayer';
+import type { ElementLayer } from '../../../library/carto/layer/element/ElementLayer';
 import type { Element } from '../../../library/sfs/entity/element/Element';
 import type { Entity } from '../../../library/sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';

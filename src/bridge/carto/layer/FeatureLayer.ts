@@ -4,7 +4,7 @@ import type {
   FeatureLayer,
   FeatureRendererLike,
   LayerFeature,
-} from '../../../library/carto/layer/FeatureLayer';
+} from '../../../library/carto/layer/feature/FeatureLayer';
 import type { GEntityCollection } from '../../../library/sfs/entity/core/GEntityCollection';
 import type { Fields } from '../../../library/sfs/entity/core/Fields';
 import type { Property } from '../../../library/sfs/entity/core/Property';

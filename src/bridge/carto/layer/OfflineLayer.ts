@@ -1,8 +1,8 @@
 // Bridge handlers of the offline tile layer, whose tiles the host fetches itself before they are shown.
 import { bridgeModule } from '../../runtime';
 import type ImageTile from 'ol/ImageTile';
-import type { TileLayer } from '../../../library/carto/layer/TileLayer';
-import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
+import type { TileLayer } from '../../../library/carto/layer/tile/TileLayer';
+import type { TileSourceDescriptor } from '../../../library/carto/layer/tile/LayerSourceCreator';
 
 type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 

@@ -1,7 +1,7 @@
 // Bridge handlers of the tile layer: creating it and giving it its tile source.
 import { bridgeModule } from '../../runtime';
-import type { TileLayer } from '../../../library/carto/layer/TileLayer';
-import type { TileSourceDescriptor } from '../../../library/carto/layer/LayerSourceCreator';
+import type { TileLayer } from '../../../library/carto/layer/tile/TileLayer';
+import type { TileSourceDescriptor } from '../../../library/carto/layer/tile/LayerSourceCreator';
 
 /** A host's source description: plain JSON whose `sourceType` names the kind. */
 type SourceRecord = TileSourceDescriptor & { sourceType?: number };

@@ -1,6 +1,6 @@
 // Bridge handlers of the vector-tile layer: creating it and loading its style document.
 import { bridgeModule } from '../../runtime';
-import type { MVTVectorTileLayer } from '../../../library/carto/layer/MVTVectorTileLayer';
+import type { MVTVectorTileLayer } from '../../../library/carto/layer/gl/MVTVectorTileLayer';
 
 /** The style document packaged with the host app. */
 const DEFAULT_STYLE = 'file:///android_asset/resource/data/style.json';

@@ -21,7 +21,7 @@ import type { Extent } from 'ol/extent';
 import { IMap, type PointerArgs } from './IMap';
 import { exportPdf, exportPicture } from './mapExport';
 import { PanoramaButton } from './PanoramaButton';
-import { clusterScatterStyle } from '../layer/ClusterLayer';
+import { clusterScatterStyle } from '../layer/cluster/ClusterLayer';
 import { mapEventOf, type ILayer } from '../layer/ILayer';
 import { quote } from '../../core/lang/quote';
 import { RuntimeError } from '../../core/RuntimeError';
