@@ -26,9 +26,9 @@ function runner(page: Page, global: '__ours' | '__peer') {
   return <T>(name: string, ...args: unknown[]) =>
     page.evaluate(
       ([g, n, a]) =>
-        (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[g as string][
-          n as string
-        ](...(a as unknown[])),
+        (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)[g as string][n](
+          ...a,
+        ),
       [global, name, args] as const,
     ) as Promise<T>;
 }

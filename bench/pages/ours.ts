@@ -98,7 +98,7 @@ function addedInOneBatch(layer: ElementLayer | ClusterLayer, prepared: Element[]
 /** A batch of point elements through the library: add and first frame, hit tests, pan frames. */
 function elementBatch(n: number, hitCount: number, frames: number): Figures {
   const coords = coordinates(n);
-  const layer = new vesk.carto.ElementLayer({ id: 'points' }) as ElementLayer;
+  const layer = new vesk.carto.ElementLayer({ id: 'points' });
   const { ol, add } = addedInOneBatch(layer, elements(coords));
   return { add, ...hitsAndPan(ol, coords, hitCount, frames, (x, y) => layer.hitTest(x, y)) };
 }
@@ -126,7 +126,7 @@ function elementHost(n: number, hitCount: number, frames: number): Figures {
 
 /** Point elements on a cluster layer: add and first frame, one zoom change, the return. */
 function cluster(n: number): { add: number; zoom: number; back: number } {
-  const layer = new vesk.carto.ClusterLayer({ id: 'clusters' }) as ClusterLayer;
+  const layer = new vesk.carto.ClusterLayer({ id: 'clusters' });
   const { map, ol, add } = addedInOneBatch(layer, elements(coordinates(n, 170, 80)));
   return {
     add,

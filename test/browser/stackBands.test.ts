@@ -44,7 +44,7 @@ function groups(features: Feature[]): Record<number, number> {
   const { sharing } = stackBands(features);
   const zOf = (f: Feature) => {
     const style = f.getStyle();
-    return ((Array.isArray(style) ? style[0] : (style as Style | null))?.getZIndex() ?? 0) as number;
+    return (Array.isArray(style) ? style[0] : (style as Style | null))?.getZIndex() ?? 0;
   };
   return Object.fromEntries(features.map((f) => [zOf(f), sharing.get(f)?.group ?? zOf(f)]));
 }

@@ -75,7 +75,7 @@ describe('catalogue records', () => {
   ] as const)(
     '%o carries its own tag and its members in order, and reads back as itself',
     (Kind, members) => {
-      const record = new Kind(Object.fromEntries(members.map((m, i) => [m, i])) as never);
+      const record = new Kind(Object.fromEntries(members.map((m, i) => [m, i])));
       const written = JSON.parse(JSON.stringify(record)) as Record<string, unknown>;
       expect(Object.keys(written)).toEqual(members);
       expect(written.$type).toBe(typeTag(Kind.name));

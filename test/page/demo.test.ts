@@ -12,7 +12,7 @@ it('npm start shows the map element beside a log panel that saw the ready call',
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() =>
-    document.getElementById('log')!.textContent!.includes('mapview.initMapview'),
+    document.getElementById('log')!.textContent.includes('mapview.initMapview'),
   );
   const frame = page.frameLocator('#app');
   await expect.poll(() => frame.locator('#veskmap.mapBG').count()).toBe(1);
@@ -29,7 +29,7 @@ interface DemoFrame {
 it('the log hides pointer moves until asked, can be cleared, and the instructions stay above it', async () => {
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
-  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('click it'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent.includes('click it'));
   expect(await page.locator('#notes').textContent()).toContain(
     'To edit a plot symbol, click it (right after plotting the edit tool is already current',
   );
@@ -42,7 +42,7 @@ it('the log hides pointer moves until asked, can be cleared, and the instruction
     );
   const logged = () =>
     page.evaluate(
-      () => document.getElementById('log')!.textContent!.split('vesk.Map_mouseMoveEvent').length - 1,
+      () => document.getElementById('log')!.textContent.split('vesk.Map_mouseMoveEvent').length - 1,
     );
   const box = (await page.locator('#app').boundingBox())!;
   const wiggle = async () => {

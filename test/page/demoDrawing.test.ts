@@ -8,7 +8,7 @@ it("npm start's demo lets a person draw a line, which the host puts on its layer
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
   await page.waitForFunction(() =>
-    document.getElementById('notes')!.textContent!.includes('click on the map'),
+    document.getElementById('notes')!.textContent.includes('click on the map'),
   );
   const box = (await page.locator('#app').boundingBox())!;
   for (const [x, y] of [

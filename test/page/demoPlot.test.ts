@@ -13,7 +13,7 @@ type Frame = { container: { plots: PlotLayer; map: { tool: { id: string } } } };
 it("npm start's demo lets a person switch to the arrow tool, plot an arrow and move it with the edit tool", async () => {
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
-  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent.includes('To plot'));
   await page.click('#switches button[data-command="PlotArrow"]');
   const frame = page.frames().find((f) => f !== page.mainFrame())!;
   expect(await frame.evaluate(() => (window as unknown as Frame).container.map.tool.id)).toBe('PlotArrow');
@@ -28,7 +28,7 @@ it("npm start's demo lets a person switch to the arrow tool, plot an arrow and m
   await frame.waitForFunction(() => (window as unknown as Frame).container.plots.getCount() === 1);
   expect(await frame.evaluate(() => (window as unknown as Frame).container.map.tool.id)).toBe('PlotEdit');
   await page.waitForFunction(() =>
-    document.getElementById('log')!.textContent!.includes('vesk.PlotTool_onPlotElementEndDraw'),
+    document.getElementById('log')!.textContent.includes('vesk.PlotTool_onPlotElementEndDraw'),
   );
   const x0 = await frame.evaluate(
     () => (window as unknown as Frame).container.plots.get(0).plot.controlPoints[0].x,
@@ -39,7 +39,7 @@ it("npm start's demo lets a person switch to the arrow tool, plot an arrow and m
   await page.mouse.move(box.x + 300, box.y + 330, { steps: 5 });
   await page.mouse.up();
   await page.waitForFunction(() =>
-    document.getElementById('log')!.textContent!.includes('plot plug-in updateElement'),
+    document.getElementById('log')!.textContent.includes('plot plug-in updateElement'),
   );
   const x1 = await frame.evaluate(
     () => (window as unknown as Frame).container.plots.get(0).plot.controlPoints[0].x,

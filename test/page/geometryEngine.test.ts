@@ -45,7 +45,7 @@ describe('buffer in the built page', () => {
     const answers = await page.evaluate((shapes) => {
       type Ctor = new (o: object) => object;
       const sfs = (window as unknown as { vesk: { sfs: Record<string, Ctor> } }).vesk.sfs;
-      const page = new (sfs.TopoOperation as Ctor)({}) as { buffer(g: object, d: number): unknown };
+      const page = new sfs.TopoOperation({}) as { buffer(g: object, d: number): unknown };
       const make = (shape: Shape) =>
         'point' in shape
           ? new sfs.Point({ x: shape.point[0], y: shape.point[1], spatialReference: 4326 })

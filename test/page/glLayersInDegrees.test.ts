@@ -62,7 +62,7 @@ function wmtsCentres(): [number, number, number[]][] {
 
 const gets = (from: number, pattern: RegExp) =>
   tiles.requests.slice(from).filter((r) => r.method === 'GET' && pattern.test(r.url ?? ''));
-const wmtsGets = (from: number) => gets(from, /^\/wmts/).map((r) => new URL(r.url!, tiles.url).searchParams);
+const wmtsGets = (from: number) => gets(from, /^\/wmts/).map((r) => new URL(r.url, tiles.url).searchParams);
 
 describe('GL-drawn layers on a map in EPSG:4490', () => {
   it('the GL WMTS layer draws the 4490 grid where the framework tile layer draws the same tiles, at 60° N', async () => {

@@ -119,8 +119,8 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
             };
           };
           const view = w.container.m.map.getView();
-          view.setCenter(c as number[]);
-          view.setZoom(z as number);
+          view.setCenter(c);
+          view.setZoom(z);
         },
         [mercator(lon, lat), zoom] as const,
       );

@@ -70,7 +70,7 @@ describe('the GL-drawn WMTS layer', () => {
         async () => {
           const [rgb] = await pixels(page, [[x, y]]);
           return gets().some((r) => {
-            const q = new URL(r.url!, 'http://h').searchParams;
+            const q = new URL(r.url, 'http://h').searchParams;
             return near(
               rgb,
               tileColor(
@@ -93,7 +93,7 @@ describe('the GL-drawn WMTS layer', () => {
       );
     }
     // GL zoom 3 asks for 256-pixel raster tiles of level 4: the service gets level 5.
-    expect(new Set(gets().map((r) => new URL(r.url!, 'http://h').searchParams.get('TileMatrix')))).toEqual(
+    expect(new Set(gets().map((r) => new URL(r.url, 'http://h').searchParams.get('TileMatrix')))).toEqual(
       new Set(['5']),
     );
     expect(errors).toEqual([]);

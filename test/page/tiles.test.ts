@@ -128,7 +128,7 @@ describe('tile layers through the handlers', () => {
     await host.value('Map_addLayer', ['m', 'wmts']);
     const wmts = await expectDrawn(page, 'wmts', 'wmts');
     const [z, x, r] = wmts.coord;
-    const asked = tileGets(tiles, before).map((q) => new URL(q.url!, tiles.url).searchParams);
+    const asked = tileGets(tiles, before).map((q) => new URL(q.url, tiles.url).searchParams);
     expect(
       asked.some(
         (q) =>
@@ -244,7 +244,7 @@ describe('offline tile layer', () => {
     expect(drawn.coord[0]).toBe(2);
     const asked = (await host.events<number[]>('loadTile')).map((a) => a.join('/'));
     expect(asked).toContain(drawn.coord.join('/'));
-    const fetched = tileGets(tiles, before).map((q) => tileOf(q.url!).join('/'));
+    const fetched = tileGets(tiles, before).map((q) => tileOf(q.url).join('/'));
     expect(fetched.length).toBeGreaterThan(0);
     for (const t of fetched) expect(asked).toContain(t);
     expect(errors).toEqual([]);

@@ -105,7 +105,7 @@ export function installHostEmulator(): void {
   };
   w.__host = host;
   window.addEventListener('unhandledrejection', (event) => {
-    host.rejections.push(String((event as PromiseRejectionEvent).reason));
+    host.rejections.push(String(event.reason));
   });
   w._dsbridge = {
     call(method, argJson) {

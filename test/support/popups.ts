@@ -17,7 +17,7 @@ export function shownPopups(ol: OlMap): ShownPopup[] {
   return ol
     .getOverlays()
     .getArray()
-    .filter((overlay) => (overlay.getElement() as HTMLElement | undefined)?.style.display !== 'none')
+    .filter((overlay) => overlay.getElement()?.style.display !== 'none')
     .map((overlay) => {
       const element = overlay.getElement() as HTMLElement;
       const cells = Array.from(element.querySelectorAll('td'));

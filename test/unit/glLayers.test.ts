@@ -65,7 +65,7 @@ function onFakeMap<T extends { _glMap?: unknown; map: unknown }>(
   glLayers: unknown[] = [],
 ) {
   layer._glMap = gl;
-  layer.map = { _glMap: gl, _glLayers: glLayers, layers: [] } as never;
+  layer.map = { _glMap: gl, _glLayers: glLayers, layers: [] };
   return layer;
 }
 

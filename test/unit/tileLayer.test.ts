@@ -278,7 +278,7 @@ describe('print descriptions', () => {
   ])(
     'WMTS %o at level %i: one matrix %s',
     (Kind, level, identifier, matrixSize, resolution, scaleDenominator) => {
-      const record = wmts(Kind as typeof TileLayer).formatLayer(level);
+      const record = wmts(Kind).formatLayer(level);
       expect(record.matrices).toEqual([
         {
           identifier,

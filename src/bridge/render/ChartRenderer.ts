@@ -3,7 +3,6 @@ import { bridgeModule } from '../runtime';
 import type { IMap } from '../../library/carto/map/IMap';
 import type { StatChart } from '../../library/render/StatChart';
 import type { ChartField } from '../../library/render/chartValues';
-import type { Color } from '../../library/sfs/symbol/Color';
 
 /** The chart description the host sends. */
 interface ChartRecord {
@@ -26,7 +25,7 @@ bridgeModule((b) => {
     if (value === undefined || value === null) return undefined;
     const colour = b.deserializer.createJsInstance(value);
     if (!(colour instanceof ColorClass)) throw new TypeError('A chart colour must be a Color record.');
-    return (colour as Color).toHex();
+    return colour.toHex();
   };
 
   const templateOf = (record: ChartRecord, fields: ChartField[], colors: unknown): StatChart | undefined => {
@@ -58,7 +57,7 @@ bridgeModule((b) => {
   b.sync(
     'create_ChartRenderer',
     (sourceId: string, mapId: string, fields: string, colors: unknown, chart: string) => {
-      const record = (b.parse<ChartRecord | null>(chart) ?? {}) as ChartRecord;
+      const record = b.parse<ChartRecord | null>(chart) ?? {};
       b.catching(() => {
         const map = b.get(mapId, MAP);
         const fieldList = b.fromJson<{ fields?: ChartField[] } | null>(fields)?.fields ?? [];

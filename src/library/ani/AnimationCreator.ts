@@ -111,7 +111,7 @@ export class AnimationCreator extends IAnimationCreator {
           ...flash,
           effect: undefined,
           type: 2,
-          symbol: makePictureSymbol(p.img as string | undefined),
+          symbol: makePictureSymbol(p.img),
         });
       case 3:
         return new SpreadAnimation({

@@ -59,11 +59,11 @@ export class ClearLayersCommand extends Command {
 
   getLayers(): ClearableLayer[] {
     const map = this.map as IMap;
-    if (!Array.isArray(this.layerIds)) return map.getLayers() as unknown as ClearableLayer[];
+    if (!Array.isArray(this.layerIds)) return map.getLayers();
     const layers: ClearableLayer[] = [];
     for (const id of this.layerIds) {
       const layer = map.findLayer(id);
-      if (layer) layers.push(layer as unknown as ClearableLayer);
+      if (layer) layers.push(layer);
     }
     return layers;
   }

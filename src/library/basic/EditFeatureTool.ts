@@ -114,7 +114,7 @@ export class EditFeatureTool extends DrawEditTool {
   override canEdit(_layerHit: Hit, drawHit: Hit): boolean {
     if (!drawHit) return false;
     const handle = drawHit.getGeometry?.() ?? null;
-    const geometry = geometryOfFeature(this.entity) as (Geometry & VertexList) | null;
+    const geometry = geometryOfFeature(this.entity);
     if (!geometry || !handle) return false;
     switch (geometry.getGeometryType()) {
       case GeometryType.Point:

@@ -73,6 +73,7 @@ export class LeadLabelEditTool extends Tool {
       this.moveAnchor(label, mapX, mapY);
       this.layer?.update(label);
     } else if (this.editMode === LABEL) {
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
       const picture = this.currentElement?.getItem(2) as Element | undefined;
       const point = picture?.geometry as Point | undefined;
       const pixel = point ? this.map?.getPixelFromCoordinate([point.x, point.y]) : undefined;

@@ -2,7 +2,6 @@
 import { Guid } from '../core/Guid';
 import type { CommandHook } from '../gdm/CommandBase';
 import type { Command } from '../interact/Command';
-import type { Envelope } from '../sfs/geom/Envelope';
 import type { Geometry } from '../sfs/geom/Geometry';
 import { GeometryType } from '../sfs/geom/GeometryType';
 import type { MultiPoint } from '../sfs/geom/MultiPoint';
@@ -46,7 +45,7 @@ export function popupAnchor(geometry: Geometry): Point | undefined {
   const kind = kindOf(geometry);
   if (kind === GeometryType.Point) return geometry as Point;
   if (kind === GeometryType.MultiPoint) return (geometry as MultiPoint).geometries[0];
-  if (isAreaKind(kind)) return (geometry.envelope() as Envelope | undefined)?.center();
+  if (isAreaKind(kind)) return geometry.envelope()?.center();
   if (isLineKind(kind)) {
     const middle = (geometry as Geometry & { middlePoint?: () => unknown }).middlePoint?.();
     return kindOf(middle) === GeometryType.Point ? (middle as Point) : undefined;

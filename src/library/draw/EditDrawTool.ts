@@ -104,6 +104,7 @@ export class EditDrawTool extends DrawEditTool {
   override canEdit(_layerHit: Hit, drawHit: Hit): boolean {
     if (!drawHit) return false;
     const handle = drawHit.getGeometry?.() ?? null;
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
     const geometry = this.templateElement?.geometry as (Geometry & PointHolder) | null | undefined;
     if (!geometry || !handle) return false;
     switch (geometry.getGeometryType()) {
@@ -126,6 +127,7 @@ export class EditDrawTool extends DrawEditTool {
   }
 
   override updateGeometry(point: Point, element: Element): Element {
+    // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
     const geometry = element.geometry as (Geometry & PointHolder) | null | undefined;
     if (!geometry) return element;
     const handles = this.handles();

@@ -39,6 +39,7 @@ export function hookMap(hook: CommandHook): IMap | null {
  * stops first, on maps that have one. Fails without a map.
  */
 export function changeView(map: IMap | null, change: (map: IMap) => void): void {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
   const m = map as (IMap & { stopAnimation?: () => void }) | null;
   if (!m) throw new Error('No map: the command has not received a hook with "map".');
   if (typeof m.stopAnimation === 'function') m.stopAnimation();

@@ -163,7 +163,7 @@ export class DotDensityRenderer {
 
   private static polygonsOf(geometry: Geometry | null | undefined): Polygon[] {
     if (!geometry) return [];
-    if (geometry.constructor === Polygon) return [geometry as Polygon];
+    if (geometry.constructor === Polygon) return [geometry];
     if (geometry.constructor === MultiPolygon) return [...(geometry as MultiPolygon).geometries];
     return [];
   }

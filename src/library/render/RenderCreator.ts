@@ -1,6 +1,6 @@
 import { typeNameOf } from '../core/lang/typeTag';
 import type { SymbolTable } from '../sfs/symbol/SymbolTable';
-import { BubbleRenderer, type BubbleRendererOptions } from './BubbleRenderer';
+import { BubbleRenderer } from './BubbleRenderer';
 import { ClassBreaksRenderer, type Classification } from './ClassBreaksRenderer';
 import type { FeatureRenderer } from './FeatureRenderer';
 import { SimpleRenderer } from './SimpleRenderer';
@@ -92,7 +92,7 @@ export class RenderCreator {
       case 'BubbleRenderDescriptor': {
         const options: Record<string, unknown> = { fieldName };
         for (const name of BUBBLE_SETTINGS) options[name] = d[name];
-        return new BubbleRenderer(options as BubbleRendererOptions);
+        return new BubbleRenderer(options);
       }
       default:
         return undefined;

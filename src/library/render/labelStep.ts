@@ -30,8 +30,8 @@ export function labelledSymbol(cache: LabelCache, symbol: unknown, text: string,
   const cached = cache.get(key);
   if (cached && cached.source === symbol) return cached.symbol;
   const copy = copyOf(symbol);
-  if (copy && (copy as object).constructor === TextSymbol) (copy as TextSymbol).text = text;
-  else if (copy && (copy as object).constructor === CurrencySymbol) {
+  if (copy && copy.constructor === TextSymbol) (copy as TextSymbol).text = text;
+  else if (copy && copy.constructor === CurrencySymbol) {
     const textSymbol = (copy as CurrencySymbol).textSymbol;
     if (textSymbol) textSymbol.text = text;
   }

@@ -44,7 +44,7 @@ export interface DefaultLegendBuilderOptions {
 
 function pointsOf(geometry: Geometry | null | undefined): Point[] {
   if (!geometry) return [];
-  if (geometry.constructor === Point) return [geometry as Point];
+  if (geometry.constructor === Point) return [geometry];
   const list = geometry as { getPointCount?(): number; getPoint?(index: number): Point | undefined };
   const points: Point[] = [];
   const count = list.getPointCount?.() ?? 0;

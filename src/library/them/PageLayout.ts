@@ -16,7 +16,6 @@ import Kinetic from 'ol/Kinetic';
 import { listen } from 'ol/events';
 import Projection from 'ol/proj/Projection';
 import { get as getProjection } from 'ol/proj';
-import type { Extent } from 'ol/extent';
 import type { IMap } from '../carto/map/IMap';
 import { pointerArgs } from '../carto/map/Map';
 import { captureElement, exportPdf, exportPicture } from '../carto/map/mapExport';
@@ -107,7 +106,7 @@ function layoutView(o: PageLayoutView): View {
       code,
       units: known?.getUnits(),
       axisOrientation: known?.getAxisOrientation(),
-      extent: o.extent as Extent,
+      extent: o.extent,
       global: true,
     });
   }
@@ -488,7 +487,7 @@ export class PageLayout extends IPageLayout {
     const extent = this.getExtent();
     const layers: unknown[] = [];
     for (let i = this.layers.length - 1; i >= 0; i--) {
-      const layer = this.layers[i] as PrintLayer;
+      const layer = this.layers[i];
       if (!layer.enableFormat?.()) continue;
       const description = layer.formatLayer?.(layer.level, layer.printMaxZoom);
       if (description !== undefined && description !== null) layers.push(description);

@@ -56,7 +56,7 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
     this._vectorSource = new VectorSource();
     this._leadWireLayer = new VectorLayer({ source: this._vectorSource, zIndex: 99999 });
     this.map?.addLayer(this._leadWireLayer);
-    this.createContainer = (window) => this.buildWindow(window as unknown as WindowRecord);
+    this.createContainer = (window) => this.buildWindow(window);
   }
 
   /** Shows a window away from its anchor by its pixel offset, with its lead wire; returns nothing. */

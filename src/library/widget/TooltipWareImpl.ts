@@ -192,6 +192,7 @@ export class TooltipWareImpl extends ITooltipWare {
 
 /** The framework map of a library map: its `map` member, else what `getMapControl` gives. */
 export function frameworkMapOf(map: IMap | null | undefined): OlMap | null {
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
   const libraryMap = map as (IMap & { map?: OlMap | null }) | null | undefined;
   return libraryMap?.map ?? (libraryMap?.getMapControl() as OlMap | null | undefined) ?? null;
 }

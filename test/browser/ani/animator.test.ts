@@ -177,7 +177,7 @@ describe('Animator stepping on display frames', () => {
   it('plays nothing and raises nothing for a kind it does not know or an id it does not hold', () => {
     const { animator, events } = animatorOn();
     for (const params of [{ animationType: 0 }, { animationType: 10 }, {}, null])
-      expect(animator.play(params as AnimationParams)).toBeUndefined();
+      expect(animator.play(params)).toBeUndefined();
     for (const id of ['nope', '']) {
       animator.pause(id);
       animator.resume(id);

@@ -63,7 +63,7 @@ const viewport = () => ol.getViewport()!;
 const hover = (x: number, y: number) => userEvent.hover(viewport(), { position: { x, y } });
 const click = (x: number, y: number, button: 'left' | 'right' = 'left') =>
   userEvent.click(viewport(), { position: { x, y }, button });
-const preview = () => control.toolTipWare.IdContainer.PanoImage?.getElement() as HTMLElement | undefined;
+const preview = () => control.toolTipWare.IdContainer.PanoImage?.getElement();
 const container = () => document.getElementById('panorama_container')!;
 /** Whether an object address still serves its picture. */
 const serves = (address: string) =>

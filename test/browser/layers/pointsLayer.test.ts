@@ -4,7 +4,6 @@ import type OlMap from 'ol/Map';
 import type { Map } from '../../../src/library/carto/map/Map';
 import { PointsLayer, type PointFeature } from '../../../src/library/carto/layer/webgl/PointsLayer';
 import type { Graphic } from '../../../src/library/carto/Graphic';
-import type { GraphicSelectionSet } from '../../../src/library/carto/GraphicSelectionSet';
 import type { GFeature } from '../../../src/library/sfs/entity/feature/GFeature';
 import { Feature } from '../../../src/library/sfs/entity/feature/Feature';
 import { FeatureSet } from '../../../src/library/sfs/entity/feature/FeatureSet';
@@ -100,7 +99,7 @@ describe('PointsLayer', () => {
     expect(list.getGraphic(0)).toEqual({ feature });
     const [ex, ey] = pixelOf(114.45, 30.6);
     expect(layer.hitTest(ex, ey)).toBeNull();
-    expect((layer.hitTestList(ex, ey) as GraphicSelectionSet).getCount()).toBe(0);
+    expect(layer.hitTestList(ex, ey).getCount()).toBe(0);
     map.removeLayer(layer, false);
     expect(layer.hitTest(x, y)).toBeNull();
     expect(layer.hitTestList(x, y).getCount()).toBe(0);

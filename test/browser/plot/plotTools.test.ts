@@ -313,7 +313,7 @@ describe('editing a plot symbol with the edit tool', () => {
     drag([200, 185], [200, 185], 1);
     expect(rig.selectionSet.getCount()).toBe(1);
     const viewport = rig.ol.getViewport()!;
-    viewport.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 46, bubbles: true } as KeyboardEventInit));
+    viewport.dispatchEvent(new KeyboardEvent('keydown', { keyCode: 46, bubbles: true }));
     expect(plotDelete.calls).toEqual(['是否删除该标绘?']);
     heard.length = 0;
     symbolEdit.calls.length = 0;

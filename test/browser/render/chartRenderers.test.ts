@@ -148,7 +148,7 @@ describe('chart renderer on a map', () => {
     const chart = renderer.charts[0].value;
     expect(chart.canvas.querySelector('canvas')!.width).toBe(120 * devicePixelRatio);
     const box = chart.canvas.getBoundingClientRect();
-    const [x, y] = map.map!.getPixelFromCoordinate([114.3, 30.5])!;
+    const [x, y] = map.map!.getPixelFromCoordinate([114.3, 30.5]);
     const viewport = map.map!.getViewport()!.getBoundingClientRect();
     expect([box.left + box.width / 2 - viewport.left, box.top + box.height / 2 - viewport.top]).toEqual([
       expect.closeTo(x, 0),
@@ -225,7 +225,7 @@ describe('graded renderer on a map', () => {
       map.map!.render();
     });
     const colours = places.map(([x]) => {
-      const [px, py] = map.map!.getPixelFromCoordinate([x, 30.5])!.map(Math.round);
+      const [px, py] = map.map!.getPixelFromCoordinate([x, 30.5]).map(Math.round);
       const canvas = map.getViewport().querySelector('canvas')!;
       return [
         ...canvas.getContext('2d')!.getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data,

@@ -52,7 +52,7 @@ function rig(): Rig {
   const edited: PatternViewInfo[] = [];
   add.showAddView = (info) => {
     added.push(info);
-    const pattern = info.pattern as (Pattern & { source?: string; typeSource?: string }) | undefined;
+    const pattern = info.pattern;
     if (!pattern) return;
     if ('source' in pattern) pattern.source = solidPicture(40, 40, '#0000ff');
     if ('typeSource' in pattern) pattern.typeSource = solidPicture(200, 30, '#00ff00');
@@ -193,7 +193,7 @@ describe('edit tools', () => {
         sourcePosition: { x: box.width / 2, y: box.height / 2 },
         targetPosition: { x: target[0], y: target[1] },
         steps: 4,
-      } as never);
+      });
       // Four moves from the press to the target; the first only marks the start.
       const moved = [(pattern.x! - x0) / resolution, -(pattern.y! - y0) / resolution];
       const expected = [0, 1].map((i) => ((target[i] - pressed[i]) * 3) / 4);
@@ -242,7 +242,7 @@ describe('edit tools', () => {
       sourcePosition: { x: 20, y: 580 },
       targetPosition: { x: 60, y: 560 },
       steps: 3,
-    } as never);
+    });
     expect(made.map((p) => [p.x, p.y])).toEqual(before);
     await userEvent.dblClick(viewport, { position: { x: 380, y: 580 } });
     expect(r.edited).toEqual([]);

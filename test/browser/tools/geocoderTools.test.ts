@@ -243,7 +243,7 @@ describe('search around and the search-address identify tools', () => {
     const showView = {
       activeView() {},
       displayView(param: { geometry: Point }) {
-        views.push(param as unknown as Record<string, unknown>);
+        views.push(param);
         void client
           .searchAround(new SearchAroundInput({ keyword: '学校', location: param.geometry }))
           .then((answer) => {

@@ -109,7 +109,7 @@ const cases: Case[] = [
   },
   {
     name: 'greater than or equal, a boolean',
-    filter: f.greaterThanOrEqualTo('b', true as unknown as number),
+    filter: f.greaterThanOrEqualTo('b', true),
     xml: `${ROOT}<PropertyIsGreaterThanOrEqualTo ${D}>${ref('b')}${lit('true')}</PropertyIsGreaterThanOrEqualTo></fes:Filter>`,
     ol: () => ol.greaterThanOrEqualTo('b', true as unknown as number),
   },

@@ -234,7 +234,7 @@ describe('Plane, Quaternion and Ray', () => {
     [Ray, { origin: { x: 1, y: 2, z: 3 }, direction: { x: 0, y: 1, z: 0 } }],
     [Quaternion, { x: 0, y: 0, z: 0.6, w: 0.8 }],
   ])('%o copies its options into a plain record with no operations', (Record, options) => {
-    const record = new Record(options as never);
+    const record = new Record(options);
     expect({ ...record }).toEqual(options);
     expect(Object.keys(record)).toEqual(Object.keys(options));
     expect(slots(Record.prototype)).toEqual([]);

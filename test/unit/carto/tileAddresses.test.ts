@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import TileImageSource from 'ol/source/TileImage';
-import type UrlTile from 'ol/source/UrlTile';
 import { XYZ } from '../../../src/library/carto/source/XYZ';
 import { WMTS } from '../../../src/library/carto/source/WMTS';
 import { TileWMS } from '../../../src/library/carto/source/TileWMS';
@@ -84,13 +83,13 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
         creator.createFromBaiduMap({
           url: 'b',
           baiduType: 99,
-          tileUrlFunction: ((x: number, y: number, z: number) => `f${x},${y},${z}`) as never,
+          tileUrlFunction: (x: number, y: number, z: number) => `f${x},${y},${z}`,
         }),
       [4, -3, 5],
       'f-3,5,4',
     ],
   ] as const)('%s', (_name, make, coord, expected) => {
-    expect(urlOf(make() as UrlTile, [...coord])).toBe(expected);
+    expect(urlOf(make(), [...coord])).toBe(expected);
   });
 
   it('Baidu kind 1 carries the time truncated to a whole second; unknown kinds give no address', () => {
@@ -114,7 +113,7 @@ describe('tile addresses (rows counted upward from the grid origin)', () => {
     const source = creator.createFromXYZ(
       new XYZ({
         url: 'http://h/{z}/{x}/{y}',
-        tileUrlFunction: ((c: number[]) => (seen.push(c), `own/${c.join('/')}`)) as never,
+        tileUrlFunction: (c: number[]) => (seen.push(c), `own/${c.join('/')}`),
       }),
     );
     expect(urlOf(source, [3, 6, -5])).toBe('own/3/6/-5');

@@ -98,7 +98,7 @@ describe('source descriptors', () => {
     const root = new Source({});
     expect(root.getSourceType()).toBeUndefined();
     expect(root.copy()).toBeUndefined();
-    expect(creator.create(root as TileSourceDescriptor)).toBeUndefined();
+    expect(creator.create(root)).toBeUndefined();
   });
 
   it('copies known fields by reference and leaves run-time fields behind', () => {
@@ -148,7 +148,7 @@ describe('source descriptors', () => {
       'tileSize',
       'extent',
     ];
-    expect(all(WMTS as never, wmts)).toEqual(wmts);
+    expect(all(WMTS, wmts)).toEqual(wmts);
     const arcgis = [
       'url',
       'tileSize',
@@ -159,9 +159,9 @@ describe('source descriptors', () => {
       'type',
       'transparent',
     ];
-    expect(all(ArcGISRest as never, arcgis)).toEqual(arcgis);
+    expect(all(ArcGISRest, arcgis)).toEqual(arcgis);
     const zmdl = ['token', 'name', 'url', 'filter', 'client_id', 'client_secret'];
-    expect(all(ZMDL as never, zmdl)).toEqual(zmdl);
+    expect(all(ZMDL, zmdl)).toEqual(zmdl);
     const copy = new WMTS({ url: 'a', layers: 'l', matrixSet: 's' }).copy();
     expect(copy).toBeInstanceOf(WMTS);
     expect(copy).toMatchObject({ url: 'a', layers: 'l', matrixSet: 's' });

@@ -107,7 +107,7 @@ describe('paths, line strings and rings', () => {
       [1, 2],
     ],
   ] as const)('normalize of %s', (_name, K, coords, expected, kept) => {
-    const g = make(K as Kind, ...(coords as unknown as Array<[number, number]>));
+    const g = make(K, ...(coords as unknown as Array<[number, number]>));
     const before = [...g.points];
     g.normalize();
     expect(xy(g.points)).toEqual(expected);

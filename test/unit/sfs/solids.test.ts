@@ -306,7 +306,7 @@ describe('primitives', () => {
     ['EllipsoidPrimitive', EllipsoidPrimitive, { radiusX: 1, radiusY: 2, radiusZ: 3 }],
     ['SpherePrimitive', SpherePrimitive, { radius: 1 }],
   ] as const)('%s carries its members in order', (name, K, members) => {
-    const p = new K(members as never);
+    const p = new K(members);
     expect(JSON.parse(JSON.stringify(p))).toEqual({ $type: typeTag(name), ...members });
     expect(Object.keys(JSON.parse(JSON.stringify(p)))).toEqual(['$type', ...Object.keys(members)]);
   });
@@ -365,6 +365,6 @@ describe('solids in type-tagged JSON', () => {
     }
     const sphere = new Deserializer().createJsInstance(JSON.parse(JSON.stringify(sources[0]))) as Sphere;
     expect(sphere.center).toBeInstanceOf(Point);
-    expect(box(sphere)).toEqual([...box(sources[0] as Sphere)]);
+    expect(box(sphere)).toEqual([...box(sources[0])]);
   });
 });

@@ -92,9 +92,7 @@ describe('TfGeometryConvertor', () => {
     const ring = (c.geometry as unknown as { coordinates: XY[][] }).coordinates[0];
     expect(ring).toHaveLength(361);
     expect(ring[0]).toEqual([116.5, 40]);
-    const m = convertor.toGeometry(
-      ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857)!,
-    )!;
+    const m = convertor.toGeometry(ct.transform(new Point({ x: 116, y: 40, spatialReference: 4326 }), 3857))!;
     expect((m.geometry as unknown as { coordinates: XY }).coordinates[0]).toBeCloseTo(116, 9);
     expect(
       convertor.toGeometry(new Square({ center: new Point(), side: 1, spatialReference: 4326 })),

@@ -15,7 +15,6 @@ import { Cube } from '../../../src/library/sfs/geom/Cube';
 import { Cylinder } from '../../../src/library/sfs/geom/Cylinder';
 import { Wall } from '../../../src/library/sfs/geom/Wall';
 import { Square } from '../../../src/library/sfs/geom/Square';
-import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 
 const builder = new GeometryBuilder();
 const pt = (x: number, y: number) => new Point({ x, y });
@@ -102,7 +101,7 @@ describe('GeometryBuilder', () => {
     builder.build(wall, P, 1, 1);
     builder.build(wall, Q, 2, 2);
     builder.build(wall, N, 3, 2);
-    expect(xy(wall.positions!)).toEqual([
+    expect(xy(wall.positions)).toEqual([
       [0, 0],
       [0, 0],
       [12, 4],
@@ -176,7 +175,7 @@ describe('GeometryBuilder', () => {
     expect(JSON.stringify(square)).toBe(before);
     const line = new Polyline();
     line.addGeometry(new Path());
-    for (const phase of [1, 2, 3, 4]) builder.build(line as Geometry, undefined, phase, 1);
+    for (const phase of [1, 2, 3, 4]) builder.build(line, undefined, phase, 1);
     expect(line.paths[0].points).toEqual([]);
     const empty = new Polyline();
     builder.build(empty, P, 1, 1);

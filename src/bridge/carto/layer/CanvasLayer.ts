@@ -78,7 +78,9 @@ bridgeModule((b) => {
     const target = b.get<CompositeElement>(elementId);
     if (target && typeof target.getCount === 'function' && typeof target.getItem === 'function') {
       for (let i = 0; i < target.getCount(); i++) {
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
         const child = target.getItem(i) as Element | undefined;
+        // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
         const source = rebuilt?.getItem?.(i) as Element | undefined;
         if (!child || !source) continue;
         if (styleOnly) child.symbol = source.symbol;

@@ -28,7 +28,7 @@ bridgeModule((b) => {
     const record = b.parse<SourceRecord>(json);
     if (typeof record !== 'object' || record === null) return;
     record.getSourceType = () => record.sourceType;
-    record.tileLoadFunction = askHost as never;
+    record.tileLoadFunction = askHost;
     layer.setSource(record);
   });
 });

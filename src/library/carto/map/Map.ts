@@ -252,7 +252,7 @@ export class Map extends IMap {
         zoom: record.level ?? 6,
         projection,
         resolutions: record.resolutions,
-        extent: record.extent as Extent | undefined,
+        extent: record.extent,
         constrainOnlyCenter: true,
       };
     } else {
@@ -265,7 +265,7 @@ export class Map extends IMap {
         center: [0, 0],
         zoom: 6,
         projection: `EPSG:${o.srid}`,
-        extent: o.extent as Extent | undefined,
+        extent: o.extent,
         constrainOnlyCenter: true,
       };
     }
@@ -292,7 +292,7 @@ export class Map extends IMap {
     if (!target || target.getUnits() === 'degrees') return extent.slice();
     let moved: number[] | undefined;
     try {
-      moved = transformExtent(extent as Extent, 'EPSG:4326', target);
+      moved = transformExtent(extent, 'EPSG:4326', target);
     } catch {
       moved = undefined;
     }
@@ -377,7 +377,7 @@ export class Map extends IMap {
     map.setTarget(target);
     for (const control of this.tempControl) map.addControl(control);
     if (this.mode === 1 && this.defaultExtent) {
-      map.getView().fit(this.defaultExtent as Extent, { size: map.getSize() });
+      map.getView().fit(this.defaultExtent, { size: map.getSize() });
     }
     if (this.panomap && target) {
       this.addPanorama(target, this.panomap.clickFuc);
@@ -470,7 +470,7 @@ export class Map extends IMap {
     super.addLayer(layer);
     const olLayer = layer.getLayer() as BaseLayer | undefined;
     if (olLayer) this.olMap().addLayer(olLayer);
-    if ('map' in layer && !layer.map) layer.map = this as IMap;
+    if ('map' in layer && !layer.map) layer.map = this;
     for (const [name, list] of Object.entries(layer.events ?? {})) {
       for (const listener of list) {
         if (listener.registerFunc) this.on(mapEventOf(name), listener.registerFunc);

@@ -1,6 +1,5 @@
 import { typeNameOf } from '../../core/lang/typeTag';
 import type { ExtentRecord } from './Source';
-import type { ProxyCapability } from './ZPRO';
 import { TileWMS } from './TileWMS';
 import { WMTS } from './WMTS';
 import { VectorTile } from './VectorTile';
@@ -108,7 +107,7 @@ export const SourceCreator = {
       case 'ZPROXYZCapability':
       case 'ZPROWMTSCapability':
       case 'ZPROWMSCapability':
-        return new ZPRO({ url, capability: capability as ProxyCapability });
+        return new ZPRO({ url, capability: capability });
       default:
         return undefined;
     }

@@ -98,7 +98,7 @@ export class PlotEditTool extends Tool {
         this.activeCommand(SYMBOL_EDIT, part);
         break;
       case HANDLE:
-        this.editPoint(part as Element, point);
+        this.editPoint(part, point);
         break;
       default:
         break;

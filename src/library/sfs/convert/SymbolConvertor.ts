@@ -196,7 +196,7 @@ function combined(symbol: CurrencySymbol): Style {
   const style = new Style();
   const fillSymbol = symbol.fillSymbol;
   if (fillSymbol) {
-    const { fill, stroke } = area(fillSymbol as Drawn);
+    const { fill, stroke } = area(fillSymbol);
     style.setFill(fill);
     style.setStroke(stroke);
   }
@@ -217,7 +217,7 @@ function gradient(symbol: LinearGradientFillSymbol): GradientStyleFunction {
   const opacity = symbol.opacity;
   return (given: unknown, pixelWidth?: number): Style => {
     let drawn = (given ?? symbol) as Drawn & { Symbol?: unknown };
-    if (drawn.Symbol) drawn = drawn.Symbol as Drawn;
+    if (drawn.Symbol) drawn = drawn.Symbol;
     if (!gradientContext) gradientContext = document.createElement('canvas').getContext('2d')!;
     const fillGradient = gradientContext.createLinearGradient(0, 0, pixelWidth || 1, 0);
     for (let i = 0; i < count; i++) {
@@ -231,7 +231,7 @@ function gradient(symbol: LinearGradientFillSymbol): GradientStyleFunction {
 }
 
 function pattern(symbol: PatternMarkerFillSymbol): Style {
-  const { fill, stroke } = area(symbol as Drawn);
+  const { fill, stroke } = area(symbol);
   const ratio = DEVICE_PIXEL_RATIO;
   const tile = document.createElement('canvas');
   tile.width = symbol.width * ratio;
@@ -284,19 +284,19 @@ export class SymbolConvertor extends ISymbolConvertor {
     const tag = (symbol as { tag?: unknown }).tag;
     // Outside data may carry any tag; only a real framework style is used as one.
     if (tag && isStyle(tag)) return tag;
-    switch ((symbol as object).constructor) {
+    switch (symbol.constructor) {
       case SimpleLineSymbol:
-        return new Style({ stroke: lineStroke(symbol as Drawn) });
+        return new Style({ stroke: lineStroke(symbol) });
       case LineCombinedSymbol: {
         const lines: unknown = (symbol as LineCombinedSymbol).lineSymbols;
         return (Array.isArray(lines) ? lines : []).map(
-          (line: unknown) => new Style({ stroke: lineStroke((line ?? {}) as Drawn) }),
+          (line: unknown) => new Style({ stroke: lineStroke(line ?? {}) }),
         );
       }
       case SimpleFillSymbol:
-        return new Style(area(symbol as Drawn));
+        return new Style(area(symbol));
       case SimpleMarkerSymbol:
-        return new Style({ image: markerImage(symbol as Drawn) });
+        return new Style({ image: markerImage(symbol) });
       case PictureMarkerSymbol:
         return new Style({ image: iconImage(symbol as PictureMarkerSymbol, 'pixels') });
       case VectorMarkerSymbol:
@@ -310,7 +310,7 @@ export class SymbolConvertor extends ISymbolConvertor {
       case PatternMarkerFillSymbol:
         return pattern(symbol as PatternMarkerFillSymbol);
       case RegularShapeMarkerSymbol:
-        return new Style({ image: markerImage(symbol as Drawn, 'regular') });
+        return new Style({ image: markerImage(symbol, 'regular') });
       default:
         return undefined;
     }

@@ -52,7 +52,7 @@ export class SymbolToImage extends ISymbolToImage {
     canvas.height = height;
     if (symbol === null || symbol === undefined) return canvas;
     const context = canvas.getContext('2d')!;
-    switch ((symbol as object).constructor) {
+    switch (symbol.constructor) {
       case SimpleMarkerSymbol: {
         const marker = symbol as SimpleMarkerSymbol;
         paint(context, marker.fillColor, marker.borderColor);

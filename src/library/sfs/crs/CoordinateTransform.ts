@@ -136,7 +136,7 @@ function reproject(geometry: Geometry, project: (p: XY) => XY, sr: number): Geom
     case GeometryType.MultiLineString: {
       const multi = new MultiLineString({ spatialReference: sr });
       multi.geometries = (g as MultiLineString).geometries.map(
-        (part) => reproject(part as Geometry, project, sr) as LineString,
+        (part) => reproject(part, project, sr) as LineString,
       );
       return multi;
     }

@@ -43,7 +43,7 @@ export class PatternMarkerFillSymbol extends FillSymbol {
   override copy(): PatternMarkerFillSymbol {
     return new PatternMarkerFillSymbol({
       ...this.baseCopy(),
-      marker: this.marker ? ((this.marker.copy() as PatternMarker | undefined) ?? this.marker) : this.marker,
+      marker: this.marker ? (this.marker.copy() ?? this.marker) : this.marker,
       backGround: this.backGround ? this.backGround.copy() : this.backGround,
       width: this.width,
       height: this.height,

@@ -23,7 +23,6 @@ import { CoordinateTransform } from '../crs/CoordinateTransform';
 import type { IProjectService } from '../crs/IProjectService';
 import type { Geometry } from '../geom/Geometry';
 import { GeometryType } from '../geom/GeometryType';
-import type { LineString } from '../geom/LineString';
 import { MultiLineString } from '../geom/MultiLineString';
 import { ITopoOperation } from './ITopoOperation';
 
@@ -70,7 +69,7 @@ export class TopoOperation extends ITopoOperation {
         const g = this._convertor.fromGeometry(part.geometry);
         if (!g) continue;
         if (g.getGeometryType() === GeometryType.MultiLineString) {
-          for (const member of (g as MultiLineString).geometries) multi.addGeometry(member as LineString);
+          for (const member of (g as MultiLineString).geometries) multi.addGeometry(member);
         } else multi.addGeometry(g);
       }
       return this.back(multi, geometry);

@@ -151,7 +151,7 @@ function listOf(value: unknown): PrintElement[] {
   if (Array.isArray(value)) return value as PrintElement[];
   const collection = value as
     { getCount?: () => number; getItem?: (i: number) => unknown } | null | undefined;
-  if (collection && typeof collection.getCount === 'function') return childrenOf(collection as PrintElement);
+  if (collection && typeof collection.getCount === 'function') return childrenOf(collection);
   return [];
 }
 

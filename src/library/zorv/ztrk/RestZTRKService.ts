@@ -86,7 +86,7 @@ function entitiesOf(reply: ServiceReply): ZTRKInstanceOutput | undefined {
   const r = resultOf(reply);
   if (!r) return undefined;
   const entities = listOf(r, 'entities').map((entry) => {
-    const e = (entry ?? {}) as Entry;
+    const e = entry ?? {};
     return new ZTRKInstance({
       serviceId: e.serviceId,
       entityName: e.entityName,

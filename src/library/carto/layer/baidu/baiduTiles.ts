@@ -87,7 +87,7 @@ export function BaiduTiled<TBase extends LayerClass>(Base: TBase) {
 
       o.resolutions ??= Array.from({ length: 19 }, (_, z) => 2 ** (18 - z));
       o.origin ??= [0, 0];
-      o.extent = applyTransform((o.extent as Extent | undefined) ?? CHINA, BaiduCoordinateTransform.ll2bmerc);
+      o.extent = applyTransform(o.extent ?? CHINA, BaiduCoordinateTransform.ll2bmerc);
       const tileSize = o.tileSize ?? [256, 256];
       const own = o.tileUrlFunction;
       const tileUrlFunction: UrlFunction = own

@@ -1,6 +1,5 @@
 import Feature from 'ol/Feature';
 import type OlGeometry from 'ol/geom/Geometry';
-import type { StyleLike } from 'ol/style/Style';
 import type VectorSource from 'ol/source/Vector';
 import type { Element } from '../../../sfs/entity/element/Element';
 import type { GradientStyleFunction } from '../../../sfs/convert/SymbolConvertor';
@@ -102,7 +101,7 @@ export class AddElement {
     this.canvas.addFeature(this.placeholder(composite));
     for (const member of membersOf(composite)) {
       const kind = kindOf(member);
-      if (kind === 'simple') this.addElement(member as Element);
+      if (kind === 'simple') this.addElement(member);
       else if (kind) this.addCompositeElement(member);
     }
   }
@@ -118,7 +117,7 @@ export class AddElement {
     ) as ElementFeature;
     const style = this.symbolConvertor.toSymbol(element.symbol);
     if (isGradient(element.symbol)) feature.StyleFunc = style as GradientStyleFunction;
-    else if (typeof style !== 'function') feature.setStyle(style as StyleLike | undefined);
+    else if (typeof style !== 'function') feature.setStyle(style);
     feature.Geometry = element.geometry;
     feature.Symbol = element.symbol;
     feature.Element = element;

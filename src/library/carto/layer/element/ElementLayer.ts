@@ -24,7 +24,7 @@ import { SelectEditElement } from './SelectEditElement';
 import { SelectElement } from './SelectElement';
 import { SharedSymbolConvertor } from './SharedSymbolConvertor';
 import { StackedVectorLayer } from './StackedVectorLayer';
-import { TransGeoJson, type GeoStyle } from '../feature/TransGeoJson';
+import { TransGeoJson } from '../feature/TransGeoJson';
 import { UnselectEditElement } from './UnselectEditElement';
 import { UpdateElement } from './UpdateElement';
 
@@ -183,7 +183,7 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     });
     this.addElement.addElements(drawn, isSingle);
     entities.forEach((entity, i) => {
-      this._drawn.set(entity as object, drawn[i]);
+      this._drawn.set(entity, drawn[i]);
       this.elements.push(entity);
     });
   }
@@ -330,14 +330,14 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     const feature = this.lookup(this.drawnOf(element));
     const style = feature?.getStyle();
     const parts = Array.isArray(style) ? style : style && typeof style !== 'function' ? [style] : [];
-    for (const part of parts as Style[]) {
+    for (const part of parts) {
       if (where === 'top') this.addElement.maxZIndex += 0.01;
       else this.addElement.minZIndex -= 0.01;
       part.setZIndex(where === 'top' ? this.addElement.maxZIndex : this.addElement.minZIndex);
     }
     this.update(element, true);
     // The rebuilt style takes the first part's new z-index on every part.
-    const first = (parts as Style[])[0]?.getZIndex();
+    const first = parts[0]?.getZIndex();
     const rebuilt = feature?.getStyle();
     if (typeof first === 'number' && rebuilt) {
       for (const part of (Array.isArray(rebuilt) ? rebuilt : [rebuilt]) as Style[]) part.setZIndex?.(first);
@@ -350,14 +350,14 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     const print = (element: Element) => {
       if (!element) return;
       features.push(TransGeoJson.toGeoJSON({ idName: element.id }, element.geometry));
-      style[printFilterKey(element.id)] = TransGeoJson.toGeoStyle(element.symbol) as GeoStyle;
+      style[printFilterKey(element.id)] = TransGeoJson.toGeoStyle(element.symbol);
     };
     for (const item of this.elements) {
       const element = this.drawnOf(item);
       if (kindOf(element) === 'plot' || kindOf(element) === 'composite') {
         for (const member of membersOf(element)) {
           // A nested composite has no geometry of its own: its members print in its place.
-          if (kindOf(member) === 'simple') print(member as Element);
+          if (kindOf(member) === 'simple') print(member);
           else if (kindOf(member)) for (const inner of flatten(member)) print(inner);
         }
       } else if (element) print(element as Element);
@@ -390,7 +390,7 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
 function flatten(composite: unknown): Element[] {
   const out: Element[] = [];
   for (const member of membersOf(composite)) {
-    if (kindOf(member) === 'simple') out.push(member as Element);
+    if (kindOf(member) === 'simple') out.push(member);
     else if (kindOf(member)) out.push(...flatten(member));
   }
   return out;

@@ -156,7 +156,7 @@ export class HighlightElement {
         this.highLightFeatures(handles);
       } else this.highLightPlotElement(element as PlotElement);
     } else if (handles) this.highLightFeatures(handles);
-    else if (element) this.highLightElement(element as Element);
+    else if (element) this.highLightElement(element);
   }
 
   highLightFeatures(handles: ElementFeature[]): void {

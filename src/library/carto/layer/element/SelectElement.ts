@@ -1,4 +1,3 @@
-import type { StyleLike } from 'ol/style/Style';
 import type { Element } from '../../../sfs/entity/element/Element';
 import { Color } from '../../../sfs/symbol/Color';
 import { LineCombinedSymbol } from '../../../sfs/symbol/LineCombinedSymbol';
@@ -30,7 +29,7 @@ export class SelectElement {
     const z = zIndexOf(feature.getStyle());
     const style = this.symbolConvertor.toSymbol(this.createSymbol(element));
     if (typeof style === 'function') return;
-    feature.setStyle(style as StyleLike | undefined);
+    feature.setStyle(style);
     if (typeof z === 'number') setZIndex(feature.getStyle(), z);
   }
 
@@ -42,7 +41,7 @@ export class SelectElement {
     const own = element.symbol as Copyable | null | undefined;
     const symbol = own && typeof own.copy === 'function' ? own.copy() : own;
     if (!symbol) return symbol;
-    const kind = (symbol as object).constructor;
+    const kind = symbol.constructor;
     if (kind === SimpleFillSymbol) {
       const fill = symbol as SimpleFillSymbol;
       fill.borderColor = this.color.copy();
@@ -51,7 +50,7 @@ export class SelectElement {
       this.cyanLine(symbol as SimpleLineSymbol);
     } else if (kind === LineCombinedSymbol) {
       const first = (symbol as LineCombinedSymbol).lineSymbols?.[0];
-      if (first) this.cyanLine(first as SimpleLineSymbol);
+      if (first) this.cyanLine(first);
     } else if (kind === SimpleMarkerSymbol) {
       (symbol as SimpleMarkerSymbol).fillColor = this.color.copy();
     }

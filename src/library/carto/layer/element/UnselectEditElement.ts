@@ -1,4 +1,3 @@
-import type { StyleLike } from 'ol/style/Style';
 import type { Element } from '../../../sfs/entity/element/Element';
 import type { ElementOperationOptions } from './AddElement';
 import {
@@ -33,7 +32,7 @@ export class UnselectEditElement {
     feature.selected = false;
     if (!isGradient(element.symbol)) {
       const style = this.symbolConvertor.toSymbol(element.symbol);
-      if (typeof style !== 'function') feature.setStyle(style as StyleLike | undefined);
+      if (typeof style !== 'function') feature.setStyle(style);
     }
     this.clearSelect(feature);
   }

@@ -1,5 +1,4 @@
 import type OlGeometry from 'ol/geom/Geometry';
-import type { StyleLike } from 'ol/style/Style';
 import type { Element } from '../../../sfs/entity/element/Element';
 import type { ElementOperationOptions } from './AddElement';
 import {
@@ -43,7 +42,7 @@ export class UpdateElement {
   updateElements(composite: unknown): void {
     for (const member of membersOf(composite)) {
       const kind = kindOf(member);
-      if (kind === 'simple') this.updateElement(member as Element);
+      if (kind === 'simple') this.updateElement(member);
       else if (kind) this.updateElements(member);
     }
     const holder = this.canvas.lookup(composite);
@@ -63,7 +62,7 @@ export class UpdateElement {
     const z = zIndexOf(feature.getStyle());
     if (!isGradient(element.symbol)) {
       const style = this.symbolConvertor.toSymbol(element.symbol);
-      if (typeof style !== 'function') feature.setStyle(style as StyleLike | undefined);
+      if (typeof style !== 'function') feature.setStyle(style);
     }
     if (typeof z === 'number') setZIndex(feature.getStyle(), z);
   }

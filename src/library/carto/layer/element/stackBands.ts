@@ -51,7 +51,7 @@ function geometryKind(geometry: OlGeometry, style: Style): Drawn {
 
 /** What one style part draws for a feature. */
 function partKind(style: Style, feature: FeatureLike): Drawn {
-  const geometry = style.getGeometryFunction()(feature as never) as OlGeometry | undefined;
+  const geometry = style.getGeometryFunction()(feature) as OlGeometry | undefined;
   if (!geometry) return undefined;
   return style.getRenderer() ? 'Default' : geometryKind(geometry, style);
 }

@@ -1,6 +1,5 @@
 import OlFeature from 'ol/Feature';
 import type OlMap from 'ol/Map';
-import type OlGeometry from 'ol/geom/Geometry';
 import OlVectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import Style, { type StyleLike } from 'ol/style/Style';
@@ -186,8 +185,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     this._selectSymbol = o.selectSymbol;
     this.clientId = o.clientId;
     this.clientSecret = o.clientSecret;
-    this._restHttp =
-      o.restHttp ?? (new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret }) as HttpLike);
+    this._restHttp = o.restHttp ?? new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
     this._applyDisplay(o);
   }
 
@@ -213,7 +211,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
 
   private linkedGeometry(feature: LayerFeature, geometry: Geometry | null | undefined): LinkedFeature {
     const framework = new OlFeature(
-      (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined,
+      this.geometryConvertor.toGeometry(geometry) ?? undefined,
     ) as LinkedFeature;
     this.link(framework, feature);
     return framework;
@@ -279,7 +277,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     const own = framework.getStyle();
     const base = own
       ? firstStyle(own, framework, resolution)
-      : firstStyle(this._layer.getStyleFunction() as StyleLike | undefined, framework, resolution);
+      : firstStyle(this._layer.getStyleFunction(), framework, resolution);
     if (!base) return;
     const copy = base.clone();
     copy.setZIndex(nextZIndex());
@@ -299,9 +297,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
 
   override update(feature: LayerFeature): void {
     const framework = this.lookup(feature);
-    framework?.setGeometry(
-      (this.geometryConvertor.toGeometry(feature.geometry) ?? undefined) as OlGeometry | undefined,
-    );
+    framework?.setGeometry(this.geometryConvertor.toGeometry(feature.geometry) ?? undefined);
   }
 
   /** Gives the framework feature the geometry of the entity's geometry properties; the last wins. */
@@ -311,9 +307,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     for (const property of entity.properties ?? []) {
       if (typeof property !== 'object' || property === null || !('geometry' in property)) continue;
       const geometry = (property as { geometry?: Geometry | null }).geometry;
-      framework.setGeometry(
-        (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined,
-      );
+      framework.setGeometry(this.geometryConvertor.toGeometry(geometry) ?? undefined);
     }
   }
 
@@ -341,7 +335,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
   /** The framework feature of the source linked to exactly that feature; null when none. */
   lookup(feature: unknown): LinkedFeature | null {
     if (feature === null || feature === undefined) return null;
-    const list = this.#frameworkFeatures.get(feature as LayerFeature);
+    const list = this.#frameworkFeatures.get(feature);
     return list?.find((f) => f.Feature === feature && this.source.hasFeature(f)) ?? null;
   }
 

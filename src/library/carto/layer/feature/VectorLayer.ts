@@ -53,7 +53,7 @@ export class VectorLayer extends FrameworkDisplay(IVectorLayer, { zoom: { keep: 
   }
 
   private framework(geometry: Geometry | null | undefined): OlGeometry | undefined {
-    return (this.geometryConvertor.toGeometry(geometry) ?? undefined) as OlGeometry | undefined;
+    return this.geometryConvertor.toGeometry(geometry) ?? undefined;
   }
 
   override add(geometry: Geometry): void {

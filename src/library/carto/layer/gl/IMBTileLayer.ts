@@ -119,6 +119,7 @@ export class IMBTileLayer {
     const target = olMap.getTargetElement();
     const container =
       (target?.getElementsByClassName(VIEWPORT_CLASS)[0] as HTMLElement | undefined) ??
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
       (olMap.getViewport() as HTMLElement);
     this._glContainer = container;
     const size = olMap.getSize() ?? [0, 0];
@@ -224,6 +225,7 @@ const CANVAS_CLASSES = ['vesk-gl-layer', 'vesk-gl-zoom-animated'];
 /** Places and tags the GL canvas and makes the layer follow the framework view. */
 export function attachGlMap(layer: IMBTileLayer, olMap: OlMap, glMap: GlMap): void {
   layer._glMap = glMap;
+  // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
   const viewport = layer._glContainer ?? (olMap.getViewport() as HTMLElement);
   placeGlCanvas(glMap, viewport, CANVAS_CLASSES);
   unclampLatitude(glMap);

@@ -59,7 +59,7 @@ export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
   matrixPrefix?: string;
 }
 
-type Timer = ReturnType<typeof setInterval> | ReturnType<typeof setTimeout>;
+type Timer = ReturnType<typeof setInterval>;
 
 const DUPLICATE_ID = '重复的图层id';
 
@@ -122,7 +122,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   constructor(options?: MBTileLayerOptions | null) {
     super({});
     const o = options ?? {};
-    initMBTileFields(this as unknown as IMBTileLayer, o);
+    initMBTileFields(this, o);
     this.minZoom = o.minZoom;
     this.maxZoom = o.maxZoom;
     this.projection = o.projection;
@@ -217,7 +217,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   _init(olMap: OlMap): void {
     // The map asked checkAdd before it listed this layer.
     const host = glHostOf(this)!;
-    const options = glMapOptionsFor(this as unknown as IMBTileLayer, olMap, emptyStyle(), this.projection);
+    const options = glMapOptionsFor(this, olMap, emptyStyle(), this.projection);
     let glMap = host._glMap as GlMap | undefined;
     const existing = glMap !== undefined;
     if (!glMap) {
@@ -229,7 +229,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     this._stopOnFailure?.();
     this._stopOnFailure = onStyleFailure(glMap, () => this._stopPolls());
     if (existing) this._startAddPoll(glMap, host);
-    attachGlMap(this as unknown as IMBTileLayer, olMap, glMap);
+    attachGlMap(this, olMap, glMap);
     glMap.on('load', () => this._addToGl(glMap));
     this._watchZoom();
   }
@@ -401,4 +401,4 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MBTileLayer as never, IMBTileLayer as never);
+ClassUtil.extend2(MBTileLayer, IMBTileLayer);

@@ -40,7 +40,7 @@ export interface MVTVectorTileLayerOptions extends MBTileLayerBaseOptions {
   formatUrl?: string;
 }
 
-type Timer = ReturnType<typeof setInterval> | ReturnType<typeof setTimeout>;
+type Timer = ReturnType<typeof setInterval>;
 type PollName = '_hasSetVisibleTimer' | '_hasLoadTimer' | '_hasLoadNewStyleTimer' | '_clearTimer';
 
 /** A scheme, a numeric IPv4 host and any colon-and-port parts. */
@@ -99,7 +99,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
     super({});
     const o = options ?? {};
     delete o.map;
-    initMBTileFields(this as unknown as IMBTileLayer, o);
+    initMBTileFields(this, o);
     this.glStyle = o.glStyle;
     this.projection = o.projection;
     this.visible = o.visible ?? true;
@@ -133,7 +133,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   _init(olMap: OlMap): void {
     const host = glHostOf(this)!;
     const style = this.glStyle ?? { version: 8 as const, sources: {}, layers: [] };
-    const options = glMapOptionsFor(this as unknown as IMBTileLayer, olMap, style, this.projection);
+    const options = glMapOptionsFor(this, olMap, style, this.projection);
     let glMap = host._glMap as GlMap | undefined;
     if (glMap) {
       setStyleOwner(glMap, this._requestOwner);
@@ -146,7 +146,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
       host._glMap = glMap;
       this._watchFailure(glMap);
     }
-    attachGlMap(this as unknown as IMBTileLayer, olMap, glMap);
+    attachGlMap(this, olMap, glMap);
     const gl = glMap;
     gl.on('load', () => {
       if (this._hasSetVisibleTimer !== null) return;
@@ -275,7 +275,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
         if (glMap.getSource(layer.id)) glMap.removeSource(layer.id);
       }
       for (const description of glHostOf(this)?._glLayers ?? []) {
-        if (!glMap.getLayer(description.id)) glMap.addLayer(description as Parameters<GlMap['addLayer']>[0]);
+        if (!glMap.getLayer(description.id)) glMap.addLayer(description);
       }
       removeOwner(glMap, this._requestOwner);
       this._stopOnFailure?.();
@@ -318,4 +318,4 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MVTVectorTileLayer as never, IMBTileLayer as never);
+ClassUtil.extend2(MVTVectorTileLayer, IMBTileLayer);

@@ -89,7 +89,7 @@ function projectionOf(code: string | undefined): Projection {
 
 function extentArray(extent: ExtentRecord | number[] | undefined | null): Extent | undefined {
   if (!extent) return undefined;
-  if (Array.isArray(extent)) return extent as Extent;
+  if (Array.isArray(extent)) return extent;
   return [extent.minx, extent.miny, extent.maxx, extent.maxy];
 }
 

@@ -2,7 +2,6 @@ import OlTileLayer from 'ol/layer/Tile';
 import LayerGroup from 'ol/layer/Group';
 import OSMSource from 'ol/source/OSM';
 import type TileSource from 'ol/source/Tile';
-import type { Extent } from 'ol/extent';
 import { LayerSourceCreator, type TileSourceDescriptor } from './LayerSourceCreator';
 import { TileType } from './TileType';
 
@@ -27,7 +26,7 @@ export class TileCreator {
 
   createTileLayer(options: TileLayerDescriptor): OlTileLayer<TileSource> | LayerGroup {
     const creator = this._creator;
-    const extent = Array.isArray(options.extent) ? (options.extent as Extent) : undefined;
+    const extent = Array.isArray(options.extent) ? options.extent : undefined;
     switch (options.tileType) {
       case TileType.XYZ:
         return new OlTileLayer({ source: creator.createFromXYZ(options) });

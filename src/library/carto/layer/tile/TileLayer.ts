@@ -92,6 +92,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
       this.clientSecret = o.clientSecret;
       this._restHttp = restHttp;
       this._sourceCreator = sourceCreator;
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
       this._layer = tileCreator.createTileLayer(o as TileLayerDescriptor);
       this.tileType = o.tileType;
       this.matrixSet = o.matrixSet;
@@ -225,6 +226,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
     override clear(fast?: boolean): void {
       const layer = this._layer;
       if (!(layer instanceof OlTileLayer)) return;
+      // eslint-disable-next-line @typescript-eslint/no-unnecessary-type-assertion -- needed: the code does not compile without it
       const source = layer.getSource() as (TileSource & { clear(fast?: boolean): void }) | null;
       source?.clear(fast ?? false);
     }

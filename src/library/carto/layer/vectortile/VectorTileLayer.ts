@@ -3,12 +3,11 @@ import type BaseLayer from 'ol/layer/Base';
 import type { FeatureLike } from 'ol/Feature';
 import MVT from 'ol/format/MVT';
 import OlVectorTileLayer from 'ol/layer/VectorTile';
-import { get as getProjection, type ProjectionLike } from 'ol/proj';
+import { get as getProjection } from 'ol/proj';
 import type Projection from 'ol/proj/Projection';
 import VectorTileSource from 'ol/source/VectorTile';
 import type Style from 'ol/style/Style';
 import type VectorTile from 'ol/VectorTile';
-import type { Extent } from 'ol/extent';
 import { getWidth, getTopLeft } from 'ol/extent';
 import { styleApplier } from './styleApplierLibrary';
 import type * as StyleApplierModule from './styleApplier';
@@ -115,7 +114,7 @@ export function indexAddress(template: string, index: number, z: number): string
 
 /** The framework's resolutions list of a grid laid over a projection, worked out as the service describes it. */
 function describedGrid(options: VectorTileSourceOptions, projection: Projection | null, size: number) {
-  const extent = (options.extent as Extent | undefined) ?? projection?.getExtent() ?? undefined;
+  const extent = options.extent ?? projection?.getExtent() ?? undefined;
   const width = extent ? getWidth(extent) : 360;
   const levels = options.matrix ?? 18;
   const shift = options.levelShift ?? 0;
@@ -133,7 +132,7 @@ export function createVectorTileSource(
   const o = options ?? {};
   if (o.tileSize === undefined && o.projection === undefined) return undefined;
   const size = o.tileSize ?? 512;
-  const projection = o.projection !== undefined ? getProjection(o.projection as ProjectionLike) : null;
+  const projection = o.projection !== undefined ? getProjection(o.projection) : null;
   if (projection && (o.projection === 'EPSG:4490' || o.projection === 'EPSG:4326')) {
     projection.setExtent([-180, -90, 180, 90]);
   }
@@ -373,17 +372,17 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
     }
     stylefunction(
       this._layer,
-      style as never,
+      style,
       applierSource(style, sourceNames),
       this.resolutions,
-      this.spriteData as never,
+      this.spriteData,
       this.spriteImgUrl,
     );
     const olMap = this._olMap();
     if (!olMap) throw new Error('The layer is not on a map.');
     // The applier adds a background layer to the map each time: keep only the newest.
     const before = olMap.getLayers().getArray().slice();
-    void applyBackground(olMap, style as never).then(() => {
+    void applyBackground(olMap, style).then(() => {
       const added = olMap
         .getLayers()
         .getArray()

@@ -1,5 +1,4 @@
 import OlFeature from 'ol/Feature';
-import type OlGeometry from 'ol/geom/Geometry';
 import Heatmap from 'ol/layer/Heatmap';
 import VectorSource from 'ol/source/Vector';
 import { GeometryConvertor } from '../../../sfs/convert/GeometryConvertor';
@@ -76,7 +75,7 @@ export class HeatMapLayer extends FrameworkDisplay(IHeatMapLayer) {
 
   private featureOf(heat: Heat): HeatFeature {
     const geometry = this.geometryConvertor.toGeometry(heat.geometry) ?? undefined;
-    const feature = new OlFeature({ geometry: geometry as OlGeometry | undefined, weight: heat.weight });
+    const feature = new OlFeature({ geometry: geometry, weight: heat.weight });
     (feature as HeatFeature).Heat = heat;
     return feature;
   }

@@ -1,5 +1,4 @@
 import OlFeature from 'ol/Feature';
-import type OlGeometry from 'ol/geom/Geometry';
 import WebGLPointsLayer from 'ol/layer/WebGLPoints';
 import VectorSource from 'ol/source/Vector';
 import { createDefaultStyle, type FlatStyle } from 'ol/style/flat';
@@ -169,7 +168,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
 
   private _linked(feature: PointFeature, geometry: Geometry | null | undefined): LinkedPoint {
     const converted = this.geometryConvertor.toGeometry(geometry) ?? undefined;
-    const framework = new OlFeature(converted as OlGeometry | undefined) as LinkedPoint;
+    const framework = new OlFeature(converted) as LinkedPoint;
     framework.Feature = feature;
     return framework;
   }

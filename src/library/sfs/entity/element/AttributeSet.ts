@@ -1,9 +1,9 @@
 import { typeTag } from '../../../core/lang/typeTag';
-import { Attribute, type AttributeOptions } from './Attribute';
+import { Attribute } from './Attribute';
 
 function asAttribute(item: unknown): Attribute | undefined {
   if (item instanceof Attribute) return item;
-  if (typeof item === 'object' && item !== null) return new Attribute(item as AttributeOptions);
+  if (typeof item === 'object' && item !== null) return new Attribute(item);
   return undefined;
 }
 

@@ -1,6 +1,5 @@
 import { typeTag } from '../../../core/lang/typeTag';
 import type { EntityOptions } from '../core/Entity';
-import type { Fields } from '../core/Fields';
 import { GEntity } from '../core/GEntity';
 import { GEntityPropertyTypes } from '../core/GEntityPropertyTypes';
 import type { ElementBase } from './ElementBase';
@@ -12,7 +11,7 @@ export class GElement extends GEntity {
   constructor(options?: EntityOptions | null) {
     super(options);
     // Taken whatever it is, even when it is no schema.
-    this.fields = options?.fields as Fields | null | undefined;
+    this.fields = options?.fields;
   }
 
   getElement(): ElementBase | null {
