@@ -4,11 +4,11 @@
  * Anything else means no list.
  */
 export function layerIdsParam(param: unknown): unknown[] | undefined {
-  if (Array.isArray(param)) return param;
+  if (Array.isArray(param)) return param as unknown[];
   if (typeof param === 'string') {
     try {
       const parsed: unknown = JSON.parse(param);
-      if (Array.isArray(parsed)) return parsed;
+      if (Array.isArray(parsed)) return parsed as unknown[];
     } catch {
       // not JSON: no list
     }

@@ -1,5 +1,5 @@
 // Fields, features and picture reads shared by the chart tests.
-import { afterEach, beforeEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi, type MockInstance } from 'vitest';
 import type { LayerFeature } from '../../src/library/carto/layer/feature/FeatureLayer';
 import type { StatChart } from '../../src/library/render/StatChart';
 import { Field } from '../../src/library/sfs/entity/core/Field';
@@ -47,7 +47,7 @@ export const raise = (chart: StatChart, name: string, params: object) =>
  * the file's tests; every other warning goes through.
  */
 export function keepChartSizeWarnings(): void {
-  let spy: ReturnType<typeof vi.spyOn> | undefined;
+  let spy: MockInstance<typeof console.warn> | undefined;
   beforeEach(() => {
     const warn = console.warn.bind(console);
     spy = vi.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {

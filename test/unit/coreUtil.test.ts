@@ -330,7 +330,7 @@ describe('When', () => {
     const failed = Promise.reject(new Error('x'));
     When.all([failed, 1], cb);
     // The sign: a combination of the same list taken up after it has settled.
-    await Promise.all([failed, 1]).catch(() => undefined);
+    await Promise.all([failed, Promise.resolve(1)]).catch(() => undefined);
     expect(cb).not.toHaveBeenCalled();
   });
 });

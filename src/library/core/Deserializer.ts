@@ -34,7 +34,7 @@ const keptByClass = new Map<unknown, Map<string, boolean>>();
 function keptMembersOf(instance: Plain): Map<string, boolean> {
   const cls = instance.constructor;
   let known = keptByClass.get(cls);
-  if (!known) keptByClass.set(cls, (known = new Map()));
+  if (!known) keptByClass.set(cls, (known = new Map<string, boolean>()));
   return known;
 }
 

@@ -62,7 +62,7 @@ export class LineChart extends StatChart {
     if (zeros === (this.fields ?? []).length) return undefined;
     const colors = o.colors;
     const data = values.map((v, i) =>
-      Array.isArray(colors) ? { ...v, itemStyle: { color: colors[i] } } : { ...v },
+      Array.isArray(colors) ? { ...v, itemStyle: { color: (colors as unknown[])[i] } } : { ...v },
     );
     return {
       data: {

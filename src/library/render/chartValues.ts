@@ -65,5 +65,5 @@ export function chartValues(
 
 /** A copy of the list for per-item colours; other values as they are. */
 export function paletteOf(colors: unknown): unknown {
-  return Array.isArray(colors) ? [...colors] : colors;
+  return Array.isArray(colors) ? [...(colors as unknown[])] : colors;
 }

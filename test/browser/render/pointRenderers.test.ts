@@ -27,7 +27,7 @@ const NOTHING = [0, 0, 0, 0];
 function expectNear(actual: readonly number[], expected: readonly number[], tolerance = 3) {
   expect(
     actual.map((c, i) => Math.abs(c - expected[i]) <= tolerance),
-    `${actual} near ${expected}`,
+    `${actual.join(',')} near ${expected.join(',')}`,
   ).toEqual([true, true, true, true]);
 }
 

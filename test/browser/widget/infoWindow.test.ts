@@ -36,7 +36,7 @@ const near = (actual: number[], expected: number[]) => {
   const tolerance = resolution() / 100;
   expect(
     actual.map((v, i) => Math.abs(v - expected[i]) < tolerance),
-    `${actual} vs ${expected}`,
+    `${actual.join(',')} vs ${expected.join(',')}`,
   ).toEqual(expected.map(() => true));
 };
 

@@ -11,7 +11,7 @@ function tableChain(table: object): object[] {
   for (
     let t: object | null = table;
     t && t !== Object.prototype && t !== Function.prototype;
-    t = Object.getPrototypeOf(t)
+    t = Object.getPrototypeOf(t) as object | null
   ) {
     chain.push(t);
   }
@@ -45,7 +45,7 @@ export class ClassUtil {
    * the same name, the later one wins. `uber` of the child then gives the parent's table.
    */
   static extend2(child: ClassLike, parent: ClassLike): void {
-    const target = child.prototype;
+    const target = child.prototype as object;
     let copied = copiedNames.get(target);
     if (!copied) {
       copied = new Set();
@@ -53,7 +53,8 @@ export class ClassUtil {
     }
     // The nearest definition in the parent's chain is the one that counts.
     const taken = new Map<PropertyKey, PropertyDescriptor>();
-    for (const table of tableChain(parent.prototype)) {
+    const source = parent.prototype as object;
+    for (const table of tableChain(source)) {
       for (const key of Reflect.ownKeys(table)) {
         if (key === 'constructor' || key === 'uber' || taken.has(key)) continue;
         taken.set(key, Object.getOwnPropertyDescriptor(table, key)!);
@@ -75,7 +76,8 @@ export class ClassUtil {
    * written with `extends` needs no call.)
    */
   static inherits(child: ClassLike, parent: ClassLike): void {
-    Object.setPrototypeOf(child.prototype, parent.prototype);
+    const table = child.prototype as object;
+    Object.setPrototypeOf(table, parent.prototype as object);
     Object.setPrototypeOf(child, parent);
   }
 

@@ -101,7 +101,7 @@ export function converterFor(source: unknown, target: unknown): proj4.Converter 
   let converter = bySource?.get(target);
   if (converter) return converter;
   converter = proj4(`EPSG:${String(source)}`, `EPSG:${String(target)}`);
-  if (!bySource) converters.set(source, (bySource = new Map()));
+  if (!bySource) converters.set(source, (bySource = new Map<unknown, proj4.Converter>()));
   bySource.set(target, converter);
   return converter;
 }

@@ -61,7 +61,7 @@ export class TopoOperation extends ITopoOperation {
   override boundary(geometry: Geometry): Geometry | undefined {
     const f = this._convertor.toGeometry(geometry);
     if (!f) return undefined;
-    const lines = polygonToLine(f as Feature<Areal>) as Feature<Linear> | FeatureCollection<Linear>;
+    const lines: Feature<Linear> | FeatureCollection<Linear> = polygonToLine(f as Feature<Areal>);
     if (lines.type === 'FeatureCollection') {
       // One multi-line of every line, also those of polygons with holes.
       const multi = new MultiLineString({ spatialReference: 4326 });

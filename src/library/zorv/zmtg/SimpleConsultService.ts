@@ -247,7 +247,7 @@ export class SimpleConsultService extends ConsultService {
 
   removeElement(_sender: unknown, elementId: unknown): void {
     if (!this._inMeeting()) return;
-    this.remove(elementId);
+    void this.remove(elementId);
   }
 
   updateElement(_sender: unknown, element: PlotElement): void {

@@ -83,7 +83,9 @@ export class ReplaceBlankStrategy extends IBlankStrategy {
     this.newUrl = o.newUrl;
   }
 
-  override do(_level: number): void {}
+  override do(_level: number): Promise<void> | undefined {
+    return undefined;
+  }
 
   /** Whether the tile's bytes are the blank picture, byte for byte. */
   isWhite(bytes: ArrayBuffer | ArrayBufferView): boolean {

@@ -111,7 +111,7 @@ export class SharedSymbolConvertor extends SymbolConvertor {
         this.kept = 0;
         byKind = undefined;
       }
-      if (!byKind) this.drawings.set(kind, (byKind = new Map()));
+      if (!byKind) this.drawings.set(kind, (byKind = new Map<string, Style | Style[]>()));
       byKind.set(key, drawing);
       this.kept++;
     }

@@ -241,7 +241,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     if (!(strategy instanceof ZoomStrategy) || !map) return;
     strategy.map = map;
     this._unwatchZoom();
-    const check = () => strategy.do(this.level);
+    const check = (): void => void strategy.do(this.level);
     this._zoomCheck = check;
     map.on('resolutionchanged', check);
     map.on('extentchanged', check);

@@ -273,7 +273,9 @@ function rendererMapOf(
   if (!workerReady) {
     renderer.setWorkerUrl(URL.createObjectURL(new Blob([workerSource], { type: 'text/javascript' })));
     renderer.addProtocol(BLANK_PROTOCOL, (params, abortController) =>
-      loadBlankTile(params.url, params.headers, abortController.signal).then((data) => ({ data })),
+      loadBlankTile(params.url, params.headers as HeadersInit | undefined, abortController.signal).then(
+        (data) => ({ data }),
+      ),
     );
     workerReady = true;
   }

@@ -40,7 +40,7 @@ export class RenderFeature {
 
   getProperties(): RenderFeatureProperty[] {
     const properties = this.ofeature.getProperties();
-    return Object.keys(properties).map((key) => ({ key, value: properties[key] }));
+    return Object.keys(properties).map((key) => ({ key, value: properties[key] as unknown }));
   }
 
   getValue(name: string): unknown {

@@ -30,7 +30,7 @@ export class EntitySet {
   /** Only for a list: the set then holds a new list of its entities and the given ones. */
   addAll(entities: readonly Entity[]): void {
     if (!Array.isArray(entities)) return;
-    this.entities = [...(this.entities ?? []), ...entities];
+    this.entities = [...(this.entities ?? []), ...(entities as readonly Entity[])];
   }
 
   remove(entity: Entity): void {
