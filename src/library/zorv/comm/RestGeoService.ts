@@ -5,6 +5,9 @@ import { IGeoService } from './IGeoService';
 import { withRootQuery } from './serviceAddress';
 import { quote } from '../../core/lang/quote';
 import type { ServiceInput } from './ServiceInput';
+import type { CapabilitiesDocument, JsonRecord, RebuiltAnswer, ServiceAnswer } from './ServiceAnswer';
+import type { ServiceCapability } from './ServiceCapability';
+import type { ServiceMetadata } from './ServiceMetadata';
 
 /** Options every REST service client takes. */
 export interface RestGeoServiceOptions {
@@ -73,10 +76,13 @@ export function logFailure(error: unknown): void {
   console.error(String(error));
 }
 
-/** A request's reply, nothing for an empty one; a failure is logged and passed on. */
-export function settled(pending: Promise<unknown>): Promise<unknown> {
+/**
+ * A request's reply, nothing for an empty one; a failure is logged and passed on. `T` is
+ * what the reply type asked for delivers (a text, an XML document).
+ */
+export function settled<T = unknown>(pending: Promise<unknown>): Promise<T | undefined> {
   return pending.then(
-    (reply) => (isEmptyReply(reply) ? undefined : reply),
+    (reply) => (isEmptyReply(reply) ? undefined : (reply as T)),
     (error: unknown) => {
       logFailure(error);
       throw error;
@@ -137,8 +143,12 @@ export class RestGeoService extends IGeoService {
     else this.http = new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
   }
 
-  getCapability(layer: string): Promise<unknown> {
-    return this._getRequestWithSerializer(this._capabilityAddress(layer));
+  /**
+   * A layer's capability record, rebuilt by the status rule; services that answer with a
+   * document give that instead.
+   */
+  getCapability(layer: string): Promise<RebuiltAnswer<ServiceCapability> | CapabilitiesDocument> {
+    return this._getRequestWithSerializer<ServiceCapability>(this._capabilityAddress(layer));
   }
 
   getCapabilityUrl(layer: string): Promise<string> {
@@ -149,8 +159,14 @@ export class RestGeoService extends IGeoService {
     return this._sentAddress(this._capabilitiesAddress());
   }
 
-  getCapabilities(): Promise<unknown> {
-    return this._getRequestWithSerializer(this._capabilitiesAddress());
+  /**
+   * The service's metadata, or the capability records of its layers, rebuilt by the status
+   * rule; services that answer with a document or plain JSON give that instead.
+   */
+  getCapabilities(): Promise<
+    RebuiltAnswer<ServiceMetadata | ServiceCapability[]> | CapabilitiesDocument | JsonRecord
+  > {
+    return this._getRequestWithSerializer<ServiceMetadata | ServiceCapability[]>(this._capabilitiesAddress());
   }
 
   _getRequest(
@@ -216,38 +232,38 @@ export class RestGeoService extends IGeoService {
     return this._common(this._putRequest(url, body, responseType, contentType));
   }
 
-  _getRequestWithSerializer(
+  _getRequestWithSerializer<R = unknown>(
     url: string,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
-    return this._serialized(this._getRequest(url, undefined, responseType, contentType));
+  ): Promise<RebuiltAnswer<R>> {
+    return this._serialized<R>(this._getRequest(url, undefined, responseType, contentType));
   }
 
-  _postRequestWithSerializer(
+  _postRequestWithSerializer<R = unknown>(
     url: string,
     body?: unknown,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
-    return this._serialized(this._postRequest(url, body, responseType, contentType));
+  ): Promise<RebuiltAnswer<R>> {
+    return this._serialized<R>(this._postRequest(url, body, responseType, contentType));
   }
 
-  _putRequestWithSerializer(
+  _putRequestWithSerializer<R = unknown>(
     url: string,
     body?: unknown,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
-    return this._serialized(this._putRequest(url, body, responseType, contentType));
+  ): Promise<RebuiltAnswer<R>> {
+    return this._serialized<R>(this._putRequest(url, body, responseType, contentType));
   }
 
-  _deleteRequestWithSerializer(
+  _deleteRequestWithSerializer<R = unknown>(
     url: string,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
-    return this._serialized(this._deleteRequest(url, undefined, responseType, contentType));
+  ): Promise<RebuiltAnswer<R>> {
+    return this._serialized<R>(this._deleteRequest(url, undefined, responseType, contentType));
   }
 
   /**
@@ -324,22 +340,24 @@ export class RestGeoService extends IGeoService {
   }
 
   /** The status rule of the serializing requests. */
-  private _serialized(pending: Promise<unknown>): Promise<unknown> {
+  private _serialized<R>(pending: Promise<unknown>): Promise<RebuiltAnswer<R>> {
+    // What a tagged payload rebuilds into is the server's choice: the caller names the record it expects.
     return pending.then(
-      (reply) => {
+      (reply): RebuiltAnswer<R> => {
         if (isEmptyReply(reply)) return undefined;
-        const envelope = reply as ServiceReply;
+        const envelope = reply as ServiceAnswer;
         const status = typeof reply === 'object' ? envelope.status : undefined;
         const deserializer = this._getDeserializer();
+        const rebuilt = (json: unknown) => deserializer.createJsInstance(json) as R;
         if (status === 0) {
           const result = envelope.result;
           return result === null || result === undefined || result === 0 || result === false || result === ''
-            ? reply
-            : deserializer.createJsInstance(result);
+            ? envelope
+            : rebuilt(result);
         }
-        if (status === 1) return deserializer.createJsInstance(envelope.result);
-        if (status === -1) return reply;
-        return deserializer.createJsInstance(reply);
+        if (status === 1) return rebuilt(envelope.result);
+        if (status === -1) return envelope;
+        return deserializer.createJsInstance(reply) as ServiceAnswer;
       },
       (error: unknown) => {
         logFailure(error);

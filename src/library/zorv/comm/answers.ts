@@ -3,6 +3,7 @@ import { RuntimeError } from '../../core/RuntimeError';
 import { QueryFilterWrapper } from './QueryFilterWrapper';
 import { logFailure, type ServiceReply } from './RestGeoService';
 import { ServiceInput } from './ServiceInput';
+import type { CapabilitiesDocument, MappedAnswer, ServiceAnswer } from './ServiceAnswer';
 
 /**
  * The answer step of an operation that maps its answer by hand: an object with `status` 0
@@ -12,10 +13,11 @@ import { ServiceInput } from './ServiceInput';
 export function mapStatusZero<T>(
   pending: Promise<unknown>,
   map: (reply: ServiceReply) => T,
-): Promise<T | unknown> {
+): Promise<MappedAnswer<T>> {
   return pending.then(
-    (reply) => {
-      if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0) return reply;
+    (reply): MappedAnswer<T> => {
+      if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0)
+        return reply as ServiceAnswer | undefined;
       return map(reply as ServiceReply);
     },
     (error: unknown) => {
@@ -70,9 +72,9 @@ export function pointText(point: unknown, what: string): string {
   return `${String(p.x)},${String(p.y)}`;
 }
 
-/** A text that is not empty, else nothing. */
-export function textOrNothing(reply: unknown): unknown {
-  return reply === undefined || reply === null || reply === '' ? undefined : reply;
+/** A document asked for as text or XML, when it is not empty; else nothing. */
+export function textOrNothing(reply: unknown): CapabilitiesDocument | undefined {
+  return reply === undefined || reply === null || reply === '' ? undefined : (reply as CapabilitiesDocument);
 }
 
 /** A filter request's body: the filter wrapped, or null (sent as the JSON text "null"). */
@@ -85,4 +87,9 @@ export function wktOf(value: unknown): unknown {
   if (value === null || value === undefined || typeof value === 'string') return value;
   const geometry = value as { asWkt?: () => unknown };
   return typeof geometry.asWkt === 'function' ? geometry.asWkt() : value;
+}
+
+/** A reply passed on as it came: the server's envelope, or nothing for an empty reply. */
+export function asEnvelope(pending: Promise<unknown>): Promise<ServiceAnswer | undefined> {
+  return pending as Promise<ServiceAnswer | undefined>;
 }

@@ -6,6 +6,7 @@ import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '.
 import { DataLayer } from './DataLayer';
 import { DataResult } from './DataResult';
 import { IDataService } from './IDataService';
+import type { CapabilitiesDocument, MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 
@@ -53,11 +54,11 @@ export class RestDataService extends RestGeoService {
   }
 
   /** The capability document of a layer; nothing when the reply is empty. */
-  override getCapability(layer: string, format?: string): Promise<unknown> {
+  override getCapability(layer: string, format?: string): Promise<CapabilitiesDocument | undefined> {
     return this._document(this._capabilityOf(layer, format));
   }
 
-  override getCapabilities(format?: string): Promise<unknown> {
+  override getCapabilities(format?: string): Promise<CapabilitiesDocument | undefined> {
     return this._document(this._capabilitiesOf(format));
   }
 
@@ -68,7 +69,7 @@ export class RestDataService extends RestGeoService {
   queryByGeometry(
     geometry: { asWkt(): string | undefined } | null | undefined,
     options?: object | null,
-  ): Promise<unknown> {
+  ): Promise<MappedAnswer<DataResult | undefined>> {
     try {
       const body: Entry = {};
       if (geometry !== null && geometry !== undefined) body.geometry = geometry.asWkt();
@@ -96,7 +97,7 @@ export class RestDataService extends RestGeoService {
     return `${this._getServiceUrl()}/getCapabilities?format=${enc(format || 'xml')}`;
   }
 
-  private _document(url: string): Promise<unknown> {
+  private _document(url: string): Promise<CapabilitiesDocument | undefined> {
     return loggingFailure(this._getRequest(url, undefined, 'document', 'application/json')).then(
       textOrNothing,
     );

@@ -12,10 +12,12 @@ export class RestZCMPService extends RestDataService {
   }
 
   /** The text of a component; each part is one encoded path segment. */
-  getComponent(first: unknown, second: unknown): Promise<unknown> {
+  getComponent(first: unknown, second: unknown): Promise<string | undefined> {
     try {
       const url = `${this._getServiceUrl()}/component/${pathSegment(first)}/${pathSegment(second)}`;
-      return loggingFailure(this._getRequest(url, undefined, 'text', 'application/json'));
+      return loggingFailure(
+        this._getRequest(url, undefined, 'text', 'application/json') as Promise<string | undefined>,
+      );
     } catch (error) {
       return Promise.reject(error);
     }

@@ -13,6 +13,7 @@ import { enc, mapStatusZero, pathSegment } from '../comm/answers';
 import type { RestGeoServiceOptions, ServiceReply } from '../comm/RestGeoService';
 import { RestDataService } from './RestDataService';
 import { ZMDLQueryResult } from './ZMDLQueryResult';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 type Model = { id?: unknown; location?: unknown; attribute?: unknown };
 
@@ -69,7 +70,7 @@ export class RestZMDLService extends RestDataService {
     super({ ...(options ?? {}), serviceFix: 'zmdl' });
   }
 
-  findOne(layer: string, id: unknown): Promise<unknown> {
+  findOne(layer: string, id: unknown): Promise<MappedAnswer<GFeature>> {
     const url = `${this._getServiceUrl()}/findOne?layer=${enc(layer)}&id=${enc(id)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) =>
       modelFeature(reply.result as Model),
@@ -77,7 +78,7 @@ export class RestZMDLService extends RestDataService {
   }
 
   /** Models by a query filter: by geometry when it has one and a relation code, else by condition. */
-  find(layer: string, filter: ModelFilter): Promise<unknown> {
+  find(layer: string, filter: ModelFilter): Promise<MappedAnswer<ZMDLQueryResult>> {
     try {
       const f = filter ?? {};
       const spatial =
@@ -99,7 +100,7 @@ export class RestZMDLService extends RestDataService {
     }
   }
 
-  getAttribute(id: unknown): Promise<unknown> {
+  getAttribute(id: unknown): Promise<MappedAnswer<ZMDLQueryResult>> {
     try {
       const url = `${this._getServiceUrl()}/attribute/${pathSegment(id)}`;
       return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), queryResult);

@@ -16,6 +16,7 @@ import type { FeatureInput } from './FeatureInput';
 import type { FeatureTypeInput } from './FeatureTypeInput';
 import { IWFSService } from './IWFSService';
 import type { WFSCapabilitiesInput } from './WFSCapabilitiesInput';
+import type { GFeatureCollection } from '../../sfs/entity/feature/GFeatureCollection';
 
 /** The GML version an output format names after its first "=" ("…; version=3.2" gives "3.2"). */
 export function gmlVersionOf(outputFormat: unknown): string | undefined {
@@ -86,7 +87,7 @@ export class RestWFSService extends RestGeoService {
   }
 
   /** The capabilities document as text. A missing input fails before anything is sent. */
-  override getCapabilities(input?: WFSCapabilitiesInput): Promise<unknown> {
+  override getCapabilities(input?: WFSCapabilitiesInput): Promise<string | undefined> {
     return this._text(input);
   }
 
@@ -94,7 +95,7 @@ export class RestWFSService extends RestGeoService {
    * The description of a feature type as text; reported as usage under its type names. A
    * missing input fails before anything is sent.
    */
-  getDescripbeFeatureType(input: FeatureTypeInput): Promise<unknown> {
+  getDescripbeFeatureType(input: FeatureTypeInput): Promise<string | undefined> {
     return this._text(input, () => reportUsage(this.description, input.typeNames));
   }
 
@@ -103,7 +104,7 @@ export class RestWFSService extends RestGeoService {
    * format names. A missing input, or a filter that cannot be encoded, stops the request
    * before it is sent.
    */
-  getFeature(input: FeatureInput): Promise<unknown> {
+  getFeature(input: FeatureInput): Promise<GFeatureCollection | undefined> {
     return this._text(
       input,
       () => reportUsage(this.description, input.typenames),
@@ -127,9 +128,9 @@ export class RestWFSService extends RestGeoService {
     input: ServiceInput | null | undefined,
     report?: () => void,
     contentType?: string,
-  ): Promise<unknown> {
+  ): Promise<string | undefined> {
     return sendWithQuery(input, (query) => {
-      const pending = settled(
+      const pending = settled<string>(
         this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, 'text', contentType),
       );
       report?.();

@@ -9,6 +9,9 @@ import { ogcDescription, reportUsage, sendWithQuery } from '../wfs/RestWFSServic
 import type { FeatureInfoInput } from './FeatureInfoInput';
 import { IWMSService } from './IWMSService';
 import type { WMSCapabilitiesInput } from './WMSCapabilitiesInput';
+import type { CapabilitiesDocument } from '../comm/ServiceAnswer';
+import type { GFeature } from '../../sfs/entity/feature/GFeature';
+import type { GFeatureCollection } from '../../sfs/entity/feature/GFeatureCollection';
 
 /** How an information format is asked for and read. */
 function readingOf(format: unknown): {
@@ -39,6 +42,13 @@ function textOf(answer: unknown): string {
   return new XMLSerializer().serializeToString(answer as Node);
 }
 
+/**
+ * The information at a pixel: features read from GeoJSON or GML, the text or XML of another
+ * format as it came, or nothing for an empty reply.
+ */
+export type FeatureInfoAnswer =
+  GFeature | GFeatureCollection | CapabilitiesDocument | object | null | undefined;
+
 /** Client of an OGC Web Map Service (WMS 1.3.0): capabilities and feature information. */
 export class RestWMSService extends RestGeoService {
   $type = typeTag('RestWMSService');
@@ -53,9 +63,9 @@ export class RestWMSService extends RestGeoService {
   }
 
   /** The capabilities as a parsed XML document. A missing input fails before anything is sent. */
-  override getCapabilities(input?: WMSCapabilitiesInput): Promise<unknown> {
+  override getCapabilities(input?: WMSCapabilitiesInput): Promise<CapabilitiesDocument | undefined> {
     return sendWithQuery(input, (query) =>
-      settled(
+      settled<CapabilitiesDocument>(
         this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, 'document', 'application/json'),
       ),
     );
@@ -66,10 +76,10 @@ export class RestWMSService extends RestGeoService {
    * the document names its system), GML as a feature collection, anything else unchanged.
    * A missing input fails before anything is sent.
    */
-  getFeatureInfo(input: FeatureInfoInput): Promise<unknown> {
+  getFeatureInfo(input: FeatureInfoInput): Promise<FeatureInfoAnswer> {
     const how = readingOf(input?.info_format);
     return sendWithQuery(input, (query) => {
-      const pending = settled(
+      const pending = settled<CapabilitiesDocument | object>(
         this._getRequest(`${this._getServiceUrl()}?${query}`, undefined, how.reply, how.contentType),
       );
       reportUsage(this.description, input.layers);

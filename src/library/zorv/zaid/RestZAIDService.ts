@@ -5,6 +5,10 @@ import { pointText } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
 import { IZAIDService } from './IZAIDService';
+import type { RebuiltAnswer } from '../comm/ServiceAnswer';
+import type { MaterialSource } from './MaterialSource';
+import type { RoutePlan } from './RoutePlan';
+import type { TeamSource } from './TeamSource';
 
 /**
  * Client of the rescue and dispatch analysis service "zaid": which teams, stores or
@@ -26,8 +30,8 @@ export class RestZAIDService extends RestGeoService {
     destination: unknown,
     resources: unknown,
     requiredRoute?: unknown,
-  ): Promise<unknown> {
-    return this._analysis('rescueAnalysis', layer, destination, resources, requiredRoute);
+  ): Promise<RebuiltAnswer<TeamSource[]>> {
+    return this._analysis<TeamSource[]>('rescueAnalysis', layer, destination, resources, requiredRoute);
   }
 
   materialAnalysis(
@@ -35,8 +39,8 @@ export class RestZAIDService extends RestGeoService {
     destination: unknown,
     resources: unknown,
     requiredRoute?: unknown,
-  ): Promise<unknown> {
-    return this._analysis('materialAnalysis', layer, destination, resources, requiredRoute);
+  ): Promise<RebuiltAnswer<MaterialSource[]>> {
+    return this._analysis<MaterialSource[]>('materialAnalysis', layer, destination, resources, requiredRoute);
   }
 
   equipmentAnalysis(
@@ -44,18 +48,18 @@ export class RestZAIDService extends RestGeoService {
     destination: unknown,
     resources: unknown,
     requiredRoute?: unknown,
-  ): Promise<unknown> {
-    return this._analysis('equipmentAnalysis', layer, destination, resources, requiredRoute);
+  ): Promise<RebuiltAnswer<TeamSource[]>> {
+    return this._analysis<TeamSource[]>('equipmentAnalysis', layer, destination, resources, requiredRoute);
   }
 
-  route(layer: string, origin: unknown, destination: unknown): Promise<unknown> {
+  route(layer: string, origin: unknown, destination: unknown): Promise<RebuiltAnswer<RoutePlan>> {
     try {
       const query = this.serviceInput.getUrlTemplate({
         layer,
         origin: pointText(origin, 'origin'),
         destination: pointText(destination, 'destination'),
       });
-      return this._getRequestWithSerializer(
+      return this._getRequestWithSerializer<RoutePlan>(
         `${this._getServiceUrl()}/route?${query}`,
         'json',
         'application/json',
@@ -65,13 +69,13 @@ export class RestZAIDService extends RestGeoService {
     }
   }
 
-  private _analysis(
+  private _analysis<R>(
     operation: string,
     layer: string,
     destination: unknown,
     resources: unknown,
     requiredRoute: unknown,
-  ): Promise<unknown> {
+  ): Promise<RebuiltAnswer<R>> {
     try {
       if (!Array.isArray(resources)) throw new RuntimeError('The resource list is not a list.');
       const query = this.serviceInput.getUrlTemplate({
@@ -80,7 +84,7 @@ export class RestZAIDService extends RestGeoService {
         requiredRoute: requiredRoute === null || requiredRoute === undefined ? false : requiredRoute,
       });
       const url = `${this._getServiceUrl()}/${operation}?${query}`;
-      return this._postRequestWithSerializer(url, resources, 'json', 'application/json');
+      return this._postRequestWithSerializer<R>(url, resources, 'json', 'application/json');
     } catch (error) {
       return Promise.reject(error);
     }

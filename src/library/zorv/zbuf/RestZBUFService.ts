@@ -10,6 +10,7 @@ import { IZBUFService } from './IZBUFService';
 import { SimpleBufferResult } from './SimpleBufferResult';
 import { TopoOperationResult } from './TopoOperationResult';
 import { TopoRelationResult } from './TopoRelationResult';
+import type { CapabilitiesDocument, MappedAnswer } from '../comm/ServiceAnswer';
 
 type Result = Record<string, unknown>;
 
@@ -43,13 +44,13 @@ export class RestZBUFService extends RestGeoService {
   }
 
   /** The capabilities document as text; nothing when empty. */
-  override getCapabilities(format?: string): Promise<unknown> {
+  override getCapabilities(format?: string): Promise<CapabilitiesDocument | undefined> {
     return loggingFailure(
       this._getRequest(this._capabilitiesOf(format), undefined, 'text', 'application/json'),
     ).then(textOrNothing);
   }
 
-  simplyBuffer(input: ServiceInput): Promise<unknown> {
+  simplyBuffer(input: ServiceInput): Promise<MappedAnswer<SimpleBufferResult>> {
     return this._form(
       'simplyBuffer',
       input,
@@ -57,7 +58,7 @@ export class RestZBUFService extends RestGeoService {
     );
   }
 
-  bufferAnalysis(input: ServiceInput): Promise<unknown> {
+  bufferAnalysis(input: ServiceInput): Promise<MappedAnswer<BufferAnalysisResult>> {
     return this._form('buffer', input, (result) => {
       const features =
         result.features === null || result.features === undefined
@@ -67,7 +68,7 @@ export class RestZBUFService extends RestGeoService {
     });
   }
 
-  topoOperationAnalysis(input: ServiceInput): Promise<unknown> {
+  topoOperationAnalysis(input: ServiceInput): Promise<MappedAnswer<TopoOperationResult>> {
     return this._form('topc', input, (result) => {
       const record = new TopoOperationResult({
         geometry: geometryOf(result.geometry),
@@ -80,7 +81,7 @@ export class RestZBUFService extends RestGeoService {
     });
   }
 
-  topoRelationAnalysis(input: ServiceInput): Promise<unknown> {
+  topoRelationAnalysis(input: ServiceInput): Promise<MappedAnswer<TopoRelationResult>> {
     return this._form('topr', input, (result) => new TopoRelationResult({ flag: result.flag }));
   }
 
@@ -88,11 +89,11 @@ export class RestZBUFService extends RestGeoService {
     return `${this._getServiceUrl()}/getCapabilities?format=${enc(format || 'xml')}`;
   }
 
-  private _form(
+  private _form<T>(
     operation: string,
     input: ServiceInput,
-    build: (result: Result) => unknown,
-  ): Promise<unknown> {
+    build: (result: Result) => T,
+  ): Promise<MappedAnswer<T>> {
     try {
       const url = `${this._getServiceUrl()}/${operation}`;
       const form = inputQuery(input);

@@ -3,6 +3,8 @@ import { typeTag } from '../../core/lang/typeTag';
 import { enc } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZKATService } from './IZKATService';
+import type { RebuiltAnswer } from '../comm/ServiceAnswer';
+import type { ResourceTree } from './ResourceTree';
 
 /** Client of the resource catalogue service "zkat". */
 export class RestZKATService extends RestGeoService {
@@ -16,8 +18,8 @@ export class RestZKATService extends RestGeoService {
   }
 
   /** The catalogue of a layer, rebuilt from its tags by the status rule. */
-  find(layer: string): Promise<unknown> {
-    return this._getRequestWithSerializer(
+  find(layer: string): Promise<RebuiltAnswer<ResourceTree>> {
+    return this._getRequestWithSerializer<ResourceTree>(
       `${this._getServiceUrl()}/find?layer=${enc(layer)}`,
       'json',
       'application/json',

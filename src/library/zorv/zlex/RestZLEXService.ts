@@ -3,6 +3,10 @@ import { typeTag } from '../../core/lang/typeTag';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
 import { IZLEXService } from './IZLEXService';
+import type { RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import { asEnvelope } from '../comm/answers';
+import type { DicItem } from './DicItem';
+import type { DicType } from './DicType';
 
 /** Client of the dictionary service "zlex": dictionary types and their coded values. */
 export class RestZLEXService extends RestGeoService {
@@ -17,20 +21,24 @@ export class RestZLEXService extends RestGeoService {
   }
 
   /** The dictionary types, rebuilt by the status rule. */
-  getTypes(): Promise<unknown> {
-    return this._getRequestWithSerializer(`${this._getServiceUrl()}/getTypes?`, 'json', 'application/json');
+  getTypes(): Promise<RebuiltAnswer<DicType[]>> {
+    return this._getRequestWithSerializer<DicType[]>(
+      `${this._getServiceUrl()}/getTypes?`,
+      'json',
+      'application/json',
+    );
   }
 
   /** The value of a code; the answer comes back as it arrived. */
-  getValue(name: unknown, code: unknown): Promise<unknown> {
+  getValue(name: unknown, code: unknown): Promise<ServiceAnswer | undefined> {
     const url = `${this._getServiceUrl()}/getValue?${this.serviceInput.getUrlTemplate({ name, code })}`;
-    return this._getRequest(url, undefined, 'json', 'application/json');
+    return asEnvelope(this._getRequest(url, undefined, 'json', 'application/json'));
   }
 
   /** The coded values of a type (under a parent when one is given), rebuilt by the status rule. */
-  list(name: unknown, parent?: unknown): Promise<unknown> {
+  list(name: unknown, parent?: unknown): Promise<RebuiltAnswer<DicItem[]>> {
     const url = `${this._getServiceUrl()}/list?${this.serviceInput.getUrlTemplate({ name, parent })}`;
-    return this._getRequestWithSerializer(url, 'json', 'application/json');
+    return this._getRequestWithSerializer<DicItem[]>(url, 'json', 'application/json');
   }
 }
 

@@ -1,9 +1,13 @@
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
-import { enc, filterBody } from '../comm/answers';
+import { asEnvelope, enc, filterBody } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
 import { IZMANService } from './IZMANService';
+import type { RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import type { PageQueryOutput } from '../comm/PageQueryOutput';
+import type { ResourceEntity } from '../comm/ResourceEntity';
+import type { ZMANCapability } from './ZMANCapability';
 
 const JSON_TYPE = 'application/json';
 
@@ -26,52 +30,70 @@ export class RestZMANService extends RestGeoService {
     if (o.deserializer) this.deserializer = o.deserializer;
   }
 
-  getLayer(zkatName: unknown, nodeId: unknown): Promise<unknown> {
-    return this._getRequestWithSerializer(this._address('getLayer', { zkatName, nodeId }), 'json', JSON_TYPE);
+  getLayer(zkatName: unknown, nodeId: unknown): Promise<RebuiltAnswer<ZMANCapability>> {
+    return this._getRequestWithSerializer<ZMANCapability>(
+      this._address('getLayer', { zkatName, nodeId }),
+      'json',
+      JSON_TYPE,
+    );
   }
 
-  findById(layer: string, id: unknown, withRelation?: unknown): Promise<unknown> {
+  findById(layer: string, id: unknown, withRelation?: unknown): Promise<RebuiltAnswer<ResourceEntity>> {
     const url = this._address('findById', { layer, id, withRelation: relation(withRelation) });
-    return this._getRequestWithSerializer(url, 'json', JSON_TYPE);
+    return this._getRequestWithSerializer<ResourceEntity>(url, 'json', JSON_TYPE);
   }
 
-  find(layer: string, filter?: unknown, withRelation?: unknown): Promise<unknown> {
+  find(layer: string, filter?: unknown, withRelation?: unknown): Promise<RebuiltAnswer<ResourceEntity[]>> {
     const url = this._address('find', { layer, withRelation: relation(withRelation) });
-    return this._postRequestWithSerializer(url, filterBody(filter), 'json', JSON_TYPE);
+    return this._postRequestWithSerializer<ResourceEntity[]>(url, filterBody(filter), 'json', JSON_TYPE);
   }
 
   /** The answer comes back as it arrived, envelope and all. */
-  deleteById(layer: string, id: unknown): Promise<unknown> {
+  deleteById(layer: string, id: unknown): Promise<ServiceAnswer | undefined> {
     const url = `${this._getServiceUrl()}/deleteById?layer=${enc(layer)}&id=${enc(id)}`;
-    return this._deleteRequest(url, undefined, 'json', JSON_TYPE);
+    return asEnvelope(this._deleteRequest(url, undefined, 'json', JSON_TYPE));
   }
 
   /** The answer comes back as it arrived. */
-  delete(layer: string, filter?: unknown): Promise<unknown> {
-    return this._deleteRequest(this._layerAddress('delete', layer), filterBody(filter), 'json', JSON_TYPE);
+  delete(layer: string, filter?: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._deleteRequest(this._layerAddress('delete', layer), filterBody(filter), 'json', JSON_TYPE),
+    );
   }
 
-  create(layer: string, withRelation?: unknown): Promise<unknown> {
+  create(layer: string, withRelation?: unknown): Promise<RebuiltAnswer<ResourceEntity>> {
     const url = this._address('create', { layer, withRelation: relation(withRelation) });
-    return this._getRequestWithSerializer(url, 'json', JSON_TYPE);
+    return this._getRequestWithSerializer<ResourceEntity>(url, 'json', JSON_TYPE);
   }
 
   /** The answer comes back as it arrived. */
-  save(layer: string, entity: unknown): Promise<unknown> {
-    return this._postRequest(this._layerAddress('save', layer), entity, 'json', JSON_TYPE);
+  save(layer: string, entity: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(this._postRequest(this._layerAddress('save', layer), entity, 'json', JSON_TYPE));
   }
 
-  update(layer: string, entity: unknown): Promise<unknown> {
-    return this._putRequestWithSerializer(this._layerAddress('update', layer), entity, 'json', JSON_TYPE);
+  update(layer: string, entity: unknown): Promise<RebuiltAnswer<ResourceEntity>> {
+    return this._putRequestWithSerializer<ResourceEntity>(
+      this._layerAddress('update', layer),
+      entity,
+      'json',
+      JSON_TYPE,
+    );
   }
 
-  batchSave(layer: string, entities: unknown): Promise<unknown> {
-    return this._postRequestWithCommon(this._layerAddress('batchSave', layer), entities, 'json', JSON_TYPE);
+  batchSave(layer: string, entities: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._postRequestWithCommon(this._layerAddress('batchSave', layer), entities, 'json', JSON_TYPE),
+    );
   }
 
-  pageQuery(layer: string, page: unknown, size: unknown, filter?: unknown): Promise<unknown> {
+  pageQuery(
+    layer: string,
+    page: unknown,
+    size: unknown,
+    filter?: unknown,
+  ): Promise<RebuiltAnswer<PageQueryOutput>> {
     const url = `${this._layerAddress('pageQuery', layer)}&page=${enc(page)}&size=${enc(size)}`;
-    return this._postRequestWithSerializer(url, filterBody(filter), 'json', JSON_TYPE);
+    return this._postRequestWithSerializer<PageQueryOutput>(url, filterBody(filter), 'json', JSON_TYPE);
   }
 
   private _address(operation: string, query: object): string {

@@ -222,7 +222,8 @@ export class RestZPRTService2 extends RestGeoService {
   }
 
   /** Posts the print request as a form; resolves with the printed file's bytes. */
-  print(input: ZPRTInput): Promise<unknown> {
+  /** The printed file's bytes; nothing for an empty reply. */
+  print(input: ZPRTInput): Promise<ArrayBuffer | undefined> {
     let form: string;
     try {
       const record = RestZPRTService2.printRequest(input);
@@ -231,12 +232,13 @@ export class RestZPRTService2 extends RestGeoService {
       logFailure(error);
       return Promise.reject(error);
     }
-    return this._postRequest(
+    const pending = this._postRequest(
       `${this._getServiceUrl()}/print?`,
       form,
       'arraybuffer',
       'application/x-www-form-urlencoded',
-    ).catch((error: unknown) => {
+    ) as Promise<ArrayBuffer | undefined>;
+    return pending.catch((error: unknown) => {
       logFailure(error);
       throw error;
     });

@@ -5,6 +5,11 @@ import { enc, filterBody, pointText } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
 import { IZRESService } from './IZRESService';
+import type { RebuiltAnswer } from '../comm/ServiceAnswer';
+import type { BusinessCollection } from '../comm/BusinessCollection';
+import type { CompreQueryOutput } from '../comm/CompreQueryOutput';
+import type { CompreStatisticOutput } from '../comm/CompreStatisticOutput';
+import type { PageQueryOutput } from '../comm/PageQueryOutput';
 
 interface Bounds {
   minx?: unknown;
@@ -18,6 +23,9 @@ function boundsText(envelope: unknown): string {
   const e = envelope as Bounds;
   return [e.minx, e.miny, e.maxx, e.maxy].map(String).join(',');
 }
+
+/** What a resource search finds: a page of entities, collections of them, or one collection. */
+export type ResourceFound = PageQueryOutput | CompreQueryOutput | BusinessCollection;
 
 /**
  * Client of the resource query and statistics service "zres": finds or counts the
@@ -34,61 +42,74 @@ export class RestZRESService extends RestGeoService {
     if (o.deserializer) this.deserializer = o.deserializer;
   }
 
-  query(layer: string, filter?: unknown): Promise<unknown> {
-    return this._filtered('query', layer, filter);
+  /** The resources found, rebuilt from their tags. */
+  query(layer: string, filter?: unknown): Promise<RebuiltAnswer<ResourceFound>> {
+    return this._filtered<ResourceFound>('query', layer, filter);
   }
 
-  statistic(layer: string, filter?: unknown): Promise<unknown> {
-    return this._filtered('statistic', layer, filter);
+  /** The counts, rebuilt from their tags. */
+  statistic(layer: string, filter?: unknown): Promise<RebuiltAnswer<CompreStatisticOutput>> {
+    return this._filtered<CompreStatisticOutput>('statistic', layer, filter);
   }
 
-  districtSearch(layer: string, districtCode: unknown): Promise<unknown> {
-    return this._district('districtSearch', layer, districtCode);
+  /** The resources found, rebuilt from their tags. */
+  districtSearch(layer: string, districtCode: unknown): Promise<RebuiltAnswer<ResourceFound>> {
+    return this._district<ResourceFound>('districtSearch', layer, districtCode);
   }
 
-  districtStat(layer: string, districtCode: unknown): Promise<unknown> {
-    return this._district('districtStat', layer, districtCode);
+  /** The counts, rebuilt from their tags. */
+  districtStat(layer: string, districtCode: unknown): Promise<RebuiltAnswer<CompreStatisticOutput>> {
+    return this._district<CompreStatisticOutput>('districtStat', layer, districtCode);
   }
 
-  nearbySearch(layer: string, point: unknown, radius?: unknown): Promise<unknown> {
-    return this._nearby('nearbySearch', layer, point, radius);
+  /** The resources found, rebuilt from their tags. */
+  nearbySearch(layer: string, point: unknown, radius?: unknown): Promise<RebuiltAnswer<ResourceFound>> {
+    return this._nearby<ResourceFound>('nearbySearch', layer, point, radius);
   }
 
-  nearbyStat(layer: string, point: unknown, radius?: unknown): Promise<unknown> {
-    return this._nearby('nearbyStat', layer, point, radius);
+  /** The counts, rebuilt from their tags. */
+  nearbyStat(layer: string, point: unknown, radius?: unknown): Promise<RebuiltAnswer<CompreStatisticOutput>> {
+    return this._nearby<CompreStatisticOutput>('nearbyStat', layer, point, radius);
   }
 
-  boundsSearch(layer: string, envelope: unknown): Promise<unknown> {
-    return this._bounds('boundsSearch', layer, envelope);
+  /** The resources found, rebuilt from their tags. */
+  boundsSearch(layer: string, envelope: unknown): Promise<RebuiltAnswer<ResourceFound>> {
+    return this._bounds<ResourceFound>('boundsSearch', layer, envelope);
   }
 
-  boundsStat(layer: string, envelope: unknown): Promise<unknown> {
-    return this._bounds('boundsStat', layer, envelope);
+  /** The counts, rebuilt from their tags. */
+  boundsStat(layer: string, envelope: unknown): Promise<RebuiltAnswer<CompreStatisticOutput>> {
+    return this._bounds<CompreStatisticOutput>('boundsStat', layer, envelope);
   }
 
-  private _filtered(operation: string, layer: string, filter: unknown): Promise<unknown> {
+  private _filtered<R>(operation: string, layer: string, filter: unknown): Promise<RebuiltAnswer<R>> {
     const url = `${this._getServiceUrl()}/${operation}?layer=${enc(layer)}`;
-    return this._postRequestWithSerializer(url, filterBody(filter), 'json', 'application/json');
+    return this._postRequestWithSerializer<R>(url, filterBody(filter), 'json', 'application/json');
   }
 
-  private _district(operation: string, layer: string, districtCode: unknown): Promise<unknown> {
+  private _district<R>(operation: string, layer: string, districtCode: unknown): Promise<RebuiltAnswer<R>> {
     const url = `${this._getServiceUrl()}/${operation}?layer=${enc(layer)}&districtCode=${enc(districtCode)}`;
-    return this._getRequestWithSerializer(url, 'json', 'application/json');
+    return this._getRequestWithSerializer<R>(url, 'json', 'application/json');
   }
 
-  private _nearby(operation: string, layer: string, point: unknown, radius: unknown): Promise<unknown> {
-    return this._queried(operation, () => ({ layer, location: pointText(point, 'point'), radius }));
+  private _nearby<R>(
+    operation: string,
+    layer: string,
+    point: unknown,
+    radius: unknown,
+  ): Promise<RebuiltAnswer<R>> {
+    return this._queried<R>(operation, () => ({ layer, location: pointText(point, 'point'), radius }));
   }
 
-  private _bounds(operation: string, layer: string, envelope: unknown): Promise<unknown> {
-    return this._queried(operation, () => ({ layer, bounds: boundsText(envelope) }));
+  private _bounds<R>(operation: string, layer: string, envelope: unknown): Promise<RebuiltAnswer<R>> {
+    return this._queried<R>(operation, () => ({ layer, bounds: boundsText(envelope) }));
   }
 
   /** A GET with the record as its query; a value that cannot be written rejects before anything is sent. */
-  private _queried(operation: string, record: () => object): Promise<unknown> {
+  private _queried<R>(operation: string, record: () => object): Promise<RebuiltAnswer<R>> {
     try {
       const query = this.serviceInput.getUrlTemplate(record());
-      return this._getRequestWithSerializer(
+      return this._getRequestWithSerializer<R>(
         `${this._getServiceUrl()}/${operation}?${query}`,
         'json',
         'application/json',

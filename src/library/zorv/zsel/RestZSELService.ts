@@ -5,12 +5,21 @@ import { enc, loggingFailure, textOrNothing } from '../comm/answers';
 import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZSELService } from './IZSELService';
+import type { CapabilitiesDocument, ServiceAnswer } from '../comm/ServiceAnswer';
+import type { GFeature } from '../../sfs/entity/feature/GFeature';
+import type { GFeatureCollection } from '../../sfs/entity/feature/GFeatureCollection';
 
 type Answer = Record<string, unknown>;
 
 function isRecord(value: unknown): value is Answer {
   return typeof value === 'object' && value !== null;
 }
+
+/**
+ * Features read from an answer's GeoJSON; an answer without them comes back as it came
+ * (an error envelope, or nothing for an empty reply).
+ */
+export type FeaturesAnswer = GFeature | GFeatureCollection | ServiceAnswer | null | undefined;
 
 /**
  * Client of the spatial feature query service "zsel": its capabilities document, one
@@ -27,16 +36,19 @@ export class RestZSELService extends RestGeoService {
   }
 
   /** The capabilities document as text ("xml" unless a format is given); nothing when empty. */
-  override getCapabilities(format?: string): Promise<unknown> {
+  override getCapabilities(format?: string): Promise<CapabilitiesDocument | undefined> {
     const url = `${this._getServiceUrl()}/getCapabilities?format=${enc(format || 'xml')}`;
     return loggingFailure(this._getRequest(url, undefined, 'text', 'application/json')).then(textOrNothing);
   }
 
   /** One feature of a layer, read from the answer's GeoJSON `result` in 4490 unless it names a crs. */
-  findOne(layer: string, id: unknown): Promise<unknown> {
+  findOne(layer: string, id: unknown): Promise<FeaturesAnswer> {
     const url = `${this._getServiceUrl()}/findOne?layer=${enc(layer)}&id=${enc(id)}`;
-    return loggingFailure(this._getRequest(url, undefined, 'json', 'application/json')).then((answer) =>
-      isRecord(answer) && 'result' in answer ? GFeatureFormatter.fromGeoJson(answer.result, 4490) : answer,
+    return loggingFailure(this._getRequest(url, undefined, 'json', 'application/json')).then(
+      (answer): FeaturesAnswer =>
+        isRecord(answer) && 'result' in answer
+          ? GFeatureFormatter.fromGeoJson(answer.result, 4490)
+          : (answer as ServiceAnswer | undefined),
     );
   }
 
@@ -49,16 +61,16 @@ export class RestZSELService extends RestGeoService {
     layer: string,
     input: ServiceInput,
     geometry?: { asWkt(): string | undefined } | null,
-  ): Promise<unknown> {
+  ): Promise<FeaturesAnswer> {
     try {
       let form = `layer=${enc(layer)}&${inputQuery(input)}`;
       if (geometry !== null && geometry !== undefined) form += `&geometry=${enc(geometry.asWkt())}`;
       const url = `${this._getServiceUrl()}/find`;
       return loggingFailure(this._postRequest(url, form, 'json', 'application/x-www-form-urlencoded')).then(
-        (answer) =>
+        (answer): FeaturesAnswer =>
           isRecord(answer) && isRecord(answer.result) && 'features' in answer.result
             ? GFeatureFormatter.fromGeoJson(answer.result.features)
-            : answer,
+            : (answer as ServiceAnswer | undefined),
       );
     } catch (error) {
       return Promise.reject(error);
