@@ -2,6 +2,9 @@ import { Deserializer } from '../../core/Deserializer';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IGatherInfoService } from './IGatherInfoService';
+import type { RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import { asEnvelope } from '../comm/answers';
+import type { Description } from '../Description';
 
 /** Client of the usage service "gather". */
 export class GatherInfoService extends RestGeoService {
@@ -14,18 +17,20 @@ export class GatherInfoService extends RestGeoService {
   }
 
   /** POST {url}/gather/add with the record's JSON text; the answer as it came. */
-  gather(description: unknown): Promise<unknown> {
-    return this._postRequest(`${this._getServiceUrl()}/add`, description, 'json', 'application/json');
+  gather(description: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._postRequest(`${this._getServiceUrl()}/add`, description, 'json', 'application/json'),
+    );
   }
 
   /** GET {url}/gather/findAll, by the status rule. */
-  findAll(): Promise<unknown> {
-    return this._getRequestWithSerializer(`${this._getServiceUrl()}/findAll`, 'json');
+  findAll(): Promise<RebuiltAnswer<Description[]>> {
+    return this._getRequestWithSerializer<Description[]>(`${this._getServiceUrl()}/findAll`, 'json');
   }
 
   /** GET {url}/gather/findByType?type=… (percent-encoded), by the status rule. */
-  findByType(type: string): Promise<unknown> {
-    return this._getRequestWithSerializer(
+  findByType(type: string): Promise<RebuiltAnswer<Description[]>> {
+    return this._getRequestWithSerializer<Description[]>(
       `${this._getServiceUrl()}/findByType?type=${encodeURIComponent(String(type))}`,
       'json',
     );

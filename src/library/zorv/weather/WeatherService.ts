@@ -5,6 +5,7 @@ import { RuntimeError } from '../../core/RuntimeError';
 import { loggingFailure, pathSegment } from '../comm/answers';
 import { isEmptyReply, RestGeoService, type ServiceReply } from '../comm/RestGeoService';
 import { IWeatherService } from './IWeatherService';
+import type { JsonAnswer, JsonValue } from '../comm/ServiceAnswer';
 
 /** Options of a `WeatherService`. */
 export interface WeatherServiceOptions {
@@ -41,7 +42,7 @@ export class WeatherService extends RestGeoService {
    * with another status (or none) rejects with an error naming it. A failed request is
    * logged and rejects.
    */
-  query(first: unknown, second: unknown): Promise<unknown> {
+  query(first: unknown, second: unknown): Promise<JsonAnswer> {
     try {
       if (!this.http) throw new RuntimeError('The weather service has no HTTP client (the http option).');
       const url = `${String(this.url)}/layers/${pathSegment(first)}/${pathSegment(second)}`;
@@ -52,10 +53,10 @@ export class WeatherService extends RestGeoService {
   }
 }
 
-function resultsOf(reply: unknown): unknown {
+function resultsOf(reply: unknown): JsonAnswer {
   if (isEmptyReply(reply)) return undefined;
   const status = typeof reply === 'object' ? (reply as ServiceReply).status : undefined;
-  if (status === 0) return (reply as { results?: unknown }).results;
+  if (status === 0) return (reply as { results?: JsonValue }).results;
   throw new RuntimeError(
     status === undefined
       ? 'The weather service answered without a status.'

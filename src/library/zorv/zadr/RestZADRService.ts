@@ -9,6 +9,7 @@ import type { ZADRInput } from './ZADRInput';
 import { ZADRPoi, type ZADRPoiOptions } from './ZADRPoi';
 import { ZADRResult } from './ZADRResult';
 import { ZADRRoad, type ZADRRoadOptions } from './ZADRRoad';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 
@@ -52,7 +53,7 @@ export class RestZADRService extends RestGeoService {
    * GET {url}/zadr/regeocode?{query}. A `status` 0 answer becomes a `ZADRResult`; any other
    * answer comes back as it is; a failed request is logged and rejects.
    */
-  regeocode(input: ZADRInput): Promise<unknown> {
+  regeocode(input: ZADRInput): Promise<MappedAnswer<ZADRResult>> {
     const url = `${this._getServiceUrl()}/regeocode?${inputQuery(input)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
       const r = reply.result as Entry;

@@ -6,6 +6,7 @@ import { mapStatusZero } from '../comm/answers';
 import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZCNVService } from './IZCNVService';
 import type { ZCNVInput } from './ZCNVInput';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 function isGeometry(value: unknown): value is Geometry {
   const g = value as Geometry | null | undefined;
@@ -38,7 +39,7 @@ export class RestZCNVService extends RestGeoService {
    * a copy of the input's geometry holding the converted coordinates; the input keeps its
    * own. Any other answer comes back as it is; a failed request is logged and rejects.
    */
-  transform(input: ZCNVInput): Promise<unknown> {
+  transform(input: ZCNVInput): Promise<MappedAnswer<Geometry>> {
     const geometry = input?.geometry;
     if (!isGeometry(geometry))
       return Promise.reject(new RuntimeError('The conversion input has no geometry.'));

@@ -4,11 +4,18 @@ import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '.
 import type { AutoworkflowBaseInput } from './AutoworkflowBaseInput';
 import { IZFLQService } from './IZFLQService';
 import type { ZFLQQueryInput } from './ZFLQQueryInput';
+import type { JsonValue, MappedAnswer } from '../comm/ServiceAnswer';
 
 /** Options of the processing-workflow clients; each client fixes its own path word. */
 export type AutoworkflowClientOptions = RestGeoServiceOptions;
 
-function processOf(reply: ServiceReply): { processId: unknown } {
+/** The answer of a started workflow. */
+export interface ProcessStarted {
+  /** The new process's id, as the service gave it. */
+  processId: unknown;
+}
+
+function processOf(reply: ServiceReply): ProcessStarted {
   return { processId: resultRecord(reply).processId };
 }
 
@@ -19,33 +26,36 @@ function processOf(reply: ServiceReply): { processId: unknown } {
  */
 export class AutoworkflowClient extends RestGeoService {
   /** Starts a workflow; resolves with a record holding only the new `processId`. */
-  getAutoworkflow(input: AutoworkflowBaseInput): Promise<unknown> {
+  getAutoworkflow(input: AutoworkflowBaseInput): Promise<MappedAnswer<ProcessStarted>> {
     return this._get(() => `autoworkflow?${input.getUrlTemplate()}`, processOf);
   }
 
   /** The process's state: the answer's `result`. */
-  getStatus(processId: unknown): Promise<unknown> {
+  getStatus(processId: unknown): Promise<MappedAnswer<JsonValue>> {
     return this._get(
       () => `getStatus?${pairsOf({ processId })}`,
-      (reply) => reply.result,
+      (reply) => reply.result as JsonValue,
     );
   }
 
   /** Deletes a process; resolves with 0, the answer's status. */
-  delete(id: unknown): Promise<unknown> {
+  delete(id: unknown): Promise<MappedAnswer<0>> {
     return this._get(
       () => `delete?${pairsOf({ id })}`,
-      (reply) => reply.status,
+      (reply) => reply.status as 0,
     );
   }
 
   /** Lists processes: the query goes as its JSON text; resolves with the answer's `result`. */
-  find(query: ZFLQQueryInput): Promise<unknown> {
+  find(query: ZFLQQueryInput): Promise<MappedAnswer<JsonValue>> {
     const url = `${this._getServiceUrl()}/find`;
-    return this._answer(this._postRequest(url, query, 'json', 'application/json'), (reply) => reply.result);
+    return this._answer(
+      this._postRequest(url, query, 'json', 'application/json'),
+      (reply) => reply.result as JsonValue,
+    );
   }
 
-  private _get(address: () => string, map: (reply: ServiceReply) => unknown): Promise<unknown> {
+  private _get<T>(address: () => string, map: (reply: ServiceReply) => T): Promise<MappedAnswer<T>> {
     try {
       const url = `${this._getServiceUrl()}/${address()}`;
       return this._answer(this._getRequest(url, undefined, 'json', 'application/json'), map);
@@ -54,7 +64,7 @@ export class AutoworkflowClient extends RestGeoService {
     }
   }
 
-  private _answer(pending: Promise<unknown>, map: (reply: ServiceReply) => unknown): Promise<unknown> {
+  private _answer<T>(pending: Promise<unknown>, map: (reply: ServiceReply) => T): Promise<MappedAnswer<T>> {
     return mapStatusZero(pending.then(textOrNothing), map);
   }
 }

@@ -7,6 +7,7 @@ import { inputQuery, RestGeoService, type RestGeoServiceOptions } from '../comm/
 import { IZGEOService } from './IZGEOService';
 import type { ZGEOInput } from './ZGEOInput';
 import { ZGEOResult } from './ZGEOResult';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 /** Client of the geocoding service "zgeo". */
 export class RestZGEOService extends RestGeoService {
@@ -23,7 +24,7 @@ export class RestZGEOService extends RestGeoService {
    * GET {url}/zgeo/geocode?{query}. A `status` 0 answer becomes a `ZGEOResult`; any other
    * answer comes back as it is; a failed request is logged and rejects.
    */
-  geocode(input: ZGEOInput): Promise<unknown> {
+  geocode(input: ZGEOInput): Promise<MappedAnswer<ZGEOResult>> {
     const url = `${this._getServiceUrl()}/geocode?${inputQuery(input)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
       const result = resultRecord(reply);

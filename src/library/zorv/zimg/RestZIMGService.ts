@@ -13,6 +13,7 @@ import { IZIMGService } from './IZIMGService';
 import { ZIMGLayer } from './ZIMGLayer';
 import { ZIMGQueryResult } from './ZIMGQueryResult';
 import { ZIMGResult } from './ZIMGResult';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 
@@ -57,7 +58,7 @@ export class RestZIMGService extends RestGeoService {
   }
 
   /** One page of the catalogue. */
-  findAll(input: ServiceInput): Promise<unknown> {
+  findAll(input: ServiceInput): Promise<MappedAnswer<ZIMGQueryResult | undefined>> {
     try {
       const url = `${this._getServiceUrl()}/findAll?${inputQuery(input)}`;
       return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), queryResult);
@@ -67,7 +68,7 @@ export class RestZIMGService extends RestGeoService {
   }
 
   /** One layer's description; its `layer` is the layer's id. */
-  findOne(layer: string): Promise<unknown> {
+  findOne(layer: string): Promise<MappedAnswer<ZIMGResult | undefined>> {
     const url = `${this._getServiceUrl()}/findOne?layer=${enc(layer)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) => {
       const result = reply.result as Entry | null | undefined;
@@ -77,7 +78,10 @@ export class RestZIMGService extends RestGeoService {
   }
 
   /** The layers that meet a geometry; the geometry travels as WKT text. */
-  find(input: ServiceInput, geometry: { asWkt(): string | undefined }): Promise<unknown> {
+  find(
+    input: ServiceInput,
+    geometry: { asWkt(): string | undefined },
+  ): Promise<MappedAnswer<ZIMGQueryResult | undefined>> {
     try {
       if (geometry === null || geometry === undefined) throw new RuntimeError('The geometry is missing.');
       const url = `${this._getServiceUrl()}/find?${inputQuery(input)}`;

@@ -9,6 +9,7 @@ import type { ZLOCInput } from './ZLOCInput';
 import { ZLOCIpResult } from './ZLOCIpResult';
 import { ZLOCResult } from './ZLOCResult';
 import { ZLOCResultContent } from './ZLOCResultContent';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 
@@ -90,7 +91,7 @@ export class RestZLOCService extends RestGeoService {
   }
 
   /** GET {url}/zloc/location?{query}; `status` 0 gives a `ZLOCResult`. */
-  location(input: ZLOCInput): Promise<unknown> {
+  location(input: ZLOCInput): Promise<MappedAnswer<ZLOCResult>> {
     const url = `${this._getServiceUrl()}/location?${input.getUrlTemplate()}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) =>
       locationResult(asEntry(reply.result, 'result')),
@@ -98,7 +99,7 @@ export class RestZLOCService extends RestGeoService {
   }
 
   /** GET {url}/zloc/ip?ip={ip}; `status` 0 gives a `ZLOCIpResult`. */
-  locationByIP(ip: string): Promise<unknown> {
+  locationByIP(ip: string): Promise<MappedAnswer<ZLOCIpResult>> {
     const url = `${this._getServiceUrl()}/ip?ip=${enc(ip)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) =>
       ipResult(asEntry(reply.result, 'result')),

@@ -12,6 +12,18 @@ import {
 } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { IZPLCService } from './IZPLCService';
+import type { JsonValue, ServiceAnswer } from '../comm/ServiceAnswer';
+import type {
+  ChildPlace,
+  CityCount,
+  Place,
+  PlaceDetails,
+  PlaceList,
+  PlaceSearchAnswer,
+  PlaceStatistics,
+  RawPlaceData,
+  Region,
+} from './ZPLCAnswers';
 
 type Entry = Record<string, unknown>;
 type PlainRecord = Record<string, unknown>;
@@ -50,7 +62,7 @@ function copyMembers(target: PlainRecord, source: Entry, names: readonly string[
   for (const name of names) target[name] = source[name];
 }
 
-function childPlace(value: unknown): PlainRecord {
+function childPlace(value: unknown): ChildPlace {
   const c = asEntry(value);
   return {
     uid: c.uid,
@@ -63,20 +75,20 @@ function childPlace(value: unknown): PlainRecord {
 }
 
 /** Place details; the list form keeps `distance` and `children`, the detail form drops them. */
-function detailInfo(value: unknown, listForm: boolean): PlainRecord {
+function detailInfo(value: unknown, listForm: boolean): PlaceDetails {
   const d = asEntry(value);
-  const info: PlainRecord = {};
+  const info: Partial<Record<keyof PlaceDetails, unknown>> = {};
   copyMembers(info, d, DETAIL_HEAD);
   if (listForm) info.distance = d.distance;
   copyMembers(info, d, DETAIL_TAIL);
   if (isPresent(d.navi_location)) info.navi_location = lngLatPoint(d.navi_location);
   if (listForm && Array.isArray(d.children)) info.children = d.children.map(childPlace);
-  return info;
+  return info as PlaceDetails;
 }
 
-function place(value: unknown, listForm: boolean): PlainRecord {
+function place(value: unknown, listForm: boolean): Place {
   const p = asEntry(value);
-  const record: PlainRecord = {
+  const record: Place = {
     uid: p.uid,
     data_source: p.data_source,
     address: p.address,
@@ -91,9 +103,9 @@ function place(value: unknown, listForm: boolean): PlainRecord {
   return record;
 }
 
-function cityCount(value: unknown, withChildren: boolean): PlainRecord {
+function cityCount(value: unknown, withChildren: boolean): CityCount {
   const c = asEntry(value);
-  const record: PlainRecord = {
+  const record: CityCount = {
     ename: c.ename,
     name: c.name,
     count: c.count,
@@ -105,16 +117,16 @@ function cityCount(value: unknown, withChildren: boolean): PlainRecord {
   return record;
 }
 
-function statistics(value: unknown): PlainRecord {
+function statistics(value: unknown): PlaceStatistics {
   const s = asEntry(value);
-  const record: PlainRecord = { citys_count: s.citys_count };
+  const record: Partial<PlaceStatistics> = { citys_count: s.citys_count };
   if (Array.isArray(s.priority_citys))
     record.priority_citys = s.priority_citys.map((c) => cityCount(c, false));
   record.province_count = s.province_count;
   if (Array.isArray(s.admins)) record.admins = s.admins.map((c) => cityCount(c, true));
   record.country_count = s.country_count;
   record.keyword = s.keyword;
-  return record;
+  return record as PlaceStatistics;
 }
 
 /** A region outline "x y,x y,…" as a closed ring, the shell of a polygon, all in 4490. */
@@ -134,7 +146,7 @@ function regionPolygon(text: unknown): Polygon {
   return polygon;
 }
 
-function region(value: unknown): PlainRecord {
+function region(value: unknown): Region {
   const a = asEntry(value);
   const polygons = Array.isArray(a.points)
     ? a.points.map((entry) => regionPolygon(asEntry(entry).region))
@@ -153,10 +165,10 @@ function region(value: unknown): PlainRecord {
 }
 
 /** The four answer forms of the keyword, around and box searches, told apart by `type`. */
-function listAnswer(r: Entry): unknown {
+function listAnswer(r: Entry): PlaceList | undefined {
   switch (r.type) {
     case 1:
-      return r;
+      return r as RawPlaceData;
     case 2:
       return isPresent(r.statistics) ? { type: 2, statistics: statistics(r.statistics) } : undefined;
     case 3:
@@ -174,15 +186,16 @@ function listAnswer(r: Entry): unknown {
  * Maps the `result` of a `status` 0 answer; any other answer comes back as it is. An
  * answer of the wrong shape gives its `result` as it came: mapping never rejects here.
  */
-function mapResult(pending: Promise<unknown>, map: (result: Entry) => unknown): Promise<unknown> {
-  return loggingFailure(pending).then((reply) => {
-    if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0) return reply;
+function mapResult<T>(pending: Promise<unknown>, map: (result: Entry) => T): Promise<PlaceSearchAnswer<T>> {
+  return loggingFailure(pending).then((reply): PlaceSearchAnswer<T> => {
+    if (typeof reply !== 'object' || reply === null || (reply as ServiceReply).status !== 0)
+      return reply as ServiceAnswer | undefined;
     const result = (reply as ServiceReply).result;
     if (!isPresent(result)) return undefined;
     try {
       return map(asEntry(result));
     } catch {
-      return result;
+      return result as JsonValue;
     }
   });
 }
@@ -199,22 +212,22 @@ export class RestZPLCService extends RestGeoService {
   }
 
   /** GET {url}/zplc/keydatapoi?{query}. */
-  searchKeyWord(input: ServiceInput): Promise<unknown> {
+  searchKeyWord(input: ServiceInput): Promise<PlaceSearchAnswer<PlaceList | undefined>> {
     return mapResult(this._search('keydatapoi', input), listAnswer);
   }
 
   /** GET {url}/zplc/rimdatapoi?{query}. */
-  searchAround(input: ServiceInput): Promise<unknown> {
+  searchAround(input: ServiceInput): Promise<PlaceSearchAnswer<PlaceList | undefined>> {
     return mapResult(this._search('rimdatapoi', input), listAnswer);
   }
 
   /** GET {url}/zplc/squdatapoi?{query}. */
-  searchBounds(input: ServiceInput): Promise<unknown> {
+  searchBounds(input: ServiceInput): Promise<PlaceSearchAnswer<PlaceList | undefined>> {
     return mapResult(this._search('squdatapoi', input), listAnswer);
   }
 
   /** GET {url}/zplc/detail?{query}: one place, its details in the detail form. */
-  searchDetail(input: ServiceInput): Promise<unknown> {
+  searchDetail(input: ServiceInput): Promise<PlaceSearchAnswer<Place>> {
     return mapResult(this._search('detail', input), (r) => place(r, false));
   }
 

@@ -37,6 +37,7 @@ import type { WalkingInput } from './WalkingInput';
 import { WalkingOutput } from './WalkingOutput';
 import { WalkingRoute } from './WalkingRoute';
 import { WalkingStep } from './WalkingStep';
+import type { MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 
@@ -298,28 +299,28 @@ export class RestZRUTService extends RestGeoService {
   }
 
   /** GET {url}/zrut/driving?{query}; `status` 0 gives a `DrivingOutput`. */
-  driving(input: DrivingInput): Promise<unknown> {
+  driving(input: DrivingInput): Promise<MappedAnswer<DrivingOutput>> {
     return this._plan('driving', input, drivingOutput);
   }
 
   /** GET {url}/zrut/transit?{query}; `status` 0 gives a `TransitOutput`. */
-  transit(input: TransitInput): Promise<unknown> {
+  transit(input: TransitInput): Promise<MappedAnswer<TransitOutput>> {
     return this._plan('transit', input, transitOutput);
   }
 
   /** GET {url}/zrut/riding?{query}; `status` 0 gives a `RidingOutput`. */
-  riding(input: RidingInput): Promise<unknown> {
+  riding(input: RidingInput): Promise<MappedAnswer<RidingOutput>> {
     return this._plan('riding', input, ridingOutput);
   }
 
   /** GET {url}/zrut/walking?{query}; `status` 0 gives a `WalkingOutput`. */
-  walking(input: WalkingInput): Promise<unknown> {
+  walking(input: WalkingInput): Promise<MappedAnswer<WalkingOutput>> {
     return this._plan('walking', input, walkingOutput);
   }
 
   // Any other answer comes back as it is; a failed request is logged and rejects; a
   // `status` 0 answer that lacks a part the mapping reads rejects, unlogged.
-  private _plan(path: string, input: ServiceInput, map: (result: Entry) => unknown): Promise<unknown> {
+  private _plan<T>(path: string, input: ServiceInput, map: (result: Entry) => T): Promise<MappedAnswer<T>> {
     const url = `${this._getServiceUrl()}/${path}?${inputQuery(input)}`;
     return mapStatusZero(this._getRequest(url, undefined, 'json', 'application/json'), (reply) =>
       map(asEntry(reply.result, 'result')),

@@ -22,6 +22,7 @@ import { ZTRKInstanceOutput } from './ZTRKInstanceOutput';
 import type { ZTRKPoint } from './ZTRKPoint';
 import type { ZTRKPointList } from './ZTRKPointList';
 import { ZTRKServant } from './ZTRKServant';
+import type { JsonValue, MappedAnswer } from '../comm/ServiceAnswer';
 
 type Entry = Record<string, unknown>;
 type Method = 'get' | 'post' | 'delete';
@@ -34,8 +35,8 @@ const SRID = 4490;
 /** Options of a `RestZTRKService`; the path word is always "ztrk". */
 export type RestZTRKServiceOptions = RestGeoServiceOptions;
 
-function messageOf(reply: ServiceReply): unknown {
-  return reply.msg;
+function messageOf(reply: ServiceReply): string | undefined {
+  return reply.msg as string | undefined;
 }
 
 /** Form or query parts joined by "&", empty ones left out. */
@@ -171,43 +172,47 @@ export class RestZTRKService extends RestGeoService {
   }
 
   /** Creates a track service; resolves with the answer's `result` as it came. */
-  create(servant: ZTRKServant): Promise<unknown> {
+  create(servant: ZTRKServant): Promise<MappedAnswer<JsonValue | undefined>> {
     return this._send(
       'post',
       'create',
       () => servant.getUrlTemplate(),
-      (reply) => reply.result,
+      (reply) => reply.result as JsonValue | undefined,
     );
   }
 
   /** Deletes a track service; resolves with the answer's `msg`. */
-  delete(serviceId: unknown): Promise<unknown> {
+  delete(serviceId: unknown): Promise<MappedAnswer<string | undefined>> {
     return this._send('delete', 'delete', () => pairsOf({ serviceId }), messageOf);
   }
 
-  update(servant: ZTRKServant): Promise<unknown> {
+  update(servant: ZTRKServant): Promise<MappedAnswer<string | undefined>> {
     return this._send('post', 'update', () => servant.getUrlTemplate(), messageOf);
   }
 
   /** The track service, as a `ZTRKServant`. */
-  detail(serviceId: unknown): Promise<unknown> {
+  detail(serviceId: unknown): Promise<MappedAnswer<ZTRKServant | undefined>> {
     return this._send('get', 'detail', () => pairsOf({ serviceId }), servantOf);
   }
 
-  addEntity(instance: ZTRKInstance): Promise<unknown> {
+  addEntity(instance: ZTRKInstance): Promise<MappedAnswer<string | undefined>> {
     return this._send('post', 'addEntity', () => instance.getUrlTemplate(), messageOf);
   }
 
-  deleteEntity(serviceId: unknown, entityName: unknown): Promise<unknown> {
+  deleteEntity(serviceId: unknown, entityName: unknown): Promise<MappedAnswer<string | undefined>> {
     return this._send('delete', 'deleteEntity', () => pairsOf({ serviceId, entityName }), messageOf);
   }
 
-  updateEntity(instance: ZTRKInstance): Promise<unknown> {
+  updateEntity(instance: ZTRKInstance): Promise<MappedAnswer<string | undefined>> {
     return this._send('post', 'updateEntity', () => instance.getUrlTemplate(), messageOf);
   }
 
   /** A page of the entities (10 a page and page 1 unless given), as a `ZTRKInstanceOutput`. */
-  listEntity(serviceId: unknown, pageSize?: unknown, pageNum?: unknown): Promise<unknown> {
+  listEntity(
+    serviceId: unknown,
+    pageSize?: unknown,
+    pageNum?: unknown,
+  ): Promise<MappedAnswer<ZTRKInstanceOutput | undefined>> {
     return this._send(
       'get',
       'listEntity',
@@ -216,7 +221,7 @@ export class RestZTRKService extends RestGeoService {
     );
   }
 
-  addPoint(serviceId: unknown, point: ZTRKPoint): Promise<unknown> {
+  addPoint(serviceId: unknown, point: ZTRKPoint): Promise<MappedAnswer<string | undefined>> {
     return this._send(
       'post',
       'addPoint',
@@ -226,7 +231,7 @@ export class RestZTRKService extends RestGeoService {
   }
 
   /** Adds several positions: the list goes as the JSON text of its records. */
-  addPoints(serviceId: unknown, list: ZTRKPointList): Promise<unknown> {
+  addPoints(serviceId: unknown, list: ZTRKPointList): Promise<MappedAnswer<string | undefined>> {
     return this._send(
       'post',
       'addPoints',
@@ -236,21 +241,21 @@ export class RestZTRKService extends RestGeoService {
   }
 
   /** An entity's track over a time span, as a `TrackQueryResult` of its non-zero positions. */
-  getTrack(query: TrackQueryInput): Promise<unknown> {
+  getTrack(query: TrackQueryInput): Promise<MappedAnswer<TrackQueryResult | undefined>> {
     return this._send('get', 'getTrack', () => query.getUrlTemplate(), trackOf);
   }
 
   /** The rectified track, as a `RectifyTrackOutput`; the input is left as it is. */
-  rectifyTrack(input: RectifyTrackInput): Promise<unknown> {
+  rectifyTrack(input: RectifyTrackInput): Promise<MappedAnswer<RectifyTrackOutput | undefined>> {
     return this._send('post', 'rectifyTrack', () => rectifyForm(input), rectifiedOf);
   }
 
-  private _send(
+  private _send<T>(
     method: Method,
     operation: string,
     text: () => string,
-    map: (reply: ServiceReply) => unknown,
-  ): Promise<unknown> {
+    map: (reply: ServiceReply) => T,
+  ): Promise<MappedAnswer<T>> {
     try {
       const url = `${this._getServiceUrl()}/${operation}`;
       const pending =
