@@ -210,7 +210,7 @@ export class RestGeoService extends IGeoService {
     body?: unknown,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
+  ): Promise<ServiceAnswer | undefined> {
     return this._common(this._deleteRequest(url, body, responseType, contentType));
   }
 
@@ -219,7 +219,7 @@ export class RestGeoService extends IGeoService {
     body?: unknown,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
+  ): Promise<ServiceAnswer | undefined> {
     return this._common(this._postRequest(url, body, responseType, contentType));
   }
 
@@ -228,7 +228,7 @@ export class RestGeoService extends IGeoService {
     body?: unknown,
     responseType?: ReplyType,
     contentType?: string | null,
-  ): Promise<unknown> {
+  ): Promise<ServiceAnswer | undefined> {
     return this._common(this._putRequest(url, body, responseType, contentType));
   }
 
@@ -367,8 +367,8 @@ export class RestGeoService extends IGeoService {
   }
 
   /** The shared step of the ...WithCommon requests: the reply as it came; failures logged. */
-  private _common(pending: Promise<unknown>): Promise<unknown> {
-    return pending.catch((error: unknown) => {
+  private _common(pending: Promise<unknown>): Promise<ServiceAnswer | undefined> {
+    return (pending as Promise<ServiceAnswer | undefined>).catch((error: unknown) => {
       logFailure(error);
       throw error;
     });

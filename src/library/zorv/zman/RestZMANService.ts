@@ -81,9 +81,7 @@ export class RestZMANService extends RestGeoService {
   }
 
   batchSave(layer: string, entities: unknown): Promise<ServiceAnswer | undefined> {
-    return asEnvelope(
-      this._postRequestWithCommon(this._layerAddress('batchSave', layer), entities, 'json', JSON_TYPE),
-    );
+    return this._postRequestWithCommon(this._layerAddress('batchSave', layer), entities, 'json', JSON_TYPE);
   }
 
   pageQuery(

@@ -4,6 +4,12 @@ import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoServi
 import { ServiceInput } from '../comm/ServiceInput';
 import { IZMTGService } from './IZMTGService';
 import type { Message } from './Message';
+import type { RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import { asEnvelope } from '../comm/answers';
+import type { Meeting } from './Meeting';
+import type { MeetingPart } from './MeetingPart';
+import type { Messages } from './Messages';
+import type { PageMeetings } from './PageMeetings';
 
 /** The query keys of one request, in order; absent values are left out. */
 type Query = Record<string, unknown>;
@@ -21,77 +27,120 @@ export class RestZMTGService extends RestGeoService {
     if (o.deserializer) this.deserializer = o.deserializer;
   }
 
-  create(clientId?: unknown, layer?: unknown, meetingId?: unknown, name?: unknown, description?: unknown) {
-    return this._getRequestWithSerializer(
+  create(
+    clientId?: unknown,
+    layer?: unknown,
+    meetingId?: unknown,
+    name?: unknown,
+    description?: unknown,
+  ): Promise<RebuiltAnswer<Meeting>> {
+    return this._getRequestWithSerializer<Meeting>(
       this._address('meeting/create', { clientId, layer, meetingId, name, description }),
     );
   }
 
-  join(clientId?: unknown, layer?: unknown, meetingId?: unknown): Promise<unknown> {
-    return this._getRequestWithSerializer(this._address('meeting/join', { clientId, layer, meetingId }));
+  join(clientId?: unknown, layer?: unknown, meetingId?: unknown): Promise<RebuiltAnswer<Meeting>> {
+    return this._getRequestWithSerializer<Meeting>(
+      this._address('meeting/join', { clientId, layer, meetingId }),
+    );
   }
 
-  unReadCount(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<unknown> {
-    return this._getRequest(this._address('message/unReadCount', { gid, meetingId, clientId }));
+  unReadCount(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(this._getRequest(this._address('message/unReadCount', { gid, meetingId, clientId })));
   }
 
-  queryUnRead(gid?: unknown, meetingId?: unknown, clientId?: unknown, page?: unknown, size?: unknown) {
-    return this._getRequestWithSerializer(
+  queryUnRead(
+    gid?: unknown,
+    meetingId?: unknown,
+    clientId?: unknown,
+    page?: unknown,
+    size?: unknown,
+  ): Promise<RebuiltAnswer<Messages>> {
+    return this._getRequestWithSerializer<Messages>(
       this._address('message/queryUnRead', { gid, meetingId, clientId, page, size }),
     );
   }
 
-  leave(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<unknown> {
-    return this._getRequest(this._address('meeting/leave', { gid, meetingId, clientId }));
+  leave(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(this._getRequest(this._address('meeting/leave', { gid, meetingId, clientId })));
   }
 
-  close(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<unknown> {
-    return this._getRequest(this._address('meeting/close', { gid, meetingId, clientId }));
+  close(gid?: unknown, meetingId?: unknown, clientId?: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(this._getRequest(this._address('meeting/close', { gid, meetingId, clientId })));
   }
 
   /** The page the status rule gives, tagged as a meeting page and rebuilt again. */
-  query(layer?: unknown, start?: unknown, end?: unknown, page?: unknown, size?: unknown): Promise<unknown> {
-    return this._getRequestWithSerializer(
+  query(
+    layer?: unknown,
+    start?: unknown,
+    end?: unknown,
+    page?: unknown,
+    size?: unknown,
+  ): Promise<PageMeetings | unknown[] | undefined> {
+    return this._getRequestWithSerializer<PageMeetings | unknown[]>(
       this._address('meeting/query', { layer, start, end, page, size }),
     ).then((value) => {
       if (typeof value !== 'object' || value === null || Array.isArray(value)) return value;
-      const tagged = { ...(value as Record<string, unknown>), $type: typeTag('PageMeeting') };
-      return this._getDeserializer().createJsInstance(tagged);
+      const tagged = { ...value, $type: typeTag('PageMeeting') };
+      return this._getDeserializer().createJsInstance(tagged) as PageMeetings;
     });
   }
 
-  download(layer?: unknown, meetingId?: unknown): Promise<unknown> {
-    return this._getRequestWithSerializer(this._address('meeting/download', { layer, meetingId }));
-  }
-
-  add(gid?: unknown, meetingId?: unknown, clientId?: unknown, message?: Message | null): Promise<unknown> {
-    return this._postRequest(
-      this._address('message/add', { gid, meetingId, clientId }),
-      JSON.stringify(message),
-      'json',
-      'application/json',
+  download(layer?: unknown, meetingId?: unknown): Promise<RebuiltAnswer<MeetingPart[]>> {
+    return this._getRequestWithSerializer<MeetingPart[]>(
+      this._address('meeting/download', { layer, meetingId }),
     );
   }
 
-  update(gid?: unknown, meetingId?: unknown, clientId?: unknown, message?: Message | null): Promise<unknown> {
-    return this._putRequest(
-      this._address('message/update', { gid, meetingId, clientId }),
-      JSON.stringify(message),
-      'json',
-      'application/json',
+  add(
+    gid?: unknown,
+    meetingId?: unknown,
+    clientId?: unknown,
+    message?: Message | null,
+  ): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._postRequest(
+        this._address('message/add', { gid, meetingId, clientId }),
+        JSON.stringify(message),
+        'json',
+        'application/json',
+      ),
     );
   }
 
-  remove(gid?: unknown, meetingId?: unknown, clientId?: unknown, messageId?: unknown): Promise<unknown> {
-    return this._deleteRequest(this._address('message/remove', { gid, meetingId, clientId, messageId }));
+  update(
+    gid?: unknown,
+    meetingId?: unknown,
+    clientId?: unknown,
+    message?: Message | null,
+  ): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._putRequest(
+        this._address('message/update', { gid, meetingId, clientId }),
+        JSON.stringify(message),
+        'json',
+        'application/json',
+      ),
+    );
   }
 
-  exist(layer?: unknown, meetingId?: unknown): Promise<unknown> {
-    return this._getRequest(this._address('meeting/exist', { layer, meetingId }));
+  remove(
+    gid?: unknown,
+    meetingId?: unknown,
+    clientId?: unknown,
+    messageId?: unknown,
+  ): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(
+      this._deleteRequest(this._address('message/remove', { gid, meetingId, clientId, messageId })),
+    );
   }
 
-  list(layer?: unknown): Promise<unknown> {
-    return this._getRequestWithSerializer(this._address('meeting/list', { layer }));
+  exist(layer?: unknown, meetingId?: unknown): Promise<ServiceAnswer | undefined> {
+    return asEnvelope(this._getRequest(this._address('meeting/exist', { layer, meetingId })));
+  }
+
+  list(layer?: unknown): Promise<RebuiltAnswer<Meeting[]>> {
+    return this._getRequestWithSerializer<Meeting[]>(this._address('meeting/list', { layer }));
   }
 
   private _address(path: string, query: Query): string {

@@ -15,6 +15,12 @@ import { PlotMessage } from './PlotMessage';
 import { RestZMTGService } from './RestZMTGService';
 import { WebSocketClient } from './WebSocketClient';
 import { PlotPlugin } from '../../plot/comm/PlotPlugin';
+import type { CapabilitiesDocument, JsonRecord, RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import type { ServiceCapability } from '../comm/ServiceCapability';
+import type { ServiceMetadata } from '../comm/ServiceMetadata';
+import type { MeetingPart } from './MeetingPart';
+import type { Messages } from './Messages';
+import type { PageMeetings } from './PageMeetings';
 
 type Listener = (...args: unknown[]) => unknown;
 type Callback = Pick<
@@ -127,21 +133,21 @@ export class SimpleConsultService extends ConsultService {
     layer?: unknown,
     name?: unknown,
     description?: unknown,
-  ): Promise<unknown> {
+  ): Promise<RebuiltAnswer<Meeting>> {
     return this._start(() => this.zmtgService.create(this.cid, layer, meetingId, name, description));
   }
 
-  override join(layer?: unknown, meetingId?: unknown): Promise<unknown> {
+  override join(layer?: unknown, meetingId?: unknown): Promise<RebuiltAnswer<Meeting>> {
     return this._start(() => this.zmtgService.join(this.cid, layer, meetingId));
   }
 
-  override unReadCount(): Promise<unknown> | undefined {
+  override unReadCount(): Promise<ServiceAnswer | undefined> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
     return this.zmtgService.unReadCount(meeting.gid, meeting.id, this.cid);
   }
 
-  override queryUnRead(page?: unknown, size?: unknown): Promise<unknown> | undefined {
+  override queryUnRead(page?: unknown, size?: unknown): Promise<RebuiltAnswer<Messages>> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
     return this.zmtgService.queryUnRead(meeting.gid, meeting.id, this.cid, page, size).then((answer) => {
@@ -159,7 +165,7 @@ export class SimpleConsultService extends ConsultService {
     });
   }
 
-  override leave(): Promise<unknown> | undefined {
+  override leave(): Promise<ServiceAnswer | undefined> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
     return this.zmtgService
@@ -167,7 +173,7 @@ export class SimpleConsultService extends ConsultService {
       .then((answer) => this._ended(answer, meeting));
   }
 
-  override close(): Promise<unknown> | undefined {
+  override close(): Promise<ServiceAnswer | undefined> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
     return this.zmtgService
@@ -202,7 +208,7 @@ export class SimpleConsultService extends ConsultService {
    * Asks the service to remove a message. Gives the answer once it arrived (nothing when
    * the request failed), or nothing at all when no request was sent.
    */
-  override remove(messageId: unknown): Promise<unknown> | undefined {
+  override remove(messageId: unknown): Promise<ServiceAnswer | undefined> | undefined {
     const meeting = this._inMeeting();
     if (!meeting) return undefined;
     return this.zmtgService.remove(meeting.gid, meeting.id, this.cid, messageId).then(
@@ -218,19 +224,25 @@ export class SimpleConsultService extends ConsultService {
     );
   }
 
-  override exist(layer?: unknown, meetingId?: unknown): Promise<unknown> {
+  override exist(layer?: unknown, meetingId?: unknown): Promise<ServiceAnswer | undefined> {
     return this.zmtgService.exist(layer, meetingId);
   }
 
-  override list(layer?: unknown): Promise<unknown> {
+  override list(layer?: unknown): Promise<RebuiltAnswer<Meeting[]>> {
     return this.zmtgService.list(layer);
   }
 
-  override query(layer?: unknown, start?: unknown, end?: unknown, page?: unknown, size?: unknown) {
+  override query(
+    layer?: unknown,
+    start?: unknown,
+    end?: unknown,
+    page?: unknown,
+    size?: unknown,
+  ): Promise<PageMeetings | unknown[] | undefined> {
     return this.zmtgService.query(layer, start, end, page, size);
   }
 
-  override download(layer?: unknown, meetingId?: unknown): Promise<unknown> {
+  override download(layer?: unknown, meetingId?: unknown): Promise<RebuiltAnswer<MeetingPart[]>> {
     return this.zmtgService.download(layer, meetingId);
   }
 
@@ -372,11 +384,15 @@ export class SimpleConsultService extends ConsultService {
     return this.zmtgService.getCapabilitiesUrl();
   }
 
-  getCapability(layer: string): Promise<unknown> {
+  /** The capability record; nothing for a refusal (status -1). */
+  getCapability(layer: string): Promise<RebuiltAnswer<ServiceCapability> | CapabilitiesDocument> {
     return this.zmtgService.getCapability(layer).then((answer) => (refused(answer) ? undefined : answer));
   }
 
-  getCapabilities(): Promise<unknown> {
+  /** The service's capabilities; nothing for a refusal (status -1). */
+  getCapabilities(): Promise<
+    RebuiltAnswer<ServiceMetadata | ServiceCapability[]> | CapabilitiesDocument | JsonRecord
+  > {
     return this.zmtgService.getCapabilities().then((answer) => (refused(answer) ? undefined : answer));
   }
 
@@ -424,7 +440,7 @@ export class SimpleConsultService extends ConsultService {
     );
   }
 
-  private _start(request: () => Promise<unknown>): Promise<unknown> {
+  private _start(request: () => Promise<RebuiltAnswer<Meeting>>): Promise<RebuiltAnswer<Meeting>> {
     if (this.destroyed) return Promise.reject(new RuntimeError('The consultation session was destroyed.'));
     if (!this.client) {
       const client = new WebSocketClient({
@@ -454,7 +470,7 @@ export class SimpleConsultService extends ConsultService {
   }
 
   /** Holds the answer as the meeting when it is one and its connection is still the session's. */
-  private _take(pending: Promise<unknown>, client: WebSocketClient): Promise<unknown> {
+  private _take<T>(pending: Promise<T>, client: WebSocketClient): Promise<T> {
     return pending.then((answer) => {
       if (answer instanceof Meeting && !this.destroyed && this.client === client) {
         this.meeting = answer;
@@ -464,7 +480,7 @@ export class SimpleConsultService extends ConsultService {
     });
   }
 
-  private _ended(answer: unknown, meeting: Meeting): unknown {
+  private _ended<T>(answer: T, meeting: Meeting): T {
     if (!refused(answer) && this.meeting === meeting) {
       this._dropClient();
       this.meeting = undefined;
