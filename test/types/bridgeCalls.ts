@@ -42,6 +42,36 @@ export function bridgeCalls(b: Bridge): void {
   // @ts-expect-error entries are retagged as a type-tagged record the library holds
   retagged(b, '[]', 'ResourceEntities', 'The entities are not a list.');
 
+  // Service answers are typed: a record's own members, or the envelope of another status.
+  const geocoder = new zorv.RestZGEOService({ url: 'http://127.0.0.1' });
+  const address = new zorv.ZGEOInput({ address: 'Beijing' });
+  void geocoder.geocode(address).then((answer) => {
+    if (answer instanceof zorv.ZGEOResult) {
+      void answer.location;
+      // @ts-expect-error a geocoding result holds a location and a level, no address
+      void answer.address;
+    } else if (answer) {
+      const status: number = answer.status;
+      void status;
+      // @ts-expect-error an envelope's status is a number, not text
+      const code: string = answer.status;
+      void code;
+      // @ts-expect-error the envelope holds `status`, `result` and `msg`, no `message`
+      void answer.message;
+    }
+  });
+  // @ts-expect-error an answer may be the envelope of another status: tell them apart first
+  void geocoder.geocode(address).then((answer) => answer?.level);
+  // @ts-expect-error a capabilities answer may be a document: it has no layer name to read at once
+  void geocoder.getCapability('roads').then((answer) => answer?.name);
+  const resources = new zorv.RestZRESService({ url: 'http://127.0.0.1' });
+  void resources.statistic('school').then((answer) => {
+    if (!(answer instanceof zorv.CompreStatisticOutput)) return;
+    void answer.getStatistic();
+    // @ts-expect-error a statistics answer holds counts, not entities
+    void answer.getEntities();
+  });
+
   void new plot.ArcAlgorithm().getType();
   // @ts-expect-error an operation the algorithm does not have
   new plot.ArcAlgorithm().noSuchOperation();
