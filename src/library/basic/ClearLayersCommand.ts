@@ -95,7 +95,7 @@ export class ClearLayersCommand extends Command {
     if (!map) return false;
     let sum = 0;
     for (const id of this.layerIds ?? []) {
-      const layer = map.findLayer(id) as unknown as ClearableLayer | null;
+      const layer = map.findLayer(id) as ClearableLayer | null;
       if (layer && typeof layer.getCount === 'function') sum += Number(layer.getCount()) || 0;
     }
     return sum === 0;

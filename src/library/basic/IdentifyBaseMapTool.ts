@@ -153,7 +153,7 @@ export class IdentifyBaseMapTool extends Tool {
   cancelSelected(): void {
     const set = this.selectionSet;
     if (!set) return;
-    const layers = (this.map?.getLayers() ?? []) as unknown as UnselectingLayer[];
+    const layers = (this.map?.getLayers() ?? []) as UnselectingLayer[];
     for (const layer of layers) {
       for (let i = 0; i < set.getCount(); i++) layer.unSelect?.(set.getGraphic(i) as Graphic);
     }

@@ -81,7 +81,7 @@ export class GeometryBuilder {
     }
     switch (type) {
       case GeometryType.Point: {
-        const p = geometry as unknown as Point;
+        const p = geometry as Point;
         p.x = point.x;
         p.y = point.y;
         return;
@@ -105,7 +105,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Circle: {
-        const g = geometry as unknown as Centred;
+        const g = geometry as Centred;
         if (phase === 1) {
           g.center = point.copy();
           g.radius = 0;
@@ -113,7 +113,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Ellipse: {
-        const g = geometry as unknown as Centred;
+        const g = geometry as Centred;
         if (phase === 1) {
           g.center = point.copy();
           g.axisX = 0;
@@ -137,7 +137,7 @@ export class GeometryBuilder {
       }
       case GeometryType.Sphere:
       case GeometryType.Cone: {
-        const g = geometry as unknown as Centred;
+        const g = geometry as Centred;
         if (phase === 1) {
           g.center = point.copy();
           g.radius = 0;
@@ -146,7 +146,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Cube: {
-        const g = geometry as unknown as Centred;
+        const g = geometry as Centred;
         if (phase === 1) {
           g.center = point.copy();
           g.depth = 0;
@@ -158,7 +158,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Cylinder: {
-        const g = geometry as unknown as Centred;
+        const g = geometry as Centred;
         if (phase === 1) {
           g.center = point.copy();
           g.radius = 0;
@@ -169,7 +169,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Wall: {
-        const g = geometry as unknown as { positions?: Point[] };
+        const g = geometry as { positions?: Point[] };
         if (!g.positions) g.positions = [];
         if (phase === 1) g.positions.push(point.copy(), point.copy());
         else if (phase === 2) g.positions.push(point.copy());

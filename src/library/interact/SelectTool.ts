@@ -91,7 +91,7 @@ export class SelectTool extends Tool {
   }
 
   getLayers(): SelectableLayer[] {
-    const layers = (this.map?.getLayers() ?? []) as unknown as SelectableLayer[];
+    const layers = (this.map?.getLayers() ?? []) as SelectableLayer[];
     return layers.filter((layer) => this.contains(layer.getLayerType()));
   }
 

@@ -62,8 +62,8 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
   /** Shows a window away from its anchor by its pixel offset, with its lead wire; returns nothing. */
   override add(popup: unknown, exclusive?: unknown): undefined {
     const window = popup as WindowRecord;
-    const anchor = anchorOf(window as unknown as Tooltip);
-    const element = this.createContainer(window as unknown as Tooltip);
+    const anchor = anchorOf(window as Tooltip);
+    const element = this.createContainer(window as Tooltip);
     const overlay: WindowOverlay = new Overlay({
       element,
       autoPan: window.autoPan ? { animation: { duration: 250 } } : false,
@@ -76,7 +76,7 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
     const position = this.displaced(anchor, window.offset);
     overlay.setPosition(position);
     this.drawWire(overlay);
-    this.file(overlay, window as unknown as Tooltip, false);
+    this.file(overlay, window as Tooltip, false);
     return undefined;
   }
 
@@ -116,9 +116,9 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
   override update(popup: WindowRecord): void {
     const overlay: WindowOverlay | undefined = popup ? this.IdContainer[String(popup.id)] : undefined;
     if (!overlay) return;
-    super.update(popup as unknown as Tooltip);
+    super.update(popup as Tooltip);
     overlay.setOffset([0, 0]);
-    overlay.setPosition(this.displaced(anchorOf(popup as unknown as Tooltip), popup.offset));
+    overlay.setPosition(this.displaced(anchorOf(popup as Tooltip), popup.offset));
     this.dropWire(overlay);
     this.drawWire(overlay);
   }
@@ -129,12 +129,12 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
   }
 
   protected override closed(tooltip: Tooltip): void {
-    const overlay = (tooltip as unknown as WindowRecord).overlay;
+    const overlay = (tooltip as WindowRecord).overlay;
     if (overlay) this.dropWire(overlay);
   }
 
   private buildWindow(window: WindowRecord): HTMLElement {
-    const element = this.buildElement(window as unknown as Tooltip);
+    const element = this.buildElement(window as Tooltip);
     element.addEventListener('mousedown', () => {
       const overlay = window.overlay ?? this.IdContainer[String(window.id)];
       const position = overlay?.getPosition();

@@ -62,7 +62,7 @@ function writeGml2(
     const member = createElementNS(GML_NS, 'gml:featureMember');
     const node = createElementNS(target.featureNS, target.featureType);
     const context = { node, featureNS: target.featureNS, srsName, hasZ: false };
-    (format as unknown as Gml2Writer).writeFeatureElement(node, feature, [context]);
+    (format as Gml2Writer).writeFeatureElement(node, feature, [context]);
     member.appendChild(node);
     root.appendChild(member);
   }
@@ -123,7 +123,7 @@ export class GMLFormat extends IGMLFormat {
     const target = this.writeTarget ?? { featureType: DEFAULT_FEATURE_TYPE, featureNS: DEFAULT_FEATURE_NS };
     const srsName = srsNameOf(set);
     if (format instanceof GML2) return writeGml2(format, features, target, srsName);
-    const options = { ...target, srsName } as unknown as Parameters<GMLBase['writeFeatures']>[1];
+    const options = { ...target, srsName } as Parameters<GMLBase['writeFeatures']>[1];
     return format.writeFeatures(features, options);
   }
 }

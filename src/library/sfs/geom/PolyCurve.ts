@@ -40,7 +40,7 @@ export class PolyCurve extends Curve {
       maxx: -Number.MAX_VALUE,
       maxy: -Number.MAX_VALUE,
     });
-    const self = this as unknown as {
+    const self = this as {
       getPointCount?: () => number | undefined;
       getPoint?: (i: number) => Point | undefined;
     };

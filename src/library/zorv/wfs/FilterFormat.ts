@@ -249,7 +249,7 @@ export class FilterFormat {
       throw new RuntimeError(`The "${quote(filter.getTagName())}" filter has no geometry`);
     }
     const before = element.childNodes.length;
-    (new GML32() as unknown as GmlGeometryWriter).writeGeometryElement(element, value, stack);
+    (new GML32() as GmlGeometryWriter).writeGeometryElement(element, value, stack);
     if (element.childNodes.length === before) {
       throw new RuntimeError(
         `The "${String(filter.getTagName())}" filter's geometry cannot be written as GML`,

@@ -121,7 +121,7 @@ export function markerOf(element: PrintElement): Marker {
   const marker: Record<string, unknown> = {};
   if (isSet(element.label)) marker.label = element.label;
   if (isSet(element.fontColor)) marker.fontColor = element.fontColor;
-  if (kind === POINT) marker.lngLats = pair(geometry as unknown as XY);
+  if (kind === POINT) marker.lngLats = pair(geometry as XY);
   else if (kind === CIRCLE) marker.lngLats = geometry.center ? pair(geometry.center) : '';
   else
     marker.lngLats = verticesOf(geometry, kind)

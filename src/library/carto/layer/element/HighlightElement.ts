@@ -79,7 +79,7 @@ export function vertexPoints(geometry: Geometry | null | undefined): Point[] {
   switch (geometry.getGeometryType()) {
     case GeometryType.Polyline:
     case GeometryType.Polygon:
-      return pointsOfParts(geometry as unknown as PartHolder);
+      return pointsOfParts(geometry as PartHolder);
     case GeometryType.Point:
       return [geometry as Point];
     case GeometryType.Envelope: {
@@ -98,13 +98,13 @@ export function vertexPoints(geometry: Geometry | null | undefined): Point[] {
     }
     case GeometryType.Line:
     case GeometryType.LineString:
-      return pointsOfPath(geometry as unknown as PointHolder);
+      return pointsOfPath(geometry as PointHolder);
     case GeometryType.MultiLineString:
       return listOf(geometry, 'geometries').flatMap((line) => pointsOfPath(line as PointHolder));
     case GeometryType.MultiPolygon:
       return listOf(geometry, 'geometries').flatMap((polygon) => pointsOfParts(polygon as PartHolder));
     case GeometryType.MultiPoint: {
-      const m = geometry as unknown as { numGeometries?(): number; geometryN?(i: number): Point };
+      const m = geometry as { numGeometries?(): number; geometryN?(i: number): Point };
       if (typeof m.numGeometries === 'function' && typeof m.geometryN === 'function') {
         const out: Point[] = [];
         for (let i = 0; i < m.numGeometries(); i++) out.push(m.geometryN(i));

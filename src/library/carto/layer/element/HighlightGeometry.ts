@@ -47,11 +47,11 @@ export class HighlightGeometry {
     let withElement = true;
     switch (geometry.getGeometryType()) {
       case GeometryType.Polyline:
-        points = pointsOf((geometry as unknown as { paths?: unknown }).paths);
+        points = pointsOf((geometry as { paths?: unknown }).paths);
         break;
       case GeometryType.Polygon:
         {
-          const polygon = geometry as unknown as { shell?: unknown; holes?: unknown[] };
+          const polygon = geometry as { shell?: unknown; holes?: unknown[] };
           points = pointsOf([polygon.shell, ...(polygon.holes ?? [])].filter(Boolean));
         }
         break;

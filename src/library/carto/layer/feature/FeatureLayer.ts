@@ -253,7 +253,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
 
   /** Adds the entities of a collection whose identity value (the geometry) is set. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const pairs = entitiesWithGeometry(collection) as unknown as [LayerFeature, Geometry][];
+    const pairs = entitiesWithGeometry(collection) as [LayerFeature, Geometry][];
     addLinked(this, pairs, (f, g) => this.linkedGeometry(f, g));
   }
 

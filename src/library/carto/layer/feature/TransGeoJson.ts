@@ -146,7 +146,7 @@ export class TransGeoJson {
       typeof geometry.getGeometryType === 'function' &&
       geometry.getGeometryType() === GeometryType.GeometryBag
     ) {
-      const parts = (geometry as unknown as { geometries?: Geometry[] }).geometries ?? [];
+      const parts = (geometry as { geometries?: Geometry[] }).geometries ?? [];
       feature.geometries = parts.map((part) => part?.asGeoJson?.() ?? null);
     } else {
       feature.geometry =

@@ -188,7 +188,7 @@ export interface GlHostMap {
 
 /** The library map a GL-drawn layer is on, as the shared-GL-map host. */
 export function glHostOf(layer: { map: IMap | null }): GlHostMap | undefined {
-  const map = layer.map as unknown as GlHostMap | null;
+  const map = layer.map as GlHostMap | null;
   if (!map) return undefined;
   if (!Array.isArray(map._glLayers)) map._glLayers = [];
   return map;
@@ -234,6 +234,6 @@ export function attachGlMap(layer: IMBTileLayer, olMap: OlMap, glMap: GlMap): vo
   (layer as { _follow?: () => void })._follow = follow;
   view.un('propertychange', follow);
   view.on('propertychange', follow);
-  (view as unknown as { map?: OlMap }).map = olMap;
+  (view as { map?: OlMap }).map = olMap;
   layer.render();
 }

@@ -287,7 +287,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 
   override render(..._args: unknown[]): HTMLElement | null {
-    IMBTileLayer.prototype.render.call(this as unknown as IMBTileLayer);
+    IMBTileLayer.prototype.render.call(this as IMBTileLayer);
     this._throttle(this._mbWMTS.id, this.visible, this.showLayers, this);
     return null;
   }

@@ -207,7 +207,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   }
 
   override render(..._args: unknown[]): HTMLElement | null {
-    IMBTileLayer.prototype.render.call(this as unknown as IMBTileLayer);
+    IMBTileLayer.prototype.render.call(this as IMBTileLayer);
     requestRepaint(this);
     return null;
   }

@@ -215,7 +215,7 @@ export class StyleRenderer {
         (error: Error) => generation === this._generation && this._fire('error', error),
       );
     } else {
-      const doc = structuredClone(style) as unknown as StyleDocument;
+      const doc = structuredClone(style) as StyleDocument;
       // As the GL map does, an object style arrives after the caller has had its say.
       queueMicrotask(() => generation === this._generation && this._apply(doc));
     }
@@ -229,7 +229,7 @@ export class StyleRenderer {
     const layers = style.layers.map((layer) =>
       layer.layout ? { ...layer, layout: { ...layer.layout } } : { ...layer },
     );
-    return { ...style, sources: { ...style.sources }, layers } as unknown as GlStyle;
+    return { ...style, sources: { ...style.sources }, layers } as GlStyle;
   }
 
   getLayer(id: string): StyleLayer | undefined {
@@ -240,7 +240,7 @@ export class StyleRenderer {
   addLayer(layer: GlLayerDescription, beforeId?: string): this {
     const style = this._style;
     if (!style) throw new Error('Style is not done loading.');
-    const spec = { ...(layer as unknown as StyleLayer) };
+    const spec = { ...(layer as StyleLayer) };
     if (spec.source && typeof spec.source === 'object') {
       style.sources[spec.id] ??= spec.source;
       spec.source = spec.id;

@@ -351,7 +351,7 @@ export function glSize(glMap: GlMap): [number, number] {
 export function glResize(glMap: GlMap): void {
   const gl = rendererMap(glMap);
   if (!gl) return;
-  const internal = (gl as unknown as { _resize?: () => void })._resize;
+  const internal = (gl as { _resize?: () => void })._resize;
   if (typeof internal === 'function') internal.call(gl);
   else gl.resize();
 }
@@ -360,7 +360,7 @@ export function glResize(glMap: GlMap): void {
 export function glUpdate(glMap: GlMap): void {
   const gl = rendererMap(glMap);
   if (!gl) return;
-  const internal = (gl as unknown as { _update?: () => void })._update;
+  const internal = (gl as { _update?: () => void })._update;
   if (typeof internal === 'function') internal.call(gl);
   else gl.triggerRepaint();
 }

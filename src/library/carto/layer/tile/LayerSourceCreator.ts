@@ -118,11 +118,7 @@ function defaultGrid(d: TileSourceDescriptor, levels: number): DefaultGrid {
 
 /** A descriptor's address function, called with the tile coordinate in the library's row convention. */
 function legacyUrlFunction(fn: AnyFunction): UrlFunction {
-  const call = fn as unknown as (
-    coord: number[],
-    ratio: number,
-    projection: Projection,
-  ) => string | undefined;
+  const call = fn as (coord: number[], ratio: number, projection: Projection) => string | undefined;
   return (coord, ratio, projection) => call(legacyTileCoord(coord), ratio, projection);
 }
 
@@ -158,9 +154,7 @@ export function authorisedTileLoad(http: TileHttp | null | undefined): LoadFunct
 }
 
 function ownLoadFunction(d: TileSourceDescriptor): LoadFunction {
-  return d.tileLoadFunction
-    ? (d.tileLoadFunction as unknown as LoadFunction)
-    : authorisedTileLoad(d.restHttp);
+  return d.tileLoadFunction ? (d.tileLoadFunction as LoadFunction) : authorisedTileLoad(d.restHttp);
 }
 
 /** Turns source descriptors into framework tile sources, by their `SourceType` code. */

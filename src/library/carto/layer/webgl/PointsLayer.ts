@@ -186,7 +186,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
 
   /** Adds, in one batch, the entities of a collection that have a geometry. */
   addFeatureCollection(collection: GEntityCollection): void {
-    const pairs = entitiesWithGeometry(collection) as unknown as [PointFeature, Geometry][];
+    const pairs = entitiesWithGeometry(collection) as [PointFeature, Geometry][];
     addLinked(this, pairs, (f, g) => this._linked(f, g));
   }
 

@@ -135,7 +135,7 @@ export class ElementBase {
     const json: Record<string, unknown> = {};
     for (const key of Object.keys(this)) {
       if (RUN_TIME_MEMBERS.has(key)) continue;
-      const value = (this as unknown as Record<string, unknown>)[key];
+      const value = (this as Record<string, unknown>)[key];
       if (value === undefined || value === null || typeof value === 'function') continue;
       json[key] = value;
     }
