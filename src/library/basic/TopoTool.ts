@@ -101,13 +101,13 @@ export class TopoTool extends SelectMultiTool {
         this.draw(geometry, 'TopoSymbol');
         break;
       case GeometryType.MultiPoint:
-        for (const point of (geometry as unknown as Parts).geometries) this.draw(point, 'TopoSymbol');
+        for (const point of (geometry as Geometry & Parts).geometries) this.draw(point, 'TopoSymbol');
         break;
       case GeometryType.Polyline:
         this.draw(geometry, 'CutLine2');
         break;
       case GeometryType.MultiLineString:
-        for (const part of (geometry as unknown as Parts).geometries) this.draw(part, 'TopoLine');
+        for (const part of (geometry as Geometry & Parts).geometries) this.draw(part, 'TopoLine');
         break;
       case GeometryType.LineString:
         this.draw(geometry, 'TopoLine');
@@ -117,7 +117,7 @@ export class TopoTool extends SelectMultiTool {
         break;
       case GeometryType.MultiPolygon:
       case GeometryType.GeometryBag:
-        for (const part of (geometry as unknown as Parts).geometries) this.render(part);
+        for (const part of (geometry as Geometry & Parts).geometries) this.render(part);
         break;
       default:
         break;

@@ -89,7 +89,7 @@ export class GeometryBuilder {
       case GeometryType.Polyline:
       case GeometryType.Polygon:
       case GeometryType.Polyhedron: {
-        const g = geometry as unknown as Parted;
+        const g = geometry as Geometry & Parted;
         if (phase === 1) {
           const copies = type === GeometryType.Polyline ? 2 : 3;
           for (let i = 0; i < copies; i++) g.addPoint(point.copy());
@@ -98,7 +98,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.LineString: {
-        const g = geometry as unknown as PointList;
+        const g = geometry as Geometry & PointList;
         if (phase === 1) g.addPoint([point.copy(), point.copy()]);
         else if (phase === 2) g.addPoint(point.copy());
         else if (phase === 3) moveEnd(g.endPoint(), point);
@@ -125,7 +125,7 @@ export class GeometryBuilder {
         return;
       }
       case GeometryType.Envelope: {
-        const g = geometry as unknown as Box;
+        const g = geometry as Geometry & Box;
         if (phase === 1) {
           g.minx = g.maxx = point.x;
           g.miny = g.maxy = point.y;

@@ -29,7 +29,7 @@ function copyDeep(value: unknown, seen: WeakMap<object, unknown>): unknown {
     return list;
   }
   if (ArrayBuffer.isView(value) && !(value instanceof DataView)) {
-    return (value as unknown as { slice(): unknown }).slice();
+    return (value as ArrayBufferView & { slice(): unknown }).slice();
   }
   const copy = Object.create(Object.getPrototypeOf(value) as object | null) as Record<string, unknown>;
   seen.set(value, copy);

@@ -157,7 +157,7 @@ function areaOf(g: Geometry): number {
   switch (g.getGeometryType()) {
     case GeometryType.Polygon:
     case GeometryType.Polyhedron:
-      return polygonArea(g as unknown as Rings);
+      return polygonArea(g as Geometry & Rings);
     case GeometryType.MultiPolygon:
       return (g as MultiPolygon).geometries.reduce((sum, p) => sum + polygonArea(p), 0);
     default:
@@ -169,10 +169,10 @@ function lengthOf(g: Geometry): number {
   switch (g.getGeometryType()) {
     case GeometryType.Polyline:
     case GeometryType.Pipeline:
-      return (g as unknown as Paths).paths.reduce((sum, path) => sum + lineLength(path.points), 0);
+      return (g as Geometry & Paths).paths.reduce((sum, path) => sum + lineLength(path.points), 0);
     case GeometryType.Polygon:
     case GeometryType.Polyhedron: {
-      const p = g as unknown as Rings;
+      const p = g as Geometry & Rings;
       const rings = p.shell ? [p.shell, ...p.holes] : p.holes;
       return rings.reduce((sum, ring) => sum + closedLength(ring.points), 0);
     }
@@ -184,7 +184,7 @@ function lengthOf(g: Geometry): number {
     case GeometryType.ExtrudedLine:
     case GeometryType.Path:
     case GeometryType.Ring:
-      return lineLength((g as unknown as Vertices).points);
+      return lineLength((g as Geometry & Vertices).points);
     case GeometryType.MultiLineString:
       return (g as MultiLineString).geometries.reduce((sum, part) => sum + lineLength(part.points), 0);
     default:

@@ -67,7 +67,7 @@ function pointsOfParts(geometry: PartHolder): Point[] {
 }
 
 function listOf(geometry: Geometry, key: 'geometries' | 'points'): unknown[] {
-  const list = (geometry as unknown as Record<string, unknown>)[key];
+  const list = (geometry as Geometry & Partial<Record<typeof key, unknown>>)[key];
   return Array.isArray(list) ? list : [];
 }
 

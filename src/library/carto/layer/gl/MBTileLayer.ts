@@ -210,7 +210,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
 
   /** Refuses a second layer of the same id on one map, before the map lists it. */
   checkAdd(map: IMap): void {
-    const taken = (map as unknown as GlHostMap)._glLayers;
+    const taken = (map as IMap & GlHostMap)._glLayers;
     if (Array.isArray(taken) && taken.some((d) => d.id === this.id)) throw new Error(DUPLICATE_ID);
   }
 

@@ -43,7 +43,7 @@ export abstract class AirDefenceLine extends StraightLineSymbol {
 
   /** The one polyline of the class's pattern along every segment of the working list. */
   protected override symbolParts(list: Point[]): Geometry[] {
-    const { pattern } = this.constructor as unknown as { pattern: LinePattern };
+    const { pattern } = this.constructor as typeof this.constructor & { pattern: LinePattern };
     const paths: Point[][] = [];
     for (let i = 0; i + 1 < list.length; i++) {
       const a = list[i];
