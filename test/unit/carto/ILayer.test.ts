@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ILayer, LAYER_EVENT_NAMES } from '../../../src/library/carto/layer/ILayer';
+import { ILayer, LAYER_EVENT_NAMES, type UrlLayerOptions } from '../../../src/library/carto/layer/ILayer';
 import { IMap } from '../../../src/library/carto/map/IMap';
 import { LayerType } from '../../../src/library/carto/layer/LayerType';
 import { TileType } from '../../../src/library/carto/layer/tile/TileType';
@@ -181,7 +181,8 @@ describe('layer codes and kind interfaces', () => {
     [IVectorTileLayer, 14, true],
     [IWeaRadarLayer, 18, false],
   ])('%o reports its code and keeps url only when it has one', (Kind, code, hasUrl) => {
-    const layer = new Kind({ id: 'k', url: 'http://tiles' });
+    const options: UrlLayerOptions = { id: 'k', url: 'http://tiles' };
+    const layer = new Kind(options);
     expect(layer).toBeInstanceOf(ILayer);
     expect(layer.getLayerType()).toBe(code);
     expect(layer.id).toBe('k');

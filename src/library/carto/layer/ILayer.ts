@@ -31,7 +31,12 @@ export interface LayerOptions {
   opacity?: number;
   visible?: boolean;
   zIndex?: number;
-  [option: string]: unknown;
+}
+
+/** Options of the layer kinds that keep a service address. */
+export interface UrlLayerOptions extends LayerOptions {
+  /** The service address, kept as the layer's `url`. Default none. */
+  url?: string;
 }
 
 /** The map event under which a layer's wrapper for a listener list is registered. */

@@ -22,7 +22,6 @@ export interface MBTileLayerBaseOptions {
   opacity?: number;
   visible?: boolean;
   zIndex?: number;
-  [option: string]: unknown;
 }
 
 /** The framework's class on the viewport element of a map. */
