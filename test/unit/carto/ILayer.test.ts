@@ -63,12 +63,14 @@ describe('ILayer', () => {
   it('on stores under the eight names only; un removes that listener', () => {
     const layer = new ILayer();
     const f = vi.fn();
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.on('drag', f);
     layer.on('click', f);
     layer.on('click', f);
     expect(layer.events.click).toEqual([f, f]);
     expect('drag' in layer.events).toBe(false);
     layer.un('click', f);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.un('drag', f);
     expect(layer.events.click).toEqual([f]);
   });
@@ -108,7 +110,7 @@ describe('ILayer', () => {
     const map = new IMap();
     const layer = new ILayer();
     const wrappers: Record<string, () => void> = {};
-    for (const name of ['click', 'mouseover', 'mouseout', 'dblclick']) {
+    for (const name of ['click', 'mouseover', 'mouseout', 'dblclick'] as const) {
       const listener = Object.assign(vi.fn(), { registerFunc: vi.fn() });
       wrappers[name] = listener.registerFunc;
       layer.on(name, listener);

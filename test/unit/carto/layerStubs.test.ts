@@ -133,7 +133,7 @@ describe('ICamera and IGlobe', () => {
       onDblclick3d: (...a: unknown[]) => calls.push(['tool dblclick', ...a]),
     };
     map.tool = tool as never;
-    for (const name of ['click', 'mousedown', 'mouseup', 'mousemove', 'position3d', 'dblclick']) {
+    for (const name of ['click', 'mousedown', 'mouseup', 'mousemove', 'position3d', 'dblclick'] as const) {
       map.on(name, (...a: unknown[]) => calls.push([name, ...a]));
     }
     map.onMouseClick3d(0, false, 10, 20, true);

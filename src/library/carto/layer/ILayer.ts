@@ -1,4 +1,5 @@
-import type { IMap } from '../map/IMap';
+import type { IMap, MapEventName } from '../map/IMap';
+import { holdsList } from '../map/dispatch';
 
 /**
  * A listener function. Declared through a method so that listeners with their own
@@ -25,6 +26,36 @@ export const LAYER_EVENT_NAMES = [
 
 export type LayerEventName = (typeof LAYER_EVENT_NAMES)[number];
 
+/** The layer list names that pointer listeners go under. */
+export type LayerPointerEventName = Exclude<LayerEventName, 'visible' | 'opacity'>;
+
+/** Each listener list's listener. What a pointer listener is given depends on the concrete layer. */
+export interface LayerEventMap {
+  click: Listener;
+  mouseout: Listener;
+  mouseover: Listener;
+  mousedown: Listener;
+  mouseup: Listener;
+  dblclick: Listener;
+  visible: (layer: ILayer, visible: boolean) => unknown;
+  opacity: (layer: ILayer, opacity: number) => unknown;
+}
+
+/** A pointer listener of a hit-testing layer: the pointer in screen pixels and map units, and the hit. */
+export type LayerPointerListener<H> = (
+  screenX: number,
+  screenY: number,
+  mapX: number,
+  mapY: number,
+  hit: H,
+) => unknown;
+
+/** The listeners of a layer that hit-tests its content: pointer listeners hear only of hits of this layer. */
+export interface HitLayerEventMap<H> extends Record<LayerPointerEventName, LayerPointerListener<H>> {
+  visible: LayerEventMap['visible'];
+  opacity: LayerEventMap['opacity'];
+}
+
 export interface LayerOptions {
   id?: string;
   name?: string;
@@ -42,6 +73,12 @@ export interface UrlLayerOptions extends LayerOptions {
 /** The map event under which a layer's wrapper for a listener list is registered. */
 export function mapEventOf(listName: string): string {
   return listName === 'mouseover' || listName === 'mouseout' ? 'mousemove' : listName;
+}
+
+/** The map event for a layer list's wrappers, when the map keeps a list under it. */
+export function mapListOf(map: IMap, listName: string): MapEventName | undefined {
+  const name = mapEventOf(listName);
+  return holdsList(map.events, name) ? name : undefined;
 }
 
 /**
@@ -98,8 +135,9 @@ export class ILayer {
     const map = this.map;
     if (map) {
       for (const [name, list] of Object.entries(this.events)) {
+        const event = mapListOf(map, name);
         for (const listener of list) {
-          if (listener.registerFunc) map.un(mapEventOf(name), listener.registerFunc);
+          if (listener.registerFunc && event) map.un(event, listener.registerFunc);
         }
       }
     }
@@ -173,15 +211,15 @@ export class ILayer {
   }
 
   /** Stores a listener under one of the eight list names; other names are ignored. */
-  on(name: string, listener: LayerListener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    (this.events as Record<string, LayerListener[]>)[name].push(listener);
+  on<K extends LayerEventName>(name: K, listener: LayerEventMap[K]): void {
+    if (!holdsList(this.events, name)) return;
+    this.events[name].push(listener);
   }
 
   /** Removes the first stored entry of that listener. */
-  un(name: string, listener: LayerListener): void {
-    if (!Object.prototype.hasOwnProperty.call(this.events, name)) return;
-    const list = (this.events as Record<string, LayerListener[]>)[name];
+  un<K extends LayerEventName>(name: K, listener: LayerEventMap[K]): void {
+    if (!holdsList(this.events, name)) return;
+    const list = this.events[name];
     const at = list.indexOf(listener);
     if (at >= 0) list.splice(at, 1);
   }

@@ -1,6 +1,7 @@
 import type BaseLayer from 'ol/layer/Base';
-import type { IMap } from '../map/IMap';
-import type { ILayer, LayerListener } from './ILayer';
+import type { IMap, MapEventMap } from '../map/IMap';
+import { holdsList } from '../map/dispatch';
+import type { ILayer, LayerEventMap, LayerListener } from './ILayer';
 import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 /*
@@ -225,17 +226,32 @@ function mapOf(layer: ILayer): IMap {
   return layer.map;
 }
 
+/** The listeners of a layer that keeps only "visible" and "opacity" and hands every other name to its map. */
+export interface MapRoutedEventMap extends MapEventMap {
+  visible: LayerEventMap['visible'];
+  opacity: LayerEventMap['opacity'];
+}
+
 /** `on` and `un`: "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
 export function MapRouted<TBase extends LayerClass>(Base: TBase) {
   abstract class MapRoutedLayer extends Base {
-    override on(name: string, listener: LayerListener): void {
-      if (name === 'visible' || name === 'opacity') super.on(name, listener);
-      else mapOf(this).on(name, listener);
+    override on<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
+      this.route(name, listener, 'on');
     }
 
-    override un(name: string, listener: LayerListener): void {
-      if (name === 'visible' || name === 'opacity') super.un(name, listener);
-      else mapOf(this).un(name, listener);
+    override un<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
+      this.route(name, listener, 'un');
+    }
+
+    private route(name: string, listener: LayerListener, operation: 'on' | 'un'): void {
+      if (name === 'visible' || name === 'opacity') {
+        if (operation === 'on') super.on(name, listener);
+        else super.un(name, listener);
+        return;
+      }
+      const map = mapOf(this);
+      // The map ignores names it keeps no list for.
+      if (holdsList(map.events, name)) map[operation](name, listener);
     }
   }
   return MapRoutedLayer;

@@ -1,3 +1,5 @@
+import type MapEvent from 'ol/MapEvent';
+import type RenderEvent from 'ol/render/Event';
 import type { ILayer, Listener } from '../layer/ILayer';
 import { addListener, callListeners, listenerLists, makeCurrent, removeListener } from './dispatch';
 import { findLayerOnMaps, plainLayer } from './mapLayers';
@@ -39,6 +41,44 @@ export type PointerArgs = [
   mapY: number,
   handled: boolean,
 ];
+
+/** A listener of the pointer events, called with the seven pointer arguments. */
+export type PointerListener = (...args: PointerArgs) => unknown;
+
+/** A listener of the drag and extent events: the visible area's left, top, right and bottom. */
+export type ExtentListener = (minX: number, maxY: number, maxX: number, minY: number) => unknown;
+
+/** A listener of the key events. */
+export type KeyListener = (keyCode: number, shift: boolean) => unknown;
+
+/** Each map event's listener, with the arguments the map calls it with. */
+export interface MapEventMap {
+  click: PointerListener;
+  mousemove: PointerListener;
+  /** No dispatcher raises it; layers' hover listeners go under "mousemove". */
+  mouseout: Listener;
+  /** No dispatcher raises it; layers' hover listeners go under "mousemove". */
+  mouseover: Listener;
+  mousedown: PointerListener;
+  mouseup: PointerListener;
+  drag: ExtentListener;
+  dblclick: PointerListener;
+  extentchanged: ExtentListener;
+  /** The new and the old size, [width, height] in pixels. */
+  resize: (newSize: number[] | undefined, oldSize: number[] | undefined) => unknown;
+  resolutionchanged: (newResolution: number, oldResolution: number, zoom: number) => unknown;
+  postrender: (event: MapEvent) => unknown;
+  /** No dispatcher raises it. */
+  prerender: Listener;
+  precompose: (event: RenderEvent) => unknown;
+  postcompose: (event: RenderEvent) => unknown;
+  wheel: (event: WheelEvent) => unknown;
+  position3d: (x: number, y: number, z: number) => unknown;
+  addlayer: (layer: ILayer) => unknown;
+  removelayer: (layer: ILayer) => unknown;
+  keydown: KeyListener;
+  keyup: KeyListener;
+}
 
 /** What the map asks of the current tool. */
 export interface MapTool {
@@ -142,12 +182,12 @@ export class IMap {
   moveLayer(_layer: ILayer, _index: number): void {}
 
   /** Appends a listener to one of the map's lists; unknown names are ignored. */
-  on(name: string, listener: Listener): void {
+  on<K extends MapEventName>(name: K, listener: MapEventMap[K]): void {
     addListener(this.events, name, listener);
   }
 
   /** Removes the first entry of that very listener from the list of that name. */
-  un(name: string, listener: Listener): void {
+  un<K extends MapEventName>(name: K, listener: MapEventMap[K]): void {
     removeListener(this.events, name, listener);
   }
 
@@ -248,23 +288,23 @@ export class IMap {
     this.fire('resolutionchanged', [newResolution, oldResolution, zoom]);
   }
 
-  onResize(newSize: unknown, oldSize: unknown): void {
+  onResize(newSize: number[] | undefined, oldSize: number[] | undefined): void {
     this.fire('resize', [newSize, oldSize]);
   }
 
-  onPostRender(event: unknown): void {
+  onPostRender(event: MapEvent): void {
     this.fire('postrender', [event]);
   }
 
-  onPreCompose(event: unknown): void {
+  onPreCompose(event: RenderEvent): void {
     this.fire('precompose', [event]);
   }
 
-  onPostCompose(event: unknown): void {
+  onPostCompose(event: RenderEvent): void {
     this.fire('postcompose', [event]);
   }
 
-  onWheel(event: unknown): void {
+  onWheel(event: WheelEvent): void {
     this.fire('wheel', [event]);
   }
 

@@ -29,7 +29,7 @@ import { layerFeaturesAt } from '../element/ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from '../hover';
 import { IClusterLayer } from './IClusterLayer';
 import { KeptClusterSource, memberExtentOf } from './KeptClusterSource';
-import type { LayerListener, LayerOptions } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
 import { RemoveElement } from '../element/RemoveElement';
 import { SelectElement } from '../element/SelectElement';
 import { SharedSymbolConvertor } from '../element/SharedSymbolConvertor';
@@ -459,15 +459,15 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
     };
   }
 
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     wireListener(this, name, listener, this._hoverTest(), (n, l) => super.on(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     this.handleEvent(name, listener);
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }

@@ -24,7 +24,7 @@ import {
   type GmlHttp,
 } from '../feature/linkedFeatures';
 import { graphicHoverTest, unwireListener, wireListener } from '../hover';
-import type { LayerListener, LayerOptions } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
 import { IPointsLayer } from './IPointsLayer';
 import { ElementDisplay } from '../layerDisplay';
 
@@ -241,7 +241,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     this._layer.setSource(source);
   }
 
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     const test = graphicHoverTest(
       (x, y) => this.hitTest(x, y),
       (g) => g.feature,
@@ -249,11 +249,11 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     wireListener(this, name, listener, test, (n, l) => super.on(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     this.handleEvent(name, listener);
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }
