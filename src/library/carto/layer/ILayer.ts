@@ -57,10 +57,15 @@ export interface HitLayerEventMap<H> extends Record<LayerPointerEventName, Layer
 }
 
 export interface LayerOptions {
+  /** The layer id, by which maps and tools find the layer. Default none. */
   id?: string;
+  /** The layer name, by which `moveLayer` finds the layer. Default none. */
   name?: string;
+  /** Opacity from 0 to 1. Default none here; the concrete layers take 1. */
   opacity?: number;
+  /** Whether the layer is shown. Default none here; the concrete layers take true. */
   visible?: boolean;
+  /** Stacking order on the map. Default none here; the concrete layers take 0. */
   zIndex?: number;
 }
 

@@ -32,14 +32,11 @@ export interface ZoomRuleOptions {
   keptWithoutView?: boolean;
 }
 
-/**
- * How a layer's display members behave.
- * @property same - whether an assigned value is the stored one, so nothing happens; strict
- *   equality by default
- * @property zoom - how the zoom limits are kept; by default they are not remembered
- */
+/** How a layer's display members behave. */
 export interface DisplayOptions {
+  /** Whether an assigned value is the stored one, so nothing happens. Default strict equality. */
   same?: (value: unknown, stored: unknown) => boolean;
+  /** How the zoom limits are kept. Default none: they are not remembered. */
   zoom?: ZoomRuleOptions;
 }
 

@@ -37,13 +37,21 @@ import { UpdateElement } from '../element/UpdateElement';
 import { viewOf } from '../zoomRule';
 
 export interface ClusterLayerOptions extends LayerOptions {
+  /** Whether both framework sources repeat across the date line. Default false. */
   wrapX?: boolean;
+  /** Cluster distance in pixels. Default 40; a 0 also gives 40. */
   distance?: number;
+  /** Fill colour of the count text. Default [255, 255, 255, 1]. */
   textFillColor?: OlColor;
+  /** Red, green and blue of the cluster circle. Default [255, 255, 0]. */
   fillColor?: number[];
+  /** Outline colour of the cluster circle. Default [255, 255, 0, 0.2]. */
   fillStrokeColor?: OlColor;
+  /** Outline width of the cluster circle. Default 10; a 0 also gives 10. */
   fillStrokeWidth?: number;
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
+  /** Zoom level from which elements are drawn unclustered. Default none. */
   clusterLevel?: number;
 }
 

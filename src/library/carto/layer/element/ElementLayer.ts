@@ -29,10 +29,15 @@ import { UnselectEditElement } from './UnselectEditElement';
 import { UpdateElement } from './UpdateElement';
 
 export interface ElementLayerOptions extends LayerOptions {
+  /** Whether the framework source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Decluttering of the framework vector layer, passed on as given. Default none. */
   declutter?: boolean | string | number;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** Whether the symbol convertor keeps one framework style per symbol object. Default false. */
   cache?: boolean;
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
 }
 

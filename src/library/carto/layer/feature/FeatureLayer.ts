@@ -72,13 +72,21 @@ export type LinkedFeature = OlFeature & {
 export type HttpLike = GmlHttp;
 
 export interface FeatureLayerOptions extends LayerOptions {
+  /** The symbol handed to the current renderer for a selected feature. Default none. */
   selectSymbol?: unknown;
+  /** Whether the framework source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Decluttering of the framework vector source. Default none. */
   declutter?: boolean;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** A pixel offset [dx, dy] that tools read through `getOffset`. Default [0, 0]. */
   offset?: [number, number];
+  /** Client id of the HTTP client that loads GML. Default none. */
   clientId?: string;
+  /** Client secret of the HTTP client that loads GML. Default none. */
   clientSecret?: string;
+  /** The HTTP client that loads GML. Default a new `RestHttp` from `clientId` and `clientSecret`. */
   restHttp?: HttpLike | null;
 }
 

@@ -17,10 +17,15 @@ import {
 } from './glMap';
 
 export interface MBTileLayerBaseOptions {
+  /** The layer id; also the id of its GL layer and GL source. Default none. */
   id?: string;
+  /** The layer name. Default none. */
   name?: string;
+  /** Opacity from 0 to 1. Default none. */
   opacity?: number;
+  /** Whether the layer is shown. Default none here; the GL-drawn layers take true. */
   visible?: boolean;
+  /** Stacking order on the map. Default none. */
   zIndex?: number;
 }
 

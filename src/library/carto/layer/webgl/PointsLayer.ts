@@ -30,29 +30,28 @@ import { ElementDisplay } from '../layerDisplay';
 
 /**
  * Options of the GL points layer.
- * @property map - the library map; `addLayer` of the map sets it when absent
- * @property symbol - the marker symbol that fixes the drawing style of every point: a
- *   `PictureMarkerSymbol` or a `SimpleMarkerSymbol`; the framework's default style otherwise
- * @property selectSymbol - a selection symbol, kept for callers
- * @property declutter - whether the source declutters; off by default
- * @property declutterDistance - the declutter distance in pixels; 20 by default
- * @property wrapX - whether the source repeats across the date line; false by default
  * @property visible - shown or hidden; true by default
  * @property opacity - 0 to 1; 1 by default
  * @property zIndex - drawing order; 0 by default
- * @property clientId - client id of the layer's HTTP client
- * @property clientSecret - client secret of the layer's HTTP client
- * @property restHttp - the HTTP client that loads GML; a new one from the credentials by default
  */
 export interface PointsLayerOptions extends LayerOptions {
+  /** The library map; `addLayer` of the map sets it when absent. Default none. */
   map?: IMap | null;
+  /** The marker symbol that fixes the drawing style of every point: a `PictureMarkerSymbol` or a `SimpleMarkerSymbol`. Default none: the framework's default style. */
   symbol?: unknown;
+  /** A selection symbol, kept for callers. Default none. */
   selectSymbol?: unknown;
+  /** Whether the source declutters. Default off. */
   declutter?: boolean;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** Whether the source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Client id of the layer's HTTP client. Default none. */
   clientId?: string;
+  /** Client secret of the layer's HTTP client. Default none. */
   clientSecret?: string;
+  /** The HTTP client that loads GML. Default a new one from the credentials. */
   restHttp?: GmlHttp | null;
 }
 
