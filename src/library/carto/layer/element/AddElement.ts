@@ -23,7 +23,7 @@ export interface ElementOperationOptions {
   symbolConvertor?: SymbolConvertorLike;
   /** Turns geometries into framework geometries. Default none. */
   geometryConvertor?: GeometryConvertorLike;
-  /** Whether an update also replaces the geometry. Default none. */
+  /** Whether an update redraws the geometry rather than the style. Default false. */
   updateGeo?: boolean;
 }
 
