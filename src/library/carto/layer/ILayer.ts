@@ -150,42 +150,54 @@ export class ILayer {
     this.map = null;
   }
 
+  /** Builds the layer's framework source from a source descriptor; nothing here. */
   setSource(_source: unknown): void {}
 
+  /** The layer id. */
   getLayerId(): string | undefined {
     return this.id;
   }
 
+  /** The stacking order. */
   getZIndex(): number | undefined {
     return this.zIndex;
   }
 
+  /** Sets the stacking order; concrete layers also set the framework layer's. */
   setZIndex(zIndex: number): void {
     this.zIndex = zIndex;
   }
 
+  /** The layer name. */
   getLayerName(): string | undefined {
     return this.name;
   }
 
+  /** The `LayerType` code; nothing here, each kind answers its own. */
   getLayerType(): number | undefined {
     return undefined;
   }
 
+  /** The first hit of this layer at that pixel, or null; nothing here. */
   hitTest(_screenX: number, _screenY: number): unknown {
     return undefined;
   }
 
+  /** Every hit of this layer at that pixel; nothing here. */
   hitTestList(_screenX: number, _screenY: number): unknown {
     return undefined;
   }
 
+  /** Draws the graphic's element or feature as selected; nothing here. */
   select(_graphic: unknown): void {}
 
+  /** Draws the graphic's element or feature as before its selection; nothing here. */
   unSelect(_graphic: unknown): void {}
 
+  /** Removes all content; nothing here. */
   clear(_fast?: boolean): void {}
 
+  /** The popup offset [x, y] in pixels; nothing here. */
   getOffset(): [number, number] | undefined {
     return undefined;
   }
@@ -195,22 +207,28 @@ export class ILayer {
     return undefined;
   }
 
+  /** Shows or hides the layer, through the concrete layer's accessor. */
   setVisible(visible: boolean): void {
     this.visible = visible;
   }
 
+  /** Sets the opacity from 0 to 1, through the concrete layer's accessor. */
   setOpacity(opacity: number): void {
     this.opacity = opacity;
   }
 
+  /** Sets the lowest zoom at which the layer is drawn; nothing here. */
   setMinZoom(_zoom: number): void {}
 
+  /** Sets the highest zoom at which the layer is drawn; nothing here. */
   setMaxZoom(_zoom: number): void {}
 
+  /** The lowest zoom at which the layer is drawn; nothing here. */
   getMinZoom(): number | undefined {
     return undefined;
   }
 
+  /** The highest zoom at which the layer is drawn; nothing here. */
   getMaxZoom(): number | undefined {
     return undefined;
   }
@@ -229,6 +247,7 @@ export class ILayer {
     if (at >= 0) list.splice(at, 1);
   }
 
+  /** The print description at that level and print maximum zoom; nothing here. */
   formatLayer(_level?: number, _printMaxZoom?: number): unknown {
     return undefined;
   }
@@ -238,18 +257,22 @@ export class ILayer {
     return false;
   }
 
+  /** Calls every "visible" listener with the layer and its new visibility. */
   onVisible(layer: ILayer, visible: boolean): void {
     this.fire('visible', layer, visible);
   }
 
+  /** Calls every "opacity" listener with the layer and its new opacity. */
   onOpacity(layer: ILayer, opacity: number): void {
     this.fire('opacity', layer, opacity);
   }
 
+  /** Calls every "mouseover" listener with the two values. */
   onMouseOver(a: unknown, b: unknown): void {
     this.fire('mouseover', a, b);
   }
 
+  /** Calls every "mouseout" listener with the two values. */
   onMouseOut(a: unknown, b: unknown): void {
     this.fire('mouseout', a, b);
   }

@@ -10,6 +10,7 @@ export class IPanoCoverageLayer extends ILayer {
     this.url = (options ?? {}).url;
   }
 
+  /** Answers the tile-layer code, 1. */
   override getLayerType(): number {
     return LayerType.TileLayer;
   }

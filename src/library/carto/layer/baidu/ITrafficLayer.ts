@@ -10,6 +10,7 @@ export class ITrafficLayer extends ILayer {
     this.url = (options ?? {}).url;
   }
 
+  /** Answers the traffic-layer code, 16. */
   override getLayerType(): number {
     return LayerType.TraficLayer;
   }

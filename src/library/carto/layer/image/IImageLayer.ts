@@ -10,6 +10,7 @@ export class IImageLayer extends ILayer {
     this.url = (options ?? {}).url;
   }
 
+  /** Answers the image-layer code, 7. */
   override getLayerType(): number {
     return LayerType.ImageLayer;
   }

@@ -85,6 +85,7 @@ export class ImageLayer extends FrameworkDisplay(IImageLayer, { zoom: { keep: tr
     this._layer.setSource(imageSourceOf(options ?? {}) ?? null);
   }
 
+  /** The framework image layer. */
   override getLayer(): OlImageLayer<ImageSource> {
     return this._layer;
   }

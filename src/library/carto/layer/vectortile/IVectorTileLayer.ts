@@ -10,14 +10,17 @@ export class IVectorTileLayer extends ILayer {
     this.url = (options ?? {}).url;
   }
 
+  /** Answers the vector-tile code, 14. */
   override getLayerType(): number {
     return LayerType.VectorTileLayer;
   }
 
+  /** Draws the tiles with a renderer (renderer). */
   render(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Stops drawing with that renderer (renderer). */
   unRender(..._args: unknown[]): unknown {
     return undefined;
   }
