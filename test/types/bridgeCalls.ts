@@ -169,11 +169,9 @@ export function eventNames(b: Bridge): void {
   layer.on('extentchanged', () => undefined);
   // @ts-expect-error a misspelt list name
   layer.un('dblclik', () => undefined);
+  const oneGraphic = (_x: number, _y: number, _mx: number, _my: number, g: { element: unknown }) => g;
   // @ts-expect-error a cluster layer's pointer listeners get the list of graphics of the cluster
-  new carto.ClusterLayer().on(
-    'click',
-    (_x: number, _y: number, _mx: number, _my: number, g: { element: unknown }) => g,
-  );
+  new carto.ClusterLayer().on('click', oneGraphic);
   const tiles = new carto.TileLayer({ id: 't1' });
   tiles.on(
     'resolutionchanged',
