@@ -1,5 +1,6 @@
 import MapBrowserEvent from 'ol/MapBrowserEvent';
 import Overlay from 'ol/Overlay';
+import { awaitable } from '../../../core/When';
 import type { Pattern, PrintFragment } from '../../../widget/Pattern';
 import type { IMap } from '../../map/IMap';
 import { frameworkMapOf } from './ElementLayer';
@@ -142,8 +143,8 @@ export class PatternLayer extends IPatternLayer {
    * one; empty fragments add nothing. Rejects with the first fragment that fails.
    */
   format(): Promise<PrintFragment> {
-    // A fragment that throws rejects like one that fails later.
-    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(p.format())));
+    // A fragment that throws rejects like one that fails later; a deferred result is read through its promise.
+    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(awaitable(p.format()))));
     return Promise.all(fragments).then((results) => {
       const merged: PrintFragment = {};
       for (const fragment of results) if (fragment) Object.assign(merged, fragment);

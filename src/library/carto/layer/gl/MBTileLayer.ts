@@ -11,6 +11,7 @@ import {
   onStyleFailure,
   originOf,
   removeOwner,
+  styleLoaded,
   type GlLayerDescription,
   type GlMap,
   type GlRequest,
@@ -288,7 +289,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
 
   private _startAddPoll(glMap: GlMap, host: { _glLayers: GlLayerDescription[] }): void {
     this._addLayerTimer = setInterval(() => {
-      if (!glMap.isStyleLoaded() || host._glLayers.length === 0) return;
+      if (!styleLoaded(glMap) || host._glLayers.length === 0) return;
       this._addToGl(glMap);
       this._clearTimer('_addLayerTimer');
     }, 10);
@@ -388,7 +389,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     if (!glMap) return;
     this._clearTimer(name);
     this[name] = setInterval(() => {
-      if (!glMap.isStyleLoaded() || !glMap.getLayer(this._mbWMTS.id)) return;
+      if (!styleLoaded(glMap) || !glMap.getLayer(this._mbWMTS.id)) return;
       apply();
       this._clearTimer(name);
     }, 10);

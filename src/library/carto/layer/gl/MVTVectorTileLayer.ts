@@ -10,6 +10,7 @@ import {
   originOf,
   removeOwner,
   setStyleOwner,
+  styleLoaded,
   type GlMap,
   type GlRequest,
   type GlStyle,
@@ -196,7 +197,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
     this._stop(name);
     this[name] = setInterval(() => {
       const glMap = this._glMap;
-      if (!glMap || !glMap.isStyleLoaded()) return;
+      if (!glMap || !styleLoaded(glMap)) return;
       if (step()) this._stop(name);
     }, ms);
   }
@@ -298,7 +299,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
    */
   showLayers(ids: unknown, flag?: unknown): void {
     const glMap = this._glMap;
-    if (!glMap || !glMap.isStyleLoaded() || !Array.isArray(ids)) return;
+    if (!glMap || !styleLoaded(glMap) || !Array.isArray(ids)) return;
     if (flag === true || flag === false) {
       for (const id of ids as string[]) {
         if (glMap.getLayer(id)) glMap.setLayoutProperty(id, 'visibility', flag ? 'visible' : 'none');

@@ -368,11 +368,19 @@ export function glUpdate(glMap: GlMap): void {
   else gl.triggerRepaint();
 }
 
+/**
+ * Whether the GL map's style has loaded. A GL map without a style (removed, or its context lost)
+ * is not asked: the renderer would warn that it has none.
+ */
+export function styleLoaded(glMap: GlMap): boolean {
+  return glMap.style !== undefined && glMap.style !== null && glMap.isStyleLoaded() === true;
+}
+
 /** Whether the GL map's style failed: an error that names no tile or source while the style is not loaded. */
 export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
   const handler = (event: GlEvent) => {
     if (event.tile || event.sourceId) return;
-    if (!glMap.isStyleLoaded()) listener();
+    if (!styleLoaded(glMap)) listener();
   };
   glMap.on('error', handler);
   return () => {
