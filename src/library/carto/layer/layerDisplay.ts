@@ -229,26 +229,27 @@ export interface MapRoutedEventMap extends MapEventMap {
   opacity: LayerEventMap['opacity'];
 }
 
+/** Registers or removes a listener on the layer's map; the map ignores names it keeps no list for. */
+function routeToMap(layer: ILayer, name: string, listener: LayerListener, operation: 'on' | 'un'): void {
+  const map = mapOf(layer);
+  if (holdsList(map.events, name)) map[operation](name, listener);
+}
+
 /** `on` and `un`: "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
 export function MapRouted<TBase extends LayerClass>(Base: TBase) {
   abstract class MapRoutedLayer extends Base {
     override on<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
-      this.route(name, listener, 'on');
+      const list: string = name;
+      const stored: LayerListener = listener;
+      if (list === 'visible' || list === 'opacity') super.on(list, stored);
+      else routeToMap(this, list, stored, 'on');
     }
 
     override un<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
-      this.route(name, listener, 'un');
-    }
-
-    private route(name: string, listener: LayerListener, operation: 'on' | 'un'): void {
-      if (name === 'visible' || name === 'opacity') {
-        if (operation === 'on') super.on(name, listener);
-        else super.un(name, listener);
-        return;
-      }
-      const map = mapOf(this);
-      // The map ignores names it keeps no list for.
-      if (holdsList(map.events, name)) map[operation](name, listener);
+      const list: string = name;
+      const stored: LayerListener = listener;
+      if (list === 'visible' || list === 'opacity') super.un(list, stored);
+      else routeToMap(this, list, stored, 'un');
     }
   }
   return MapRoutedLayer;
