@@ -1,5 +1,5 @@
 // Type test: `npm run typecheck` compiles this file and nothing runs it. Each `@ts-expect-error`
-// line is a bridge-style call the library's own types refuse; should the library drift so that
+// line is a bridge-style or page-script call the library's own types refuse; should the library drift so that
 // such a call compiles, the unused directive fails the check.
 import type { Bridge } from '../../src/bridge/runtime';
 import { createWithHttp, retagged } from '../../src/bridge/serviceClients';
