@@ -7,11 +7,9 @@ import { frameworkMapOf } from './ElementLayer';
 import type { LayerOptions } from '../ILayer';
 import { IPatternLayer } from './IPatternLayer';
 
-/**
- * Options of a pattern layer: those of every layer, and
- * @property map - the map the layer works on (a page layout or a 2D map); none by default
- */
+/** Options of a pattern layer: those of every layer, and its map. */
 export interface PatternLayerOptions extends LayerOptions {
+  /** The map the layer works on (a page layout or a 2D map). Default none. */
   map?: IMap | null;
 }
 

@@ -197,14 +197,19 @@ export function originOf(url: string): string | undefined {
 }
 
 export interface GlMapOptions {
+  /** The element the GL map draws into. */
   container: HTMLElement;
   /** The framework map drawn over; the GL renderer draws only where its view is in web mercator. */
   olMap?: OlMap;
   /** The layer whose requests the GL map makes first: its style's and its tiles'. */
   owner?: RequestOwner;
+  /** The projection code of the GL map. Default none. */
   projection?: string;
+  /** The first centre, [longitude, latitude]. */
   center: [number, number];
+  /** The first zoom. */
   zoom: number;
+  /** The style: the address of a style document, or a style object. */
   style: GlStyle | string;
 }
 
