@@ -341,7 +341,7 @@ export class Map extends IMap {
       pointerdrag: (e) => this.onDrag(...this.frameExtent(e)),
       dblclick: (e) => this.onDblclick(...pointerArgs(e)),
       moveend: (e) => this.moveEnded(e),
-      changeSize: (e) => this.onResize(this.map?.getSize(), e.oldValue),
+      changeSize: (e) => this.onResize(this.map?.getSize(), e.oldValue as number[] | undefined),
       changeResolution: (e) => {
         const view = this.view();
         this.onResolutionChanged(
