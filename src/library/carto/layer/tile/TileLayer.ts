@@ -92,7 +92,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
-      const o = (args[0] as TileLayerOptions | undefined) ?? {};
+      const o: TileLayerOptions = (args[0] as TileLayerOptions | undefined) ?? {};
       const restHttp = o.restHttp ?? new RestHttp({ client_id: o.clientId, client_secret: o.clientSecret });
       if (!o.restHttp) o.restHttp = restHttp;
       const sourceCreator = new LayerSourceCreator();
