@@ -329,7 +329,9 @@ function vendorBuild(name, vendor, framework) {
   const stub = join(root, 'scripts/stubs/unused.mjs');
   return build({
     ...quiet,
-    define: production,
+    // A classic script has no import.meta: the GL renderer's reads of it then find no address,
+    // as its set worker address makes them unused.
+    define: { ...production, 'import.meta': '{}' },
     plugins: vendor.framework ? [frameworkFromLibrary(framework.imports, framework.held)] : [],
     resolve: { alias: Object.fromEntries((vendor.leaveOut ?? []).map((m) => [m, stub])) },
     build: {
