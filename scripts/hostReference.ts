@@ -342,7 +342,7 @@ export function bridgeFacts(root: string): Facts {
         rest: Boolean(p.dotDotDotToken),
         of: [],
         ...classify(fn, p, env),
-      } as ArgumentFact);
+      });
     }
     return facts;
   };

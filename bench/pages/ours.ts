@@ -194,7 +194,7 @@ const clickInside = (popup: HTMLElement) =>
 /** Tooltips through the library: `add` of a `TooltipWare`, a click inside one, `clear`. */
 function tooltips(count: number, sample: number) {
   const { map } = libraryMap();
-  const ware = new vesk.widget.TooltipWare({ map }) as TooltipWare;
+  const ware = new vesk.widget.TooltipWare({ map });
   const popups: HTMLElement[] = [];
   return timePopups(
     count,

@@ -138,16 +138,16 @@ it('the demo starts in the pan mode and walks the road through its mode switch',
     void dialog.accept();
   });
   await page.goto(`${pages.server.url}/`);
-  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent.includes('To plot'));
   const frame = page.frames().find((f) => f !== page.mainFrame())!;
-  const read = <T>(body: (w: DemoPage) => T) => frame.evaluate(`(${body.toString()})(window)`) as Promise<T>;
+  const read = <T>(body: (w: DemoPage) => T) => frame.evaluate<T>(`(${body.toString()})(window)`);
   const tool = () => read((w) => w.container.map.tool.id);
   const pressed = () =>
     page.$$eval('#switches button', (buttons) =>
       buttons.filter((b) => b.getAttribute('aria-pressed') === 'true').map((b) => b.textContent),
     );
   const entries = (selector: string) =>
-    page.$$eval(`#log .entry${selector}`, (lines) => lines.map((l) => l.textContent!));
+    page.$$eval(`#log .entry${selector}`, (lines) => lines.map((l) => l.textContent));
   const box = (await page.locator('#app').boundingBox())!;
   const clickAt = async (points: number[][]) => {
     for (const [x, y] of points) await page.mouse.click(box.x + x, box.y + y);
@@ -248,7 +248,7 @@ it('the demo starts in the pan mode and walks the road through its mode switch',
 it('a wheel step logs one line per event name with its count', async () => {
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
-  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent.includes('To plot'));
   const frame = page.frames().find((f) => f !== page.mainFrame())!;
   const zoom = () =>
     frame.evaluate(() => (window as unknown as DemoPage).container.map.map.getView().getZoom());
@@ -259,7 +259,7 @@ it('a wheel step logs one line per event name with its count', async () => {
   // One notch of a mouse wheel is one zoom level for the framework.
   await page.mouse.wheel(0, -300);
   await expect.poll(zoom).toBe(start + 1);
-  const lines = await page.$$eval('#log .entry', (l) => l.map((e) => e.textContent!));
+  const lines = await page.$$eval('#log .entry', (l) => l.map((e) => e.textContent));
   const names = lines.map((l) => l.split(' ')[1]);
   expect(new Set(names).size).toBe(names.length);
   expect(names).toContain('vesk.Map_extentChangedEvent');
@@ -270,7 +270,7 @@ it('a wheel step logs one line per event name with its count', async () => {
 it('in a narrow window the map stays usable and the panel scrolls below it', async () => {
   const page = await pages.browser.newPage({ viewport: { width: 360, height: 640 } });
   await page.goto(`${pages.server.url}/`);
-  await page.waitForFunction(() => document.getElementById('notes')!.textContent!.includes('To plot'));
+  await page.waitForFunction(() => document.getElementById('notes')!.textContent.includes('To plot'));
   const app = (await page.locator('#app').boundingBox())!;
   const panel = (await page.locator('#panel').boundingBox())!;
   expect([app.x, app.width]).toEqual([0, 360]);
