@@ -1,26 +1,37 @@
+import type { RebuiltAnswer, ServiceAnswer } from '../comm/ServiceAnswer';
+import type { Meeting } from './Meeting';
+import type { MeetingPart } from './MeetingPart';
+import type { Messages } from './Messages';
+import type { PageMeetings } from './PageMeetings';
+
 /** What a consultation session offers its owner; `SimpleConsultService` implements it. */
 export class ConsultService {
-  create(_meetingId?: unknown, _layer?: unknown, _name?: unknown, _description?: unknown): unknown {
+  create(
+    _meetingId?: unknown,
+    _layer?: unknown,
+    _name?: unknown,
+    _description?: unknown,
+  ): Promise<RebuiltAnswer<Meeting>> | undefined {
     return undefined;
   }
 
-  join(_layer?: unknown, _meetingId?: unknown): unknown {
+  join(_layer?: unknown, _meetingId?: unknown): Promise<RebuiltAnswer<Meeting>> | undefined {
     return undefined;
   }
 
-  unReadCount(): unknown {
+  unReadCount(): Promise<ServiceAnswer | undefined> | undefined {
     return undefined;
   }
 
-  queryUnRead(_page?: unknown, _size?: unknown): unknown {
+  queryUnRead(_page?: unknown, _size?: unknown): Promise<RebuiltAnswer<Messages>> | undefined {
     return undefined;
   }
 
-  leave(): unknown {
+  leave(): Promise<ServiceAnswer | undefined> | undefined {
     return undefined;
   }
 
-  close(): unknown {
+  close(): Promise<ServiceAnswer | undefined> | undefined {
     return undefined;
   }
 
@@ -32,23 +43,29 @@ export class ConsultService {
     return undefined;
   }
 
-  remove(_messageId?: unknown): unknown {
+  remove(_messageId?: unknown): Promise<ServiceAnswer | undefined> | undefined {
     return undefined;
   }
 
-  exist(_layer?: unknown, _meetingId?: unknown): unknown {
+  exist(_layer?: unknown, _meetingId?: unknown): Promise<ServiceAnswer | undefined> | undefined {
     return undefined;
   }
 
-  list(_layer?: unknown): unknown {
+  list(_layer?: unknown): Promise<RebuiltAnswer<Meeting[]>> | undefined {
     return undefined;
   }
 
-  query(_layer?: unknown, _start?: unknown, _end?: unknown, _page?: unknown, _size?: unknown): unknown {
+  query(
+    _layer?: unknown,
+    _start?: unknown,
+    _end?: unknown,
+    _page?: unknown,
+    _size?: unknown,
+  ): Promise<PageMeetings | unknown[] | undefined> | undefined {
     return undefined;
   }
 
-  download(_layer?: unknown, _meetingId?: unknown): unknown {
+  download(_layer?: unknown, _meetingId?: unknown): Promise<RebuiltAnswer<MeetingPart[]>> | undefined {
     return undefined;
   }
 
