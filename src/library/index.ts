@@ -17,6 +17,7 @@ import { sfs } from './sfs/members';
 import { them } from './them/members';
 import { tour } from './tour/members';
 import { widget } from './widget/members';
+import { applyClassBases } from './classBases';
 import { ClassTable } from './core/ClassTable';
 import { registerProjections } from './sfs/crs/projections';
 import { GatherHandler } from './zorv/gather/GatherHandler';
@@ -58,7 +59,8 @@ function buildLibrary(): Vesk {
   return { ...namespaces, name: 'vesk-2d', version: '1.0.0' };
 }
 
-// Start-up: the only place that registers anything or sets page globals.
+// Start-up: the only place that registers anything, touches a class or sets page globals.
+applyClassBases();
 const vesk = buildLibrary();
 registerProjections();
 ClassTable.addClassCollection([vesk.sfs, vesk.plot, vesk.cat, vesk.zorv]);

@@ -1,7 +1,7 @@
 import OlImageLayer from 'ol/layer/Image';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
 import type { IMap } from '../../map/IMap';
 import {
@@ -69,15 +69,11 @@ function templatePrefix(template: string): string {
   return cut.length ? template.slice(0, Math.min(...cut)) : template;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface MBTileLayer extends IMBTileLayerMembers {}
-
 /**
  * One WMTS raster tile service drawn by the map's shared GL map, under everything the
  * framework draws. The framework holds the layer itself: an image layer with no source.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MBTileLayer extends OlImageLayer<ImageSource> {
+export class MBTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer<ImageSource>>(OlImageLayer) {
   declare id: string | undefined;
   declare name: string | undefined;
   declare opacity: number | undefined;
@@ -401,4 +397,4 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MBTileLayer as never, IMBTileLayer as never);
+export const mbTileLayerBases: ClassBases = { child: MBTileLayer, bases: [IMBTileLayer] };
