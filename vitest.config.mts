@@ -19,7 +19,7 @@ export default defineConfig({
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],
           environment: 'node',
-          setupFiles: ['test/support/classBases.ts'],
+          setupFiles: ['test/support/joinedClasses.ts'],
         },
       },
       {
@@ -27,7 +27,7 @@ export default defineConfig({
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['test/support/domNetworkLog.ts', 'test/support/classBases.ts'],
+          setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
       },
       {
@@ -35,7 +35,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
-          setupFiles: ['test/support/vendorLibraries.ts', 'test/support/classBases.ts'],
+          setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
           browser: {
             enabled: true,

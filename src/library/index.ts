@@ -17,9 +17,9 @@ import { sfs } from './sfs/members';
 import { them } from './them/members';
 import { tour } from './tour/members';
 import { widget } from './widget/members';
-import { applyClassBases } from './classBases';
 import { ClassTable } from './core/ClassTable';
 import { registerProjections } from './sfs/crs/projections';
+import { joinClasses } from './startUp';
 import { GatherHandler } from './zorv/gather/GatherHandler';
 
 export type { Namespace } from './namespace';
@@ -60,7 +60,7 @@ function buildLibrary(): Vesk {
 }
 
 // Start-up: the only place that registers anything, touches a class or sets page globals.
-applyClassBases();
+joinClasses();
 const vesk = buildLibrary();
 registerProjections();
 ClassTable.addClassCollection([vesk.sfs, vesk.plot, vesk.cat, vesk.zorv]);

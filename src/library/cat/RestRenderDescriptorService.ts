@@ -1,5 +1,5 @@
 import type { ClassBases } from '../core/lang/ClassUtil';
-import { enc } from '../zorv/comm/answers';
+import { enc } from '../core/serviceAddress';
 import { IRenderDescriptorService } from './IRenderDescriptorService';
 import {
   RestCatalogDescriptorService,

@@ -11,7 +11,7 @@ import {
 } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { Description } from '../Description';
-import { addressWithoutCredentials } from '../gather/credentials';
+import { addressWithoutCredentials } from '../../core/credentials';
 import type { FeatureInput } from './FeatureInput';
 import type { FeatureTypeInput } from './FeatureTypeInput';
 import { IWFSService } from './IWFSService';

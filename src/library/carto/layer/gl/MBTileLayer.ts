@@ -3,6 +3,7 @@ import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
 import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
+import { layerServices } from '../layerServices';
 import type { IMap } from '../../map/IMap';
 import {
   addTileOwner,
@@ -28,7 +29,6 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from '../tile/TileLayer';
-import { TDTBlankService } from '../../../zorv/blank/TDTBlankService';
 import { tileZoomReader } from '../blank/blankTiles';
 import type { IBlankStrategy } from '../blank/IBlankStrategy';
 import { ReplaceBlankStrategy } from '../blank/ReplaceBlankStrategy';
@@ -174,7 +174,8 @@ export class MBTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer
         emptyImage: o.emptyImage,
       });
     }
-    return new ZoomStrategy({ blankService: new TDTBlankService({ url: newUrl, http: this._restHttp }) });
+    const services = layerServices();
+    return new ZoomStrategy({ blankService: services?.blankCoverage({ url: newUrl, http: this._restHttp }) ?? null });
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {
