@@ -1,9 +1,14 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import { taking, type ClassBases } from '../core/lang/ClassUtil';
 import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
-import type { IPageLayout } from '../them/IPageLayout';
 import { Command } from './Command';
 import type { ToolOptions } from './Tool';
+
+/** What the tool asks of the page layout it works on (the print preview's page layout is such). */
+export interface ToolPageLayout {
+  currentTool(tool: PageLayoutTool | null): void;
+  setCursor(name?: string): void;
+}
 
 /**
  * A tool of the print preview: the twin of the map tool, made current on the page layout and
@@ -12,7 +17,7 @@ import type { ToolOptions } from './Tool';
 // The pointer and key operations come from the tool interface, empty until a subclass overrides them.
 export class PageLayoutTool extends taking<ToolOperations, typeof Command>(Command) {
   // Class-wide: the last onCreate of any page-layout tool replaces it.
-  static pageLayout: IPageLayout | null = null;
+  static pageLayout: ToolPageLayout | null = null;
 
   cursor: string;
 
@@ -23,7 +28,7 @@ export class PageLayoutTool extends taking<ToolOperations, typeof Command>(Comma
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    PageLayoutTool.pageLayout = ((hook ?? {}).pageLayout as IPageLayout | undefined) ?? null;
+    PageLayoutTool.pageLayout = ((hook ?? {}).pageLayout as ToolPageLayout | undefined) ?? null;
   }
 
   /** Becomes the page layout's current tool (the previous one is deactivated), shows the cursor and is checked. */

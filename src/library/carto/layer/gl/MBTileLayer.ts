@@ -175,7 +175,9 @@ export class MBTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer
       });
     }
     const services = layerServices();
-    return new ZoomStrategy({ blankService: services?.blankCoverage({ url: newUrl, http: this._restHttp }) ?? null });
+    return new ZoomStrategy({
+      blankService: services?.blankCoverage({ url: newUrl, http: this._restHttp }) ?? null,
+    });
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {
