@@ -1,5 +1,6 @@
 import MapBrowserEvent from 'ol/MapBrowserEvent';
 import Overlay from 'ol/Overlay';
+import { awaitable, type Deferred } from '../../../core/When';
 import type { IMap } from '../../map/IMap';
 import { frameworkMapOf } from './ElementLayer';
 import type { LayerOptions } from '../ILayer';
@@ -18,7 +19,7 @@ export interface LayerPattern {
   /** The block element first made for the pattern; the layer sets it. */
   Element?: HTMLElement;
   toHtml(): string | undefined;
-  format(): Promise<PrintFragment> | PrintFragment | undefined;
+  format(): Promise<PrintFragment> | Deferred<PrintFragment> | PrintFragment | undefined;
 }
 
 /**
@@ -26,6 +27,7 @@ export interface LayerPattern {
  * @property map - the map the layer works on (a page layout or a 2D map); none by default
  */
 export interface PatternLayerOptions extends LayerOptions {
+  /** The map the layer works on (a page layout or a 2D map). Default none. */
   map?: IMap | null;
 }
 
@@ -159,8 +161,8 @@ export class PatternLayer extends IPatternLayer {
    * one; empty fragments add nothing. Rejects with the first fragment that fails.
    */
   format(): Promise<PrintFragment> {
-    // A fragment that throws rejects like one that fails later.
-    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(p.format())));
+    // A fragment that throws rejects like one that fails later; a deferred result is read through its promise.
+    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(awaitable(p.format()))));
     return Promise.all(fragments).then((results) => {
       const merged: PrintFragment = {};
       for (const fragment of results) if (fragment) Object.assign(merged, fragment);
