@@ -54,6 +54,19 @@ describe('classes with several bases', () => {
     expect(own(constructor, 'uber') ? classes.get(constructor.uber!) : null).toBe(takenMembers[id].uber);
   });
 
+  it('a second joining changes no member, uber or handed-in maker', async () => {
+    const { joinClasses } = await import('../../src/library/startUp');
+    const { layerServices } = await import('../../src/library/carto/layer/layerServices');
+    const { windowDrag } = await import('../../src/library/widget/windowDrag');
+    const before = Object.keys(takenMembers).map((id) => Object.getOwnPropertyDescriptors(byName.get(id)!));
+    const [services, drag] = [layerServices(), windowDrag()];
+    joinClasses();
+    const after = Object.keys(takenMembers).map((id) => Object.getOwnPropertyDescriptors(byName.get(id)!));
+    expect(after).toEqual(before);
+    expect(windowDrag()).toBe(drag);
+    expect(layerServices()?.usageRecord({ name: 'a' })).toEqual(services?.usageRecord({ name: 'a' }));
+  });
+
   it('no other class takes members from a further base', () => {
     const others = [...classes].filter(([table, id]) => own(table, 'uber') && !(id in takenMembers));
     expect(others.map(([, id]) => id)).toEqual([]);

@@ -7,6 +7,12 @@ import { get as getProjection } from 'ol/proj';
 import { get as getTransform } from 'ol/proj/transforms';
 import { Deserializer } from '../../src/library/core/Deserializer';
 import { registerProjections } from '../../src/library/sfs/crs/projections';
+import { layerServices } from '../../src/library/carto/layer/layerServices';
+import { windowDrag } from '../../src/library/widget/windowDrag';
+import { TDTBlankService } from '../../src/library/zorv/blank/TDTBlankService';
+import { Description } from '../../src/library/zorv/Description';
+import { InfoWindowControl } from '../../src/library/control/InfoWindowControl';
+import { RestHttp } from '../../src/library/core/RestHttp';
 
 // Every library module but the start-up, loaded before anything else of this file runs.
 const modules = import.meta.glob(['../../src/library/**/*.ts', '!../../src/library/index.ts']);
@@ -52,6 +58,7 @@ const loaded = Object.keys(modules).length;
 for (const [path, load] of Object.entries(modules))
   recordClasses(path, (await load()) as Record<string, unknown>);
 const afterImports = pageState();
+const handedBeforeStartUp = [layerServices(), windowDrag()];
 const tablesAfterImports = new Map([...tables].map(([id, { prototype }]) => [id, tableOf(prototype)]));
 await import('../../src/library/index');
 const afterStartUp = pageState();
@@ -107,6 +114,15 @@ describe('importing library modules', () => {
       'EPSG:4490',
       'EPSG:4509',
     ]);
+  });
+
+  it('start-up, not an import, hands the layers their service makers and the popups the window drag', () => {
+    expect(handedBeforeStartUp).toEqual([null, null]);
+    expect(layerServices()?.usageRecord({ name: 'roads' })).toBeInstanceOf(Description);
+    expect(
+      layerServices()?.blankCoverage({ url: 'http://127.0.0.1:9/coverage', http: new RestHttp({}) }),
+    ).toBeInstanceOf(TDTBlankService);
+    expect(windowDrag()).toBeInstanceOf(InfoWindowControl);
   });
 
   it('start-up registration runs once: a second call changes nothing', () => {
