@@ -50,14 +50,19 @@ export default defineConfig({
     reporters: ['default', './test/support/closingReporter.ts'],
     projects: [
       {
-        test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'unit',
+          include: ['test/unit/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['test/support/joinedClasses.ts'],
+        },
       },
       {
         test: {
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['test/support/domNetworkLog.ts'],
+          setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
       },
       {
@@ -65,7 +70,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
-          setupFiles: ['test/support/vendorLibraries.ts'],
+          setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
           browser: {
             enabled: true,

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import type { RestHttp } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
@@ -64,5 +64,7 @@ function resultsOf(reply: unknown): JsonAnswer {
   );
 }
 
-ClassUtil.extend2(WeatherService, IWeatherService);
-ClassUtil.extend2(WeatherService, RestGeoService);
+export const weatherServiceBases: ClassBases = {
+  child: WeatherService,
+  bases: [IWeatherService, RestGeoService],
+};

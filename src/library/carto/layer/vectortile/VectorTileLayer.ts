@@ -13,7 +13,7 @@ import { styleApplier } from './styleApplierLibrary';
 import type * as StyleApplierModule from './styleApplier';
 import { HashMap } from '../../../core/HashMap';
 import { SymbolConvertor } from '../../../sfs/convert/SymbolConvertor';
-import type { FeatureRenderer } from '../../../render/FeatureRenderer';
+import type { FeatureRendererLike } from '../feature/FeatureLayer';
 import { Graphic } from '../../Graphic';
 import type { LayerOptions } from '../ILayer';
 import { IVectorTileLayer } from './IVectorTileLayer';
@@ -23,8 +23,8 @@ import { FrameworkDisplay, MapRouted } from '../layerDisplay';
 import { logLoadFailure, type LoadedThing } from '../loadFailure';
 
 /** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
-export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
-  Partial<Pick<FeatureRenderer, 'unRender'>>;
+export type VectorTileRenderer = Pick<FeatureRendererLike, 'canRender' | 'render'> &
+  Partial<Pick<FeatureRendererLike, 'unRender'>>;
 
 export interface VectorTileSourceOptions {
   /** The tile service address; tiles are read from `{url}/{index}/{z}/{x}/{y}.pbf`. Default none. */
