@@ -3,10 +3,7 @@ import { takenMembers } from './takenMembers';
 
 // The start-up first, then every module, so that each class's bases are in place.
 await import('../../src/library/index');
-const modules = import.meta.glob(['../../src/library/**/*.ts'], { eager: true }) as Record<
-  string,
-  Record<string, unknown>
->;
+const modules = import.meta.glob<Record<string, unknown>>(['../../src/library/**/*.ts'], { eager: true });
 
 const own = (object: object, key: PropertyKey) => Object.prototype.hasOwnProperty.call(object, key);
 
