@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../support/pageSession';
 
@@ -70,6 +71,17 @@ describe('coordinate transformation over the bridge', () => {
       'Could not parse to valid json: EPSG:102100',
     ],
     ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
+    // A code with a bracket is read as a projection text, which fails at the colon of "EPSG:".
+    [
+      'a code with a bracket',
+      ['ct', point(116, 40, 4326), '3857[1]'],
+      'Error: havn\'t handled ":" in keyword yet, index 5',
+    ],
+    [
+      'a source code with a parenthesis',
+      ['ct', point(116, 40, '4326(' as unknown as number), 3857],
+      'Error: havn\'t handled ":" in keyword yet, index 5',
+    ],
   ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {
     const { host, close } = await pages.open();
     await host.value('create_CoordinateTransform', ['ct', 'map']);
@@ -82,6 +94,41 @@ describe('coordinate transformation over the bridge', () => {
       3857,
     ]);
     expect(p.spatialReference).toBe(3857);
+    await close();
+  });
+
+  it("transforms between every pair of the library's codes as PROJ does", async () => {
+    const fixture = (name: string) =>
+      readFileSync(new URL(`../fixtures/proj/${name}`, import.meta.url), 'utf8')
+        .trim()
+        .split('\n')
+        .map((line) => line.trim().split(/\s+/).map(Number));
+    const CODES = [4490, 4326, 3857, 4509, 2436];
+    const { host, errors, close } = await pages.open();
+    await host.value('create_CoordinateTransform', ['ct', 'map']);
+    for (const from of CODES) {
+      const places = fixture(`inputs/${from}.txt`);
+      const line = JSON.stringify({
+        $type: `LineString,${T}`,
+        spatialReference: from,
+        points: places.map(([x, y]) => ({ $type: `Point,${T}`, x, y })),
+      });
+      for (const to of CODES.filter((c) => c !== from)) {
+        const out = await host.value<{ spatialReference: number; points: Array<{ x: number; y: number }> }>(
+          'CoordinateTransform_transform',
+          ['ct', line, to],
+        );
+        const expected = fixture(`pairs/${from}-${to}.txt`);
+        const tolerance = to === 4490 || to === 4326 ? 1e-8 : 1e-3;
+        expect(out.spatialReference).toBe(to);
+        expect(out.points).toHaveLength(expected.length);
+        out.points.forEach((p, i) => {
+          expect(Math.abs(p.x - expected[i][0]), `${from} to ${to}, place ${i}`).toBeLessThan(tolerance);
+          expect(Math.abs(p.y - expected[i][1]), `${from} to ${to}, place ${i}`).toBeLessThan(tolerance);
+        });
+      }
+    }
+    expect(errors).toEqual([]);
     await close();
   });
 
