@@ -175,15 +175,29 @@ function hostMapCycles(cycles: number): number {
   return (performance.now() - t0) / cycles;
 }
 
-/** Transforms by the host's handler, one point per call. */
-function hostTransform(n: number, from: number, to: number): number {
-  call('create_CoordinateTransform', ['T', '']);
-  const texts = coordinates(n, 60, 40).map(([x, y]) =>
+/** The JSON texts of `n` library points in `from`, as a host sends them. */
+function transformTexts(n: number, from: number): string[] {
+  return coordinates(n, 60, 40).map(([x, y]) =>
     JSON.stringify(new vesk.sfs.Point({ x: x + 100, y, spatialReference: from })),
   );
+}
+
+/** Transforms by the host's handler, one point per call. */
+function hostTransform(texts: string[], to: number): number {
+  const n = texts.length;
+  call('create_CoordinateTransform', ['T', '']);
   const t0 = performance.now();
   for (const text of texts) call('CoordinateTransform_transform', ['T', text, to]);
   return (performance.now() - t0) / n;
 }
 
-w.__ours = { elementBatch, elementHost, cluster, clusterHost, mapCycles, hostMapCycles, hostTransform };
+w.__ours = {
+  elementBatch,
+  elementHost,
+  cluster,
+  clusterHost,
+  mapCycles,
+  hostMapCycles,
+  transformTexts,
+  hostTransform,
+};

@@ -124,4 +124,29 @@ function transform(n: number, from: number, to: number): number {
   return ms;
 }
 
-(window as unknown as { __peer: object }).__peer = { vectorLayer, cluster, mapCycles, transform };
+/**
+ * What a host call of the transform does beside the projection: each point's JSON text read,
+ * transformed by the projection library with its converter kept, and the answer written as JSON.
+ */
+function transformTexts(texts: string[], from: number, to: number): number {
+  proj4.defs('EPSG:4490', '+title=CGCS2000+proj=longlat +ellps=GRS80 +no_defs');
+  const converter = proj4(`EPSG:${from}`, `EPSG:${to}`);
+  let sink = 0;
+  const t0 = performance.now();
+  for (const text of texts) {
+    const point = JSON.parse(text) as { x: number; y: number };
+    const [x, y] = converter.forward([point.x, point.y]);
+    sink += JSON.stringify({ ...point, x, y, spatialReference: to }).length;
+  }
+  const ms = (performance.now() - t0) / texts.length;
+  if (Number.isNaN(sink)) throw new Error('no number');
+  return ms;
+}
+
+(window as unknown as { __peer: object }).__peer = {
+  vectorLayer,
+  cluster,
+  mapCycles,
+  transform,
+  transformTexts,
+};
