@@ -7,7 +7,7 @@ import type { ElementLayer } from '../../src/library/carto/layer/element/Element
 import type { ClusterLayer } from '../../src/library/carto/layer/cluster/ClusterLayer';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
 import type { EmulatedHost } from '../../test/support/hostEmulator';
-import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
+import { coordinates, hitsAndPan, mapElement, recordPointer, timeZoomAndBack, VIEW } from './common';
 
 const w = window as unknown as {
   vesk: Vesk;
@@ -191,7 +191,62 @@ function hostTransform(texts: string[], to: number): number {
   return (performance.now() - t0) / n;
 }
 
+const TYPES = 'urn:vesk-2d:types';
+
+/**
+ * The host's road to drawing: a map in web Mercator, an element layer, and a polygon drawing
+ * tool made active through the command manager; pointer timings recorded from then on.
+ */
+function drawingMap(): void {
+  mapElement('veskmap');
+  const polygon = JSON.stringify({
+    geometry: { $type: `Polygon,${TYPES}`, spatialReference: 3857 },
+    symbol: { $type: `SimpleFillSymbol,${TYPES}` },
+  });
+  const calls: unknown[][] = [
+    ['create_Map', 'm', 4, 'EPSG:3857', 0, 0],
+    ['Map_init', 'm', 'veskmap'],
+    ['create_ElementLayer', 'draw', 'draw', 'draw', 1],
+    ['Map_addLayer', 'm', 'draw'],
+    ['create_Element', 'template'],
+    ['create_Container', 'hook'],
+    ['Container_register', 'hook', 'm', 'map', null],
+    ['create_CommandManager', 'manager'],
+    ['create_NoopTool', 'noop', 'NoopTool'],
+    ['create_DrawTool', 'tool', 'drawPolygon', 'draw', 'template', polygon, 'NoopTool', false],
+    ['CommandManager_add', 'manager', 'noop'],
+    ['CommandManager_add', 'manager', 'tool'],
+    ['create_CommandNotify', 'notify', 'manager'],
+    ['Container_register', 'hook', 'notify', 'commandNotify', null],
+    ['CommandManager_onCreate', 'manager', 'hook'],
+    ['CommandNotify_activeCommand', 'notify', 'drawPolygon'],
+  ];
+  for (const [method, ...args] of calls) call(method as string, args);
+  const ol = (w.container.m as VeskMap).map!;
+  ol.updateSize();
+  ol.renderSync();
+  recordPointer();
+}
+
+/** Milliseconds from the first press to the host hearing of the drawn polygon, once it has. */
+function polygonDrawn(): number | undefined {
+  const end = w.__host.calls.find((c) => c.method === 'vesk.DrawTool_onEndDraw');
+  const down = (window as unknown as { __pointer: { firstDown?: number } }).__pointer.firstDown;
+  return end && down !== undefined ? end.time - down : undefined;
+}
+
+/** Milliseconds of one picture export of the drawn map, through the library, to the file handed over. */
+async function exportPicture(): Promise<number> {
+  const map = w.container.m as VeskMap;
+  const t0 = performance.now();
+  await map.export('bench', 'png');
+  return performance.now() - t0;
+}
+
 w.__ours = {
+  drawingMap,
+  polygonDrawn,
+  exportPicture,
   elementBatch,
   elementHost,
   cluster,
