@@ -5,6 +5,11 @@ import { useBrowser } from '../support/pageSession';
 const pages = useBrowser();
 
 const T = 'urn:vesk-2d:types';
+const fixture = (name: string) =>
+  readFileSync(new URL(`../fixtures/proj/${name}`, import.meta.url), 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
 const point = (x: number, y: number, sr: number) =>
   JSON.stringify({ $type: `Point,${T}`, spatialReference: sr, x, y, z: 5 });
 
@@ -98,11 +103,6 @@ describe('coordinate transformation over the bridge', () => {
   });
 
   it("transforms between every pair of the library's codes as PROJ does", async () => {
-    const fixture = (name: string) =>
-      readFileSync(new URL(`../fixtures/proj/${name}`, import.meta.url), 'utf8')
-        .trim()
-        .split('\n')
-        .map((line) => line.trim().split(/\s+/).map(Number));
     const CODES = [4490, 4326, 3857, 4509, 2436];
     const { host, errors, close } = await pages.open();
     await host.value('create_CoordinateTransform', ['ct', 'map']);
@@ -127,6 +127,30 @@ describe('coordinate transformation over the bridge', () => {
           expect(Math.abs(p.y - expected[i][1]), `${from} to ${to}, place ${i}`).toBeLessThan(tolerance);
         });
       }
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("transforms to the projection library's own UTM and polar systems as PROJ does", async () => {
+    const places = fixture('inputs/4326.txt');
+    const line = JSON.stringify({
+      $type: `LineString,${T}`,
+      spatialReference: 4326,
+      points: places.map(([x, y]) => ({ $type: `Point,${T}`, x, y })),
+    });
+    const { host, errors, close } = await pages.open();
+    await host.value('create_CoordinateTransform', ['ct', 'map']);
+    for (const to of [32650, 5041]) {
+      const out = await host.value<{ points: Array<{ x: number; y: number }> }>(
+        'CoordinateTransform_transform',
+        ['ct', line, to],
+      );
+      const expected = fixture(`pairs/4326-${to}.txt`);
+      out.points.forEach((p, i) => {
+        expect(Math.abs(p.x - expected[i][0]), `to ${to}, place ${i}`).toBeLessThan(1e-3);
+        expect(Math.abs(p.y - expected[i][1]), `to ${to}, place ${i}`).toBeLessThan(1e-3);
+      });
     }
     expect(errors).toEqual([]);
     await close();
