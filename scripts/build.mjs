@@ -121,6 +121,21 @@ function packageDir(name, from) {
   return main.slice(0, main.lastIndexOf(folder) + folder.length - 1);
 }
 
+const PROJECTION_TABLE = join(dirname(require.resolve('proj4/package.json')), 'projs.js');
+
+/** In the library file, the projection library's table of projection kinds holds those a caller can reach. */
+function projectionKinds() {
+  return {
+    name: 'projection-kinds',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== '../projs' || !importer) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === PROJECTION_TABLE ? join(root, 'scripts/stubs/projectionKinds.mjs') : null;
+    },
+  };
+}
+
 /** The topology engine's file: a classic script that leaves the engine in `veskTopology`. */
 function topologyBuild() {
   // One copy of each spatial index and of the exact predicates, which several engine packages
@@ -161,7 +176,7 @@ function libraryBuild(vendors, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: [...libraryPlugins(vendors), frameworkTable(framework.imports)],
+    plugins: [...libraryPlugins(vendors), frameworkTable(framework.imports), projectionKinds()],
     resolve: { alias: projectionLibraryParts },
     build: {
       outDir: join(dist, 'vendor/vesk'),
