@@ -12,8 +12,18 @@ import Fill from 'ol/style/Fill';
 import Stroke from 'ol/style/Stroke';
 import Text from 'ol/style/Text';
 import proj4 from 'proj4';
-import { coordinates, hitsAndPan, mapElement, pngOf, recordPointer, timeZoomAndBack, VIEW } from './common';
+import {
+  coordinates,
+  hitsAndPan,
+  mapElement,
+  pngOf,
+  recordPointer,
+  timePopups,
+  timeZoomAndBack,
+  VIEW,
+} from './common';
 import Draw from 'ol/interaction/Draw';
+import Overlay from 'ol/Overlay';
 
 const RED = [255, 0, 0, 1];
 
@@ -202,6 +212,24 @@ async function exportPicture(): Promise<number> {
   return performance.now() - t0;
 }
 
+/** The framework's own overlays: one page element each added to the map and placed; then the map's overlays cleared. */
+function overlays(count: number, sample: number) {
+  const map = frameworkMap();
+  return timePopups(
+    count,
+    sample,
+    (i, at) => {
+      const element = document.createElement('div');
+      element.textContent = `${i}`;
+      const overlay = new Overlay({ element });
+      map.addOverlay(overlay);
+      overlay.setPosition(at);
+    },
+    null,
+    () => map.getOverlays().clear(),
+  );
+}
+
 (window as unknown as { __peer: object }).__peer = {
   drawingMap,
   polygonDrawn,
@@ -211,4 +239,5 @@ async function exportPicture(): Promise<number> {
   mapCycles,
   transform,
   transformTexts,
+  overlays,
 };

@@ -73,19 +73,25 @@ describe('coordinate transformation over the bridge', () => {
     [
       'a code the projection library lacks',
       ['ct', point(1, 2, 102100), 3857],
-      'Could not parse to valid json: EPSG:102100',
+      'Error: Unknown projection: EPSG:102100',
+    ],
+    ['a code no library knows', ['ct', point(116, 40, 4326), 99999], 'Error: Unknown projection: EPSG:99999'],
+    [
+      'a code in text form that no library knows',
+      ['ct', point(116, 40, 4326), 'EPSG:99999'],
+      'Error: Unknown projection: EPSG:99999',
     ],
     ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
-    // A code with a bracket is read as a projection text, which fails at the colon of "EPSG:".
+    // Never read as a projection text.
     [
       'a code with a bracket',
       ['ct', point(116, 40, 4326), '3857[1]'],
-      'Error: havn\'t handled ":" in keyword yet, index 5',
+      'Error: Unknown projection: EPSG:3857[1]',
     ],
     [
       'a source code with a parenthesis',
       ['ct', point(116, 40, '4326(' as unknown as number), 3857],
-      'Error: havn\'t handled ":" in keyword yet, index 5',
+      'Error: Unknown projection: EPSG:4326(',
     ],
   ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {
     const { host, close } = await pages.open();
