@@ -183,7 +183,6 @@ function libraryBuild(vendors, framework) {
       emptyOutDir: false,
       copyPublicDir: false,
       minify: true,
-      sourcemap: process.env.VESK_SOURCEMAP === '1',
       lib: {
         entry: join(root, 'src/library/index.ts'),
         name: 'vesk',
