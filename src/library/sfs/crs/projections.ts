@@ -13,7 +13,7 @@ import { add as addTransform, get as getTransform } from 'ol/proj/transforms';
 import { EXTENT as MERCATOR_EXTENT } from 'ol/proj/epsg3857';
 import { EXTENT as WORLD } from 'ol/proj/epsg4326';
 import { applyTransform, type Extent } from 'ol/extent';
-import { BaiduCoordinateTransform as B } from '../../carto/BaiduCoordinateTransform';
+import { offsetDatumOperations as B } from './offsetDatums';
 
 /** PROJ.4 definitions of the codes the library knows beyond EPSG:4326 and EPSG:3857. */
 export const PROJ_DEFINITIONS = {
