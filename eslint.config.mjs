@@ -25,16 +25,7 @@ export default tseslint.config(
   ...tseslint.configs.recommendedTypeChecked.map((config) => ({ ...config, files: ['**/*.ts', '**/*.mts'] })),
   {
     files: ['**/*.ts', '**/*.mts'],
-    languageOptions: {
-      parserOptions: {
-        projectService: {
-          // Modules that the lint rules' own tests lint from text, at paths where no file is.
-          allowDefaultProject: ['src/library/*/x.ts', 'src/library/*/*/x.ts', 'src/library/*/*/*/x.ts'],
-          defaultProject: 'tsconfig.json',
-        },
-        tsconfigRootDir: import.meta.dirname,
-      },
-    },
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
       // Deferred results reject with the values callers read back (request error events, answers).
       '@typescript-eslint/prefer-promise-reject-errors': 'off',

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ESLint } from 'eslint';
+import tseslint from 'typescript-eslint';
 import { NAMESPACE_ORDER } from '../../scripts/lint/namespaceOrder.mjs';
 
-const eslint = new ESLint({ cwd: process.cwd() });
+// The order rule reads no types: linting without them spares each check the type program.
+const eslint = new ESLint({ cwd: process.cwd(), overrideConfig: tseslint.configs.disableTypeChecked });
 
 /** The namespace-order messages for a module at `file` (inside the library) with `code`. */
 async function upward(file: string, code: string): Promise<string[]> {
