@@ -1,3 +1,4 @@
+import { logFailureOnce } from '../../core/lang/failureLog';
 import { Deserializer } from '../../core/Deserializer';
 import { RestHttp, type ReplyType, type RequestBody } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
@@ -70,7 +71,7 @@ function encodeBody(body: unknown): RequestBody {
  * included) stays out of the log.
  */
 export function logFailure(error: unknown): void {
-  console.error(String(error));
+  logFailureOnce(error, String(error));
 }
 
 /** A request's reply, nothing for an empty one; a failure is logged and passed on. */
