@@ -1,3 +1,4 @@
+import { HAS_FINITE_NUMBERS, hasOnlyFiniteNumbers } from '../../core/lang/finiteNumbers';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GeometryType } from './GeometryType';
@@ -63,6 +64,11 @@ export class Geometry {
     if (options?.coordinateDimension !== undefined && options.coordinateDimension !== null) {
       this.coordinateDimension = options.coordinateDimension;
     }
+  }
+
+  /** Whether its coordinates (and other numbers) are finite; the JSON reader leaves it out otherwise. */
+  [HAS_FINITE_NUMBERS](): boolean {
+    return hasOnlyFiniteNumbers(this);
   }
 
   getFlatInteriorPoint(): Point[] {
