@@ -21,6 +21,7 @@ import TileGrid from 'ol/tilegrid/TileGrid';
 import { styleApplier } from '../vectortile/styleApplierLibrary';
 import type { GlLayerDescription, GlRequest, GlStyle, RequestRewriter } from './glMap';
 import { nestedTooDeep, valueNestsTooDeep } from '../../../core/lang/nesting';
+import { checkedStyle } from '../vectortile/styleCheck';
 
 /** Options of `StyleRenderer`. */
 export interface StyleRendererOptions {
@@ -143,6 +144,8 @@ export class StyleRenderer {
   private readonly _layers = new Map<string, BaseLayer>();
   private _sources = new Map<string, Promise<Source | undefined>>();
   private _style: StyleDocument | undefined;
+  /** The style's layers by id, so that each look-up costs the same whatever the style's size. */
+  private readonly _specs = new Map<string, StyleLayer>();
   private _loadedOnce = false;
   /** Counts style changes, so that a style arriving after a newer one is dropped. */
   private _generation = 0;
@@ -233,7 +236,7 @@ export class StyleRenderer {
   }
 
   getLayer(id: string): StyleLayer | undefined {
-    return this._style?.layers.find((layer) => layer.id === id);
+    return this._specs.get(id);
   }
 
   /** Adds a style layer, before `beforeId` or on top; a source given inline is filed under the layer's id. */
@@ -252,6 +255,7 @@ export class StyleRenderer {
     const at = beforeId === undefined ? -1 : style.layers.findIndex((l) => l.id === beforeId);
     if (at >= 0) style.layers.splice(at, 0, spec);
     else style.layers.push(spec);
+    this._specs.set(spec.id, spec);
     this._place(spec);
     this._restack();
     return this;
@@ -262,6 +266,7 @@ export class StyleRenderer {
     const at = style?.layers.findIndex((layer) => layer.id === id) ?? -1;
     if (!style || at < 0) return this;
     style.layers.splice(at, 1);
+    this._specs.delete(id);
     this._layers.get(id)?.dispose();
     this._layers.delete(id);
     this._restack();
@@ -346,9 +351,26 @@ export class StyleRenderer {
       this._fire('error', new Error('The style is no version 8 style document.'));
       return;
     }
+    // The format's validator arrives with the style applier, which draws the style anyway.
+    const applier = styleApplier.module;
+    if (!applier) {
+      const generation = this._generation;
+      styleApplier.load().then(
+        () => generation === this._generation && this._apply(doc),
+        (error: Error) => generation === this._generation && this._fire('error', error),
+      );
+      return;
+    }
+    try {
+      checkedStyle(doc, applier.validateStyleMin);
+    } catch (error) {
+      this._fire('error', error as Error);
+      return;
+    }
     this._drop();
     doc.sources ??= {};
     this._style = doc;
+    for (const spec of doc.layers) this._specs.set(spec.id, spec);
     for (const spec of doc.layers) this._place(spec);
     this._restack();
     this._fire('styledata');
@@ -365,6 +387,7 @@ export class StyleRenderer {
     this._sources = new Map();
     this._group.getLayers().clear();
     this._style = undefined;
+    this._specs.clear();
   }
 
   /** The framework layers in the order of the style's layers. */

@@ -4,6 +4,7 @@ import { equivalent, get as getProjection } from 'ol/proj';
 import { vendorLibrary } from '../../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
+import { checkedStyle } from '../vectortile/styleCheck';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
 
 /**
@@ -290,6 +291,16 @@ function rendererMapOf(
     maxZoom: 24,
     renderWorldCopies: true,
     transformRequest: (url, kind) => transformRequest(url, kind) ?? { url },
+    // Every style the renderer takes, given or fetched, passes the check first. A refused one
+    // (logged by the check) does not arrive: the style before it stays, or none at all. The
+    // renderer must still finish a load, or it would hold every later style back for it.
+    transformStyle: (previous, next) => {
+      try {
+        return checkedStyle(next, renderer.validateStyleMin);
+      } catch {
+        return previous ?? emptyStyle();
+      }
+    },
   });
 }
 
