@@ -4,7 +4,7 @@ import { equivalent, get as getProjection } from 'ol/proj';
 import { vendorLibrary } from '../../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
-import { checkedStyle } from '../vectortile/styleCheck';
+import { checkedStyle, type StyleValidator } from '../vectortile/styleCheck';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
 
 /**
@@ -278,9 +278,8 @@ function rendererMapOf(
     );
     workerReady = true;
   }
-  return new renderer.Map({
+  const map = new renderer.Map({
     container: options.container,
-    style: start.style,
     center: start.center,
     zoom: start.zoom,
     interactive: false,
@@ -291,17 +290,45 @@ function rendererMapOf(
     maxZoom: 24,
     renderWorldCopies: true,
     transformRequest: (url, kind) => transformRequest(url, kind) ?? { url },
-    // Every style the renderer takes, given or fetched, passes the check first. A refused one
-    // (logged by the check) does not arrive: the style before it stays, or none at all. The
-    // renderer must still finish a load, or it would hold every later style back for it.
-    transformStyle: (previous, next) => {
-      try {
-        return checkedStyle(next, renderer.validateStyleMin);
-      } catch {
-        return previous ?? emptyStyle();
-      }
-    },
   });
+  checkStyles(map, renderer.validateStyleMin);
+  map.setStyle(start.style, { diff: false });
+  return map;
+}
+
+type StyleOptions = Parameters<maplibregl.Map['setStyle']>[1];
+
+/**
+ * Makes every style the renderer's map takes, given or fetched, pass the check first. A refused
+ * document (logged by the check) does not arrive: a given one changes nothing, a fetched one
+ * leaves the style before it, or none at all.
+ */
+function checkStyles(map: maplibregl.Map, validate: StyleValidator): void {
+  const setStyle = map.setStyle.bind(map);
+  const checked = (previous: GlStyle | undefined, next: GlStyle): GlStyle => {
+    try {
+      return checkedStyle(next, validate);
+    } catch {
+      return previous ?? emptyStyle();
+    }
+  };
+  map.setStyle = (style: GlStyle | string | null, options?: StyleOptions) => {
+    if (typeof style !== 'string') {
+      if (style) {
+        try {
+          checkedStyle(style, validate);
+        } catch {
+          return map;
+        }
+      }
+      return setStyle(style, options);
+    }
+    // The renderer holds a checked load back until the style before it has loaded, which a
+    // failed one never does: such a style goes first.
+    const current = (map as unknown as { style?: { _loaded?: boolean } }).style;
+    if (current && !current._loaded) setStyle(null);
+    return setStyle(style, { ...options, transformStyle: checked });
+  };
 }
 
 /**
