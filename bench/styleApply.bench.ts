@@ -77,9 +77,7 @@ try {
         }
       }
       times.set(count, median(runs));
-    }
-    const base = times.get(COUNTS[0])!;
-    for (const count of COUNTS) {
+      const base = times.get(COUNTS[0])!;
       report(
         `${name}: a style of ${count.toLocaleString('en')} layers applied (median of ${RUNS}; peer: linear from 1,000)`,
         times.get(count)!,
