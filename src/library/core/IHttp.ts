@@ -11,8 +11,6 @@ export interface HttpOptions {
   timeout?: number;
   /** Passed on by the bridge without a value; nothing reads it. Default none. */
   token?: unknown;
-  /** Other options are passed on to the base and have no effect. */
-  [option: string]: unknown;
 }
 
 /** Base of the HTTP clients. */

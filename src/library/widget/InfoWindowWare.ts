@@ -66,6 +66,8 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
     const element = this.createContainer(window as unknown as Tooltip);
     const overlay: WindowOverlay = new Overlay({
       element,
+      // Among popups of equal stacking value, the one added later is drawn over the others.
+      insertFirst: false,
       autoPan: window.autoPan ? { animation: { duration: 250 } } : false,
       ...(window.stopEvent !== undefined ? { stopEvent: window.stopEvent } : {}),
       ...(window.positioning !== undefined ? { positioning: window.positioning as Positioning } : {}),

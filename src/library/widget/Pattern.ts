@@ -1,5 +1,6 @@
 import type Overlay from 'ol/Overlay';
 import { Guid } from '../core/Guid';
+import type { Deferred } from '../core/When';
 import { PatternType } from './PatternType';
 
 /** Keys a pattern adds to the `attributes` of a print request. */
@@ -55,8 +56,8 @@ export class Pattern {
     return undefined;
   }
 
-  /** The pattern's print fragment; the base gives none. */
-  format(): Promise<PrintFragment> | PrintFragment | undefined {
+  /** The pattern's print fragment (or a deferred result of it); the base gives none. */
+  format(): Promise<PrintFragment> | Deferred<PrintFragment> | PrintFragment | undefined {
     return undefined;
   }
 }

@@ -28,8 +28,6 @@ export interface RestGeoServiceOptions {
   http?: RestHttp | null;
   /** Rebuilds the type-tagged records of answers; the clients that rebuild answers need it. Default none. */
   deserializer?: Deserializer | null;
-  /** Further options, which the client of each service reads for itself. */
-  [option: string]: unknown;
 }
 
 /** The server's reply envelope. */

@@ -1,16 +1,15 @@
 import MapBrowserEvent from 'ol/MapBrowserEvent';
 import Overlay from 'ol/Overlay';
+import { awaitable } from '../../../core/When';
 import type { Pattern, PrintFragment } from '../../../widget/Pattern';
 import type { IMap } from '../../map/IMap';
 import { frameworkMapOf } from './ElementLayer';
 import type { LayerOptions } from '../ILayer';
 import { IPatternLayer } from './IPatternLayer';
 
-/**
- * Options of a pattern layer: those of every layer, and
- * @property map - the map the layer works on (a page layout or a 2D map); none by default
- */
+/** Options of a pattern layer: those of every layer, and its map. */
 export interface PatternLayerOptions extends LayerOptions {
+  /** The map the layer works on (a page layout or a 2D map). Default none. */
   map?: IMap | null;
 }
 
@@ -144,8 +143,8 @@ export class PatternLayer extends IPatternLayer {
    * one; empty fragments add nothing. Rejects with the first fragment that fails.
    */
   format(): Promise<PrintFragment> {
-    // A fragment that throws rejects like one that fails later.
-    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(p.format())));
+    // A fragment that throws rejects like one that fails later; a deferred result is read through its promise.
+    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(awaitable(p.format()))));
     return Promise.all(fragments).then((results) => {
       const merged: PrintFragment = {};
       for (const fragment of results) if (fragment) Object.assign(merged, fragment);

@@ -10,6 +10,7 @@ import {
   originOf,
   removeOwner,
   setStyleOwner,
+  styleLoaded,
   type GlMap,
   type GlRequest,
   type GlStyle,
@@ -30,13 +31,21 @@ import { addPrintAccess } from '../tile/printAccess';
 import { nestedTooDeep, valueNestsTooDeep } from '../../../core/lang/nesting';
 
 export interface MVTVectorTileLayerOptions extends MBTileLayerBaseOptions {
+  /** Dropped from the options before anything else; the map link comes from the map's `addLayer`. Default none. */
   map?: unknown;
+  /** The style: the address of a style document, or a style object. Default none. */
   glStyle?: GlStyle | string;
+  /** Projection code handed to the GL renderer when this layer makes the GL map. Default "EPSG:4490". */
   projection?: string;
+  /** Client id of the layer's HTTP client. Default none. */
   clientId?: string;
+  /** Client secret of the layer's HTTP client. Default none. */
   clientSecret?: string;
+  /** The HTTP client of style and tile requests. Default a new `RestHttp` from `clientId` and `clientSecret`. */
   http?: RestHttp;
+  /** A request rewriter that replaces the layer's own. Default the layer's own rewriter. */
   transformRequest?: RequestRewriter;
+  /** The address of the print description. Default `glStyle`. */
   formatUrl?: string;
 }
 
@@ -188,7 +197,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
     this._stop(name);
     this[name] = setInterval(() => {
       const glMap = this._glMap;
-      if (!glMap || !glMap.isStyleLoaded()) return;
+      if (!glMap || !styleLoaded(glMap)) return;
       if (step()) this._stop(name);
     }, ms);
   }
@@ -293,7 +302,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
    */
   showLayers(ids: unknown, flag?: unknown): void {
     const glMap = this._glMap;
-    if (!glMap || !glMap.isStyleLoaded() || !Array.isArray(ids)) return;
+    if (!glMap || !styleLoaded(glMap) || !Array.isArray(ids)) return;
     if (flag === true || flag === false) {
       for (const id of ids as string[]) {
         if (glMap.getLayer(id)) glMap.setLayoutProperty(id, 'visibility', flag ? 'visible' : 'none');

@@ -198,14 +198,19 @@ export function originOf(url: string): string | undefined {
 }
 
 export interface GlMapOptions {
+  /** The element the GL map draws into. */
   container: HTMLElement;
   /** The framework map drawn over; the GL renderer draws only where its view is in web mercator. */
   olMap?: OlMap;
   /** The layer whose requests the GL map makes first: its style's and its tiles'. */
   owner?: RequestOwner;
+  /** The projection code of the GL map. Default none. */
   projection?: string;
+  /** The first centre, [longitude, latitude]. */
   center: [number, number];
+  /** The first zoom. */
   zoom: number;
+  /** The style: the address of a style document, or a style object. */
   style: GlStyle | string;
 }
 
@@ -401,11 +406,19 @@ export function glUpdate(glMap: GlMap): void {
   else gl.triggerRepaint();
 }
 
+/**
+ * Whether the GL map's style has loaded. A GL map without a style (removed, or its context lost)
+ * is not asked: the renderer would warn that it has none.
+ */
+export function styleLoaded(glMap: GlMap): boolean {
+  return glMap.style !== undefined && glMap.style !== null && glMap.isStyleLoaded() === true;
+}
+
 /** Whether the GL map's style failed: an error that names no tile or source while the style is not loaded. */
 export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
   const handler = (event: GlEvent) => {
     if (event.tile || event.sourceId) return;
-    if (!glMap.isStyleLoaded()) listener();
+    if (!styleLoaded(glMap)) listener();
   };
   glMap.on('error', handler);
   return () => {

@@ -23,17 +23,29 @@ export type { PrintMatrix };
 import { FrameworkDisplay, MapRouted, ZoomAccessors } from '../layerDisplay';
 
 export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor, 'restHttp'> {
+  /** Levels skipped at the top of the computed grid, written into every descriptor given to `setSource`. Default none. */
   levelShift?: number;
+  /** Client id of the Basic authorisation of tile requests. Default none. */
   clientId?: string;
+  /** Client secret of the Basic authorisation of tile requests. Default none. */
   clientSecret?: string;
+  /** The HTTP client tiles are fetched through. Default a new `RestHttp` from `clientId` and `clientSecret`, also stored back into the options. */
   restHttp?: TileHttp | null;
+  /** A `TileType` code that chooses the framework layer. Default none: no source until `setSource`. */
   tileType?: number;
+  /** The WMTS tile matrix set, read by printing. Default none. */
   matrixSet?: string;
+  /** The service layer names, read by printing. Default none. */
   layers?: string;
+  /** The map the layer belongs to; the map sets it when it adds the layer. Default none. */
   map?: IMap | null;
+  /** Highest zoom at which the layer is drawn, applied when it is a number. Default none. */
   maxZoom?: number;
+  /** Lowest zoom at which the layer is drawn, applied when it is a number. Default none. */
   minZoom?: number;
+  /** The print zoom level. Default none. */
   level?: number;
+  /** The highest zoom of the XYZ print description. Default none. */
   printMaxZoom?: number;
   /** The address printed instead of `url`, when given. */
   formatUrl?: string;

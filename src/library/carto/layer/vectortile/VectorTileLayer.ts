@@ -28,27 +28,46 @@ export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
   Partial<Pick<FeatureRenderer, 'unRender'>>;
 
 export interface VectorTileSourceOptions {
+  /** The tile service address; tiles are read from `{url}/{index}/{z}/{x}/{y}.pbf`. Default none. */
   url?: string;
+  /** Tile size in pixels. Default none; 512 when a tile grid is built. */
   tileSize?: number;
+  /** The tile grid's projection. Default none: the framework's default grid when `tileSize` is also absent. */
   projection?: string;
+  /** The tile grid's extent. Default the projection's extent. */
   extent?: number[];
+  /** The number of grid levels. Default 18. */
   matrix?: number;
+  /** Prefix of the matrix identifiers. Default the empty text. */
   matrixPrefix?: string;
+  /** The matrix identifiers. Default none: built from `matrixPrefix` and the level. */
   matrixIds?: string[];
+  /** Levels skipped at the top of the grid. Default 0. */
   levelShift?: number;
+  /** The tile grid's origin. Default the extent's top-left corner. */
   origin?: number[];
+  /** Whether the source repeats across the date line. Default false. */
   wrapX?: boolean;
 }
 
 export interface VectorTileLayerOptions extends LayerOptions, VectorTileSourceOptions {
+  /** The address of the vector-tile style document. Default none. */
   styleUrl?: string;
+  /** The address of the sprite index (JSON). Default none. */
   spriteUrl?: string;
+  /** The address of the sprite image. Default none. */
   spriteImgUrl?: string;
+  /** Resolutions handed to the style applier. Default none. */
   resolutions?: number[];
+  /** Decluttering of the framework vector-tile layer. Default none. */
   declutter?: boolean;
+  /** The framework vector-tile layer's render mode. Default none: the framework's. */
   renderMode?: 'hybrid' | 'vector';
+  /** The declutter distance in pixels. Default none. */
   declutterDistance?: number;
+  /** Highest zoom at which the layer is drawn. Default none. */
   maxZoom?: number;
+  /** Lowest zoom at which the layer is drawn. Default none. */
   minZoom?: number;
 }
 
