@@ -37,7 +37,9 @@ try {
     for (const count of COUNTS) {
       const text = styleOf(count, `${tileServer.url}/vectortiles/{z}/{x}/{y}.pbf`);
       const runs: number[] = [];
-      for (let run = 0; run < RUNS; run++) {
+      // The largest style takes long enough for one run to speak for itself.
+      const runCount = count >= 100000 ? 1 : RUNS;
+      for (let run = 0; run < runCount; run++) {
         const { page, host, close } = await openPage(browser, `${dist.url}/index.html`);
         try {
           await host.value('create_Map', ['m', 4, projection, ...center]);
@@ -79,7 +81,7 @@ try {
       times.set(count, median(runs));
       const base = times.get(COUNTS[0])!;
       report(
-        `${name}: a style of ${count.toLocaleString('en')} layers applied (median of ${RUNS}; peer: linear from 1,000)`,
+        `${name}: a style of ${count.toLocaleString('en')} layers applied (median of ${count >= 100000 ? 1 : RUNS}; peer: linear from 1,000)`,
         times.get(count)!,
         (base * count) / COUNTS[0],
       );

@@ -362,7 +362,7 @@ export class StyleRenderer {
       return;
     }
     try {
-      checkedStyle(doc, applier.validateStyleMin);
+      checkedStyle(doc, applier);
     } catch (error) {
       this._fire('error', error as Error);
       return;

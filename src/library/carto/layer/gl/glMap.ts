@@ -4,7 +4,7 @@ import { equivalent, get as getProjection } from 'ol/proj';
 import { vendorLibrary } from '../../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
-import { checkedStyle, type StyleValidator } from '../vectortile/styleCheck';
+import { checkedStyle, type StyleSpecLibrary } from '../vectortile/styleCheck';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
 
 /**
@@ -295,8 +295,11 @@ function rendererMapOf(
     maxZoom: 24,
     renderWorldCopies: true,
     transformRequest: (url, kind) => transformRequest(url, kind) ?? { url },
+    // Styles pass our check (the same validator, in linear time) before the renderer has them;
+    // its own validation of a whole style grows with the square of the layers.
+    validateStyle: false,
   });
-  checkStyles(map, renderer.validateStyleMin);
+  checkStyles(map, renderer);
   map.setStyle(start.style, { diff: false });
   return map;
 }
@@ -308,11 +311,11 @@ type StyleOptions = Parameters<maplibregl.Map['setStyle']>[1];
  * document (logged by the check) does not arrive: a given one changes nothing, a fetched one
  * leaves the style before it, or none at all.
  */
-function checkStyles(map: maplibregl.Map, validate: StyleValidator): void {
+function checkStyles(map: maplibregl.Map, spec: StyleSpecLibrary): void {
   const setStyle = map.setStyle.bind(map);
   const checked = (previous: GlStyle | undefined, next: GlStyle): GlStyle => {
     try {
-      return checkedStyle(next, validate);
+      return checkedStyle(next, spec);
     } catch {
       return previous ?? emptyStyle();
     }
@@ -321,7 +324,7 @@ function checkStyles(map: maplibregl.Map, validate: StyleValidator): void {
     if (typeof style !== 'string') {
       if (style) {
         try {
-          checkedStyle(style, validate);
+          checkedStyle(style, spec);
         } catch {
           return map;
         }

@@ -367,14 +367,15 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
   }
 
   private _applyStyle(
-    { applyBackground, stylefunction, validateStyleMin }: StyleApplier,
+    applier: StyleApplier,
     showIndexes: unknown[] | null | undefined,
     hideIndexes: unknown[] | null | undefined,
     styleFunction: ((style: VectorStyleDocument) => void) | null | undefined,
   ): void {
+    const { applyBackground, stylefunction } = applier;
     const style = this.glStyle!;
     try {
-      checkedStyle(style, validateStyleMin);
+      checkedStyle(style, applier);
     } catch {
       // Refused (and logged) like a style that did not arrive: the previous styling stays.
       this.glStyle = null;

@@ -4,8 +4,26 @@
 // can draw, since a huge zoom range or a tiny tile freezes the page and an infinite one crashes
 // the GL renderer.
 
-/** The style format's validator: a list of problems, empty for a valid document. */
-export type StyleValidator = (style: never) => ReadonlyArray<{ message: string }>;
+/** A problem the style format's validator reports. */
+interface StyleError {
+  message: string;
+}
+
+/** What the check takes of the style format's library: its validator and the format's reference. */
+export interface StyleSpecLibrary {
+  /** Validates a whole document: a list of problems, empty for a valid one. */
+  validateStyleMin: ((style: never) => ReadonlyArray<StyleError>) & {
+    /** Validates one style layer of a document. */
+    layer(options: {
+      key: string;
+      value: unknown;
+      style: unknown;
+      styleSpec: unknown;
+    }): ReadonlyArray<StyleError>;
+  };
+  /** The format's reference the validator checks against. */
+  latest: unknown;
+}
 
 /** Zoom levels the renderers draw tiles for. */
 export const ZOOM_RANGE = [0, 24] as const;
@@ -49,14 +67,38 @@ function sourceProblem(sources: Record<string, unknown>): string | undefined {
 }
 
 /**
+ * The first problem of the format's validator. The document is validated without its layers,
+ * then layer by layer, with the layer ids checked in one pass: the validator's own check of a
+ * whole document compares each layer's id with every layer before it, which makes a style of
+ * 100,000 layers take minutes.
+ */
+function formatProblem(style: Record<string, unknown>, spec: StyleSpecLibrary): string | undefined {
+  const layers = style.layers;
+  if (!Array.isArray(layers)) return spec.validateStyleMin(style as never)[0]?.message;
+  const [first] = spec.validateStyleMin({ ...style, layers: [] } as never);
+  if (first) return first.message;
+  const seen = new Set<unknown>();
+  for (let i = 0; i < layers.length; i++) {
+    const layer: unknown = layers[i];
+    const key = `layers[${i}]`;
+    if (isRecord(layer) && layer.id !== undefined) {
+      if (seen.has(layer.id)) return `${key}: duplicate layer id ${JSON.stringify(layer.id)}, used before`;
+      seen.add(layer.id);
+    }
+    const [problem] = spec.validateStyleMin.layer({ key, value: layer, style, styleSpec: spec.latest });
+    if (problem) return problem.message;
+  }
+  return undefined;
+}
+
+/**
  * The first problem of a style document, or undefined when the renderers can take it: what the
  * format's validator finds first, else the first source no renderer can draw.
  */
-export function styleProblem(style: unknown, validate: StyleValidator): string | undefined {
+export function styleProblem(style: unknown, spec: StyleSpecLibrary): string | undefined {
   if (!isRecord(style)) return 'a style document is a JSON object';
-  const [first] = validate(style as never);
-  // Documents parsed from text have no line numbers to point at.
-  if (first) return first.message.replace(/, previously used at line undefined$/, ', used before');
+  const problem = formatProblem(style, spec);
+  if (problem !== undefined) return problem;
   return isRecord(style.sources) ? sourceProblem(style.sources) : undefined;
 }
 
@@ -69,8 +111,8 @@ export function refusalText(problem: string): string {
  * The style document when the renderers can take it; otherwise the refusal is written to the
  * console error log and thrown, which the renderers then handle as a style that failed to load.
  */
-export function checkedStyle<T>(style: T, validate: StyleValidator): T {
-  const problem = styleProblem(style, validate);
+export function checkedStyle<T>(style: T, spec: StyleSpecLibrary): T {
+  const problem = styleProblem(style, spec);
   if (problem === undefined) return style;
   const text = refusalText(problem);
   console.error(text);
