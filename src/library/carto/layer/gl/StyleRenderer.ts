@@ -7,6 +7,7 @@ import type { FeatureLike } from 'ol/Feature';
 import { getHeight, getTopLeft, getWidth } from 'ol/extent';
 import MVT from 'ol/format/MVT';
 import type BaseLayer from 'ol/layer/Base';
+import Collection from 'ol/Collection';
 import LayerGroup from 'ol/layer/Group';
 import OlTileLayer from 'ol/layer/Tile';
 import OlVectorLayer from 'ol/layer/Vector';
@@ -393,9 +394,9 @@ export class StyleRenderer {
   /** The framework layers in the order of the style's layers. */
   private _restack(): void {
     const ordered = (this._style?.layers ?? []).map((spec) => this._layers.get(spec.id)).filter((l) => !!l);
-    const collection = this._group.getLayers();
-    collection.clear();
-    collection.extend(ordered);
+    // A fresh list rather than the group's own, which checks each layer added against all it
+    // holds; these are unique already, one per style layer.
+    this._group.setLayers(new Collection(ordered));
   }
 
   /** Builds (or rebuilds) the framework layer of a style layer; kinds the framework cannot draw get none. */
