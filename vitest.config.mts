@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
@@ -10,19 +11,58 @@ const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'te
   NOT_FOR_BROWSER.test(s),
 );
 
+/** The projects this run takes: those named by --project, else all. */
+function runsProjects(): string[] {
+  const named = process.argv.flatMap((arg, i, all) =>
+    arg === '--project' ? [all[i + 1]] : arg.startsWith('--project=') ? [arg.slice('--project='.length)] : [],
+  );
+  return named.length ? named : ['browser', 'page'];
+}
+
+/** The Chromium of the browser tests; a run that needs one and finds none stops with one line. */
+function browserExecutable(): string {
+  try {
+    return chromiumPath();
+  } catch (error) {
+    if (!runsProjects().some((p) => p === 'browser' || p === 'page')) return '';
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+
+/** A port the OS has free, for the browser tests' server: a fixed one may be taken by another run. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const executablePath = browserExecutable();
+const browserPort = await freePort();
+
 export default defineConfig({
   test: {
     reporters: ['default', './test/support/closingReporter.ts'],
     projects: [
       {
-        test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'unit',
+          include: ['test/unit/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['test/support/joinedClasses.ts'],
+        },
       },
       {
         test: {
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['test/support/domNetworkLog.ts'],
+          setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
       },
       {
@@ -30,15 +70,16 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
-          setupFiles: ['test/support/vendorLibraries.ts'],
+          setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
           browser: {
             enabled: true,
             headless: true,
             screenshotFailures: false,
             commands: gisCommands,
+            api: { port: browserPort, strictPort: true, host: '127.0.0.1' },
             provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+              launchOptions: { executablePath, args: CHROMIUM_ARGS },
             }),
             instances: [{ browser: 'chromium' }],
           },

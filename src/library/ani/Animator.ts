@@ -1,5 +1,5 @@
 import type { IElementLayer } from '../carto/layer/element/IElementLayer';
-import { ClassUtil } from '../core/lang/ClassUtil';
+import type { ClassBases } from '../core/lang/ClassUtil';
 import { AnimationClip } from './AnimationClip';
 import { AnimationCreator, type AnimationParams } from './AnimationCreator';
 import { IAnimationPlayer, type AnimationPlayerEventName } from './IAnimationPlayer';
@@ -156,6 +156,5 @@ export class Animator extends IAnimator {
   }
 }
 
-// The frame loop's pair first, then the player's operations.
-ClassUtil.extend2(Animator, IAnimator);
-ClassUtil.extend2(Animator, IAnimationPlayer);
+/** The frame loop's pair first, then the player's operations. */
+export const animatorBases: ClassBases = { child: Animator, bases: [IAnimator, IAnimationPlayer] };

@@ -1,10 +1,11 @@
 import type Overlay from 'ol/Overlay';
 import { Guid } from '../core/Guid';
 import type { Deferred } from '../core/When';
+import type { PrintFragment } from '../carto/layer/element/PatternLayer';
 import { PatternType } from './PatternType';
 
 /** Keys a pattern adds to the `attributes` of a print request. */
-export type PrintFragment = Record<string, unknown>;
+export type { PrintFragment };
 
 /** Options of every layout pattern. */
 export interface PatternOptions {

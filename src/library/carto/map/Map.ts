@@ -28,6 +28,7 @@ import { quote } from '../../core/lang/quote';
 import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
+import { warmUpAfterFirstFrame } from './idleWarmUp';
 
 /** The registered projection a code names; a code that is no text names none. */
 /** The registered projection of the code; names of the framework's table's own members ("__proto__") are none. */
@@ -286,6 +287,7 @@ export class Map extends IMap {
       pixelRatio: 1,
     });
     this.map.setSize([window.innerWidth, window.innerHeight]);
+    warmUpAfterFirstFrame(this.map);
 
     this.bindFunc = this.makeBindFuncs();
   }

@@ -13,7 +13,7 @@ import { add as addTransform, get as getTransform } from 'ol/proj/transforms';
 import { EXTENT as MERCATOR_EXTENT } from 'ol/proj/epsg3857';
 import { EXTENT as WORLD } from 'ol/proj/epsg4326';
 import { applyTransform, type Extent } from 'ol/extent';
-import { BaiduCoordinateTransform as B } from '../../carto/BaiduCoordinateTransform';
+import { offsetDatumOperations as B } from './offsetDatums';
 
 /** PROJ.4 definitions of the codes the library knows beyond EPSG:4326 and EPSG:3857. */
 export const PROJ_DEFINITIONS = {
@@ -92,10 +92,16 @@ export function registerProjections(): void {
   converters = new Map();
 }
 
-/** The projection library's name of a code given as a number, as text, or as text that already says "EPSG:". */
-export function epsgName(code: unknown): string {
+/** The code itself, given as a number, as text, or as text that already says "EPSG:". */
+export function epsgCode(code: unknown): string {
+  if (typeof code === 'number') return String(code);
   const text = String(code).trim();
-  return /^epsg:/i.test(text) ? `EPSG:${text.slice(5).trim()}` : `EPSG:${text}`;
+  return /^epsg:/i.test(text) ? text.slice(5).trim() : text;
+}
+
+/** The projection library's name of a code written any of the ways `epsgCode` reads. */
+export function epsgName(code: unknown): string {
+  return `EPSG:${epsgCode(code)}`;
 }
 
 /**

@@ -1,5 +1,5 @@
 import type { ReplyType } from '../../core/RestHttp';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZPRTService } from './IZPRTService';
@@ -68,6 +68,8 @@ export class RestZPRTService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZPRTService, IZPRTService);
-ClassUtil.extend2(RestZPRTService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZPRTServiceBases: ClassBases = {
+  child: RestZPRTService,
+  bases: [IZPRTService, RestGeoService],
+};

@@ -22,8 +22,7 @@ import { GraphicSelectionSet } from '../../GraphicSelectionSet';
 import type { IMap } from '../../map/IMap';
 import { IFeatureLayer } from './IFeatureLayer';
 import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
-import { TransGeoJson } from './TransGeoJson';
-import type { FeatureRenderer } from '../../../render/FeatureRenderer';
+import { TransGeoJson, type GeoStyle } from './TransGeoJson';
 import { viewOf } from '../zoomRule';
 import { ElementDisplay, looselySame } from '../layerDisplay';
 import { unwireListener, wireListener, type HoverTest } from '../hover';
@@ -38,15 +37,19 @@ import {
 } from './linkedFeatures';
 
 /**
- * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
- * `canRender()` is true, else the renderer draws each feature itself; for printing, the
- * renderer's print filters.
+ * What the layer asks of a renderer (the renderer contract, which the renderers fulfil): a
+ * symbol per feature when `canRender()` is true, else the renderer draws each feature itself;
+ * for printing, the renderer's print filters.
  */
-export type FeatureRendererLike = Pick<
-  FeatureRenderer,
-  'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'
-> &
-  Partial<Pick<FeatureRenderer, 'createLegend' | 'printFilters'>>;
+export interface FeatureRendererLike {
+  canRender(...args: unknown[]): boolean | undefined;
+  render(feature: unknown, ...args: unknown[]): unknown;
+  renderSymbol(feature: unknown, selectSymbol: unknown): unknown;
+  unRender(): void;
+  show(visible: boolean): void;
+  createLegend?(width?: number, height?: number): unknown;
+  printFilters?(): Record<string, GeoStyle>;
+}
 
 /** What the layer needs of the features it shows. */
 export interface LayerFeature {

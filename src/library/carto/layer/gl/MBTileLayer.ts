@@ -1,8 +1,9 @@
 import OlImageLayer from 'ol/layer/Image';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
+import { layerServices } from '../layerServices';
 import type { IMap } from '../../map/IMap';
 import {
   addTileOwner,
@@ -29,7 +30,6 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from '../tile/TileLayer';
-import { TDTBlankService } from '../../../zorv/blank/TDTBlankService';
 import { tileZoomReader } from '../blank/blankTiles';
 import type { IBlankStrategy } from '../blank/IBlankStrategy';
 import { ReplaceBlankStrategy } from '../blank/ReplaceBlankStrategy';
@@ -90,15 +90,11 @@ function templatePrefix(template: string): string {
   return cut.length ? template.slice(0, Math.min(...cut)) : template;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface MBTileLayer extends IMBTileLayerMembers {}
-
 /**
  * One WMTS raster tile service drawn by the map's shared GL map, under everything the
  * framework draws. The framework holds the layer itself: an image layer with no source.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MBTileLayer extends OlImageLayer<ImageSource> {
+export class MBTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer<ImageSource>>(OlImageLayer) {
   declare id: string | undefined;
   declare name: string | undefined;
   declare opacity: number | undefined;
@@ -199,7 +195,10 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
         emptyImage: o.emptyImage,
       });
     }
-    return new ZoomStrategy({ blankService: new TDTBlankService({ url: newUrl, http: this._restHttp }) });
+    const services = layerServices();
+    return new ZoomStrategy({
+      blankService: services?.blankCoverage({ url: newUrl, http: this._restHttp }) ?? null,
+    });
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {
@@ -422,4 +421,4 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MBTileLayer as never, IMBTileLayer as never);
+export const mbTileLayerBases: ClassBases = { child: MBTileLayer, bases: [IMBTileLayer] };

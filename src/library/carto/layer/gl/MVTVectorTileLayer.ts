@@ -1,7 +1,7 @@
 import OlImageLayer from 'ol/layer/Image';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
 import type { IMap } from '../../map/IMap';
 import {
@@ -66,16 +66,14 @@ function requestRepaint(layer: MVTVectorTileLayer): void {
   }, 700);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface MVTVectorTileLayer extends IMBTileLayerMembers {}
-
 /**
  * Vector tiles drawn by the map's shared GL map, styled by a whole style document that
  * becomes the GL map's style. The framework holds the layer itself: an image layer with
  * no source.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
+export class MVTVectorTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer<ImageSource>>(
+  OlImageLayer,
+) {
   declare id: string | undefined;
   declare name: string | undefined;
   declare opacity: number | undefined;
@@ -330,4 +328,4 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MVTVectorTileLayer as never, IMBTileLayer as never);
+export const mvtVectorTileLayerBases: ClassBases = { child: MVTVectorTileLayer, bases: [IMBTileLayer] };

@@ -6,6 +6,7 @@ import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
 import { checkedStyle, type StyleSpecLibrary } from '../vectortile/styleCheck';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
+import { logLoadFailure } from '../loadFailure';
 
 /**
  * The one place that knows the GL vector-map renderer (maplibre-gl). The GL-drawn layers
@@ -240,6 +241,7 @@ export function createGlMap(options: GlMapOptions): GlMap {
   let glMap: GlMap;
   if (glDrawable(options.olMap)) {
     glMap = createRendererMap(options, (url, kind) => dispatch(list, url, kind, true));
+    logRendererFailures(glMap, list);
   } else {
     glMap = new StyleRenderer({
       olMap: options.olMap!,
@@ -252,6 +254,31 @@ export function createGlMap(options: GlMapOptions): GlMap {
   }
   owners.set(glMap, list);
   return glMap;
+}
+
+/** The address the GL renderer asked for a tile at, as its request went out. */
+function tileAddress(glMap: GlMap, list: Owners, sourceId: string, tile: unknown): string | undefined {
+  const source = glMap.getSource(sourceId) as { tiles?: unknown; scheme?: string } | undefined;
+  type Canonical = { url?: (urls: string[], ratio: number, scheme?: string) => string };
+  const canonical = (tile as { tileID?: { canonical?: Canonical } } | null)?.tileID?.canonical;
+  if (!Array.isArray(source?.tiles) || typeof canonical?.url !== 'function') return undefined;
+  const url = canonical.url(source.tiles as string[], devicePixelRatio, source.scheme);
+  return dispatch(list, url, 'Tile').url;
+}
+
+/**
+ * Writes the style or a tile the GL renderer could not load to the console error log. The
+ * renderer takes a tile answered "not found" for an empty one, and says nothing of it.
+ */
+function logRendererFailures(glMap: GlMap, list: Owners): void {
+  glMap.on('error', (event) => {
+    if (typeof event.sourceId === 'string' && event.tile) {
+      const address = tileAddress(glMap, list, event.sourceId, event.tile);
+      if (address) logLoadFailure('tile', address);
+    } else if (!event.sourceId && !event.tile && !glMap.isStyleLoaded() && list.styleUrl) {
+      logLoadFailure('style', list.styleUrl);
+    }
+  });
 }
 
 /**

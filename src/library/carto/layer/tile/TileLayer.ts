@@ -2,8 +2,8 @@ import OlTileLayer from 'ol/layer/Tile';
 import LayerGroup from 'ol/layer/Group';
 import type TileSource from 'ol/source/Tile';
 import { RestHttp } from '../../../core/RestHttp';
-import { Description } from '../../../zorv/Description';
-import { addressWithoutCredentials, optionsWithoutCredentials } from '../../../zorv/gather/credentials';
+import { addressWithoutCredentials, optionsWithoutCredentials } from '../../../core/credentials';
+import { layerServices, type UsageRecord } from '../layerServices';
 import type { IMap } from '../../map/IMap';
 import type { LayerOptions } from '../ILayer';
 import { ITileLayer } from './ITileLayer';
@@ -88,7 +88,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
     declare tileType: number | undefined;
     declare matrixSet: string | undefined;
     declare layers: string | undefined;
-    declare description: Description | undefined;
+    declare description: UsageRecord | undefined;
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
@@ -118,15 +118,16 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
 
     /** Makes the usage record and hands WMS and WMTS records to the page's reporting hook. */
     private _describe(o: TileLayerOptions): void {
-      const gather = (globalThis as { gatherInfo?: (record: Description) => void }).gatherInfo;
-      if (typeof gather !== 'function') return;
+      const gather = (globalThis as { gatherInfo?: (record: UsageRecord) => void }).gatherInfo;
+      const services = layerServices();
+      if (typeof gather !== 'function' || !services) return;
       const copy: Record<string, unknown> = {};
       for (const key of Object.keys(o)) {
         if (!PRIVATE_OPTIONS.has(key)) copy[key] = (o as Record<string, unknown>)[key];
       }
       copy.restHttp = null;
       copy.map = null;
-      const description = new Description({
+      const description = services.usageRecord({
         options: optionsWithoutCredentials(JSON.stringify(copy)),
         name: o.layers,
         baseUrl: typeof o.url === 'string' ? addressWithoutCredentials(o.url) : o.url,

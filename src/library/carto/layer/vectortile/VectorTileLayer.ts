@@ -15,17 +15,18 @@ import { checkedStyle } from './styleCheck';
 import type * as StyleApplierModule from './styleApplier';
 import { HashMap } from '../../../core/HashMap';
 import { SymbolConvertor } from '../../../sfs/convert/SymbolConvertor';
-import type { FeatureRenderer } from '../../../render/FeatureRenderer';
+import type { FeatureRendererLike } from '../feature/FeatureLayer';
 import { Graphic } from '../../Graphic';
 import type { LayerOptions } from '../ILayer';
 import { IVectorTileLayer } from './IVectorTileLayer';
 import { RenderFeature } from './RenderFeature';
 import { legacyTileCoord } from '../tile/tileCoord';
 import { FrameworkDisplay, MapRouted } from '../layerDisplay';
+import { logLoadFailure, type LoadedThing } from '../loadFailure';
 
 /** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
-export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
-  Partial<Pick<FeatureRenderer, 'unRender'>>;
+export type VectorTileRenderer = Pick<FeatureRendererLike, 'canRender' | 'render'> &
+  Partial<Pick<FeatureRendererLike, 'unRender'>>;
 
 export interface VectorTileSourceOptions {
   /** The tile service address; tiles are read from `{url}/{index}/{z}/{x}/{y}.pbf`. Default none. */
@@ -201,7 +202,8 @@ export function loadIndexedTile(tile: VectorTile<FeatureLike>, url: string, form
         continue;
       }
       fetch(address)
-        .then((reply) => (reply.ok ? reply.arrayBuffer() : undefined))
+        .then((reply) => (reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`${reply.status}`))))
+        .catch(() => logLoadFailure('tile', address))
         .then((bytes) => {
           if (bytes)
             gathered.push(
@@ -351,12 +353,15 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
         .load()
         .then((applier) => this._applyStyle(applier, showIndexes, hideIndexes, styleFunction));
     if (this.glStyle && this.spriteData) return Promise.resolve().then(apply);
-    const json = (url: string | undefined) =>
-      fetch(url ?? '').then((reply) => {
+    const json = (url: string | undefined, what: LoadedThing) => {
+      const loaded = fetch(url ?? '').then((reply) => {
         if (!reply.ok) throw new Error(`${reply.status}`);
         return reply.json() as Promise<unknown>;
       });
-    return Promise.all([json(this.spriteUrl), json(this.styleUrl)]).then(
+      loaded.catch(() => logLoadFailure(what, url ?? ''));
+      return loaded;
+    };
+    return Promise.all([json(this.spriteUrl, 'sprite index'), json(this.styleUrl, 'style')]).then(
       ([sprite, style]) => {
         this.spriteData = sprite as Record<string, unknown>;
         this.glStyle = style as VectorStyleDocument;

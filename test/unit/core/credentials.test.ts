@@ -3,7 +3,7 @@ import {
   addressWithoutCredentials,
   isCredentialName,
   optionsWithoutCredentials,
-} from '../../../src/library/zorv/gather/credentials';
+} from '../../../src/library/core/credentials';
 
 describe('addresses in usage reports', () => {
   it.each([
