@@ -71,8 +71,8 @@ const refusals = (): [string, string, string][] => [
   ],
   [
     'minzoom above maxzoom',
-    styleText((s) => (s.sources.vesk.minzoom = 15)),
-    'sources.vesk: minzoom 15 is above maxzoom 14',
+    styleText((s) => Object.assign(s.sources.vesk, { minzoom: 7, maxzoom: 6 })),
+    'sources.vesk: minzoom 7 is above maxzoom 6',
   ],
   [
     'tileSize 1e-300',
@@ -123,7 +123,9 @@ describe.each([
     const { page, host, errors, logged } = await mapPage(4, undefined, { projection, center });
     await host.value('create_VectorTileLayer', ['v', JSON.parse(styleText()), '', '']);
     await host.value('Map_addLayer', ['m', 'v']);
-    await expect.poll(() => heldSource(page)).toMatchObject({ minzoom: 0, maxzoom: 14 });
+    await expect
+      .poll(() => heldSource(page))
+      .toMatchObject({ minzoom: 0, maxzoom: DEFAULT_STYLE.sources.vesk.maxzoom });
     const lines = logged.length;
     const cases = refusals();
     for (const [, text, problem] of cases) {
@@ -169,8 +171,10 @@ describe('styles fetched from a server', () => {
         styleUrl: `${server.url}/style.json`,
         spriteUrl: `${server.url}/sprite.json`,
       });
-      // The layer's own tile addresses are not on the tile server; the browser says so itself.
-      const own = logged.filter((line) => !line.startsWith('Failed to load resource'));
+      // The layer's own tile addresses are not on the tile server: the browser and the layer say so.
+      const own = logged.filter(
+        (line) => !/^(Failed to load resource|The tile could not be loaded)/.test(line),
+      );
       expect(own).toEqual([`${REFUSED}layers[2]: duplicate layer id "1", used before`]);
       const held = await page.evaluate(() => {
         const w = window as unknown as { container: { m: { getLayers(): { glStyle?: unknown }[] } } };

@@ -1,5 +1,5 @@
 import { ClassTable, type RegisteredClass } from './ClassTable';
-import { HAS_FINITE_NUMBERS } from './lang/finiteNumbers';
+import { HAS_FINITE_NUMBERS, hasOnlyFiniteNumbers } from './lang/finiteNumbers';
 import { MAX_NESTING_DEPTH, nestedTooDeep } from './lang/nesting';
 import { typeNameOf } from './lang/typeTag';
 import { RuntimeError } from './RuntimeError';
@@ -125,11 +125,8 @@ export class Deserializer {
       const leftOut = this.#leftOut;
       this.fill(instance, json, true, depth);
       // A geometry with a non-finite coordinate, or one whose part was left out, is left out whole.
-      const check = instance[HAS_FINITE_NUMBERS as unknown as string];
-      if (
-        typeof check === 'function' &&
-        (this.#leftOut > leftOut || !(check as () => boolean).call(instance))
-      ) {
+      const finiteOnly = (cls as unknown as Record<symbol, unknown>)[HAS_FINITE_NUMBERS] === true;
+      if (finiteOnly && (this.#leftOut > leftOut || !hasOnlyFiniteNumbers(instance))) {
         this.#leftOut++;
         return undefined;
       }

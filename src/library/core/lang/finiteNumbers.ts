@@ -2,7 +2,7 @@
 // A geometry with such a coordinate cannot be drawn, fitted or measured, so the type-tagged
 // JSON reader leaves it out, as the other readers do.
 
-/** The check a class offers the reader: whether its members read as finite numbers. */
+/** Set on a class whose objects the reader keeps only when all their numbers are finite. */
 export const HAS_FINITE_NUMBERS = Symbol('vesk-2d.hasFiniteNumbers');
 
 function isPlainRecord(value: object): boolean {

@@ -1,4 +1,4 @@
-import { HAS_FINITE_NUMBERS, hasOnlyFiniteNumbers } from '../../core/lang/finiteNumbers';
+import { HAS_FINITE_NUMBERS } from '../../core/lang/finiteNumbers';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GeometryType } from './GeometryType';
@@ -47,6 +47,9 @@ export class Geometry {
   /** Tolerance of point equality. */
   static readonly tolerate = 1e-12;
 
+  /** Marks every kind of geometry: the JSON reader leaves out one whose numbers are not all finite. */
+  static readonly [HAS_FINITE_NUMBERS] = true;
+
   declare $type: string;
   declare spatialReference?: number;
   declare coordinateDimension?: number;
@@ -64,11 +67,6 @@ export class Geometry {
     if (options?.coordinateDimension !== undefined && options.coordinateDimension !== null) {
       this.coordinateDimension = options.coordinateDimension;
     }
-  }
-
-  /** Whether its coordinates (and other numbers) are finite; the JSON reader leaves it out otherwise. */
-  [HAS_FINITE_NUMBERS](): boolean {
-    return hasOnlyFiniteNumbers(this);
   }
 
   getFlatInteriorPoint(): Point[] {
