@@ -15,7 +15,8 @@ function isPlainRecord(value: object): boolean {
  * depth, is finite. Class instances inside are passed over: the reader checks them on their own.
  */
 export function hasOnlyFiniteNumbers(value: object): boolean {
-  for (const member of Array.isArray(value) ? value : Object.values(value)) {
+  const members: unknown[] = Array.isArray(value) ? value : Object.values(value);
+  for (const member of members) {
     if (typeof member === 'number') {
       if (!Number.isFinite(member)) return false;
     } else if (typeof member === 'object' && member !== null) {
