@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
@@ -9,6 +10,10 @@ const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|
 const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'test/support'], (s) =>
   NOT_FOR_BROWSER.test(s),
 );
+
+// Each browser-tier worker and each page-test file runs its own Chromium: at most this many run at once.
+const BROWSERS =
+  Number(process.env.VESK_TEST_BROWSERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
 export default defineConfig({
   test: {
@@ -32,6 +37,9 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           setupFiles: ['test/support/vendorLibraries.ts'],
           testTimeout: 30000,
+          // Runs after the Node tiers and before the page tier, so the two browser tiers never overlap.
+          maxWorkers: BROWSERS,
+          sequence: { groupOrder: 1 },
           browser: {
             enabled: true,
             headless: true,
@@ -51,6 +59,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60000,
           hookTimeout: 60000,
+          maxWorkers: BROWSERS,
+          sequence: { groupOrder: 2 },
         },
       },
     ],
