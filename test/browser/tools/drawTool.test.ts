@@ -93,6 +93,24 @@ describe('click-by-click drawing on the map', () => {
     expect(rig.map.tool).toBe(rig.noop);
   });
 
+  // Pointer pixels come back a few thousandths off, so the presses keep a little away from 12.
+  it.each([
+    [11.5, 0, true],
+    [7, 9, true],
+    [0, 12.5, false],
+    [8.5, 9, false],
+  ])('a third press %f, %f pixels from the second ends the drawing: %s', async (dx, dy, ends) => {
+    drawTool(polyline());
+    await press(rig, 100, 100);
+    await press(rig, 200, 100);
+    await press(rig, 200 + dx, 100 + dy);
+    expect(ended).toHaveLength(ends ? 1 : 0);
+    const drawing = ends ? ended[0] : (drawLayer.get(0) as Element);
+    // A closing press adds no point; any other press adds one and the rubber band follows.
+    expect(pathPoints(drawing)).toHaveLength(ends ? 3 : 4);
+    expectNear(rig, pathPoints(drawing)[2], [200 + dx, 100 + dy]);
+  });
+
   it('a second press within 12 pixels of the first does not end the drawing', async () => {
     drawTool(polyline());
     await press(rig, 100, 100);
