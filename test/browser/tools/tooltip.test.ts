@@ -47,6 +47,21 @@ describe('tooltip popups on the map', () => {
     expect([element.style.zIndex, untitled.style.zIndex]).toEqual(['1', '2']);
   });
 
+  it.each([
+    ['no margin', undefined, 20],
+    ['a margin of 0', 0, 20],
+    ['a margin of 7', 7, 7],
+  ])('an auto-panning popup given %s keeps %i pixels from the map edge', (_case, margin, kept) => {
+    const t = tip({ autoPan: true, ...(margin === undefined ? {} : { autoPanMargin: margin }) });
+    expect(t.autoPanMargin).toBe(kept);
+    const element = ware.add(t, false);
+    const overlay = rig.ol
+      .getOverlays()
+      .getArray()
+      .find((o) => o.getElement() === element)!;
+    expect(overlay.autoPan).toEqual({ margin: kept, animation: { duration: 250 } });
+  });
+
   it('pieceTemplate writes keys and values as text and skips empty values', () => {
     const t = tip();
     t.pieceTemplate([
