@@ -48,10 +48,10 @@ describe('tooltip popups on the map', () => {
   });
 
   it.each([
-    ['no margin', undefined, 20],
-    ['a margin of 0', 0, 20],
+    ['no margin', 20, undefined],
+    ['a margin of 0', 20, 0],
     ['a margin of 7', 7, 7],
-  ])('an auto-panning popup given %s keeps %i pixels from the map edge', (_case, margin, kept) => {
+  ])('an auto-panning popup given %s keeps %i pixels from the map edge', (_case, kept, margin) => {
     const t = tip({ autoPan: true, ...(margin === undefined ? {} : { autoPanMargin: margin }) });
     expect(t.autoPanMargin).toBe(kept);
     const element = ware.add(t, false);
@@ -59,7 +59,11 @@ describe('tooltip popups on the map', () => {
       .getOverlays()
       .getArray()
       .find((o) => o.getElement() === element)!;
-    expect(overlay.autoPan).toEqual({ margin: kept, animation: { duration: 250 } });
+    // The framework keeps its pan options in a protected member.
+    expect((overlay as unknown as { autoPan: unknown }).autoPan).toEqual({
+      margin: kept,
+      animation: { duration: 250 },
+    });
   });
 
   it('pieceTemplate writes keys and values as text and skips empty values', () => {
