@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
+import { STEP_WAIT } from '../support/waits';
 
 let page: Page;
 let host: Host;
@@ -97,7 +98,7 @@ describe('element handlers of the built page', () => {
     expect(await inPage('return container.p1.elements.length')).toBe(2);
     expect(host.alerts).toEqual([]);
     expect(await host.call('PlotElement_add', ['nowhere', 'a'])).toMatchObject({ returned: true });
-    await expect.poll(() => host.alerts.length).toBe(1);
+    await expect.poll(() => host.alerts.length, STEP_WAIT).toBe(1);
     expect(host.alerts[0]).toBe('TypeError: No object is filed under nowhere');
   });
 

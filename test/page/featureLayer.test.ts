@@ -6,6 +6,7 @@ import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { POI_GML as GML } from '../support/poiGml';
+import { STEP_WAIT } from '../support/waits';
 
 /** A document whose name refers to an external entity on the stand-in server. */
 const withEntity = (base: string) => `<?xml version="1.0" encoding="UTF-8"?>
@@ -258,7 +259,7 @@ describe('feature layer handlers on the built page', () => {
     await host.value('Map_addLayer', ['m', 'fl2']);
     await host.value('FeatureLayer_setSource', ['fl2', JSON.stringify({ url: `${gisUrl}/entity` })]);
     await rendered();
-    await expect.poll(() => requested.includes('/entity')).toBe(true);
+    await expect.poll(() => requested.includes('/entity'), STEP_WAIT).toBe(true);
     await rendered();
     expect(requested).not.toContain('/secret');
 

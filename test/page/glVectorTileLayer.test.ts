@@ -17,6 +17,7 @@ import {
   styleServer,
   filedMember,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -183,7 +184,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
     );
     expect(calls).toEqual([['file:///android_asset/resource/data/style.json', { diff: false }]]);
     // That address does not load in this page: the poll waiting for the style stops.
-    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer'), STEP_WAIT).toBe(null);
 
     // Text that is no JSON, without the flag, fails with the parser's error; the page goes on.
     const bad = await host.call('VectorTileLayer_loadStyle', ['v', '{not json', false]);

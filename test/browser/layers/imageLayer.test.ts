@@ -6,6 +6,7 @@ import { ImageLayer } from '../../../src/library/carto/layer/image/ImageLayer';
 import { useMapPerTest } from '../../support/mapElement';
 import { pngBase64, screenColours } from '../../support/pictures';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
+import { STEP_WAIT } from '../../support/waits';
 
 let map: Map;
 let ol: OlMap;
@@ -128,7 +129,7 @@ describe('ImageLayer', () => {
     });
     map.addLayer(layer);
     ol.render();
-    await expect.poll(() => sizes.length).toBeGreaterThan(0);
+    await expect.poll(() => sizes.length, STEP_WAIT).toBeGreaterThan(0);
     ol.renderSync();
     expect(sizes[0]).toEqual([400, 300]);
     const [centre] = await shown([[200, 150]]);

@@ -18,6 +18,7 @@ import { useMapPerTest } from '../../support/mapElement';
 import { pngBase64, screenColours } from '../../support/pictures';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { POI_GML as GML } from '../../support/poiGml';
+import { STEP_WAIT } from '../../support/waits';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const dot = () => new SimpleMarkerSymbol({ fillColor: RED.copy(), size: 6 });
@@ -55,7 +56,7 @@ async function loaded(): Promise<PointsLayer> {
   map.addLayer(layer);
   layer.setSource({ url: `${server.url}/wfs/poi` });
   ol.renderSync();
-  await expect.poll(() => layer.source.getFeatures().length).toBe(2);
+  await expect.poll(() => layer.source.getFeatures().length, STEP_WAIT).toBe(2);
   await redAt(pixelOf(114.0, 30.5));
   return layer;
 }
