@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { mapSettled, NOT_JSON_ERROR, type Host } from '../support/page';
 import { useBrowser, type OpenedPage } from '../support/pageSession';
+import { mapColourIn } from '../support/pageColours';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
 let page: Page;
@@ -46,26 +47,7 @@ function pixelOf(x: number, y: number): Promise<[number, number]> {
 }
 
 /** The colour drawn at a pixel of the map, from the framework's canvases. */
-function colourAt([x, y]: [number, number]): Promise<number[]> {
-  return page.evaluate(
-    ([px, py]) => {
-      const m = (
-        window as unknown as {
-          container: Record<string, { map: { renderSync(): void; getViewport(): HTMLElement } }>;
-        }
-      ).container.m1;
-      m.map.renderSync();
-      let out = [0, 0, 0, 0];
-      for (const canvas of Array.from(m.map.getViewport().querySelectorAll('canvas'))) {
-        const r = window.devicePixelRatio;
-        const d = canvas.getContext('2d')!.getImageData(Math.round(px * r), Math.round(py * r), 1, 1).data;
-        if (d[3] > 0) out = Array.from(d);
-      }
-      return out;
-    },
-    [x, y] as const,
-  );
-}
+const colourAt = (pixel: [number, number]) => mapColourIn(page, 'm1', { pixel });
 
 // Every test has a page of its own with map "m1", so each runs alone and in any order.
 const browser = useBrowser();

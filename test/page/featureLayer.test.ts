@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOT_JSON_ERROR, type Host } from '../support/page';
+import { mapColourIn } from '../support/pageColours';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { POI_GML as GML } from '../support/poiGml';
@@ -87,20 +88,7 @@ function pixelOf(x: number, y: number): Promise<[number, number]> {
 }
 
 /** The colour drawn at a map coordinate. */
-function colourAt(x: number, y: number): Promise<number[]> {
-  return inPage(
-    `const m = container.m.map;
-     const [px, py] = m.getPixelFromCoordinate([args[0], args[1]]).map(Math.round);
-     let rgba = [0, 0, 0, 0];
-     for (const c of m.getViewport().querySelectorAll('canvas')) {
-       const d = c.getContext('2d').getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data;
-       if (d[3] > 0) rgba = [...d];
-     }
-     return rgba;`,
-    x,
-    y,
-  );
-}
+const colourAt = (x: number, y: number) => mapColourIn(page, 'm', { coordinate: [x, y] });
 
 const RED = [255, 0, 0, 255];
 

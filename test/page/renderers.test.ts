@@ -1,14 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { NOT_JSON_ERROR, type Host } from '../support/page';
+import { mapColourIn } from '../support/pageColours';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
+let page: Page;
 let host: Host;
 let errors: string[];
 
 const { inPage } = usePageSession(
   (s) => {
-    ({ host, errors } = s);
+    ({ page, host, errors } = s);
   },
   { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
 );
@@ -20,20 +23,8 @@ function rendered(): Promise<void> {
 }
 
 /** The colour drawn at a map coordinate, read from the layer canvases. */
-function colourAt(x: number, y: number): Promise<number[]> {
-  return inPage(
-    `const m = container.m.map;
-     const [px, py] = m.getPixelFromCoordinate([args[0], args[1]]).map(Math.round);
-     let rgba = [0, 0, 0, 0];
-     for (const c of m.getViewport().querySelectorAll('.ol-layer canvas, canvas.ol-layer')) {
-       const d = c.getContext('2d').getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data;
-       if (d[3] > 0) rgba = [...d];
-     }
-     return rgba;`,
-    x,
-    y,
-  );
-}
+const colourAt = (x: number, y: number) =>
+  mapColourIn(page, 'm', { coordinate: [x, y] }, '.ol-layer canvas, canvas.ol-layer');
 
 const color = (r: number, g: number, b: number) => ({ $type: typeTag('Color'), r, g, b, a: 255 });
 const marker = (r: number, g: number, b: number) =>

@@ -23,7 +23,7 @@ import { DefaultLegendBuilder } from '../../../src/library/them/DefaultLegendBui
 import { PageLayout } from '../../../src/library/them/PageLayout';
 import { VESKPageLayout } from '../../../src/library/them/VESKPageLayout';
 import { polygon } from '../../support/geometry';
-import { pictureContext } from '../../support/pictures';
+import { picturePixels } from '../../support/pictures';
 import { usePageLayouts } from '../../support/pageLayout';
 
 const t = usePageLayouts();
@@ -46,8 +46,7 @@ const triangle = (id: string, kind: string) =>
 
 /** How many pixels of a picture are (nearly) pure red. */
 async function redPixels(address: string): Promise<number> {
-  const context = await pictureContext(address);
-  const { data } = context.getImageData(0, 0, context.canvas.width, context.canvas.height);
+  const { data } = await picturePixels(address);
   let n = 0;
   for (let i = 0; i < data.length; i += 4) if (data[i] > 230 && data[i + 1] < 30 && data[i + 2] < 30) n++;
   return n;
