@@ -12,7 +12,14 @@ export interface SheetEntry {
   name: string;
   /** Control points to press; by default the algorithm's maximum when it is at most 4, else 4. */
   points?: number;
+  /**
+   * Checks the drawn shape against its definition: `lines` are the vertex lists (paths and rings) of its
+   * geometries in order, `controls` the control points the presses gave, both in map units.
+   */
+  shape?: (lines: XY[][], controls: XY[]) => void;
 }
+
+export type XY = [number, number];
 
 const COLUMNS = 6;
 const CELL = { width: 200, height: 170 };
@@ -85,6 +92,22 @@ function geometryBox(plotElement: { elements?: unknown[] }): number[] {
   };
   for (const member of plotElement.elements ?? []) visit((member as { geometry?: unknown }).geometry);
   return box;
+}
+
+/** The vertex lists (paths and rings) of the member geometries of a plot element's JSON, in order. */
+function linesOf(plotElement: { elements?: unknown[] }): XY[][] {
+  const lines: XY[][] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      const r = value as Record<string, unknown>;
+      if (Array.isArray(r.points))
+        lines.push((r.points as { x: number; y: number }[]).map((q) => [q.x, q.y]));
+      else Object.values(r).forEach(visit);
+    }
+  };
+  for (const member of plotElement.elements ?? []) visit((member as { geometry?: unknown }).geometry);
+  return lines;
 }
 
 /** How far the red drawn may reach past a geometry's box: the marker's radius and outline, the line widths. */
@@ -195,7 +218,15 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
           });
         const [toolId, text] = events[before];
         expect(toolId).toBe(tool.id);
-        const drawn = JSON.parse(text) as { elements?: unknown[] };
+        const drawn = JSON.parse(text) as {
+          elements?: unknown[];
+          plot?: { controlPoints?: { x: number; y: number }[] };
+        };
+        if (entries[i].shape) {
+          const controls = (drawn.plot?.controlPoints ?? []).map((q): XY => [q.x, q.y]);
+          expect(controls.length, `${name} control points`).toBeGreaterThanOrEqual(tool.points);
+          entries[i].shape!(linesOf(drawn), controls);
+        }
         const numbers = coordinatesOf(drawn);
         expect(numbers.length, name).toBeGreaterThan(0);
         expect(
