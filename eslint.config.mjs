@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
+import { namespaceOrderPlugin } from './scripts/lint/namespaceOrder.mjs';
 
 export default tseslint.config(
   {
@@ -29,6 +30,12 @@ export default tseslint.config(
         { patterns: [{ group: ['**/library/**'], allowTypeImports: true }] },
       ],
     },
+  },
+  {
+    // The library's namespaces import one way (see the README's layout section).
+    files: ['src/library/**/*.ts'],
+    plugins: { vesk: namespaceOrderPlugin },
+    rules: { 'vesk/namespace-order': 'error' },
   },
   {
     files: ['**/*.mjs', 'dev/**', 'scripts/**', 'bench/**'],

@@ -1,3 +1,4 @@
+import { createServer } from 'node:net';
 import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
@@ -11,6 +12,40 @@ const browserDeps = bareImports(import.meta.dirname, ['src', 'test/browser', 'te
   NOT_FOR_BROWSER.test(s),
 );
 
+/** The projects this run takes: those named by --project, else all. */
+function runsProjects(): string[] {
+  const named = process.argv.flatMap((arg, i, all) =>
+    arg === '--project' ? [all[i + 1]] : arg.startsWith('--project=') ? [arg.slice('--project='.length)] : [],
+  );
+  return named.length ? named : ['browser', 'page'];
+}
+
+/** The Chromium of the browser tests; a run that needs one and finds none stops with one line. */
+function browserExecutable(): string {
+  try {
+    return chromiumPath();
+  } catch (error) {
+    if (!runsProjects().some((p) => p === 'browser' || p === 'page')) return '';
+    console.error((error as Error).message);
+    process.exit(1);
+  }
+}
+
+/** A port the OS has free, for the browser tests' server: a fixed one may be taken by another run. */
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as { port: number };
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const executablePath = browserExecutable();
+const browserPort = await freePort();
+
 // Each browser-tier worker and each page-test file runs its own Chromium: at most this many run at once.
 const BROWSERS =
   Number(process.env.VESK_TEST_BROWSERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
@@ -20,14 +55,19 @@ export default defineConfig({
     reporters: ['default', './test/support/closingReporter.ts'],
     projects: [
       {
-        test: { name: 'unit', include: ['test/unit/**/*.test.ts'], environment: 'node' },
+        test: {
+          name: 'unit',
+          include: ['test/unit/**/*.test.ts'],
+          environment: 'node',
+          setupFiles: ['test/support/joinedClasses.ts'],
+        },
       },
       {
         test: {
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
           environment: 'happy-dom',
-          setupFiles: ['test/support/domNetworkLog.ts'],
+          setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
       },
       {
@@ -35,7 +75,7 @@ export default defineConfig({
         test: {
           name: 'browser',
           include: ['test/browser/**/*.test.ts'],
-          setupFiles: ['test/support/vendorLibraries.ts'],
+          setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
           // Runs after the Node tiers and before the page tier, so the two browser tiers never overlap.
           maxWorkers: BROWSERS,
@@ -45,8 +85,9 @@ export default defineConfig({
             headless: true,
             screenshotFailures: false,
             commands: gisCommands,
+            api: { port: browserPort, strictPort: true, host: '127.0.0.1' },
             provider: playwright({
-              launchOptions: { executablePath: chromiumPath(), args: CHROMIUM_ARGS },
+              launchOptions: { executablePath, args: CHROMIUM_ARGS },
             }),
             instances: [{ browser: 'chromium' }],
           },

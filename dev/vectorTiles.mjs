@@ -179,3 +179,27 @@ export function handleVectorTileRequest(req, res) {
     .end(body);
   return true;
 }
+
+/** The web-mercator tile column and row of a longitude and latitude at level z. */
+function mercatorTileOf(lon, lat, z) {
+  const n = 2 ** z;
+  const clamped = Math.max(-85.0511, Math.min(85.0511, lat));
+  const rad = (clamped * Math.PI) / 180;
+  const row = ((1 - Math.log(Math.tan(rad) + 1 / Math.cos(rad)) / Math.PI) / 2) * n;
+  const column = ((lon + 180) / 360) * n;
+  return [Math.min(n - 1, Math.floor(column)), Math.min(n - 1, Math.max(0, Math.floor(row)))];
+}
+
+/**
+ * The tiles a packaged style's vector source reads beside it: every web-mercator tile of its
+ * levels (minzoom to maxzoom) inside its bounds, with what the demo server would answer.
+ */
+export function* packagedTiles(source) {
+  const [west, south, east, north] = source.bounds ?? [-180, -85.0511, 180, 85.0511];
+  for (let z = source.minzoom ?? 0; z <= (source.maxzoom ?? 22); z++) {
+    const [x0, y0] = mercatorTileOf(west, north, z);
+    const [x1, y1] = mercatorTileOf(east, south, z);
+    for (let x = x0; x <= x1; x++)
+      for (let y = y0; y <= y1; y++) yield { z, x, y, bytes: vectorTilePbf(z, x, y) };
+  }
+}

@@ -5,6 +5,7 @@ import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { START_SCRIPT_BUDGET, STARTUP_BUNDLE, startScriptBytes } from './startBudget.mjs';
+import { packagedTiles } from '../dev/vectorTiles.mjs';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
@@ -329,7 +330,9 @@ function vendorBuild(name, vendor, framework) {
   const stub = join(root, 'scripts/stubs/unused.mjs');
   return build({
     ...quiet,
-    define: production,
+    // A classic script has no import.meta: the GL renderer's reads of it then find no address,
+    // as its set worker address makes them unused.
+    define: { ...production, 'import.meta': '{}' },
     plugins: vendor.framework ? [frameworkFromLibrary(framework.imports, framework.held)] : [],
     resolve: { alias: Object.fromEntries((vendor.leaveOut ?? []).map((m) => [m, stub])) },
     build: {
@@ -448,6 +451,22 @@ async function copyVendor() {
   await cp(join(root, 'resource'), join(dist, 'resource'), { recursive: true });
 }
 
+/**
+ * The default style's tiles, beside it as its relative addresses resolve, cut from the data the
+ * demo server serves: the packaged page then shows the style offline, over file:// too.
+ */
+async function writeStyleTiles() {
+  const dir = join(dist, 'resource/data');
+  const style = JSON.parse(await readFile(join(dir, 'style.json'), 'utf8'));
+  for (const source of Object.values(style.sources)) {
+    if (source.type !== 'vector' || source.tiles?.[0] !== '{z}/{x}/{y}.pbf') continue;
+    for (const { z, x, y, bytes } of packagedTiles(source)) {
+      await mkdir(join(dir, `${z}/${x}`), { recursive: true });
+      await writeFile(join(dir, `${z}/${x}/${y}.pbf`), bytes);
+    }
+  }
+}
+
 const MAX_BRIDGE_MODULE_BYTES = 64 * 1024;
 
 /**
@@ -481,6 +500,7 @@ async function main() {
   await Promise.all(jobs);
   await compileLibraryBodyOnLoad();
   await copyVendor();
+  await writeStyleTiles();
   // A bridge module that bundled library code would carry a second copy of the classes.
   for (const m of [SHARED_BRIDGE_MODULE, ...modules]) {
     const { size } = await stat(join(dist, 'vesk', `${m}.js`));

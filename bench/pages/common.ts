@@ -95,3 +95,39 @@ export function mapElement(id: string): HTMLElement {
   element.innerHTML = '';
   return element;
 }
+
+/** Milliseconds per popup of the last `sample` adds up to `count`, per bring-to-front, and per popup of clearing them all. */
+export interface PopupFigures {
+  add: number;
+  front: number;
+  clear: number;
+}
+
+/**
+ * Fills a map with `count` popups, timing the last `sample` adds, then `sample` bring-to-front
+ * steps on popups spread over the whole list, then the removal of all of them.
+ */
+export function timePopups(
+  count: number,
+  sample: number,
+  add: (i: number, at: number[]) => void,
+  front: ((i: number) => void) | null,
+  clear: () => void,
+): PopupFigures {
+  // A grid over the view, 200 to a row.
+  const at = (i: number) => [(i % 200) * 0.6 - 60, (Math.floor(i / 200) % 100) * 0.9 - 45];
+  for (let i = 0; i < count - sample; i++) add(i, at(i));
+  let t0 = performance.now();
+  for (let i = count - sample; i < count; i++) add(i, at(i));
+  const added = (performance.now() - t0) / sample;
+  let fronted = Number.NaN;
+  if (front) {
+    const step = Math.max(1, Math.floor(count / sample));
+    t0 = performance.now();
+    for (let k = 0; k < sample; k++) front((k * step) % count);
+    fronted = (performance.now() - t0) / sample;
+  }
+  t0 = performance.now();
+  clear();
+  return { add: added, front: fronted, clear: (performance.now() - t0) / count };
+}

@@ -7,7 +7,8 @@ import type { ElementLayer } from '../../src/library/carto/layer/element/Element
 import type { ClusterLayer } from '../../src/library/carto/layer/cluster/ClusterLayer';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
 import type { EmulatedHost } from '../../test/support/hostEmulator';
-import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
+import { coordinates, hitsAndPan, mapElement, timePopups, timeZoomAndBack, VIEW } from './common';
+import type { TooltipWare } from '../../src/library/widget/TooltipWare';
 
 const w = window as unknown as {
   vesk: Vesk;
@@ -186,4 +187,57 @@ function hostTransform(n: number, from: number, to: number): number {
   return (performance.now() - t0) / n;
 }
 
-w.__ours = { elementBatch, elementHost, cluster, clusterHost, mapCycles, hostMapCycles, hostTransform };
+/** A click inside a popup, as the user's: it brings the popup to the front. */
+const clickInside = (popup: HTMLElement) =>
+  popup.firstElementChild!.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+
+/** Tooltips through the library: `add` of a `TooltipWare`, a click inside one, `clear`. */
+function tooltips(count: number, sample: number) {
+  const { map } = libraryMap();
+  const ware = new vesk.widget.TooltipWare({ map }) as TooltipWare;
+  const popups: HTMLElement[] = [];
+  return timePopups(
+    count,
+    sample,
+    (i, [x, y]) => {
+      const tooltip = new vesk.widget.Tooltip({
+        id: `t${i}`,
+        anchor: new vesk.sfs.Point({ x, y }),
+        content: `${i}`,
+      });
+      popups.push(ware.add(tooltip, false));
+    },
+    (i) => clickInside(popups[i]),
+    () => ware.clear(),
+  );
+}
+
+/** The same through the host: `create_Tooltip` and `TooltipWare_add` each, `TooltipWare_clear`. */
+function hostTooltips(count: number, sample: number) {
+  hostMap('m');
+  call('create_TooltipWare', ['ware', 'm']);
+  const ware = w.container.ware as TooltipWare;
+  return timePopups(
+    count,
+    sample,
+    (i, [x, y]) => {
+      const anchor = { $type: 'Point', spatialReference: 4326, x, y };
+      call('create_Tooltip', [`t${i}`, JSON.stringify({ anchor, id: `t${i}`, content: `${i}` })]);
+      call('TooltipWare_add', ['ware', `t${i}`, false]);
+    },
+    (i) => clickInside(ware.elements[i]),
+    () => call('TooltipWare_clear', ['ware']),
+  );
+}
+
+w.__ours = {
+  elementBatch,
+  elementHost,
+  cluster,
+  clusterHost,
+  mapCycles,
+  hostMapCycles,
+  hostTransform,
+  tooltips,
+  hostTooltips,
+};

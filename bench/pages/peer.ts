@@ -12,7 +12,8 @@ import Fill from 'ol/style/Fill';
 import Stroke from 'ol/style/Stroke';
 import Text from 'ol/style/Text';
 import proj4 from 'proj4';
-import { coordinates, hitsAndPan, mapElement, timeZoomAndBack, VIEW } from './common';
+import { coordinates, hitsAndPan, mapElement, timePopups, timeZoomAndBack, VIEW } from './common';
+import Overlay from 'ol/Overlay';
 
 const RED = [255, 0, 0, 1];
 
@@ -124,4 +125,22 @@ function transform(n: number, from: number, to: number): number {
   return ms;
 }
 
-(window as unknown as { __peer: object }).__peer = { vectorLayer, cluster, mapCycles, transform };
+/** The framework's own overlays: one page element each added to the map and placed; then the map's overlays cleared. */
+function overlays(count: number, sample: number) {
+  const map = frameworkMap();
+  return timePopups(
+    count,
+    sample,
+    (i, at) => {
+      const element = document.createElement('div');
+      element.textContent = `${i}`;
+      const overlay = new Overlay({ element });
+      map.addOverlay(overlay);
+      overlay.setPosition(at);
+    },
+    null,
+    () => map.getOverlays().clear(),
+  );
+}
+
+(window as unknown as { __peer: object }).__peer = { vectorLayer, cluster, mapCycles, transform, overlays };

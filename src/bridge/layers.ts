@@ -4,6 +4,18 @@ import type { Graphic } from '../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../library/carto/GraphicSelectionSet';
 import type { ElementLayer } from '../library/carto/layer/element/ElementLayer';
 import type { Element } from '../library/sfs/entity/element/Element';
+import type { TileSourceDescriptor } from '../library/carto/layer/tile/LayerSourceCreator';
+
+/** A host's tile-source description: plain JSON whose `sourceType` names the kind. */
+export type SourceRecord = TileSourceDescriptor & { sourceType?: number };
+
+/** The host's tile-source JSON, answering the layer's question for its kind; null when it is no record. */
+export function tileSourceRecord(b: Bridge, json: string): SourceRecord | null {
+  const record = b.parse<SourceRecord>(json);
+  if (typeof record !== 'object' || record === null) return null;
+  record.getSourceType = () => record.sourceType;
+  return record;
+}
 
 /** The element filed under the id, taking the geometry and symbol of the one the text describes. */
 export function refreshedElement(b: Bridge, elementId: string, json: string): Element {

@@ -19,6 +19,7 @@ import { tour } from './tour/members';
 import { widget } from './widget/members';
 import { ClassTable } from './core/ClassTable';
 import { registerProjections } from './sfs/crs/projections';
+import { joinClasses } from './startUp';
 import { GatherHandler } from './zorv/gather/GatherHandler';
 
 export type { Namespace } from './namespace';
@@ -58,7 +59,8 @@ function buildLibrary(): Vesk {
   return { ...namespaces, name: 'vesk-2d', version: '1.0.0' };
 }
 
-// Start-up: the only place that registers anything or sets page globals.
+// Start-up: the only place that registers anything, touches a class or sets page globals.
+joinClasses();
 const vesk = buildLibrary();
 registerProjections();
 ClassTable.addClassCollection([vesk.sfs, vesk.plot, vesk.cat, vesk.zorv]);

@@ -417,6 +417,7 @@ describe('ElementLayer hit tests and listeners', () => {
     layer.on('mouseover', (...args: unknown[]) => void log.push(['over', args[4]]));
     layer.on('mouseout', (...args: unknown[]) => void log.push(['out', args[4]]));
     layer.on('click', (...args: unknown[]) => void log.push(['click', args[4]]));
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.on('wheel', () => void log.push(['wheel', null]));
     ol.renderSync();
     const [x, y] = pixelOf(0, 0);

@@ -267,6 +267,7 @@ describe('FeatureLayer features', () => {
     layer.on('click', click);
     layer.on('mouseover', over);
     layer.on('mouseout', out);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.on('drag', () => undefined);
     const [x, y] = pixelOf(map, [114.3, 30.5]);
     map.onMouseClick(0, false, x + 150, y, 1, 2, false);

@@ -67,7 +67,13 @@ describe('coordinate transformation over the bridge', () => {
     [
       'a code the projection library lacks',
       ['ct', point(1, 2, 102100), 3857],
-      'Could not parse to valid json: EPSG:102100',
+      'Error: Unknown projection: EPSG:102100',
+    ],
+    ['a code no library knows', ['ct', point(116, 40, 4326), 99999], 'Error: Unknown projection: EPSG:99999'],
+    [
+      'a code in text form that no library knows',
+      ['ct', point(116, 40, 4326), 'EPSG:99999'],
+      'Error: Unknown projection: EPSG:99999',
     ],
     ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
   ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {

@@ -10,6 +10,8 @@ it("npm start's demo lets a person draw a line, which the host puts on its layer
   await page.waitForFunction(() =>
     document.getElementById('notes')!.textContent!.includes('click on the map'),
   );
+  // The demo starts in its pan mode; drawing is a mode of its own.
+  await page.click('#switches button[data-command="DrawLine"]');
   const box = (await page.locator('#app').boundingBox())!;
   for (const [x, y] of [
     [200, 200],

@@ -3,6 +3,7 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import type OlMap from 'ol/Map';
 import { Map, type MapOptions } from '../../src/library/carto/map/Map';
+import type { MapEventName } from '../../src/library/carto/map/IMap';
 import { addMapElement } from './mapElement';
 import './projections';
 
@@ -80,6 +81,6 @@ export function expectPointer(
 }
 
 /** Logs every call of the map's listeners of those names as [name, ...arguments]. */
-export const listen = (map: Map, log: unknown[][], names: string[]) => {
+export const listen = (map: Map, log: unknown[][], names: MapEventName[]) => {
   for (const name of names) map.on(name, (...args: unknown[]) => log.push([name, ...args]));
 };

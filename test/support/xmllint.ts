@@ -22,6 +22,10 @@ export function validateOgc(text: string): Validation {
     ['--nonet', '--noout', '--schema', join(OGC, 'fes-2.0-gml-3.2.xsd'), file],
     { env: { ...process.env, XML_CATALOG_FILES: join(OGC, 'catalog.xml') }, encoding: 'utf8' },
   );
+  if (run.error)
+    throw new Error(
+      `xmllint cannot run (${(run.error as NodeJS.ErrnoException).code ?? run.error.message}): install it (apt-get install -y --no-install-recommends libxml2-utils).`,
+    );
   const output = `${run.stdout}${run.stderr}`
     .split('\n')
     .filter((line) => line && !line.includes('Skipping import of schema'))

@@ -4,8 +4,6 @@ export interface AnimationParameterOptions {
   geometry?: unknown;
   /** Whether the animation starts over when it reaches its end. Default none. */
   loop?: boolean;
-  /** Options of the concrete parameters, which each reads for itself. */
-  [option: string]: unknown;
 }
 
 /** What every animation is given: the geometry to animate and whether it loops. */

@@ -1,14 +1,14 @@
 import type { IElementLayer } from '../carto/layer/element/IElementLayer';
-import { ClassUtil } from '../core/lang/ClassUtil';
+import type { ClassBases } from '../core/lang/ClassUtil';
 import { AnimationClip } from './AnimationClip';
 import { AnimationCreator, type AnimationParams } from './AnimationCreator';
-import { IAnimationPlayer } from './IAnimationPlayer';
+import { IAnimationPlayer, type AnimationPlayerEventName } from './IAnimationPlayer';
 import { IAnimator } from './IAnimator';
 import { watchLayerMap } from './mapWatch';
 import { Storage } from './Storage';
 
 /** The events an animator raises, each with the clip id. */
-export type AnimatorEventName = 'onRunning' | 'onPaused' | 'onFinished';
+export type AnimatorEventName = AnimationPlayerEventName;
 
 export type AnimatorListener = (id: string) => void;
 
@@ -102,11 +102,11 @@ export class Animator extends IAnimator {
   }
 
   /** Listens to "onRunning", "onPaused" or "onFinished"; other names are ignored. */
-  on(name: string, listener: AnimatorListener): void {
+  on(name: AnimatorEventName, listener: AnimatorListener): void {
     this._listeners(name)?.push(listener);
   }
 
-  un(name: string, listener: AnimatorListener): void {
+  un(name: AnimatorEventName, listener: AnimatorListener): void {
     const list = this._listeners(name);
     const at = list ? list.indexOf(listener) : -1;
     if (list && at >= 0) list.splice(at, 1);
@@ -156,6 +156,5 @@ export class Animator extends IAnimator {
   }
 }
 
-// The frame loop's pair first, then the player's operations.
-ClassUtil.extend2(Animator, IAnimator);
-ClassUtil.extend2(Animator, IAnimationPlayer);
+/** The frame loop's pair first, then the player's operations. */
+export const animatorBases: ClassBases = { child: Animator, bases: [IAnimator, IAnimationPlayer] };

@@ -1,3 +1,6 @@
+/** The events a player raises, each with the clip's id. */
+export type AnimationPlayerEventName = 'onRunning' | 'onPaused' | 'onFinished';
+
 /** A player of clips, addressed by clip id, with listeners for their state changes. */
 export class IAnimationPlayer {
   constructor(_options?: unknown) {}
@@ -12,7 +15,7 @@ export class IAnimationPlayer {
 
   stop(_id: string): void {}
 
-  on(_name: string, _listener: (id: string) => void): void {}
+  on(_name: AnimationPlayerEventName, _listener: (id: string) => void): void {}
 
-  un(_name: string, _listener: (id: string) => void): void {}
+  un(_name: AnimationPlayerEventName, _listener: (id: string) => void): void {}
 }

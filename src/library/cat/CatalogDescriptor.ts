@@ -8,8 +8,6 @@ export interface CatalogDescriptorOptions {
   state?: unknown;
   /** The entry's kind. Default none. */
   type?: unknown;
-  /** Further members of a catalogue record, for the records built on this one; not kept here. */
-  [option: string]: unknown;
 }
 
 /** An entry of the server's descriptor catalogue. */

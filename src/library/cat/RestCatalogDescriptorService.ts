@@ -1,7 +1,7 @@
 import { Deserializer } from '../core/Deserializer';
 import type { RestHttp } from '../core/RestHttp';
 import { RuntimeError } from '../core/RuntimeError';
-import { withRootQuery } from '../zorv/comm/serviceAddress';
+import { withRootQuery } from '../core/serviceAddress';
 import { ICatalogDescriptorService } from './ICatalogDescriptorService';
 
 /** Options of a `RestCatalogDescriptorService` and of the catalogue clients built on it. */

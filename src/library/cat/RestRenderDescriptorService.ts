@@ -1,5 +1,5 @@
-import { ClassUtil } from '../core/lang/ClassUtil';
-import { enc } from '../zorv/comm/answers';
+import type { ClassBases } from '../core/lang/ClassUtil';
+import { enc } from '../core/serviceAddress';
 import { IRenderDescriptorService } from './IRenderDescriptorService';
 import {
   RestCatalogDescriptorService,
@@ -22,6 +22,8 @@ export class RestRenderDescriptorService extends RestCatalogDescriptorService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestRenderDescriptorService, IRenderDescriptorService);
-ClassUtil.extend2(RestRenderDescriptorService, RestCatalogDescriptorService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restRenderDescriptorServiceBases: ClassBases = {
+  child: RestRenderDescriptorService,
+  bases: [IRenderDescriptorService, RestCatalogDescriptorService],
+};

@@ -1,5 +1,5 @@
-import { ClassUtil } from '../core/lang/ClassUtil';
-import { enc } from '../zorv/comm/answers';
+import type { ClassBases } from '../core/lang/ClassUtil';
+import { enc } from '../core/serviceAddress';
 import { IStyleDescriptorService } from './IStyleDescriptorService';
 import {
   RestCatalogDescriptorService,
@@ -34,6 +34,8 @@ export class RestStyleDescriptorService extends RestCatalogDescriptorService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestStyleDescriptorService, IStyleDescriptorService);
-ClassUtil.extend2(RestStyleDescriptorService, RestCatalogDescriptorService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restStyleDescriptorServiceBases: ClassBases = {
+  child: RestStyleDescriptorService,
+  bases: [IStyleDescriptorService, RestCatalogDescriptorService],
+};

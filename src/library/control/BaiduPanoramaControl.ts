@@ -238,6 +238,8 @@ export class BaiduPanoramaControl {
             if (!this.picking || !(picture instanceof Blob)) return;
             this.setThumbnail(URL.createObjectURL(picture));
             this.roadName = found.Rname;
+            // The preview form carries a plain marker, as the placeholder does.
+            this.marker = 'pano_icon';
             this.toolTip.content = this.previewMarkup();
             this.toolTipWare.update(this.toolTip);
           },

@@ -1,18 +1,7 @@
 import type OlMap from 'ol/Map';
+import type { DraggableWindow, MapXY } from '../widget/windowDrag';
 
-/** A map point {x, y}. */
-export interface MapXY {
-  x: number;
-  y: number;
-}
-
-/** What the drag reads and writes on a popup window record. */
-export interface DraggableWindow {
-  /** The window's position while it is being dragged. */
-  _pattern?: MapXY | null;
-  /** The pointer's map position at the last move of the drag. */
-  _startPosition?: MapXY | null;
-}
+export type { DraggableWindow, MapXY };
 
 declare global {
   /** The popup window dragged last on this page. */

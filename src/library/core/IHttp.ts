@@ -6,8 +6,6 @@ export interface HttpOptions {
   client_secret?: unknown;
   /** Passed on by the bridge without a value; nothing reads it. Default none. */
   token?: unknown;
-  /** Other options are passed on to the base and have no effect. */
-  [option: string]: unknown;
 }
 
 /** Base of the HTTP clients. */

@@ -14,6 +14,11 @@ function isDeferred(value: unknown): value is Deferred {
   );
 }
 
+/** What a promise, a deferred result or a plain value will give: a deferred result is read through its promise. */
+export function awaitable(entry: unknown): unknown {
+  return isDeferred(entry) ? entry.promise : entry;
+}
+
 /** Deferred results on native promises: each settles exactly once. */
 export class When {
   static defer<T = unknown>(): Deferred<T> {
@@ -31,9 +36,6 @@ export class When {
    * (promise, deferred result or plain value) is fulfilled; never when one fails.
    */
   static all(list: readonly unknown[], callback: (values: unknown[]) => void): void {
-    Promise.all(list.map((entry) => (isDeferred(entry) ? entry.promise : entry))).then(
-      callback,
-      () => undefined,
-    );
+    Promise.all(list.map(awaitable)).then(callback, () => undefined);
   }
 }

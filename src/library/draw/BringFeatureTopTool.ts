@@ -1,16 +1,15 @@
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import type { IMap } from '../carto/map/IMap';
 import { LayerType } from '../carto/layer/LayerType';
+import { taking } from '../core/lang/ClassUtil';
 import { Tool, type ToolOptions } from '../interact/Tool';
-import { installFeatureOrderPress, type FeatureOrderPress } from './featureOrderPress';
+import type { FeatureOrderPress, FeatureOrderTool } from './featureOrderPress';
 
-// The press operations are installed below, as the class's own.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface BringFeatureTopTool extends FeatureOrderPress {}
-
-/** Draws the feature under the pointer at the top of its layer; selects nothing. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class BringFeatureTopTool extends Tool {
+/**
+ * Draws the feature under the pointer at the top of its layer; selects nothing. The start-up gives it
+ * the press operations as its own.
+ */
+export class BringFeatureTopTool extends taking<FeatureOrderPress, typeof Tool>(Tool) {
   layerTypes: number[] = [LayerType.FeatureLayer];
   selectionSet: GraphicSelectionSet | null = null;
   map: IMap | null = null;
@@ -20,4 +19,5 @@ export class BringFeatureTopTool extends Tool {
   }
 }
 
-installFeatureOrderPress(BringFeatureTopTool.prototype, 'bringTop');
+/** The tool and the layer operation its press calls on the hit feature. */
+export const bringFeatureTopPress: FeatureOrderTool = { tool: BringFeatureTopTool, move: 'bringTop' };

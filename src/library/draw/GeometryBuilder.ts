@@ -3,9 +3,6 @@ import { LengthConvertor } from '../sfs/geom/LengthConvertor';
 import type { Geometry } from '../sfs/geom/Geometry';
 import type { Point } from '../sfs/geom/Point';
 
-/** The phases of a drawing, as `build` takes them. */
-export const BuildPhase = { Begin: 1, Fix: 2, Move: 3, End: 4 } as const;
-
 interface PointList {
   addPoint(point: Point | Point[]): void;
   endPoint(): Point | null | undefined;

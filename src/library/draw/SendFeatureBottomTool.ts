@@ -1,16 +1,15 @@
 import type { GraphicSelectionSet } from '../carto/GraphicSelectionSet';
 import type { IMap } from '../carto/map/IMap';
 import { LayerType } from '../carto/layer/LayerType';
+import { taking } from '../core/lang/ClassUtil';
 import { Tool, type ToolOptions } from '../interact/Tool';
-import { installFeatureOrderPress, type FeatureOrderPress } from './featureOrderPress';
+import type { FeatureOrderPress, FeatureOrderTool } from './featureOrderPress';
 
-// The press operations are installed below, as the class's own.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface SendFeatureBottomTool extends FeatureOrderPress {}
-
-/** Draws the feature under the pointer at the bottom of its layer; selects nothing. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class SendFeatureBottomTool extends Tool {
+/**
+ * Draws the feature under the pointer at the bottom of its layer; selects nothing. The start-up gives it
+ * the press operations as its own.
+ */
+export class SendFeatureBottomTool extends taking<FeatureOrderPress, typeof Tool>(Tool) {
   layerTypes: number[] = [LayerType.FeatureLayer];
   selectionSet: GraphicSelectionSet | null = null;
   map: IMap | null = null;
@@ -20,4 +19,5 @@ export class SendFeatureBottomTool extends Tool {
   }
 }
 
-installFeatureOrderPress(SendFeatureBottomTool.prototype, 'sendBottom');
+/** The tool and the layer operation its press calls on the hit feature. */
+export const sendFeatureBottomPress: FeatureOrderTool = { tool: SendFeatureBottomTool, move: 'sendBottom' };

@@ -15,22 +15,34 @@ export interface FeatureOrderPress {
   onSelectGraphic(layer: SelectableLayer, graphic: Graphic): void;
 }
 
-type FeatureOrderTool = Tool & FeatureOrderPress;
+type PressTool = Tool & FeatureOrderPress;
+
+/** A feature-order tool class and the layer operation its press calls on the hit feature. */
+export interface FeatureOrderTool {
+  tool: { prototype: Tool };
+  move: 'bringTop' | 'sendBottom';
+}
+
+// Tool classes already given the press.
+const installed = new WeakSet<object>();
 
 /**
- * Gives a tool the press of the feature-order tools as its own operations: the hook,
+ * Gives a tool class, once, the press of the feature-order tools as its own operations: the hook,
  * layer search and hit test of the selection tool, but a hit selects nothing and only
  * moves the hit feature with the layer's `move` operation.
  */
-export function installFeatureOrderPress(prototype: Tool, move: 'bringTop' | 'sendBottom'): void {
+export function installFeatureOrderPress({ tool, move }: FeatureOrderTool): void {
+  const prototype = tool.prototype;
+  if (installed.has(prototype)) return;
+  installed.add(prototype);
   const select = SelectTool.prototype;
   const methods: Record<string, unknown> = {
     onCreate: select.onCreate,
-    onMouseDown(this: FeatureOrderTool, ...args: unknown[]): void {
+    onMouseDown(this: PressTool, ...args: unknown[]): void {
       const [, , screenX, screenY] = args as number[];
       this.selectLayers(this.getLayers(), screenX, screenY);
     },
-    selectLayers(this: FeatureOrderTool, layers: SelectableLayer[], screenX: number, screenY: number): void {
+    selectLayers(this: PressTool, layers: SelectableLayer[], screenX: number, screenY: number): void {
       const found = this.getSelectedGraphic(layers, screenX, screenY);
       if (found) this.onSelectGraphic(found.layer, found.graphic);
     },

@@ -6,8 +6,6 @@ import type { IMap } from '../carto/map/IMap';
 export interface CommandOptions {
   /** The command id, under which a `CommandManager` finds the command. Default none. */
   id?: string;
-  /** Options of the concrete commands and tools, which each reads for itself. */
-  [option: string]: unknown;
 }
 
 interface Notifier {

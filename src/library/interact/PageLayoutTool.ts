@@ -1,22 +1,23 @@
 import type { CommandHook } from '../gdm/CommandBase';
-import { ClassUtil } from '../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../core/lang/ClassUtil';
 import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
-import type { IPageLayout } from '../them/IPageLayout';
 import { Command } from './Command';
 import type { ToolOptions } from './Tool';
 
-// The pointer and key operations come from the tool interface, empty until a subclass overrides them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface PageLayoutTool extends ToolOperations {}
+/** What the tool asks of the page layout it works on (the print preview's page layout is such). */
+export interface ToolPageLayout {
+  currentTool(tool: PageLayoutTool | null): void;
+  setCursor(name?: string): void;
+}
 
 /**
  * A tool of the print preview: the twin of the map tool, made current on the page layout and
  * showing its cursor there. The page layout is shared by every page-layout tool.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PageLayoutTool extends Command {
+// The pointer and key operations come from the tool interface, empty until a subclass overrides them.
+export class PageLayoutTool extends taking<ToolOperations, typeof Command>(Command) {
   // Class-wide: the last onCreate of any page-layout tool replaces it.
-  static pageLayout: IPageLayout | null = null;
+  static pageLayout: ToolPageLayout | null = null;
 
   cursor: string;
 
@@ -27,7 +28,7 @@ export class PageLayoutTool extends Command {
 
   override onCreate(hook: CommandHook): void {
     super.onCreate(hook);
-    PageLayoutTool.pageLayout = ((hook ?? {}).pageLayout as IPageLayout | undefined) ?? null;
+    PageLayoutTool.pageLayout = ((hook ?? {}).pageLayout as ToolPageLayout | undefined) ?? null;
   }
 
   /** Becomes the page layout's current tool (the previous one is deactivated), shows the cursor and is checked. */
@@ -48,6 +49,5 @@ export class PageLayoutTool extends Command {
   }
 }
 
-// The tool interface first, then the command base: where both define an operation, the command's stays.
-ClassUtil.extend2(PageLayoutTool, ToolBase);
-ClassUtil.extend2(PageLayoutTool, Command);
+/** The tool interface first, then the command base: where both define an operation, the command's stays. */
+export const pageLayoutToolBases: ClassBases = { child: PageLayoutTool, bases: [ToolBase, Command] };

@@ -1,6 +1,6 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
-import { ClassUtil } from '../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../core/lang/ClassUtil';
 import { ToolBase, type ToolOperations } from '../gdm/ToolBase';
 import { Command, hookMap, type CommandOptions } from './Command';
 
@@ -10,16 +10,12 @@ export interface ToolOptions extends CommandOptions {
   cursor?: string;
 }
 
-// The pointer and key operations come from the tool interface, empty until a subclass overrides them.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface Tool extends ToolOperations {}
-
 /**
  * A command that becomes the map's one current tool and then receives its pointer and
  * key events. The map is shared by every tool.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class Tool extends Command {
+// The pointer and key operations come from the tool interface, empty until a subclass overrides them.
+export class Tool extends taking<ToolOperations, typeof Command>(Command) {
   // Class-wide: each tool's onCreate replaces it.
   static map: IMap | null = null;
 
@@ -53,6 +49,5 @@ export class Tool extends Command {
   }
 }
 
-// The tool interface first, then the command base: where both define an operation, the command's stays.
-ClassUtil.extend2(Tool, ToolBase);
-ClassUtil.extend2(Tool, Command);
+/** The tool interface first, then the command base: where both define an operation, the command's stays. */
+export const toolBases: ClassBases = { child: Tool, bases: [ToolBase, Command] };

@@ -207,16 +207,13 @@ export class StatChart {
     }
   }
 
-  on(name: string, listener: ChartListener): void {
-    if ((CHART_EVENTS as readonly string[]).includes(name))
-      this.events[name as ChartEventName].push(listener);
+  on(name: ChartEventName, listener: ChartListener): void {
+    if ((CHART_EVENTS as readonly string[]).includes(name)) this.events[name].push(listener);
   }
 
   /** Removes every registration of the listener under the name. */
-  un(name: string, listener: ChartListener): void {
-    const list = (CHART_EVENTS as readonly string[]).includes(name)
-      ? this.events[name as ChartEventName]
-      : undefined;
+  un(name: ChartEventName, listener: ChartListener): void {
+    const list = (CHART_EVENTS as readonly string[]).includes(name) ? this.events[name] : undefined;
     if (!list) return;
     for (let i = list.length - 1; i >= 0; i--) if (list[i] === listener) list.splice(i, 1);
   }

@@ -1,5 +1,5 @@
 import type { Listener } from '../carto/layer/ILayer';
-import type { PointerArgs } from '../carto/map/IMap';
+import type { ExtentListener, MapEventMap, PointerArgs } from '../carto/map/IMap';
 import {
   addListener,
   callListeners,
@@ -22,6 +22,21 @@ export const PAGE_LAYOUT_EVENT_NAMES = [
 ] as const;
 
 export type PageLayoutEventName = (typeof PAGE_LAYOUT_EVENT_NAMES)[number];
+
+/** Each page-layout event's listener, with the arguments the layout calls it with. */
+export interface PageLayoutEventMap {
+  click: MapEventMap['click'];
+  mousemove: MapEventMap['mousemove'];
+  mousedown: MapEventMap['mousedown'];
+  mouseup: MapEventMap['mouseup'];
+  /** A double-click reaches the listeners with the pixel and the map coordinate only. */
+  dblclick: (screenX: number, screenY: number, mapX: number, mapY: number) => unknown;
+  extentchanged: ExtentListener;
+  resize: (size: unknown, oldSize: unknown) => unknown;
+  resolutionchanged: MapEventMap['resolutionchanged'];
+  /** The frame time of the rendering that raised it. */
+  tick: (frameTime: number) => unknown;
+}
 
 /**
  * A layer on a page layout's print list: a library layer, or a GL-drawn layer, that gives its
@@ -147,12 +162,12 @@ export class IPageLayout {
   }
 
   /** Appends a listener to the list of that event name; unknown names are ignored. */
-  on(name: string, listener: Listener): void {
+  on<K extends PageLayoutEventName>(name: K, listener: PageLayoutEventMap[K]): void {
     addListener(this.events, name, listener);
   }
 
   /** Removes the first entry of that very listener from the list of that name. */
-  un(name: string, listener: Listener): void {
+  un<K extends PageLayoutEventName>(name: K, listener: PageLayoutEventMap[K]): void {
     removeListener(this.events, name, listener);
   }
 

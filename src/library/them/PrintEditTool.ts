@@ -81,7 +81,7 @@ export class PrintEditTool extends PageLayoutTool {
 
   /** A double-click on a pattern opens its edit view. */
   override onDblclick(..._args: unknown[]): void {
-    const pattern = this.slots.patternLayer?.hitTest(0, 0);
+    const pattern = this.slots.patternLayer?.hitTest(0, 0) as Pattern | null | undefined;
     if (pattern) this.selectEdit(pattern);
   }
 

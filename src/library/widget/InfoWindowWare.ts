@@ -5,7 +5,7 @@ import VectorLayer from 'ol/layer/Vector';
 import VectorSource from 'ol/source/Vector';
 import Stroke from 'ol/style/Stroke';
 import Style from 'ol/style/Style';
-import { InfoWindowControl, type DraggableWindow } from '../control/InfoWindowControl';
+import { windowDrag, type DraggableWindow } from './windowDrag';
 import type { IPopupWindowWare } from './IPopupWindowWare';
 import type { Tooltip } from './Tooltip';
 import { TooltipWareImpl, anchorOf, type TooltipWareOptions } from './TooltipWareImpl';
@@ -38,9 +38,6 @@ export type WindowOverlay = Overlay & { tooltip?: WindowRecord; feature?: Featur
 /** The name of every lead-wire feature. */
 const LEAD_WIRE = '引线';
 
-// One window is dragged at a time on the page.
-const drag = new InfoWindowControl();
-
 /**
  * Popup windows that sit away from their anchor, joined to it by a drawn lead wire, and that the
  * user drags with the mouse.
@@ -66,6 +63,8 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
     const element = this.createContainer(window as unknown as Tooltip);
     const overlay: WindowOverlay = new Overlay({
       element,
+      // Among popups of equal stacking value, the one added later is drawn over the others.
+      insertFirst: false,
       autoPan: window.autoPan ? { animation: { duration: 250 } } : false,
       ...(window.stopEvent !== undefined ? { stopEvent: window.stopEvent } : {}),
       ...(window.positioning !== undefined ? { positioning: window.positioning as Positioning } : {}),
@@ -140,7 +139,7 @@ export class InfoWindowWare extends TooltipWareImpl implements IPopupWindowWare 
       const position = overlay?.getPosition();
       const map = this.map;
       if (!overlay || !position || !map) return;
-      drag.start(window, position, map, (to) => {
+      windowDrag()?.start(window, position, map, (to) => {
         overlay.setPosition(to);
         this.drawWire(overlay, true);
       });

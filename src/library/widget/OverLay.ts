@@ -66,16 +66,15 @@ export class OverLay {
   }
 
   /** Appends a listener for "mouseover", "mouseout" or "click"; other names are ignored. */
-  on(name: string, listener: OverLayListener): void {
-    if (!this.events || !EVENT_NAMES.includes(name as OverLayEventName)) return;
-    this.events[name as OverLayEventName].push(listener);
+  on(name: OverLayEventName, listener: OverLayListener): void {
+    if (!this.events || !EVENT_NAMES.includes(name)) return;
+    this.events[name].push(listener);
   }
 
   /** Removes every entry of that listener from the list of that name. */
-  un(name: string, listener: OverLayListener): void {
-    if (!this.events || !EVENT_NAMES.includes(name as OverLayEventName)) return;
-    const key = name as OverLayEventName;
-    this.events[key] = this.events[key].filter((l) => l !== listener);
+  un(name: OverLayEventName, listener: OverLayListener): void {
+    if (!this.events || !EVENT_NAMES.includes(name)) return;
+    this.events[name] = this.events[name].filter((l) => l !== listener);
   }
 
   /** Detaches the element's handling, drops the listeners and clears every field. */

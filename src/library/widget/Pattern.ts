@@ -1,9 +1,11 @@
 import type Overlay from 'ol/Overlay';
 import { Guid } from '../core/Guid';
+import type { Deferred } from '../core/When';
+import type { PrintFragment } from '../carto/layer/element/PatternLayer';
 import { PatternType } from './PatternType';
 
 /** Keys a pattern adds to the `attributes` of a print request. */
-export type PrintFragment = Record<string, unknown>;
+export type { PrintFragment };
 
 /** Options of every layout pattern. */
 export interface PatternOptions {
@@ -55,8 +57,8 @@ export class Pattern {
     return undefined;
   }
 
-  /** The pattern's print fragment; the base gives none. */
-  format(): Promise<PrintFragment> | PrintFragment | undefined {
+  /** The pattern's print fragment (or a deferred result of it); the base gives none. */
+  format(): Promise<PrintFragment> | Deferred<PrintFragment> | PrintFragment | undefined {
     return undefined;
   }
 }

@@ -34,6 +34,8 @@ export class TooltipWare extends TooltipWareImpl {
     const element = this.createContainer(t);
     const overlay = new Overlay({
       element,
+      // Among popups of equal stacking value, the one added later is drawn over the others.
+      insertFirst: false,
       autoPan: t.autoPan ? { margin: t.autoPanMargin, animation: { duration: 250 } } : false,
       offset: t.offset ?? [0, 0],
       ...(t.stopEvent !== undefined ? { stopEvent: t.stopEvent } : {}),
@@ -71,11 +73,16 @@ export class TooltipWare extends TooltipWareImpl {
    */
   static forgetCleared(registry: Record<string, unknown>, ware: unknown): void {
     const list = addedList();
-    for (let i = list.length - 1; i >= 0; i--) {
-      const tooltip = list[i];
+    const cleared: unknown[] = [];
+    // One pass that keeps the others in place, whatever the list's length.
+    let kept = 0;
+    for (const tooltip of list) {
       const owner = typeof tooltip === 'object' && tooltip !== null ? owners.get(tooltip) : undefined;
-      if (owner !== undefined && owner !== ware) continue;
-      list.splice(i, 1);
+      if (owner !== undefined && owner !== ware) list[kept++] = tooltip;
+      else cleared.push(tooltip);
+    }
+    list.length = kept;
+    for (const tooltip of cleared) {
       const id = idOf(tooltip);
       if (id !== undefined && registry[id] === tooltip) delete registry[id];
     }

@@ -24,6 +24,16 @@ const NO_LAYER = '\u0000';
 const groupKey = (layerId: unknown): string =>
   layerId === undefined || layerId === null ? NO_LAYER : String(layerId);
 
+// Each popup sits in its own positioned framework container, which stacks on its own: the
+// container takes the popup's stacking value, so what is in front on screen follows it.
+const FRAMEWORK_CONTAINER = 'ol-overlay-container';
+
+function stack(popup: HTMLElement, value: string): void {
+  popup.style.zIndex = value;
+  const holder = popup.parentElement;
+  if (holder?.classList.contains(FRAMEWORK_CONTAINER)) holder.style.zIndex = value;
+}
+
 /** Keeps popups on the map, grouped by layer id and addressed by tooltip id. */
 export class TooltipWareImpl extends ITooltipWare {
   map: OlMap | null;
@@ -35,6 +45,10 @@ export class TooltipWareImpl extends ITooltipWare {
   excluseLayerIds: string[];
   /** Builds the popup element of a tooltip. */
   createContainer: (tooltip: Tooltip) => HTMLElement;
+  // What `elements` holds, for lookups that do not walk the list, and the one of them in front:
+  // every other listed popup has the value 1, so bringing one forward touches only two.
+  #listed = new Set<HTMLElement>();
+  #front: HTMLElement | null = null;
 
   constructor(options?: TooltipWareOptions | null) {
     super(options);
@@ -48,22 +62,30 @@ export class TooltipWareImpl extends ITooltipWare {
 
   removeOverlay(overlay: Overlay): void {
     const element = overlay.getElement();
-    const at = element ? this.elements.indexOf(element) : -1;
+    if (!element || !this.#listed.has(element)) return;
+    // Popups are mostly taken off soon after they were built, near the end of the list.
+    const at = this.elements.lastIndexOf(element);
     if (at >= 0) this.elements.splice(at, 1);
+    this.#listed.delete(element);
+    if (this.#front === element) this.#front = null;
   }
 
   override clear(): void {
     for (const tooltip of this.tooltips) tooltip.destroy();
     this.tooltips = [];
+    const gone = new Set<Overlay>();
     for (const key of Object.keys(this.container)) {
-      for (const overlay of this.container[key]) this.map?.removeOverlay(overlay);
+      for (const overlay of this.container[key]) gone.add(overlay);
       delete this.container[key];
     }
     for (const key of Object.keys(this.IdContainer)) {
-      this.map?.removeOverlay(this.IdContainer[key]);
+      gone.add(this.IdContainer[key]);
       delete this.IdContainer[key];
     }
+    if (this.map) removeOverlays(this.map, gone);
     this.elements = [];
+    this.#listed.clear();
+    this.#front = null;
   }
 
   /** Removes the group with that layer id and the popup with that tooltip id. */
@@ -90,6 +112,7 @@ export class TooltipWareImpl extends ITooltipWare {
 
   /** Puts a ready overlay on the map; an exclusive add first takes the last popup's group and id away. */
   override add(overlay: unknown, exclusive?: unknown): unknown {
+    stackHolder(overlay as Overlay);
     this.map?.addOverlay(overlay as Overlay);
     if (exclusive === true) {
       const last = this.lastTip;
@@ -108,6 +131,7 @@ export class TooltipWareImpl extends ITooltipWare {
     const old = overlay.getElement();
     if (old) this.removeOverlay(overlay);
     overlay.setElement(this.createContainer(tooltip));
+    stackHolder(overlay);
     overlay.setOffset(tooltip.offset ?? [0, 0]);
     overlay.setPosition(anchorOf(tooltip));
   }
@@ -137,8 +161,10 @@ export class TooltipWareImpl extends ITooltipWare {
   protected closed(_tooltip: Tooltip): void {}
 
   private bringToFront(element: HTMLElement): void {
-    for (const other of this.elements) other.style.zIndex = '1';
-    element.style.zIndex = '2';
+    const front = this.#front;
+    if (front && front !== element && this.#listed.has(front)) stack(front, '1');
+    stack(element, '2');
+    this.#front = this.#listed.has(element) ? element : null;
   }
 
   protected buildElement(tooltip: Tooltip): HTMLElement {
@@ -185,9 +211,29 @@ export class TooltipWareImpl extends ITooltipWare {
     body.innerHTML = tooltip.content ?? '';
     popup.appendChild(body);
     this.elements.push(popup);
+    this.#listed.add(popup);
     this.bringToFront(popup);
     return popup;
   }
+}
+
+/** Gives an overlay's framework container the stacking value of the popup it holds. */
+function stackHolder(overlay: Overlay): void {
+  const popup = overlay.getElement();
+  if (popup) stack(popup, popup.style.zIndex);
+}
+
+/**
+ * Takes a set of overlays off a framework map at a cost that does not grow with the number of
+ * overlays the map keeps: each is unhooked in the order it was added (its render listener is
+ * then near the front of the map's list), and the collection is walked once from its end.
+ */
+function removeOverlays(map: OlMap, gone: Set<Overlay>): void {
+  if (gone.size === 0) return;
+  const overlays = map.getOverlays();
+  const list = overlays.getArray();
+  for (const overlay of list) if (gone.has(overlay)) overlay.setMap(null);
+  for (let i = list.length - 1; i >= 0; i--) if (gone.has(list[i])) overlays.removeAt(i);
 }
 
 /** The framework map of a library map: its `map` member, else what `getMapControl` gives. */

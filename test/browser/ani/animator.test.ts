@@ -58,7 +58,7 @@ type Event = [string, string];
 function animatorOn(layer = new ElementLayer({ id: 'ani' })) {
   const animator = new Animator({ layer });
   const events: Event[] = [];
-  for (const name of ['onRunning', 'onPaused', 'onFinished'])
+  for (const name of ['onRunning', 'onPaused', 'onFinished'] as const)
     animator.on(name, (id) => events.push([name, id]));
   animator.enable();
   return { animator, layer, events };

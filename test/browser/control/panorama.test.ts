@@ -150,6 +150,8 @@ describe('street-view panorama control', () => {
       'BR',
       'DIV',
     ]);
+    // The pointer last moved left, but the preview form's marker is the plain one again.
+    expect(shown.querySelector('.popup-content div')!.className).toBe('pano_icon');
 
     // A pointer that keeps moving sends nothing until it rests again.
     for (const x of [330, 340, 350]) {

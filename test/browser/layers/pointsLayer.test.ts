@@ -117,6 +117,7 @@ describe('PointsLayer', () => {
     // Registered before the map: the map subscribes the wrappers when it adds the layer.
     layer.on('mouseover', record('mouseover'));
     layer.on('mouseout', record('mouseout'));
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.on('drag', record('drag'));
     map.addLayer(layer);
     layer.on('click', record('click'));

@@ -114,6 +114,7 @@ describe('VectorGroupLayer', () => {
     const seen: unknown[][] = [];
     group.on('visible', (...args: unknown[]) => void seen.push(args));
     group.on('opacity', (...args: unknown[]) => void seen.push(args));
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     group.on('drag', () => seen.push(['drag']));
     group.setVisible(false);
     group.setOpacity(0.5);

@@ -51,10 +51,12 @@ describe('chart base', () => {
     const listener = () => undefined;
     chart.on('click', listener);
     chart.on('click', listener);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     chart.on('touchstart', listener);
     chart.on('dblclick', listener);
     expect(Object.values(chart.events).map((l) => l.length)).toEqual([2, 0, 0, 0, 0, 1]);
     chart.un('click', listener);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     chart.un('touchstart', listener);
     expect(Object.values(chart.events).map((l) => l.length)).toEqual([0, 0, 0, 0, 0, 1]);
   });

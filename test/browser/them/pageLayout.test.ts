@@ -10,7 +10,7 @@ import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { PictureLabel } from '../../../src/library/widget/PictureLabel';
-import type { LayoutTool } from '../../../src/library/them/IPageLayout';
+import type { LayoutTool, PageLayoutEventName } from '../../../src/library/them/IPageLayout';
 import type { PageLayout } from '../../../src/library/them/PageLayout';
 import { polygon } from '../../support/geometry';
 import { pictureContext, solidPicture } from '../../support/pictures';
@@ -23,7 +23,7 @@ const t = usePageLayouts();
 const GUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 
 /** Logs every call of the page layout's listeners of those names as [name, ...arguments]. */
-function listen(layout: PageLayout, log: unknown[][], names: string[]) {
+function listen(layout: PageLayout, log: unknown[][], names: PageLayoutEventName[]) {
   for (const name of names) layout.on(name, (...args: unknown[]) => log.push([name, ...args]));
 }
 

@@ -21,6 +21,8 @@ import { TextLabel } from '../../../src/library/widget/TextLabel';
 import { TextStyle } from '../../../src/library/widget/TextStyle';
 import { DefaultLegendBuilder } from '../../../src/library/them/DefaultLegendBuilder';
 import { PageLayout } from '../../../src/library/them/PageLayout';
+import { When } from '../../../src/library/core/When';
+import { Pattern, type PrintFragment } from '../../../src/library/widget/Pattern';
 import { VESKPageLayout } from '../../../src/library/them/VESKPageLayout';
 import { polygon } from '../../support/geometry';
 import { picturePixels } from '../../support/pictures';
@@ -279,6 +281,33 @@ describe('PageLayout.format', () => {
     await expect(patterns.format()).rejects.toThrow(tainted);
     await expect(layout.format('x')).rejects.toThrow(tainted);
     expect(document.body.childElementCount).toBe(before);
+  });
+
+  it("a page script's pattern that gives a deferred result is read through its promise, fulfilled or failed", async () => {
+    /** A page script's own pattern kind, whose fragment arrives later through a deferred result. */
+    class LatePattern extends Pattern {
+      readonly pending = When.defer<PrintFragment>();
+      override format() {
+        return this.pending;
+      }
+    }
+    const { layout } = t.initLayout();
+    const patterns = new PatternLayer();
+    layout.setPatternLayer(patterns);
+    const late = new LatePattern({ x: 0, y: 0 });
+    patterns.add(new NorthArrow({ source: 'north.png', x: 0, y: 0 }));
+    patterns.add(late);
+    const request = layout.format('x');
+    late.pending.resolve({ subtitle: '晚到的标题' });
+    const { attributes } = await request;
+    expect(Object.keys(attributes)).toEqual(['map', 'northArrowDef', 'subtitle']);
+    expect(attributes.subtitle).toBe('晚到的标题');
+
+    const failing = new LatePattern({ x: 0, y: 0 });
+    patterns.add(failing);
+    const refused = layout.format('x');
+    failing.pending.reject(new Error('The fragment could not be made.'));
+    await expect(refused).rejects.toThrow('The fragment could not be made.');
   });
 });
 

@@ -139,7 +139,14 @@ describe('tooltip popups on the map', () => {
     let dropped = 0;
     const t = tip({ id: 'x', title: 'T', content: 'x', onClose: () => void closed++ });
     const element = ware.add(t, false);
-    const other = tip({ id: 'y', title: 'T', content: 'y', onClose: () => void dropped++ });
+    // Away from the first: the popup added later is in front and would cover its close button.
+    const other = tip({
+      id: 'y',
+      title: 'T',
+      content: 'y',
+      anchor: new Point({ x: 3000000, y: 0 }),
+      onClose: () => void dropped++,
+    });
     ware.add(other, false);
     await userEvent.click(element.querySelector('.close')!);
     expect(closed).toBe(1);

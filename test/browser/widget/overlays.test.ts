@@ -161,6 +161,7 @@ describe('overlays', () => {
     overlay.on('click', f);
     overlay.on('mouseover', () => calls.push('over'));
     overlay.on('mouseout', () => calls.push('out'));
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     overlay.on('dblclick', () => calls.push('dbl'));
     expect(Object.keys(overlay.events!)).toEqual(['mouseover', 'mouseout', 'click']);
     for (const type of ['click', 'mouseover', 'mouseout', 'dblclick'])

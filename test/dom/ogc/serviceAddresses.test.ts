@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
+import { TileLayer, type TileLayerOptions } from '../../../src/library/carto/layer/tile/TileLayer';
 import { RestHttp } from '../../../src/library/core/RestHttp';
 import { Description } from '../../../src/library/zorv/Description';
 import { GatherHandler } from '../../../src/library/zorv/gather/GatherHandler';
@@ -158,14 +158,16 @@ describe('usage reports carry no credentials', () => {
       expect([description.baseUrl, JSON.parse(description.options!)]).toEqual([clean, { url: clean }]);
     }
     g.gatherInfo = (d) => void reports.push(d as Description);
-    new TileLayer({
+    // The usage record carries every member of the options, those the layer does not read too.
+    const options: TileLayerOptions & { dimensions: object } = {
       tileType: 102,
       url: root,
       layers: 'a',
       clientId: 'cid',
       clientSecret: 'sec',
       dimensions: { style: 'http://s.test/style?token=t0k' },
-    });
+    };
+    new TileLayer(options);
     const [report] = reports;
     expect(report.baseUrl).toBe(clean);
     for (const secret of secrets) expect(report.options).not.toContain(secret);

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ILayer, LAYER_EVENT_NAMES } from '../../../src/library/carto/layer/ILayer';
+import { ILayer, LAYER_EVENT_NAMES, type UrlLayerOptions } from '../../../src/library/carto/layer/ILayer';
 import { IMap } from '../../../src/library/carto/map/IMap';
 import { LayerType } from '../../../src/library/carto/layer/LayerType';
 import { TileType } from '../../../src/library/carto/layer/tile/TileType';
@@ -63,12 +63,14 @@ describe('ILayer', () => {
   it('on stores under the eight names only; un removes that listener', () => {
     const layer = new ILayer();
     const f = vi.fn();
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.on('drag', f);
     layer.on('click', f);
     layer.on('click', f);
     expect(layer.events.click).toEqual([f, f]);
     expect('drag' in layer.events).toBe(false);
     layer.un('click', f);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     layer.un('drag', f);
     expect(layer.events.click).toEqual([f]);
   });
@@ -108,7 +110,7 @@ describe('ILayer', () => {
     const map = new IMap();
     const layer = new ILayer();
     const wrappers: Record<string, () => void> = {};
-    for (const name of ['click', 'mouseover', 'mouseout', 'dblclick']) {
+    for (const name of ['click', 'mouseover', 'mouseout', 'dblclick'] as const) {
       const listener = Object.assign(vi.fn(), { registerFunc: vi.fn() });
       wrappers[name] = listener.registerFunc;
       layer.on(name, listener);
@@ -181,7 +183,8 @@ describe('layer codes and kind interfaces', () => {
     [IVectorTileLayer, 14, true],
     [IWeaRadarLayer, 18, false],
   ])('%o reports its code and keeps url only when it has one', (Kind, code, hasUrl) => {
-    const layer = new Kind({ id: 'k', url: 'http://tiles' });
+    const options: UrlLayerOptions = { id: 'k', url: 'http://tiles' };
+    const layer = new Kind(options);
     expect(layer).toBeInstanceOf(ILayer);
     expect(layer.getLayerType()).toBe(code);
     expect(layer.id).toBe('k');

@@ -91,7 +91,9 @@ describe('IMap', () => {
   it('ignores unknown names, calls a twice-registered listener twice and one added during dispatch', () => {
     const map = new IMap();
     const typo = vi.fn();
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     map.on('dbclick', typo);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     map.on('singleclick', typo);
     expect(Object.keys(map.events)).toHaveLength(21);
     map.onDblclick(...ARGS);
@@ -115,6 +117,7 @@ describe('IMap', () => {
     map.on('click', g);
     map.on('click', f);
     map.un('click', f);
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
     map.un('nothing', f);
     map.un('click', () => undefined);
     expect(map.events.click).toEqual([g, f]);

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import OlTileLayer from 'ol/layer/Tile';
 import TileGrid from 'ol/tilegrid/TileGrid';
 import { applyTransform } from 'ol/extent';
-import { ILayer } from '../../../src/library/carto/layer/ILayer';
+import { ILayer, type UrlLayerOptions } from '../../../src/library/carto/layer/ILayer';
 import { ITileLayer } from '../../../src/library/carto/layer/tile/ITileLayer';
 import { IBuildingLayer } from '../../../src/library/carto/layer/globe/IBuildingLayer';
 import { TerrainLayer } from '../../../src/library/carto/layer/globe/TerrainLayer';
@@ -15,6 +15,7 @@ import { PipleLayer } from '../../../src/library/carto/layer/globe/PipleLayer';
 import { ProxyLayer } from '../../../src/library/carto/layer/tile/ProxyLayer';
 import { IProxyLayer } from '../../../src/library/carto/layer/tile/IProxyLayer';
 import { TileLayer } from '../../../src/library/carto/layer/tile/TileLayer';
+import type { TrafficLayerOptions } from '../../../src/library/carto/layer/baidu/TrafficLayer';
 import { TileType } from '../../../src/library/carto/layer/tile/TileType';
 import { IPanoCoverageLayer } from '../../../src/library/carto/layer/baidu/IPanoCoverageLayer';
 import { BDPanoCoverageLayer } from '../../../src/library/carto/layer/baidu/BDPanoCoverageLayer';
@@ -48,7 +49,8 @@ describe('3D layer stubs', () => {
     [ModelLayer, ILayer, 31],
     [ParticleLayer, ILayer, 36],
   ])('%o is built from its options on its base and answers code %i', (Stub, Base, code) => {
-    const layer = new Stub({ id: 'b', name: 'n', zIndex: 2, url: 'u' });
+    const options: UrlLayerOptions = { id: 'b', name: 'n', zIndex: 2, url: 'u' };
+    const layer = new Stub(options);
     expect(layer).toBeInstanceOf(Base);
     expect([layer.getLayerType(), layer.id, layer.name, layer.zIndex]).toEqual([code, 'b', 'n', 2]);
     expect(new Stub().getLayerType()).toBe(code);
@@ -131,7 +133,7 @@ describe('ICamera and IGlobe', () => {
       onDblclick3d: (...a: unknown[]) => calls.push(['tool dblclick', ...a]),
     };
     map.tool = tool as never;
-    for (const name of ['click', 'mousedown', 'mouseup', 'mousemove', 'position3d', 'dblclick']) {
+    for (const name of ['click', 'mousedown', 'mouseup', 'mousemove', 'position3d', 'dblclick'] as const) {
       map.on(name, (...a: unknown[]) => calls.push([name, ...a]));
     }
     map.onMouseClick3d(0, false, 10, 20, true);
@@ -205,7 +207,9 @@ describe('BDPanoCoverageLayer', () => {
   it('asks for column, −1 − row and level after its address, with neither time nor scaler', () => {
     vi.useFakeTimers({ now: 1_700_000_000_000 });
     try {
-      const layer = new BDPanoCoverageLayer({ url: 'http://127.0.0.1:9/tile/?qt=tile', scaler: 3 });
+      // A traffic layer's options: the coverage layer has no use for their scaler.
+      const options: TrafficLayerOptions = { url: 'http://127.0.0.1:9/tile/?qt=tile', scaler: 3 };
+      const layer = new BDPanoCoverageLayer(options);
       expect(urlOf(layer, [12, 3000, 900])).toBe('http://127.0.0.1:9/tile/?qt=tile&x=3000&y=-901&z=12');
       expect(urlOf(layer, [3, -1, -1])).toBe('http://127.0.0.1:9/tile/?qt=tile&x=-1&y=0&z=3');
     } finally {

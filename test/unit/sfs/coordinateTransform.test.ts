@@ -95,12 +95,30 @@ describe('CoordinateTransform', () => {
     expect(circle.center?.spatialReference).toBe(3857);
   });
 
-  it('fails with the projection library error for an unknown code, and logs a missing one', () => {
-    expect(() => ct.transform(pt(1, 2, 102100), 3857)).toThrow('Could not parse to valid json: EPSG:102100');
+  it('names an unknown code in its failure, and logs a missing one', () => {
+    expect(() => ct.transform(pt(1, 2, 102100), 3857)).toThrow('Unknown projection: EPSG:102100');
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(() => ct.transform(pt(1, 2), 3857)).toThrow('Could not parse to valid json: EPSG:undefined');
+    expect(() => ct.transform(pt(1, 2), 3857)).toThrow('Unknown projection: EPSG:undefined');
     expect(log).toHaveBeenCalled();
     log.mockRestore();
+  });
+
+  it.each<[string, number | string, number | string, number]>([
+    ['a number', 4326, 3857, 3857],
+    ['a number as text', '4326', '3857', 3857],
+    ['text with its EPSG prefix', 'EPSG:4326', 'EPSG:3857', 3857],
+    ['a lower-case prefix', 'epsg:4326', ' EPSG:3857 ', 3857],
+  ])('takes a code written as %s, naming it once', (_n, from, to, code) => {
+    const p = ct.transform(new Point({ x: 116, y: 40, spatialReference: from as number }), to) as Point;
+    // x = R·λ for R = 6378137 m
+    expect(p.x).toBeCloseTo((6378137 * 116 * Math.PI) / 180, 3);
+    expect(p.spatialReference).toBe(code);
+    expect(() => ct.transform(pt(1, 2, 4326), 'EPSG:99999')).toThrow(/^Unknown projection: EPSG:99999$/);
+  });
+
+  it('returns the very geometry for one code written two ways', () => {
+    const p = pt(116, 40, 4490);
+    expect(ct.transform(p, 'EPSG:4490')).toBe(p);
   });
 
   const E = [116, 40] as const;

@@ -340,9 +340,7 @@ describe('MeasureService against the framework sphere functions (radius 6378137 
       'MeasureService needs a projectService',
     );
     // The projection library's own text for a code it does not know.
-    expect(() => service.area(polygon(102100, square3857))).toThrow(
-      'Could not parse to valid json: EPSG:102100',
-    );
+    expect(() => service.area(polygon(102100, square3857))).toThrow('Unknown projection: EPSG:102100');
     const v = { a: 1 };
     expect(service.position(v)).toBe(v);
   });

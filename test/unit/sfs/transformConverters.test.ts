@@ -38,6 +38,6 @@ describe('CoordinateTransform keeps its converters', () => {
     const t = new CoordinateTransform();
     const point = () => new Point({ x: 1, y: 2, spatialReference: 102100 });
     for (let i = 0; i < 2; i++)
-      expect(() => t.transform(point(), 4326)).toThrow('Could not parse to valid json: EPSG:102100');
+      expect(() => t.transform(point(), 4326)).toThrow('Unknown projection: EPSG:102100');
   });
 });

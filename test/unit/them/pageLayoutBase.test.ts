@@ -74,10 +74,22 @@ describe('IPageLayout', () => {
     const base = new IPageLayout();
     const log: unknown[][] = [];
     base.currentTool(loggingTool(log));
-    const names = ['click', 'mousemove', 'mousedown', 'mouseup', 'dblclick', 'extentchanged', 'resize'];
-    for (const name of [...names, 'resolutionchanged', 'tick', 'keydown', 'nothing']) {
+    const names = [
+      'click',
+      'mousemove',
+      'mousedown',
+      'mouseup',
+      'dblclick',
+      'extentchanged',
+      'resize',
+    ] as const;
+    for (const name of [...names, 'resolutionchanged', 'tick'] as const) {
       base.on(name, (...args: unknown[]) => log.push([name, ...args]));
     }
+    // @ts-expect-error the layout keeps no key lists: the name does not compile and is ignored
+    base.on('keydown', (...args: unknown[]) => log.push(['keydown', ...args]));
+    // @ts-expect-error an unknown event name does not compile; at run time it is ignored
+    base.on('nothing', (...args: unknown[]) => log.push(['nothing', ...args]));
     const seven = [0, false, 1, 2, 3, 4, false] as const;
     base.onMouseClick(...seven);
     base.onMouseDown(...seven);

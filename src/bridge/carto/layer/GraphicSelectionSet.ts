@@ -4,9 +4,8 @@ import type { Graphic } from '../../../library/carto/Graphic';
 import type { GraphicSelectionSet } from '../../../library/carto/GraphicSelectionSet';
 import type { ILayer } from '../../../library/carto/layer/ILayer';
 
-const FEATURE_LAYER = 3;
-
 bridgeModule((b) => {
+  const FEATURE_LAYER = b.vesk.carto.LayerType.FeatureLayer;
   const SetClass = b.vesk.carto.GraphicSelectionSet;
   const GraphicClass = b.vesk.carto.Graphic;
   const SET = b.kind<GraphicSelectionSet>('selection set', SetClass);

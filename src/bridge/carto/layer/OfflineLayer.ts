@@ -1,10 +1,8 @@
 // Bridge handlers of the offline tile layer, whose tiles the host fetches itself before they are shown.
 import { bridgeModule } from '../../runtime';
+import { tileSourceRecord } from '../../layers';
 import type ImageTile from 'ol/ImageTile';
 import type { TileLayer } from '../../../library/carto/layer/tile/TileLayer';
-import type { TileSourceDescriptor } from '../../../library/carto/layer/tile/LayerSourceCreator';
-
-type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
   const TileLayerClass = b.vesk.carto.TileLayer;
@@ -25,9 +23,8 @@ bridgeModule((b) => {
 
   b.sync('OfflineLayer_setSource', (sourceId: string, json: string) => {
     const layer = b.filed(sourceId, TILE_LAYER);
-    const record = b.parse<SourceRecord>(json);
-    if (typeof record !== 'object' || record === null) return;
-    record.getSourceType = () => record.sourceType;
+    const record = tileSourceRecord(b, json);
+    if (!record) return;
     record.tileLoadFunction = askHost as never;
     layer.setSource(record);
   });

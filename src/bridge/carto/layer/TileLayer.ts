@@ -1,10 +1,7 @@
 // Bridge handlers of the tile layer: creating it and giving it its tile source.
 import { bridgeModule } from '../../runtime';
+import { tileSourceRecord } from '../../layers';
 import type { TileLayer } from '../../../library/carto/layer/tile/TileLayer';
-import type { TileSourceDescriptor } from '../../../library/carto/layer/tile/LayerSourceCreator';
-
-/** A host's source description: plain JSON whose `sourceType` names the kind. */
-type SourceRecord = TileSourceDescriptor & { sourceType?: number };
 
 bridgeModule((b) => {
   const TileLayerClass = b.vesk.carto.TileLayer;
@@ -19,9 +16,7 @@ bridgeModule((b) => {
 
   b.sync('TileLayer_setSource', (sourceId: string, json: string) => {
     const layer = b.filed(sourceId, TILE_LAYER);
-    const record = b.parse<SourceRecord>(json);
-    if (typeof record !== 'object' || record === null) return;
-    record.getSourceType = () => record.sourceType;
-    layer.setSource(record);
+    const record = tileSourceRecord(b, json);
+    if (record) layer.setSource(record);
   });
 });

@@ -1,4 +1,4 @@
-import type { ILayer, LayerListener, Listener } from './ILayer';
+import type { ILayer, LayerEventName, LayerListener, LayerPointerEventName, Listener } from './ILayer';
 import type { PointerArgs } from '../map/IMap';
 
 /** What a hover wrapper needs: the hit at a pixel and the key that says whether two hits are the same object. */
@@ -52,8 +52,14 @@ export function pointerWrapper<H>(
   };
 }
 
-const POINTER_NAMES = new Set(['click', 'dblclick', 'mousedown', 'mouseup']);
-const HOVER_NAMES = new Set(['mouseover', 'mouseout']);
+const POINTER_NAMES: ReadonlySet<string> = new Set(['click', 'dblclick', 'mousedown', 'mouseup']);
+const HOVER_NAMES: ReadonlySet<string> = new Set(['mouseover', 'mouseout']);
+
+const isPointerName = (name: string): name is LayerPointerEventName =>
+  POINTER_NAMES.has(name) || HOVER_NAMES.has(name);
+
+/** The map event a pointer list's wrappers listen to. */
+const mapEventFor = (name: LayerPointerEventName) => (HOVER_NAMES.has(name) ? 'mousemove' : name);
 
 /** Stores a listener; pointer names also get a wrapper, registered on the map when there is one. */
 export function wireListener<H>(
@@ -61,19 +67,19 @@ export function wireListener<H>(
   name: string,
   listener: LayerListener,
   test: HoverTest<H>,
-  store: (name: string, listener: LayerListener) => void,
+  store: (name: LayerEventName, listener: LayerListener) => void,
 ): void {
   if (name === 'visible' || name === 'opacity') {
     store(name, listener);
     return;
   }
-  let wrapper: Listener;
-  if (POINTER_NAMES.has(name)) wrapper = pointerWrapper(listener, test);
-  else if (HOVER_NAMES.has(name)) wrapper = hoverWrapper(name, listener, test);
-  else return;
+  if (!isPointerName(name)) return;
+  const wrapper: Listener = HOVER_NAMES.has(name)
+    ? hoverWrapper(name, listener, test)
+    : pointerWrapper(listener, test);
   listener.registerFunc = wrapper;
   store(name, listener);
-  layer.map?.on(HOVER_NAMES.has(name) ? 'mousemove' : name, wrapper);
+  layer.map?.on(mapEventFor(name), wrapper);
 }
 
 /** Removes a listener and takes its wrapper off the map. */
@@ -81,15 +87,15 @@ export function unwireListener(
   layer: ILayer,
   name: string,
   listener: LayerListener,
-  remove: (name: string, listener: LayerListener) => void,
+  remove: (name: LayerEventName, listener: LayerListener) => void,
 ): void {
   if (name === 'visible' || name === 'opacity') {
     remove(name, listener);
     return;
   }
-  if (!POINTER_NAMES.has(name) && !HOVER_NAMES.has(name)) return;
+  if (!isPointerName(name)) return;
   remove(name, listener);
-  if (listener.registerFunc) layer.map?.un(HOVER_NAMES.has(name) ? 'mousemove' : name, listener.registerFunc);
+  if (listener.registerFunc) layer.map?.un(mapEventFor(name), listener.registerFunc);
 }
 
 /** The hover test of a layer whose hits are graphics: two hits are the same when they name one object. */

@@ -1,6 +1,7 @@
 import type BaseLayer from 'ol/layer/Base';
-import type { IMap } from '../map/IMap';
-import type { ILayer, LayerListener } from './ILayer';
+import type { IMap, MapEventMap } from '../map/IMap';
+import { holdsList } from '../map/dispatch';
+import type { ILayer, LayerEventMap, LayerListener } from './ILayer';
 import { resolutionOfZoom, viewOf, zoomOfResolution } from './zoomRule';
 
 /*
@@ -31,14 +32,11 @@ export interface ZoomRuleOptions {
   keptWithoutView?: boolean;
 }
 
-/**
- * How a layer's display members behave.
- * @property same - whether an assigned value is the stored one, so nothing happens; strict
- *   equality by default
- * @property zoom - how the zoom limits are kept; by default they are not remembered
- */
+/** How a layer's display members behave. */
 export interface DisplayOptions {
+  /** Whether an assigned value is the stored one, so nothing happens. Default strict equality. */
   same?: (value: unknown, stored: unknown) => boolean;
+  /** How the zoom limits are kept. Default none: they are not remembered. */
   zoom?: ZoomRuleOptions;
 }
 
@@ -225,17 +223,33 @@ function mapOf(layer: ILayer): IMap {
   return layer.map;
 }
 
+/** The listeners of a layer that keeps only "visible" and "opacity" and hands every other name to its map. */
+export interface MapRoutedEventMap extends MapEventMap {
+  visible: LayerEventMap['visible'];
+  opacity: LayerEventMap['opacity'];
+}
+
+/** Registers or removes a listener on the layer's map; the map ignores names it keeps no list for. */
+function routeToMap(layer: ILayer, name: string, listener: LayerListener, operation: 'on' | 'un'): void {
+  const map = mapOf(layer);
+  if (holdsList(map.events, name)) map[operation](name, listener);
+}
+
 /** `on` and `un`: "visible" and "opacity" stay with the layer; every other name goes to its map's own lists. */
 export function MapRouted<TBase extends LayerClass>(Base: TBase) {
   abstract class MapRoutedLayer extends Base {
-    override on(name: string, listener: LayerListener): void {
-      if (name === 'visible' || name === 'opacity') super.on(name, listener);
-      else mapOf(this).on(name, listener);
+    override on<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
+      const list: string = name;
+      const stored: LayerListener = listener;
+      if (list === 'visible' || list === 'opacity') super.on(list, stored);
+      else routeToMap(this, list, stored, 'on');
     }
 
-    override un(name: string, listener: LayerListener): void {
-      if (name === 'visible' || name === 'opacity') super.un(name, listener);
-      else mapOf(this).un(name, listener);
+    override un<K extends keyof MapRoutedEventMap>(name: K, listener: MapRoutedEventMap[K]): void {
+      const list: string = name;
+      const stored: LayerListener = listener;
+      if (list === 'visible' || list === 'opacity') super.un(list, stored);
+      else routeToMap(this, list, stored, 'un');
     }
   }
   return MapRoutedLayer;

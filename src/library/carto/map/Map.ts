@@ -1,6 +1,6 @@
 import OlMap from 'ol/Map';
 import View, { type ViewOptions } from 'ol/View';
-import type BaseEvent from 'ol/events/Event';
+import type RenderEvent from 'ol/render/Event';
 import type MapBrowserEvent from 'ol/MapBrowserEvent';
 import type MapEvent from 'ol/MapEvent';
 import type { ObjectEvent } from 'ol/Object';
@@ -22,7 +22,7 @@ import { IMap, type PointerArgs } from './IMap';
 import { exportPdf, exportPicture } from './mapExport';
 import { PanoramaButton } from './PanoramaButton';
 import { clusterScatterStyle } from '../layer/cluster/ClusterLayer';
-import { mapEventOf, type ILayer } from '../layer/ILayer';
+import { mapListOf, type ILayer } from '../layer/ILayer';
 import { quote } from '../../core/lang/quote';
 import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
@@ -107,8 +107,8 @@ interface BindFuncs {
   changeSize: (e: ObjectEvent) => void;
   changeResolution: (e: ObjectEvent) => void;
   postrender: (e: MapEvent) => void;
-  precompose: (e: BaseEvent) => void;
-  postcompose: (e: BaseEvent) => void;
+  precompose: (e: RenderEvent) => void;
+  postcompose: (e: RenderEvent) => void;
   keydown: (e: KeyboardEvent) => void;
   keyup: (e: KeyboardEvent) => void;
 }
@@ -472,8 +472,9 @@ export class Map extends IMap {
     if (olLayer) this.olMap().addLayer(olLayer);
     if ('map' in layer && !layer.map) layer.map = this as IMap;
     for (const [name, list] of Object.entries(layer.events ?? {})) {
+      const event = mapListOf(this, name);
       for (const listener of list) {
-        if (listener.registerFunc) this.on(mapEventOf(name), listener.registerFunc);
+        if (listener.registerFunc && event) this.on(event, listener.registerFunc);
       }
     }
     layer.init?.();
@@ -484,8 +485,9 @@ export class Map extends IMap {
     if (clear !== false) layer.clear?.();
     super.removeLayer(layer);
     for (const [name, list] of Object.entries(layer.events ?? {})) {
+      const event = mapListOf(this, name);
       for (const listener of list) {
-        if (listener.registerFunc) this.un(mapEventOf(name), listener.registerFunc);
+        if (listener.registerFunc && event) this.un(event, listener.registerFunc);
       }
     }
     layer.unInit?.();

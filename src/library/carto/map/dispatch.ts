@@ -8,6 +8,11 @@ export function listenerLists<N extends string>(names: readonly N[]): Record<N, 
   return lists;
 }
 
+/** Whether the lists hold one under that name. */
+export function holdsList<N extends string>(lists: Record<N, unknown>, name: string): name is N {
+  return Object.prototype.hasOwnProperty.call(lists, name);
+}
+
 /** Appends a listener to the list of that name; unknown names are ignored. */
 export function addListener(lists: Record<string, Listener[]>, name: string, listener: Listener): void {
   if (Object.prototype.hasOwnProperty.call(lists, name)) lists[name].push(listener);

@@ -2,6 +2,32 @@
 // eslint-disable-next-line @typescript-eslint/no-unsafe-function-type
 export type ClassLike = Function & { prototype: object };
 
+/** A class and the further bases whose members it takes, in the order it takes them. */
+export interface ClassBases {
+  child: ClassLike;
+  bases: readonly ClassLike[];
+}
+
+/** A class type whose instances also offer `M`, members that its subclasses take from further bases. */
+export type Taking<C extends abstract new (...args: never) => object, M extends object> = Omit<
+  C,
+  'prototype'
+> &
+  (new (...args: ConstructorParameters<C>) => InstanceType<C> & M);
+
+/**
+ * `base` itself, typed for a subclass that takes the members `M` from further bases at
+ * start-up, so that the subclass's type names them. Nothing changes at run time.
+ */
+export function taking<M extends object, C extends abstract new (...args: never) => object>(
+  base: C,
+): Taking<C, M> {
+  return base as unknown as Taking<C, M>;
+}
+
+// Classes already given their further bases.
+const basesApplied = new WeakSet<ClassLike>();
+
 // Names each child table received by copying, so that a later base may replace them
 // while the child's own operations stay.
 const copiedNames = new WeakMap<object, Set<PropertyKey>>();
@@ -67,6 +93,18 @@ export class ClassUtil {
     }
     Object.defineProperty(target, 'uber', { value: parent.prototype, configurable: true, writable: true });
     Object.defineProperty(child, 'uber', { value: parent.prototype, configurable: true, writable: true });
+  }
+
+  /**
+   * Gives every class of the records the members of its bases, base by base, as `extend2`
+   * does. Runs once per class: a class already given its bases is left as it is.
+   */
+  static applyBases(records: readonly ClassBases[]): void {
+    for (const { child, bases } of records) {
+      if (basesApplied.has(child)) continue;
+      basesApplied.add(child);
+      for (const base of bases) ClassUtil.extend2(child, base);
+    }
   }
 
   /**

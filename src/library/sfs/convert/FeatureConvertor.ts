@@ -1,6 +1,6 @@
 import OlFeature from 'ol/Feature';
 import type OlGeometry from 'ol/geom/Geometry';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Field } from '../entity/core/Field';
 import { Fields } from '../entity/core/Fields';
 import { GEntityPropertyTypes } from '../entity/core/GEntityPropertyTypes';
@@ -114,4 +114,4 @@ export class FeatureConvertor extends IFeatureConvertor {
   }
 }
 
-ClassUtil.extend2(FeatureConvertor, IFeatureConvertor);
+export const featureConvertorBases: ClassBases = { child: FeatureConvertor, bases: [IFeatureConvertor] };

@@ -9,7 +9,7 @@ import OlMultiPolygon from 'ol/geom/MultiPolygon';
 import OlPoint from 'ol/geom/Point';
 import OlPolygon from 'ol/geom/Polygon';
 import type SimpleGeometry from 'ol/geom/SimpleGeometry';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Circle } from '../geom/Circle';
 import type { Ellipse } from '../geom/Ellipse';
 import type { Envelope } from '../geom/Envelope';
@@ -209,4 +209,4 @@ export class GeometryConvertor extends IGeometryConvertor {
   }
 }
 
-ClassUtil.extend2(GeometryConvertor, IGeometryConvertor);
+export const geometryConvertorBases: ClassBases = { child: GeometryConvertor, bases: [IGeometryConvertor] };

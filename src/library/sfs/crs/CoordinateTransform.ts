@@ -27,7 +27,7 @@ import { Sphere } from '../geom/Sphere';
 import { Square } from '../geom/Square';
 import { Wall } from '../geom/Wall';
 import { IProjectService } from './IProjectService';
-import { converterFor } from './projections';
+import { converterFor, epsgName } from './projections';
 
 type XY = [number, number];
 
@@ -45,7 +45,8 @@ export class CoordinateTransform extends IProjectService {
   /**
    * The geometry in the target code: every kind is rebuilt with its vertices projected and
    * every new geometry and point carrying the target code; the same object when the codes
-   * are equal. An unknown code fails with the projection library's error.
+   * are equal (4490, "4490" and "EPSG:4490" are one code). An unknown code fails with
+   * "Unknown projection: EPSG:<code>".
    */
   override transform(
     geometry: Geometry | null | undefined,
@@ -56,9 +57,9 @@ export class CoordinateTransform extends IProjectService {
     if (source === undefined || source === null)
       console.log('transform: the geometry has no spatial reference');
     if (code === undefined || code === null) console.log('transform: no target spatial reference');
-    if (String(source) === String(code)) return geometry;
+    if (epsgName(source) === epsgName(code)) return geometry;
     const converter = converterFor(source, code);
-    const target = Number(code);
+    const target = Number(epsgName(code).slice('EPSG:'.length));
     if (geometry.getGeometryType() === GeometryType.Point) {
       const p = geometry as Point;
       const [x, y] = converter.forward([p.x, p.y]);

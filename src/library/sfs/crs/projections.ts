@@ -13,7 +13,7 @@ import { add as addTransform, get as getTransform } from 'ol/proj/transforms';
 import { EXTENT as MERCATOR_EXTENT } from 'ol/proj/epsg3857';
 import { EXTENT as WORLD } from 'ol/proj/epsg4326';
 import { applyTransform, type Extent } from 'ol/extent';
-import { BaiduCoordinateTransform as B } from '../../carto/BaiduCoordinateTransform';
+import { offsetDatumOperations as B } from './offsetDatums';
 
 /** PROJ.4 definitions of the codes the library knows beyond EPSG:4326 and EPSG:3857. */
 export const PROJ_DEFINITIONS = {
@@ -92,15 +92,26 @@ export function registerProjections(): void {
   converters = new Map();
 }
 
+/** The projection library's name of a code given as a number, as text, or as text that already says "EPSG:". */
+export function epsgName(code: unknown): string {
+  const text = String(code).trim();
+  return /^epsg:/i.test(text) ? `EPSG:${text.slice(5).trim()}` : `EPSG:${text}`;
+}
+
 /**
  * The projection library's converter from one EPSG code to another, made once per pair of
- * codes and kept until a code is defined anew. An unknown code fails with the library's error.
+ * codes and kept until a code is defined anew. A code the library lacks fails with
+ * "Unknown projection: EPSG:<code>", as a map in such a code does.
  */
 export function converterFor(source: unknown, target: unknown): proj4.Converter {
   let bySource = converters.get(source);
   let converter = bySource?.get(target);
   if (converter) return converter;
-  converter = proj4(`EPSG:${String(source)}`, `EPSG:${String(target)}`);
+  const from = epsgName(source);
+  const to = epsgName(target);
+  // Asked for a name it lacks, the library would parse the name as a definition and fail with a parser's text.
+  for (const name of [from, to]) if (!proj4.defs(name)) throw new Error(`Unknown projection: ${name}`);
+  converter = proj4(from, to);
   if (!bySource) converters.set(source, (bySource = new Map()));
   bySource.set(target, converter);
   return converter;

@@ -1,7 +1,7 @@
 import Papa from 'papaparse';
 import GeoJSON from 'ol/format/GeoJSON';
 import WKT from 'ol/format/WKT';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { ICsvFormat } from './ICsvFormat';
 
 const X_NAMES = new Set(['x', 'X', 'longitude', 'LONGITUDE']);
@@ -109,4 +109,4 @@ export class CsvFormat extends ICsvFormat {
   override toCsv(): void {}
 }
 
-ClassUtil.extend2(CsvFormat, ICsvFormat);
+export const csvFormatBases: ClassBases = { child: CsvFormat, bases: [ICsvFormat] };

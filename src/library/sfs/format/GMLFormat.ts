@@ -5,7 +5,7 @@ import GML32 from 'ol/format/GML32';
 import WFS from 'ol/format/WFS';
 import type GMLBase from 'ol/format/GMLBase';
 import { createElementNS } from 'ol/xml';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { FeatureConvertor } from '../convert/FeatureConvertor';
 import type { GFeatureCollection } from '../entity/feature/GFeatureCollection';
 import type { FeatureSet } from '../entity/feature/FeatureSet';
@@ -128,4 +128,4 @@ export class GMLFormat extends IGMLFormat {
   }
 }
 
-ClassUtil.extend2(GMLFormat, IGMLFormat);
+export const gmlFormatBases: ClassBases = { child: GMLFormat, bases: [IGMLFormat] };

@@ -1,5 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
 import { Geometry, type GeometryOptions, type OffsetDelta } from './Geometry';
 import { GeometryCollection } from './GeometryCollection';
@@ -103,4 +103,4 @@ export class GeometryBag extends GeometryCollection {
   }
 }
 
-ClassUtil.extend2(GeometryBag, Geometry);
+export const geometryBagBases: ClassBases = { child: GeometryBag, bases: [Geometry] };

@@ -1,5 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import type { Envelope } from './Envelope';
 import type { Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
 import { GeometryCollection } from './GeometryCollection';
@@ -142,5 +142,7 @@ export class MultiPoint extends GeometryCollection {
   }
 }
 
-ClassUtil.extend2(MultiPoint, PointCollection);
-ClassUtil.extend2(MultiPoint, GeometryCollection);
+export const multiPointBases: ClassBases = {
+  child: MultiPoint,
+  bases: [PointCollection, GeometryCollection],
+};

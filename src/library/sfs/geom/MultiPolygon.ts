@@ -1,6 +1,6 @@
 import OlMultiPolygon from 'ol/geom/MultiPolygon';
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
 import type { BaryCenter, Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
 import { GeometryCollection } from './GeometryCollection';
@@ -243,5 +243,7 @@ export class MultiPolygon extends PolyCurve {
   }
 }
 
-ClassUtil.extend2(MultiPolygon, GeometryCollection);
-ClassUtil.extend2(MultiPolygon, MultiSurface);
+export const multiPolygonBases: ClassBases = {
+  child: MultiPolygon,
+  bases: [GeometryCollection, MultiSurface],
+};

@@ -1,6 +1,6 @@
 import type { BaryCenter } from './Geometry';
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Curve } from './Curve';
 import type { Envelope } from './Envelope';
 import type { GeometryOptions, LngLat, OffsetDelta } from './Geometry';
@@ -128,4 +128,4 @@ export class Path extends Curve {
   }
 }
 
-ClassUtil.extend2(Path, PointCollection);
+export const pathBases: ClassBases = { child: Path, bases: [PointCollection] };

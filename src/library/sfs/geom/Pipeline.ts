@@ -1,5 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import type { Envelope } from './Envelope';
 import type { GeoJsonGeometry, Geometry, GeometryOptions, OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
@@ -158,4 +158,4 @@ export class Pipeline extends PolyCurve {
   }
 }
 
-ClassUtil.extend2(Pipeline, PointCollection);
+export const pipelineBases: ClassBases = { child: Pipeline, bases: [PointCollection] };

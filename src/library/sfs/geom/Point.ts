@@ -1,7 +1,7 @@
 import { typeTag } from '../../core/lang/typeTag';
 import { Matrix4 } from '../math/Matrix4';
 import { Vector3 } from '../math/Vector3';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
 import {
   Geometry,
@@ -124,4 +124,4 @@ export class Point extends Geometry {
   }
 }
 
-ClassUtil.extend2(Point, Transform);
+export const pointBases: ClassBases = { child: Point, bases: [Transform] };

@@ -1,5 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../core/lang/ClassUtil';
 import { Curve } from './Curve';
 import { Envelope } from './Envelope';
 import type { Geometry, GeometryOptions } from './Geometry';
@@ -7,12 +7,8 @@ import { GeometryCollection, type CollectionOperations } from './GeometryCollect
 import { GeometryType } from './GeometryType';
 import type { Point } from './Point';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface PolyCurve extends CollectionOperations {}
-
 /** The base of the geometries made of curves. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class PolyCurve extends Curve {
+export class PolyCurve extends taking<CollectionOperations, typeof Curve>(Curve) {
   override $type = typeTag('PolyCurve');
 
   constructor(options?: GeometryOptions | null) {
@@ -64,4 +60,4 @@ export class PolyCurve extends Curve {
   }
 }
 
-ClassUtil.extend2(PolyCurve, GeometryCollection);
+export const polyCurveBases: ClassBases = { child: PolyCurve, bases: [GeometryCollection] };

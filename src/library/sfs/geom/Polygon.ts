@@ -1,6 +1,6 @@
 import OlPolygon from 'ol/geom/Polygon';
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Envelope } from './Envelope';
 import type { BaryCenter, Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
 import { GeometryCollection } from './GeometryCollection';
@@ -321,5 +321,4 @@ export class Polygon extends PolyCurve {
   }
 }
 
-ClassUtil.extend2(Polygon, GeometryCollection);
-ClassUtil.extend2(Polygon, Surface);
+export const polygonBases: ClassBases = { child: Polygon, bases: [GeometryCollection, Surface] };

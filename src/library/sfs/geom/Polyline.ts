@@ -1,5 +1,5 @@
 import { typeTag } from '../../core/lang/typeTag';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import type { Envelope } from './Envelope';
 import type { Geometry, GeometryOptions, LngLat, OffsetDelta } from './Geometry';
 import { GeometryType } from './GeometryType';
@@ -199,4 +199,4 @@ export class Polyline extends PolyCurve {
   }
 }
 
-ClassUtil.extend2(Polyline, PointCollection);
+export const polylineBases: ClassBases = { child: Polyline, bases: [PointCollection] };

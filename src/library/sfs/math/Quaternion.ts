@@ -1,7 +1,11 @@
 export interface QuaternionOptions {
+  /** The x part. Default none. */
   x?: number;
+  /** The y part. Default none. */
   y?: number;
+  /** The z part. Default none. */
   z?: number;
+  /** The w part. Default none. */
   w?: number;
 }
 

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import type { RestHttp } from '../../core/RestHttp';
 import { enc, loggingFailure } from '../comm/answers';
@@ -58,5 +58,7 @@ export class TDTBlankService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(TDTBlankService, IBlankService);
-ClassUtil.extend2(TDTBlankService, RestGeoService);
+export const tdtBlankServiceBases: ClassBases = {
+  child: TDTBlankService,
+  bases: [IBlankService, RestGeoService],
+};

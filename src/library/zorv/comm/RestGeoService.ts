@@ -2,7 +2,8 @@ import { Deserializer } from '../../core/Deserializer';
 import { RestHttp, type ReplyType, type RequestBody } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
 import { IGeoService } from './IGeoService';
-import { withRootQuery } from './serviceAddress';
+import { logFailure } from '../../core/logFailure';
+import { withRootQuery } from '../../core/serviceAddress';
 import { quote } from '../../core/lang/quote';
 import type { ServiceInput } from './ServiceInput';
 
@@ -27,8 +28,6 @@ export interface RestGeoServiceOptions {
   http?: RestHttp | null;
   /** Rebuilds the type-tagged records of answers; the clients that rebuild answers need it. Default none. */
   deserializer?: Deserializer | null;
-  /** Further options, which the client of each service reads for itself. */
-  [option: string]: unknown;
 }
 
 /** The server's reply envelope. */
@@ -64,14 +63,7 @@ function encodeBody(body: unknown): RequestBody {
   return String(body);
 }
 
-/**
- * Writes a failed request to the console error log by its text form only: that names the
- * status, while the reply body (which a server may fill with the request address, token
- * included) stays out of the log.
- */
-export function logFailure(error: unknown): void {
-  console.error(String(error));
-}
+export { logFailure };
 
 /** A request's reply, nothing for an empty one; a failure is logged and passed on. */
 export function settled(pending: Promise<unknown>): Promise<unknown> {

@@ -48,10 +48,7 @@ export function pairsOf(values: object): string {
   return new ServiceInput().getUrlTemplate(values);
 }
 
-/** Percent-encodes a value for a query text or a form. */
-export function enc(value: unknown): string {
-  return encodeURIComponent(String(value));
-}
+export { enc } from '../../core/serviceAddress';
 
 /**
  * One path segment from a caller's value: percent-encoded, so it cannot add segments, and

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { enc, loggingFailure, mapStatusZero, textOrNothing } from '../comm/answers';
@@ -103,5 +103,7 @@ export class RestDataService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestDataService, IDataService);
-ClassUtil.extend2(RestDataService, RestGeoService);
+export const restDataServiceBases: ClassBases = {
+  child: RestDataService,
+  bases: [IDataService, RestGeoService],
+};

@@ -4,8 +4,6 @@ import { typeTag } from '../../core/lang/typeTag';
 export interface FilterOptions {
   /** Local name of the operator element; the concrete filters set their own. Default none. */
   tagName?: string;
-  /** The options of the concrete filters, which each reads for itself. */
-  [option: string]: unknown;
 }
 
 /** A filter of a feature query: `tagName` is the local name of the element it is encoded as. */

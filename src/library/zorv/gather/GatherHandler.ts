@@ -1,5 +1,9 @@
 import { RestHttp } from '../../core/RestHttp';
-import { addressWithoutCredentials, isCredentialName, optionsWithoutCredentials } from './credentials';
+import {
+  addressWithoutCredentials,
+  isCredentialName,
+  optionsWithoutCredentials,
+} from '../../core/credentials';
 import { GatherInfoService } from './GatherInfoService';
 
 declare global {

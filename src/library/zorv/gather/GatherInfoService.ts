@@ -1,5 +1,5 @@
 import { Deserializer } from '../../core/Deserializer';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IGatherInfoService } from './IGatherInfoService';
 
@@ -32,5 +32,7 @@ export class GatherInfoService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(GatherInfoService, IGatherInfoService);
-ClassUtil.extend2(GatherInfoService, RestGeoService);
+export const gatherInfoServiceBases: ClassBases = {
+  child: GatherInfoService,
+  bases: [IGatherInfoService, RestGeoService],
+};

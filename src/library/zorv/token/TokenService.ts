@@ -1,5 +1,5 @@
 import { RestHttp } from '../../core/RestHttp';
-import { withRootQuery } from '../comm/serviceAddress';
+import { withRootQuery } from '../../core/serviceAddress';
 
 /** Options of a `TokenService`. */
 export interface TokenServiceOptions {

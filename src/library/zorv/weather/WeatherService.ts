@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import type { RestHttp } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
@@ -63,5 +63,7 @@ function resultsOf(reply: unknown): unknown {
   );
 }
 
-ClassUtil.extend2(WeatherService, IWeatherService);
-ClassUtil.extend2(WeatherService, RestGeoService);
+export const weatherServiceBases: ClassBases = {
+  child: WeatherService,
+  bases: [IWeatherService, RestGeoService],
+};

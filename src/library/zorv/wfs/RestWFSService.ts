@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
 import {
@@ -11,7 +11,7 @@ import {
 } from '../comm/RestGeoService';
 import type { ServiceInput } from '../comm/ServiceInput';
 import { Description } from '../Description';
-import { addressWithoutCredentials } from '../gather/credentials';
+import { addressWithoutCredentials } from '../../core/credentials';
 import type { FeatureInput } from './FeatureInput';
 import type { FeatureTypeInput } from './FeatureTypeInput';
 import { IWFSService } from './IWFSService';
@@ -138,6 +138,8 @@ export class RestWFSService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestWFSService, IWFSService);
-ClassUtil.extend2(RestWFSService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restWFSServiceBases: ClassBases = {
+  child: RestWFSService,
+  bases: [IWFSService, RestGeoService],
+};

@@ -1,5 +1,5 @@
 import type { ReplyType } from '../../core/RestHttp';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GMLFormat } from '../../sfs/format/GMLFormat';
@@ -91,6 +91,8 @@ export class RestWMSService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestWMSService, IWMSService);
-ClassUtil.extend2(RestWMSService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restWMSServiceBases: ClassBases = {
+  child: RestWMSService,
+  bases: [IWMSService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import { mapStatusZero } from '../comm/answers';
@@ -73,6 +73,8 @@ export class RestZADRService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZADRService, IZADRService);
-ClassUtil.extend2(RestZADRService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZADRServiceBases: ClassBases = {
+  child: RestZADRService,
+  bases: [IZADRService, RestGeoService],
+};

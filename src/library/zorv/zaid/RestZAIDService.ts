@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import { pointText } from '../comm/answers';
@@ -87,5 +87,7 @@ export class RestZAIDService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZAIDService, IZAIDService);
-ClassUtil.extend2(RestZAIDService, RestGeoService);
+export const restZAIDServiceBases: ClassBases = {
+  child: RestZAIDService,
+  bases: [IZAIDService, RestGeoService],
+};

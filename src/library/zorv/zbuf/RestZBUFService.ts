@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { GeometryFactory } from '../../sfs/geom/GeometryFactory';
@@ -106,5 +106,7 @@ export class RestZBUFService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZBUFService, IZBUFService);
-ClassUtil.extend2(RestZBUFService, RestGeoService);
+export const restZBUFServiceBases: ClassBases = {
+  child: RestZBUFService,
+  bases: [IZBUFService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import type { Geometry, LngLat } from '../../sfs/geom/Geometry';
@@ -61,6 +61,8 @@ export class RestZCNVService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZCNVService, IZCNVService);
-ClassUtil.extend2(RestZCNVService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZCNVServiceBases: ClassBases = {
+  child: RestZCNVService,
+  bases: [IZCNVService, RestGeoService],
+};

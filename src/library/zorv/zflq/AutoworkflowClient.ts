@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { mapStatusZero, pairsOf, resultRecord, textOrNothing } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions, type ServiceReply } from '../comm/RestGeoService';
 import type { AutoworkflowBaseInput } from './AutoworkflowBaseInput';
@@ -59,5 +59,7 @@ export class AutoworkflowClient extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(AutoworkflowClient, IZFLQService);
-ClassUtil.extend2(AutoworkflowClient, RestGeoService);
+export const autoworkflowClientBases: ClassBases = {
+  child: AutoworkflowClient,
+  bases: [IZFLQService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import { RuntimeError } from '../../core/RuntimeError';
@@ -39,6 +39,8 @@ export class RestZGEOService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZGEOService, IZGEOService);
-ClassUtil.extend2(RestZGEOService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZGEOServiceBases: ClassBases = {
+  child: RestZGEOService,
+  bases: [IZGEOService, RestGeoService],
+};

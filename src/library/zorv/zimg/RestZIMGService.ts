@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import { enc, mapStatusZero } from '../comm/answers';
@@ -89,5 +89,7 @@ export class RestZIMGService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZIMGService, IZIMGService);
-ClassUtil.extend2(RestZIMGService, RestGeoService);
+export const restZIMGServiceBases: ClassBases = {
+  child: RestZIMGService,
+  bases: [IZIMGService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { enc } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
@@ -25,5 +25,7 @@ export class RestZKATService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZKATService, IZKATService);
-ClassUtil.extend2(RestZKATService, RestGeoService);
+export const restZKATServiceBases: ClassBases = {
+  child: RestZKATService,
+  bases: [IZKATService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
@@ -34,5 +34,7 @@ export class RestZLEXService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZLEXService, IZLEXService);
-ClassUtil.extend2(RestZLEXService, RestGeoService);
+export const restZLEXServiceBases: ClassBases = {
+  child: RestZLEXService,
+  bases: [IZLEXService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import { enc, mapStatusZero } from '../comm/answers';
@@ -106,6 +106,8 @@ export class RestZLOCService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZLOCService, IZLOCService);
-ClassUtil.extend2(RestZLOCService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZLOCServiceBases: ClassBases = {
+  child: RestZLOCService,
+  bases: [IZLOCService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { enc, filterBody } from '../comm/answers';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
@@ -83,5 +83,7 @@ export class RestZMANService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZMANService, IZMANService);
-ClassUtil.extend2(RestZMANService, RestGeoService);
+export const restZMANServiceBases: ClassBases = {
+  child: RestZMANService,
+  bases: [IZMANService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { ServiceInput } from '../comm/ServiceInput';
@@ -99,6 +99,8 @@ export class RestZMTGService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZMTGService, IZMTGService);
-ClassUtil.extend2(RestZMTGService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZMTGServiceBases: ClassBases = {
+  child: RestZMTGService,
+  bases: [IZMTGService, RestGeoService],
+};

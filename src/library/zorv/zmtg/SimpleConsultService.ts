@@ -1,5 +1,5 @@
 import type { Deserializer } from '../../core/Deserializer';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import type { RestHttp } from '../../core/RestHttp';
 import { RuntimeError } from '../../core/RuntimeError';
 import type { PlotElement } from '../../sfs/entity/element/PlotElement';
@@ -515,8 +515,8 @@ export class SimpleConsultService extends ConsultService {
   }
 }
 
-// The interfaces in order; the session answers the plug-in operations itself.
-ClassUtil.extend2(SimpleConsultService, ConsultService);
-ClassUtil.extend2(SimpleConsultService, ConnectionObserver);
-ClassUtil.extend2(SimpleConsultService, IZMTGCallback);
-ClassUtil.extend2(SimpleConsultService, PlotPlugin);
+/** The interfaces in order; the session answers the plug-in operations itself. */
+export const simpleConsultServiceBases: ClassBases = {
+  child: SimpleConsultService,
+  bases: [ConsultService, ConnectionObserver, IZMTGCallback, PlotPlugin],
+};

@@ -6,6 +6,7 @@ import type { Point } from '../../sfs/geom/Point';
 import type { Member } from './Member';
 import type { Message } from './Message';
 import type { PlotMessage } from './PlotMessage';
+import { takeShape } from '../../sfs/entity/element/takeShape';
 
 /** What the callback needs of the plot layer. */
 export interface PlotLayerLike {
@@ -89,9 +90,7 @@ export class ZMTGCallback {
       for (let i = 0; i < n; i++) {
         const own = shown.elements[i] as Element | undefined;
         const theirs = received.elements[i] as Element | undefined;
-        if (!own || !theirs) continue;
-        own.geometry = theirs.geometry;
-        own.symbol = theirs.symbol;
+        if (own && theirs) takeShape(own, theirs);
       }
     }
     shown.plot = received.plot;

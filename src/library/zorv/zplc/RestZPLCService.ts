@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { Point } from '../../sfs/geom/Point';
 import { Polygon } from '../../sfs/geom/Polygon';
@@ -224,6 +224,8 @@ export class RestZPLCService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZPLCService, IZPLCService);
-ClassUtil.extend2(RestZPLCService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZPLCServiceBases: ClassBases = {
+  child: RestZPLCService,
+  bases: [IZPLCService, RestGeoService],
+};

@@ -1,5 +1,5 @@
 import type { ReplyType } from '../../core/RestHttp';
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
 import { IZPRTService } from './IZPRTService';
@@ -7,13 +7,19 @@ import { IZPRTService } from './IZPRTService';
 const q = (value: unknown): string =>
   encodeURIComponent(value === undefined || value === null ? '' : String(value));
 
+/** Options of a `RestZPRTService`. */
+export interface RestZPRTServiceOptions extends RestGeoServiceOptions {
+  /** The client's display name. Default "地图打印". */
+  name?: unknown;
+}
+
 /** Client of the print-job service "zprt": configurations, capabilities, and jobs. */
 export class RestZPRTService extends RestGeoService {
   $type = typeTag('RestZPRTService');
   name: unknown;
 
-  constructor(options?: RestGeoServiceOptions | null) {
-    const o: RestGeoServiceOptions = { ...(options ?? {}), serviceFix: 'zprt' };
+  constructor(options?: RestZPRTServiceOptions | null) {
+    const o: RestZPRTServiceOptions = { ...(options ?? {}), serviceFix: 'zprt' };
     super(o);
     this.url = o.url;
     this.name = o.name === undefined ? '地图打印' : o.name;
@@ -62,6 +68,8 @@ export class RestZPRTService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZPRTService, IZPRTService);
-ClassUtil.extend2(RestZPRTService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZPRTServiceBases: ClassBases = {
+  child: RestZPRTService,
+  bases: [IZPRTService, RestGeoService],
+};

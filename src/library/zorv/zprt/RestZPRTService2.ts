@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeNameOf, typeTag } from '../../core/lang/typeTag';
 import { RuntimeError } from '../../core/RuntimeError';
 import { logFailure, RestGeoService, type RestGeoServiceOptions } from '../comm/RestGeoService';
@@ -243,6 +243,8 @@ export class RestZPRTService2 extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZPRTService2, IZPRTService2);
-ClassUtil.extend2(RestZPRTService2, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZPRTService2Bases: ClassBases = {
+  child: RestZPRTService2,
+  bases: [IZPRTService2, RestGeoService],
+};

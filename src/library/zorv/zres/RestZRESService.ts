@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { RuntimeError } from '../../core/RuntimeError';
 import { typeTag } from '../../core/lang/typeTag';
 import { enc, filterBody, pointText } from '../comm/answers';
@@ -99,6 +99,8 @@ export class RestZRESService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last.
-ClassUtil.extend2(RestZRESService, IZRESService);
-ClassUtil.extend2(RestZRESService, RestGeoService);
+/** The interface comes first, the client base last. */
+export const restZRESServiceBases: ClassBases = {
+  child: RestZRESService,
+  bases: [IZRESService, RestGeoService],
+};

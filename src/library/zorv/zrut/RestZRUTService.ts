@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { LineString } from '../../sfs/geom/LineString';
 import { Point } from '../../sfs/geom/Point';
@@ -327,6 +327,8 @@ export class RestZRUTService extends RestGeoService {
   }
 }
 
-// The interface comes first, the client base last (it sets `uber`).
-ClassUtil.extend2(RestZRUTService, IZRUTService);
-ClassUtil.extend2(RestZRUTService, RestGeoService);
+/** The interface comes first, the client base last (it sets `uber`). */
+export const restZRUTServiceBases: ClassBases = {
+  child: RestZRUTService,
+  bases: [IZRUTService, RestGeoService],
+};

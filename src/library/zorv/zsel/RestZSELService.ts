@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GFeatureFormatter } from '../../sfs/entity/feature/GFeatureFormatter';
 import { enc, loggingFailure, textOrNothing } from '../comm/answers';
@@ -66,5 +66,7 @@ export class RestZSELService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZSELService, IZSELService);
-ClassUtil.extend2(RestZSELService, RestGeoService);
+export const restZSELServiceBases: ClassBases = {
+  child: RestZSELService,
+  bases: [IZSELService, RestGeoService],
+};

@@ -1,4 +1,4 @@
-import { ClassUtil } from '../../core/lang/ClassUtil';
+import type { ClassBases } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { RuntimeError } from '../../core/RuntimeError';
 import { Point } from '../../sfs/geom/Point';
@@ -266,5 +266,7 @@ export class RestZTRKService extends RestGeoService {
   }
 }
 
-ClassUtil.extend2(RestZTRKService, IZTRKService);
-ClassUtil.extend2(RestZTRKService, RestGeoService);
+export const restZTRKServiceBases: ClassBases = {
+  child: RestZTRKService,
+  bases: [IZTRKService, RestGeoService],
+};

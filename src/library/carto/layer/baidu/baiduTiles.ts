@@ -21,6 +21,7 @@ export interface BaiduTileLayerOptions extends LayerOptions {
   url?: string;
   /** Client credentials, for authorised tile fetches. */
   clientId?: string;
+  /** Client secret, for authorised tile fetches. Default none. */
   clientSecret?: string;
   /** The HTTP client of authorised tile fetches. Default: one made from the credentials. */
   restHttp?: TileHttp;
@@ -28,6 +29,7 @@ export interface BaiduTileLayerOptions extends LayerOptions {
   map?: IMap | null;
   /** Zoom limits; only numbers other than not-a-number are taken. */
   minZoom?: number;
+  /** Highest zoom; only a number other than not-a-number is taken. Default none. */
   maxZoom?: number;
   /**
    * Longitude/latitude box of the tiles, replaced by its Baidu Mercator box. Default:

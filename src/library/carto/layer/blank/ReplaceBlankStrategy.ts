@@ -1,5 +1,5 @@
 import { Base64Encode } from '../../../core/Base64Encode';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import type { ClassBases } from '../../../core/lang/ClassUtil';
 import { typeTag } from '../../../core/lang/typeTag';
 import { IBlankStrategy } from './IBlankStrategy';
 import { IBlankTaker } from './IBlankTaker';
@@ -116,4 +116,4 @@ export class ReplaceBlankStrategy extends IBlankStrategy {
   }
 }
 
-ClassUtil.extend2(ReplaceBlankStrategy, IBlankTaker);
+export const replaceBlankStrategyBases: ClassBases = { child: ReplaceBlankStrategy, bases: [IBlankTaker] };

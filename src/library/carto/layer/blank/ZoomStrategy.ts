@@ -1,7 +1,7 @@
 import { typeTag } from '../../../core/lang/typeTag';
-import { logFailure } from '../../../zorv/comm/RestGeoService';
-import type { IBlankService } from '../../../zorv/blank/IBlankService';
+import { logFailure } from '../../../core/logFailure';
 import type { IMap } from '../../map/IMap';
+import type { BlankCoverage } from '../layerServices';
 import { IBlankStrategy } from './IBlankStrategy';
 
 /** Options of a `ZoomStrategy`. */
@@ -9,7 +9,7 @@ export interface ZoomStrategyOptions {
   /** The map whose zoom limits the strategy sets. No default. */
   map?: IMap | null;
   /** The tile-coverage service asked about the visible area. No default. */
-  blankService?: IBlankService | null;
+  blankService?: BlankCoverage | null;
 }
 
 /** The highest maximum zoom the strategy gives the map. */
@@ -25,7 +25,7 @@ const RETREAT_ZOOM = 16;
 export class ZoomStrategy extends IBlankStrategy {
   $type = typeTag('ZoomStrategy');
   map: IMap | null | undefined;
-  blankService: IBlankService | null | undefined;
+  blankService: BlankCoverage | null | undefined;
   /** The number of the latest view asked about, and of the latest view whose answer counted. */
   private _asked = 0;
   private _applied = 0;

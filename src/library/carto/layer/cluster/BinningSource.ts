@@ -4,17 +4,15 @@ import Cluster from 'ol/source/Cluster';
 import type VectorSource from 'ol/source/Vector';
 import type { BinFunction } from './binning';
 
-/**
- * Options of a binning source.
- * @property source - the member source whose points are binned
- * @property distance - the cell size parameter in pixels; 40 by default
- * @property wrapX - whether the cells repeat across the date line; false by default
- * @property bin - the cell rule (`squareBin`, `hexagonBin`)
- */
+/** Options of a binning source. */
 export interface BinningSourceOptions {
+  /** The member source whose points are binned. Default none. */
   source: VectorSource;
+  /** The cell size parameter in pixels. Default 40. */
   distance?: number;
+  /** Whether the cells repeat across the date line. Default false. */
   wrapX?: boolean;
+  /** The cell rule (`squareBin`, `hexagonBin`). Default none. */
   bin: BinFunction;
 }
 

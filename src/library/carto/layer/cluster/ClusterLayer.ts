@@ -29,7 +29,7 @@ import { layerFeaturesAt } from '../element/ElementLayer';
 import { unwireListener, wireListener, type HoverTest } from '../hover';
 import { IClusterLayer } from './IClusterLayer';
 import { KeptClusterSource, memberExtentOf } from './KeptClusterSource';
-import type { LayerListener, LayerOptions } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
 import { RemoveElement } from '../element/RemoveElement';
 import { SelectElement } from '../element/SelectElement';
 import { SharedSymbolConvertor } from '../element/SharedSymbolConvertor';
@@ -37,13 +37,21 @@ import { UpdateElement } from '../element/UpdateElement';
 import { viewOf } from '../zoomRule';
 
 export interface ClusterLayerOptions extends LayerOptions {
+  /** Whether both framework sources repeat across the date line. Default false. */
   wrapX?: boolean;
+  /** Cluster distance in pixels. Default 40; a 0 also gives 40. */
   distance?: number;
+  /** Fill colour of the count text. Default [255, 255, 255, 1]. */
   textFillColor?: OlColor;
+  /** Red, green and blue of the cluster circle. Default [255, 255, 0]. */
   fillColor?: number[];
+  /** Outline colour of the cluster circle. Default [255, 255, 0, 0.2]. */
   fillStrokeColor?: OlColor;
+  /** Outline width of the cluster circle. Default 10; a 0 also gives 10. */
   fillStrokeWidth?: number;
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
+  /** Zoom level from which elements are drawn unclustered. Default none. */
   clusterLevel?: number;
 }
 
@@ -459,15 +467,15 @@ export class ClusterLayer extends ElementDisplay(IClusterLayer, {
     };
   }
 
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     wireListener(this, name, listener, this._hoverTest(), (n, l) => super.on(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     this.handleEvent(name, listener);
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic[]>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }

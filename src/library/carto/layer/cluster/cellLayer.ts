@@ -18,18 +18,17 @@ import type { BinFunction } from './binning';
 /**
  * Options of the grid and honeycomb layers, besides the cluster layer's.
  * @property distance - the cell size parameter in pixels; 40 by default
- * @property shadowColor - the cell icon's shadow colour, [red, green, blue, alpha]; [255, 250, 50, 1]
- *   by default
- * @property shadowBlur - the cell icon's shadow blur; 20 by default (a given 0 stays 0)
- * @property minWeight - kept for callers; 0 by default
- * @property maxWeight - kept for callers; 100 by default
- * @property gradient - kept for callers; a ramp from blue through green and yellow to red by default
  */
 export interface CellLayerOptions extends ClusterLayerOptions {
+  /** The cell icon's shadow colour, [red, green, blue, alpha]. Default [255, 250, 50, 1]. */
   shadowColor?: number[];
+  /** The cell icon's shadow blur. Default 20; a given 0 stays 0. */
   shadowBlur?: number;
+  /** Kept for callers. Default 0. */
   minWeight?: number;
+  /** Kept for callers. Default 100. */
   maxWeight?: number;
+  /** Kept for callers. Default a ramp from blue through green and yellow to red. */
   gradient?: Record<number, number[]>;
 }
 

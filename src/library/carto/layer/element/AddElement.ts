@@ -15,10 +15,15 @@ import {
 } from './elementFeature';
 
 export interface ElementOperationOptions {
+  /** What the operation draws on: a framework vector source or an element canvas. Default none; adding falls back to `source`. */
   canvas?: unknown;
+  /** The framework vector source the operation works on. Default none. */
   source?: VectorSource;
+  /** Turns symbols into framework styles. Default none. */
   symbolConvertor?: SymbolConvertorLike;
+  /** Turns geometries into framework geometries. Default none. */
   geometryConvertor?: GeometryConvertorLike;
+  /** Whether an update redraws the geometry rather than the style. Default false. */
   updateGeo?: boolean;
 }
 

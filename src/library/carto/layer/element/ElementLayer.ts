@@ -17,7 +17,7 @@ import { BatchedVectorSource } from './BatchedVectorSource';
 import { ElementDisplay } from '../layerDisplay';
 import { kindOf, membersOf, type ElementFeature } from './elementFeature';
 import { wireListener, unwireListener, type HoverTest } from '../hover';
-import type { LayerListener, LayerOptions } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
 import { IElementLayer } from './IElementLayer';
 import { RemoveElement } from './RemoveElement';
 import { SelectEditElement } from './SelectEditElement';
@@ -29,10 +29,15 @@ import { UnselectEditElement } from './UnselectEditElement';
 import { UpdateElement } from './UpdateElement';
 
 export interface ElementLayerOptions extends LayerOptions {
+  /** Whether the framework source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Decluttering of the framework vector layer, passed on as given. Default none. */
   declutter?: boolean | string | number;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** Whether the symbol convertor keeps one framework style per symbol object. Default false. */
   cache?: boolean;
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
 }
 
@@ -378,11 +383,11 @@ export class ElementLayer extends ElementDisplay(IElementLayer) {
     };
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     wireListener(this, name, listener, this._hoverTest(), (n, l) => super.on(n, l));
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }

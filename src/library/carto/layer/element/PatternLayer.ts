@@ -1,16 +1,33 @@
 import MapBrowserEvent from 'ol/MapBrowserEvent';
 import Overlay from 'ol/Overlay';
-import type { Pattern, PrintFragment } from '../../../widget/Pattern';
+import { awaitable, type Deferred } from '../../../core/When';
 import type { IMap } from '../../map/IMap';
 import { frameworkMapOf } from './ElementLayer';
 import type { LayerOptions } from '../ILayer';
 import { IPatternLayer } from './IPatternLayer';
+
+/** Keys a pattern adds to the `attributes` of a print request. */
+export type PrintFragment = Record<string, unknown>;
+
+/** What the layer needs of a layout pattern (the page layout's patterns are such). */
+export interface LayerPattern {
+  id: string;
+  x: number | undefined;
+  y: number | undefined;
+  /** The overlay showing the pattern; the layer sets it. */
+  tag?: Overlay;
+  /** The block element first made for the pattern; the layer sets it. */
+  Element?: HTMLElement;
+  toHtml(): string | undefined;
+  format(): Promise<PrintFragment> | Deferred<PrintFragment> | PrintFragment | undefined;
+}
 
 /**
  * Options of a pattern layer: those of every layer, and
  * @property map - the map the layer works on (a page layout or a 2D map); none by default
  */
 export interface PatternLayerOptions extends LayerOptions {
+  /** The map the layer works on (a page layout or a 2D map). Default none. */
   map?: IMap | null;
 }
 
@@ -23,9 +40,9 @@ type Forwarded = 'pointerdown' | 'dblclick';
  */
 export class PatternLayer extends IPatternLayer {
   /** The shown patterns, in the order added. */
-  patterns: Pattern[] = [];
+  patterns: LayerPattern[] = [];
   /** The pattern under the last press, until the release; during a double-click, that pattern. */
-  pattern: Pattern | null = null;
+  pattern: LayerPattern | null = null;
 
   constructor(options?: PatternLayerOptions | null) {
     super(options ?? {});
@@ -33,7 +50,7 @@ export class PatternLayer extends IPatternLayer {
   }
 
   /** Shows the pattern in an overlay centred on its position and lists it. */
-  override add(pattern: Pattern): void {
+  override add(pattern: LayerPattern): void {
     const element = this.createElement(pattern);
     const overlay = new Overlay({ element, positioning: 'center-center', offset: [0, 0], stopEvent: true });
     pattern.tag = overlay;
@@ -47,7 +64,7 @@ export class PatternLayer extends IPatternLayer {
    * Moves a held pattern's overlay to the pattern's position; with `rebuild` the overlay also
    * gets a freshly made element (the pattern's `Element` stays the first one).
    */
-  override update(pattern: Pattern, rebuild?: boolean): void {
+  override update(pattern: LayerPattern, rebuild?: boolean): void {
     const held = pattern && this.find(pattern.id);
     const overlay = held?.tag;
     if (!overlay) return;
@@ -56,7 +73,7 @@ export class PatternLayer extends IPatternLayer {
   }
 
   /** Takes a held pattern's overlay off the map and drops the pattern. */
-  override remove(pattern: Pattern): void {
+  override remove(pattern: LayerPattern): void {
     const held = pattern && this.find(pattern.id);
     if (!held) return;
     if (held.tag) frameworkMapOf(this.map)?.removeOverlay(held.tag);
@@ -64,12 +81,12 @@ export class PatternLayer extends IPatternLayer {
   }
 
   /** The first pattern with that id; a number finds the pattern whose id is its text. */
-  override find(id: unknown): Pattern | undefined {
+  override find(id: unknown): LayerPattern | undefined {
     return this.patterns.find((p) => p.id == id);
   }
 
   /** The pattern under the last press, wherever x and y are. */
-  override hitTest(_x: number, _y: number): Pattern | null {
+  override hitTest(_x: number, _y: number): LayerPattern | null {
     return this.pattern;
   }
 
@@ -77,7 +94,7 @@ export class PatternLayer extends IPatternLayer {
     return this.patterns.length;
   }
 
-  override get(index: number): Pattern | undefined {
+  override get(index: number): LayerPattern | undefined {
     return Number.isInteger(index) && index >= 0 ? this.patterns[index] : undefined;
   }
 
@@ -90,7 +107,7 @@ export class PatternLayer extends IPatternLayer {
    * The pattern's block element: an outer block holding the inner "popup-content" element,
    * whose id is the pattern's and whose content is the pattern's HTML.
    */
-  createElement(pattern: Pattern): HTMLElement {
+  createElement(pattern: LayerPattern): HTMLElement {
     const outer = document.createElement('div');
     outer.style.display = 'block';
     outer.style.zIndex = '2';
@@ -144,8 +161,8 @@ export class PatternLayer extends IPatternLayer {
    * one; empty fragments add nothing. Rejects with the first fragment that fails.
    */
   format(): Promise<PrintFragment> {
-    // A fragment that throws rejects like one that fails later.
-    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(p.format())));
+    // A fragment that throws rejects like one that fails later; a deferred result is read through its promise.
+    const fragments = this.patterns.map((p) => new Promise((resolve) => resolve(awaitable(p.format()))));
     return Promise.all(fragments).then((results) => {
       const merged: PrintFragment = {};
       for (const fragment of results) if (fragment) Object.assign(merged, fragment);
@@ -154,7 +171,7 @@ export class PatternLayer extends IPatternLayer {
   }
 
   /** The held pattern whose element the event is bound to, when the layer has a map. */
-  private eventPattern(event: Event): Pattern | undefined {
+  private eventPattern(event: Event): LayerPattern | undefined {
     if (!frameworkMapOf(this.map)) return undefined;
     return this.find((event.currentTarget as HTMLElement | null)?.id);
   }

@@ -21,9 +21,8 @@ import { Graphic } from '../../Graphic';
 import { GraphicSelectionSet } from '../../GraphicSelectionSet';
 import type { IMap } from '../../map/IMap';
 import { IFeatureLayer } from './IFeatureLayer';
-import type { LayerListener, LayerOptions } from '../ILayer';
-import { TransGeoJson } from './TransGeoJson';
-import type { FeatureRenderer } from '../../../render/FeatureRenderer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
+import { TransGeoJson, type GeoStyle } from './TransGeoJson';
 import { viewOf } from '../zoomRule';
 import { ElementDisplay, looselySame } from '../layerDisplay';
 import { unwireListener, wireListener, type HoverTest } from '../hover';
@@ -38,15 +37,19 @@ import {
 } from './linkedFeatures';
 
 /**
- * What the layer asks of a renderer (`FeatureRenderer`): a symbol per feature when
- * `canRender()` is true, else the renderer draws each feature itself; for printing, the
- * renderer's print filters.
+ * What the layer asks of a renderer (the renderer contract, which the renderers fulfil): a
+ * symbol per feature when `canRender()` is true, else the renderer draws each feature itself;
+ * for printing, the renderer's print filters.
  */
-export type FeatureRendererLike = Pick<
-  FeatureRenderer,
-  'canRender' | 'render' | 'renderSymbol' | 'unRender' | 'show'
-> &
-  Partial<Pick<FeatureRenderer, 'createLegend' | 'printFilters'>>;
+export interface FeatureRendererLike {
+  canRender(...args: unknown[]): boolean | undefined;
+  render(feature: unknown, ...args: unknown[]): unknown;
+  renderSymbol(feature: unknown, selectSymbol: unknown): unknown;
+  unRender(): void;
+  show(visible: boolean): void;
+  createLegend?(width?: number, height?: number): unknown;
+  printFilters?(): Record<string, GeoStyle>;
+}
 
 /** What the layer needs of the features it shows. */
 export interface LayerFeature {
@@ -72,13 +75,21 @@ export type LinkedFeature = OlFeature & {
 export type HttpLike = GmlHttp;
 
 export interface FeatureLayerOptions extends LayerOptions {
+  /** The symbol handed to the current renderer for a selected feature. Default none. */
   selectSymbol?: unknown;
+  /** Whether the framework source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Decluttering of the framework vector source. Default none. */
   declutter?: boolean;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** A pixel offset [dx, dy] that tools read through `getOffset`. Default [0, 0]. */
   offset?: [number, number];
+  /** Client id of the HTTP client that loads GML. Default none. */
   clientId?: string;
+  /** Client secret of the HTTP client that loads GML. Default none. */
   clientSecret?: string;
+  /** The HTTP client that loads GML. Default a new `RestHttp` from `clientId` and `clientSecret`. */
   restHttp?: HttpLike | null;
 }
 
@@ -522,11 +533,11 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
     };
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     this.handleEvent(name, listener);
   }
 
@@ -535,7 +546,7 @@ export class FeatureLayer extends ElementDisplay(IFeatureLayer, { same: looselyS
    * only on a hit of this layer, hover listeners one that calls them on entering or leaving
    * a feature. A layer not yet on a map gets its wrappers registered when the map adds it.
    */
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     wireListener(this, name, listener, this.hoverTest(), (n, l) => super.on(n, l));
   }
 }

@@ -7,34 +7,42 @@ export class IVectorLayer extends ILayer {
     super(options ?? {});
   }
 
+  /** Answers the vector-layer code, 2. */
   override getLayerType(): number {
     return LayerType.VectorLayer;
   }
 
+  /** Adds one geometry. */
   add(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Removes one geometry. */
   remove(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Redraws one geometry. */
   update(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** The number of geometries. */
   getCount(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** The geometry at that position (index). */
   get(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Draws the graphic's geometry as selected (graphic). */
   selectEdit(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Draws the graphic's geometry as before its selection (graphic). */
   unSelectEdit(..._args: unknown[]): unknown {
     return undefined;
   }

@@ -15,8 +15,11 @@ import { IVectorLayer } from './IVectorLayer';
 import { FrameworkDisplay } from '../layerDisplay';
 
 export interface VectorLayerOptions extends LayerOptions {
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
+  /** The library symbol every geometry is drawn with. Default none: an empty style. */
   symbol?: unknown;
+  /** The library symbol of selected geometries. Default none: an empty style. */
   selectSymbol?: unknown;
 }
 

@@ -1,5 +1,4 @@
 import type OlFeature from 'ol/Feature';
-import GML32 from 'ol/format/GML32';
 import VectorSource from 'ol/source/Vector';
 import type { Entity } from '../../../sfs/entity/core/Entity';
 import type { GEntityCollection } from '../../../sfs/entity/core/GEntityCollection';
@@ -23,9 +22,7 @@ export function gmlSource(
   link: (framework: OlFeature, feature: unknown) => void,
   options: { wrapX?: boolean; replyType?: 'text' } = {},
 ): VectorSource {
-  const format = new GML32();
   const source: VectorSource = new VectorSource({
-    format,
     wrapX: options.wrapX,
     loader: (_extent, _resolution, _projection, success, failure) => {
       if (typeof url !== 'string') {

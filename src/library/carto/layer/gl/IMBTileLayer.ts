@@ -17,12 +17,16 @@ import {
 } from './glMap';
 
 export interface MBTileLayerBaseOptions {
+  /** The layer id; also the id of its GL layer and GL source. Default none. */
   id?: string;
+  /** The layer name. Default none. */
   name?: string;
+  /** Opacity from 0 to 1. Default none. */
   opacity?: number;
+  /** Whether the layer is shown. Default none here; the GL-drawn layers take true. */
   visible?: boolean;
+  /** Stacking order on the map. Default none. */
   zIndex?: number;
-  [option: string]: unknown;
 }
 
 /** The framework's class on the viewport element of a map. */
@@ -64,6 +68,7 @@ export class IMBTileLayer {
     initMBTileFields(this, options);
   }
 
+  /** Runs the subclass's set-up on the map's framework map, when the map has one. */
   init(): void {
     const olMap = (this.map as { map?: OlMap | null } | null)?.map;
     if (olMap) this._init(olMap);
@@ -72,36 +77,45 @@ export class IMBTileLayer {
   /** Set-up on the framework map; the subclasses supply it. */
   _init(_olMap: OlMap): void {}
 
+  /** The layer id. */
   getLayerId(): string | undefined {
     return this.id;
   }
 
+  /** The stacking order. */
   getZIndex(): number | undefined {
     return this.zIndex;
   }
 
+  /** Sets the stacking order field only. */
   setZIndex(value: number): void {
     this.zIndex = value;
   }
 
+  /** The layer name. */
   getLayerName(): string | undefined {
     return this.name;
   }
 
+  /** Answers nothing: GL-drawn layers have no layer code. */
   getLayerType(): number | undefined {
     return undefined;
   }
 
+  /** Answers nothing: GL-drawn layers are not hit-tested. */
   hitTest(_x?: number, _y?: number): undefined {
     return undefined;
   }
 
+  /** Answers nothing: GL-drawn layers are not hit-tested. */
   hitTestList(_x?: number, _y?: number): undefined {
     return undefined;
   }
 
+  /** Does nothing. */
   clear(): void {}
 
+  /** Does nothing. */
   unInit(): void {}
 
   /** The layer itself: it is a framework layer too. */
@@ -109,6 +123,7 @@ export class IMBTileLayer {
     return this;
   }
 
+  /** Sets the visibility field only. */
   setVisible(value: boolean): void {
     this.visible = value;
   }
@@ -126,6 +141,7 @@ export class IMBTileLayer {
     container.style.height = `${size[1]}px`;
   }
 
+  /** The framework map's size as a point, [0, 0] without one. */
   _getSize(olMap: OlMap): LPoint {
     const size = olMap.getSize() ?? [0, 0];
     return new LPoint(size[0], size[1]);

@@ -1,8 +1,9 @@
 import OlImageLayer from 'ol/layer/Image';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
+import { layerServices } from '../layerServices';
 import type { IMap } from '../../map/IMap';
 import {
   addTileOwner,
@@ -11,6 +12,7 @@ import {
   onStyleFailure,
   originOf,
   removeOwner,
+  styleLoaded,
   type GlLayerDescription,
   type GlMap,
   type GlRequest,
@@ -28,7 +30,6 @@ import {
   type MBTileLayerBaseOptions,
 } from './IMBTileLayer';
 import type { PrintRecord } from '../tile/TileLayer';
-import { TDTBlankService } from '../../../zorv/blank/TDTBlankService';
 import { tileZoomReader } from '../blank/blankTiles';
 import type { IBlankStrategy } from '../blank/IBlankStrategy';
 import { ReplaceBlankStrategy } from '../blank/ReplaceBlankStrategy';
@@ -37,25 +38,45 @@ import { geographicMatrix, matricesForLevel, wmtsPrintRecord, type PrintMatrix }
 import { addPrintAccess } from '../tile/printAccess';
 
 export interface MBTileLayerOptions extends MBTileLayerBaseOptions {
+  /** Lowest zoom of the GL raster layer. Default none: 1 in the GL layer. */
   minZoom?: number;
+  /** Highest zoom of the GL raster layer. Default none: 20 in the GL layer, 22 for the print matrices. */
   maxZoom?: number;
+  /** Projection code handed to the GL renderer when this layer makes the GL map. Default "EPSG:4490". */
   projection?: string;
+  /** Client id of the layer's HTTP client. Default none. */
   clientId?: string;
+  /** Client secret of the layer's HTTP client. Default none. */
   clientSecret?: string;
+  /** The HTTP client of tile and style requests. Default a new `RestHttp` from `clientId` and `clientSecret`. */
   http?: RestHttp;
+  /** The WMTS service address. Default none. */
   url?: string;
+  /** Tile size in pixels. Default 256. */
   tileSize?: number;
+  /** The WMTS layer name. Default none. */
   layer?: string;
+  /** The WMTS style name. Default "default". */
   style?: string;
+  /** The WMTS tile matrix set. Default none. */
   matrixSet?: string;
+  /** The WMTS image format. Default none. */
   format?: string;
+  /** Picture of a blank tile, for the replacing blank-tile strategy. Default the strategy's own. */
   emptyImage?: string;
+  /** Zoom level that is the threshold of the blank-tile strategies and the print level. Default 12; a 0 also gives 12. */
   level?: number;
+  /** Address that selects and configures the blank-tile strategy. Default none. */
   newUrl?: string;
+  /** A complete tile address template, used as it is instead of the built one. Default none. */
   tilesUrl?: string;
+  /** A request rewriter handed to the GL renderer. Default the layer's own rewriter. */
   transformRequest?: RequestRewriter;
+  /** The address of the print description. Default none: `url`. */
   formatUrl?: string;
+  /** The WMTS version of the print description. Default none. */
   version?: string;
+  /** Prefix of the matrix identifiers of the print description. Default none. */
   matrixPrefix?: string;
 }
 
@@ -69,15 +90,11 @@ function templatePrefix(template: string): string {
   return cut.length ? template.slice(0, Math.min(...cut)) : template;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface MBTileLayer extends IMBTileLayerMembers {}
-
 /**
  * One WMTS raster tile service drawn by the map's shared GL map, under everything the
  * framework draws. The framework holds the layer itself: an image layer with no source.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MBTileLayer extends OlImageLayer<ImageSource> {
+export class MBTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer<ImageSource>>(OlImageLayer) {
   declare id: string | undefined;
   declare name: string | undefined;
   declare opacity: number | undefined;
@@ -178,7 +195,10 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
         emptyImage: o.emptyImage,
       });
     }
-    return new ZoomStrategy({ blankService: new TDTBlankService({ url: newUrl, http: this._restHttp }) });
+    const services = layerServices();
+    return new ZoomStrategy({
+      blankService: services?.blankCoverage({ url: newUrl, http: this._restHttp }) ?? null,
+    });
   }
 
   private _tileTemplate(o: MBTileLayerOptions): string {
@@ -268,7 +288,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
 
   private _startAddPoll(glMap: GlMap, host: { _glLayers: GlLayerDescription[] }): void {
     this._addLayerTimer = setInterval(() => {
-      if (!glMap.isStyleLoaded() || host._glLayers.length === 0) return;
+      if (!styleLoaded(glMap) || host._glLayers.length === 0) return;
       this._addToGl(glMap);
       this._clearTimer('_addLayerTimer');
     }, 10);
@@ -368,7 +388,7 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
     if (!glMap) return;
     this._clearTimer(name);
     this[name] = setInterval(() => {
-      if (!glMap.isStyleLoaded() || !glMap.getLayer(this._mbWMTS.id)) return;
+      if (!styleLoaded(glMap) || !glMap.getLayer(this._mbWMTS.id)) return;
       apply();
       this._clearTimer(name);
     }, 10);
@@ -401,4 +421,4 @@ export class MBTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MBTileLayer as never, IMBTileLayer as never);
+export const mbTileLayerBases: ClassBases = { child: MBTileLayer, bases: [IMBTileLayer] };

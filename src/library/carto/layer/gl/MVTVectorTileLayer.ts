@@ -1,7 +1,7 @@
 import OlImageLayer from 'ol/layer/Image';
 import type OlMap from 'ol/Map';
 import type ImageSource from 'ol/source/Image';
-import { ClassUtil } from '../../../core/lang/ClassUtil';
+import { taking, type ClassBases } from '../../../core/lang/ClassUtil';
 import { RestHttp } from '../../../core/RestHttp';
 import type { IMap } from '../../map/IMap';
 import {
@@ -10,6 +10,7 @@ import {
   originOf,
   removeOwner,
   setStyleOwner,
+  styleLoaded,
   type GlMap,
   type GlRequest,
   type GlStyle,
@@ -30,13 +31,21 @@ import { addPrintAccess } from '../tile/printAccess';
 import { nestedTooDeep, valueNestsTooDeep } from '../../../core/lang/nesting';
 
 export interface MVTVectorTileLayerOptions extends MBTileLayerBaseOptions {
+  /** Dropped from the options before anything else; the map link comes from the map's `addLayer`. Default none. */
   map?: unknown;
+  /** The style: the address of a style document, or a style object. Default none. */
   glStyle?: GlStyle | string;
+  /** Projection code handed to the GL renderer when this layer makes the GL map. Default "EPSG:4490". */
   projection?: string;
+  /** Client id of the layer's HTTP client. Default none. */
   clientId?: string;
+  /** Client secret of the layer's HTTP client. Default none. */
   clientSecret?: string;
+  /** The HTTP client of style and tile requests. Default a new `RestHttp` from `clientId` and `clientSecret`. */
   http?: RestHttp;
+  /** A request rewriter that replaces the layer's own. Default the layer's own rewriter. */
   transformRequest?: RequestRewriter;
+  /** The address of the print description. Default `glStyle`. */
   formatUrl?: string;
 }
 
@@ -57,16 +66,14 @@ function requestRepaint(layer: MVTVectorTileLayer): void {
   }, 700);
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging, @typescript-eslint/no-empty-object-type
-export interface MVTVectorTileLayer extends IMBTileLayerMembers {}
-
 /**
  * Vector tiles drawn by the map's shared GL map, styled by a whole style document that
  * becomes the GL map's style. The framework holds the layer itself: an image layer with
  * no source.
  */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
-export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
+export class MVTVectorTileLayer extends taking<IMBTileLayerMembers, typeof OlImageLayer<ImageSource>>(
+  OlImageLayer,
+) {
   declare id: string | undefined;
   declare name: string | undefined;
   declare opacity: number | undefined;
@@ -188,7 +195,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
     this._stop(name);
     this[name] = setInterval(() => {
       const glMap = this._glMap;
-      if (!glMap || !glMap.isStyleLoaded()) return;
+      if (!glMap || !styleLoaded(glMap)) return;
       if (step()) this._stop(name);
     }, ms);
   }
@@ -290,7 +297,7 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
    */
   showLayers(ids: unknown, flag?: unknown): void {
     const glMap = this._glMap;
-    if (!glMap || !glMap.isStyleLoaded() || !Array.isArray(ids)) return;
+    if (!glMap || !styleLoaded(glMap) || !Array.isArray(ids)) return;
     if (flag === true || flag === false) {
       for (const id of ids as string[]) {
         if (glMap.getLayer(id)) glMap.setLayoutProperty(id, 'visibility', flag ? 'visible' : 'none');
@@ -318,4 +325,4 @@ export class MVTVectorTileLayer extends OlImageLayer<ImageSource> {
   }
 }
 
-ClassUtil.extend2(MVTVectorTileLayer as never, IMBTileLayer as never);
+export const mvtVectorTileLayerBases: ClassBases = { child: MVTVectorTileLayer, bases: [IMBTileLayer] };

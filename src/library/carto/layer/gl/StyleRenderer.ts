@@ -19,6 +19,7 @@ import VectorSource from 'ol/source/Vector';
 import VectorTileSource from 'ol/source/VectorTile';
 import TileGrid from 'ol/tilegrid/TileGrid';
 import { styleApplier } from '../vectortile/styleApplierLibrary';
+import { logLoadFailure, type LoadedThing } from '../loadFailure';
 import type { GlLayerDescription, GlRequest, GlStyle, RequestRewriter } from './glMap';
 import { nestedTooDeep, valueNestsTooDeep } from '../../../core/lang/nesting';
 
@@ -205,7 +206,7 @@ export class StyleRenderer {
     const generation = ++this._generation;
     if (!options?.diff) this._drop();
     if (typeof style === 'string') {
-      this._get<unknown>(this._request(style, 'Style'), 'json').then(
+      this._get<unknown>(this._request(style, 'Style'), 'json', 'style').then(
         (doc) => {
           if (generation !== this._generation) return;
           // A fetched document is outside input: one nested past the limit is unreadable.
@@ -483,7 +484,7 @@ export class StyleRenderer {
     if (!definition.tiles && definition.url) {
       const request = this._request(definition.url, 'Source');
       base = request.url;
-      const tileJson = await this._get<Partial<SourceDefinition>>(request, 'json');
+      const tileJson = await this._get<Partial<SourceDefinition>>(request, 'json', 'tile description');
       described = { ...definition, ...tileJson, type: definition.type };
     }
     const templates = described.tiles ?? [];
@@ -519,7 +520,7 @@ export class StyleRenderer {
 
   private _loadVectorTile(tile: VectorTile<FeatureLike>, url: string, format: MVT): void {
     tile.setLoader((extent, _resolution, projection) => {
-      this._get<ArrayBuffer>(this._request(url, 'Tile'), 'arraybuffer').then(
+      this._get<ArrayBuffer>(this._request(url, 'Tile'), 'arraybuffer', 'tile').then(
         (bytes) => tile.setFeatures(format.readFeatures(bytes, { extent, featureProjection: projection })),
         () => tile.onError(),
       );
@@ -534,7 +535,7 @@ export class StyleRenderer {
     const image = (tile as ImageTile).getImage() as HTMLImageElement;
     const request = this._request(url, 'Tile');
     const zoom = tile.getTileCoord()[0];
-    this._get<ArrayBuffer>(request, 'arraybuffer')
+    this._get<ArrayBuffer>(request, 'arraybuffer', 'tile')
       .then((bytes) =>
         taker?.need(zoom) && taker.isWhite(new Uint8Array(bytes))
           ? // With the tile request's own headers; when it fails, the blank tile stays.
@@ -558,9 +559,12 @@ export class StyleRenderer {
     return this._transform?.(url, kind) ?? { url };
   }
 
-  /** One GET with the request's headers; file addresses answer with status 0. */
-  private _get<T>(request: GlRequest, type: 'json' | 'arraybuffer'): Promise<T> {
-    return new Promise((resolve, reject) => {
+  /**
+   * One GET with the request's headers; file addresses answer with status 0. A failure of
+   * `what` is written to the console error log.
+   */
+  private _get<T>(request: GlRequest, type: 'json' | 'arraybuffer', what?: LoadedThing): Promise<T> {
+    const fetched = new Promise<T>((resolve, reject) => {
       const xhr = new XMLHttpRequest();
       xhr.open('GET', request.url, true);
       xhr.responseType = type;
@@ -574,5 +578,7 @@ export class StyleRenderer {
       xhr.onerror = () => reject(new Error('Request has failed.'));
       xhr.send();
     });
+    if (what) fetched.catch(() => logLoadFailure(what, request.url));
+    return fetched;
   }
 }

@@ -5,6 +5,7 @@ import { vendorLibrary } from '../../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
+import { logLoadFailure } from '../loadFailure';
 
 /**
  * The one place that knows the GL vector-map renderer (maplibre-gl). The GL-drawn layers
@@ -197,14 +198,19 @@ export function originOf(url: string): string | undefined {
 }
 
 export interface GlMapOptions {
+  /** The element the GL map draws into. */
   container: HTMLElement;
   /** The framework map drawn over; the GL renderer draws only where its view is in web mercator. */
   olMap?: OlMap;
   /** The layer whose requests the GL map makes first: its style's and its tiles'. */
   owner?: RequestOwner;
+  /** The projection code of the GL map. Default none. */
   projection?: string;
+  /** The first centre, [longitude, latitude]. */
   center: [number, number];
+  /** The first zoom. */
   zoom: number;
+  /** The style: the address of a style document, or a style object. */
   style: GlStyle | string;
 }
 
@@ -234,6 +240,7 @@ export function createGlMap(options: GlMapOptions): GlMap {
   let glMap: GlMap;
   if (glDrawable(options.olMap)) {
     glMap = createRendererMap(options, (url, kind) => dispatch(list, url, kind, true));
+    logRendererFailures(glMap, list);
   } else {
     glMap = new StyleRenderer({
       olMap: options.olMap!,
@@ -246,6 +253,31 @@ export function createGlMap(options: GlMapOptions): GlMap {
   }
   owners.set(glMap, list);
   return glMap;
+}
+
+/** The address the GL renderer asked for a tile at, as its request went out. */
+function tileAddress(glMap: GlMap, list: Owners, sourceId: string, tile: unknown): string | undefined {
+  const source = glMap.getSource(sourceId) as { tiles?: unknown; scheme?: string } | undefined;
+  type Canonical = { url?: (urls: string[], ratio: number, scheme?: string) => string };
+  const canonical = (tile as { tileID?: { canonical?: Canonical } } | null)?.tileID?.canonical;
+  if (!Array.isArray(source?.tiles) || typeof canonical?.url !== 'function') return undefined;
+  const url = canonical.url(source.tiles as string[], devicePixelRatio, source.scheme);
+  return dispatch(list, url, 'Tile').url;
+}
+
+/**
+ * Writes the style or a tile the GL renderer could not load to the console error log. The
+ * renderer takes a tile answered "not found" for an empty one, and says nothing of it.
+ */
+function logRendererFailures(glMap: GlMap, list: Owners): void {
+  glMap.on('error', (event) => {
+    if (typeof event.sourceId === 'string' && event.tile) {
+      const address = tileAddress(glMap, list, event.sourceId, event.tile);
+      if (address) logLoadFailure('tile', address);
+    } else if (!event.sourceId && !event.tile && !glMap.isStyleLoaded() && list.styleUrl) {
+      logLoadFailure('style', list.styleUrl);
+    }
+  });
 }
 
 /**
@@ -363,11 +395,19 @@ export function glUpdate(glMap: GlMap): void {
   else gl.triggerRepaint();
 }
 
+/**
+ * Whether the GL map's style has loaded. A GL map without a style (removed, or its context lost)
+ * is not asked: the renderer would warn that it has none.
+ */
+export function styleLoaded(glMap: GlMap): boolean {
+  return glMap.style !== undefined && glMap.style !== null && glMap.isStyleLoaded() === true;
+}
+
 /** Whether the GL map's style failed: an error that names no tile or source while the style is not loaded. */
 export function onStyleFailure(glMap: GlMap, listener: () => void): () => void {
   const handler = (event: GlEvent) => {
     if (event.tile || event.sourceId) return;
-    if (!glMap.isStyleLoaded()) listener();
+    if (!styleLoaded(glMap)) listener();
   };
   glMap.on('error', handler);
   return () => {

@@ -6,7 +6,9 @@ import type { IMap } from '../../map/IMap';
 import { ElementDisplay, looselySame } from '../layerDisplay';
 
 export interface GroupLayerOptions extends LayerOptions {
+  /** The member layers, in order. Default none: an empty group. */
   layers?: (ILayer | null | undefined)[] | null;
+  /** The map, when the layer is built for one. Default none. */
   map?: IMap | null;
 }
 

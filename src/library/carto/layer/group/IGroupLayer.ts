@@ -7,6 +7,7 @@ export class IGroupLayer extends ILayer {
     super(options ?? {});
   }
 
+  /** Answers the group-layer code, 99. */
   override getLayerType(): number {
     return LayerType.GroupLayer;
   }

@@ -1,7 +1,7 @@
 import type { Graphic } from '../../Graphic';
 import { GroupLayer, type GroupLayerOptions } from './GroupLayer';
 import { graphicHoverTest, unwireListener, wireListener } from '../hover';
-import type { LayerListener } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName } from '../ILayer';
 
 export type VectorGroupLayerOptions = GroupLayerOptions;
 
@@ -21,7 +21,7 @@ export class VectorGroupLayer extends GroupLayer {
     return null;
   }
 
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     const test = graphicHoverTest(
       (x, y) => this._memberHit(x, y),
       (g) => g.feature ?? g.element,
@@ -29,11 +29,11 @@ export class VectorGroupLayer extends GroupLayer {
     wireListener(this, name, listener, test, (n, l) => super.on(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     this.handleEvent(name, listener);
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }

@@ -12,38 +12,29 @@ import { ImageType } from './ImageType';
 import type { LayerOptions } from '../ILayer';
 import { FrameworkDisplay } from '../layerDisplay';
 
-/**
- * Options of the image layer, read again by `setSource`.
- * @property imageType - the image source: `ImageType.ImageWMS` (701) or `SourceType.ImageWMS`
- *   (301) a WMS map image of the whole view, `ImageType.ImageStatic` (702) or
- *   `SourceType.ImageStatic` (302) a picture on a fixed extent, `ImageType.ImageCanvas` (703) a
- *   picture drawn by `canvasFunction`; any other value gives no image
- * @property url - the WMS address or the picture address
- * @property layers - the WMS LAYERS parameter
- * @property tiled - the WMS TILED parameter
- * @property version - the WMS VERSION parameter; "1.1.1" by default
- * @property extent - the picture's extent, [minx, miny, maxx, maxy]
- * @property crossOrigin - the cross-origin mode of the picture; the empty text by default
- * @property projection - the projection of the canvas image; the view's by default
- * @property canvasFunction - draws the canvas image, called with (extent, resolution, pixel
- *   ratio, size, projection)
- * @property ratio - the canvas image's size relative to the view; 1 by default
- * @property map - the map; null by default
- * @property visible - shown or hidden; true by default
- * @property opacity - 0 to 1; 1 by default
- * @property zIndex - drawing order; 0 by default
- */
+/** Options of the image layer, read again by `setSource`; `visible`, `opacity` and `zIndex` default to true, 1 and 0. */
 export interface ImageLayerOptions extends LayerOptions {
+  /** The image source: `ImageType` 701 or `SourceType` 301 a WMS image of the view, 702 or 302 a picture on an extent, 703 one drawn by `canvasFunction`; other values none. Default none. */
   imageType?: number;
+  /** The WMS address or the picture address. Default none. */
   url?: string;
+  /** The WMS LAYERS parameter. Default none. */
   layers?: string;
+  /** The WMS TILED parameter. Default none. */
   tiled?: boolean;
+  /** The WMS VERSION parameter. Default "1.1.1". */
   version?: string;
+  /** The picture's extent, [minx, miny, maxx, maxy]. Default none. */
   extent?: Extent;
+  /** The cross-origin mode of the picture. Default the empty text. */
   crossOrigin?: string | null;
+  /** The projection of the canvas image. Default the view's. */
   projection?: ProjectionLike;
+  /** Draws the canvas image, called with (extent, resolution, pixel ratio, size, projection). Default none. */
   canvasFunction?: CanvasFunction;
+  /** The canvas image's size relative to the view. Default 1. */
   ratio?: number;
+  /** The map. Default none. */
   map?: IMap | null;
 }
 
@@ -94,6 +85,7 @@ export class ImageLayer extends FrameworkDisplay(IImageLayer, { zoom: { keep: tr
     this._layer.setSource(imageSourceOf(options ?? {}) ?? null);
   }
 
+  /** The framework image layer. */
   override getLayer(): OlImageLayer<ImageSource> {
     return this._layer;
   }

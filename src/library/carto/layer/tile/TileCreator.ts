@@ -14,6 +14,7 @@ export interface TileLayerDescriptor extends TileSourceDescriptor {
 }
 
 export interface TileCreatorOptions {
+  /** The source creator that builds the framework sources. Default a new `LayerSourceCreator`. */
   sourceCreator?: LayerSourceCreator;
 }
 

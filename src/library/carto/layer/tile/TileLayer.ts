@@ -2,8 +2,8 @@ import OlTileLayer from 'ol/layer/Tile';
 import LayerGroup from 'ol/layer/Group';
 import type TileSource from 'ol/source/Tile';
 import { RestHttp } from '../../../core/RestHttp';
-import { Description } from '../../../zorv/Description';
-import { addressWithoutCredentials, optionsWithoutCredentials } from '../../../zorv/gather/credentials';
+import { addressWithoutCredentials, optionsWithoutCredentials } from '../../../core/credentials';
+import { layerServices, type UsageRecord } from '../layerServices';
 import type { IMap } from '../../map/IMap';
 import type { LayerOptions } from '../ILayer';
 import { ITileLayer } from './ITileLayer';
@@ -23,17 +23,29 @@ export type { PrintMatrix };
 import { FrameworkDisplay, MapRouted, ZoomAccessors } from '../layerDisplay';
 
 export interface TileLayerOptions extends LayerOptions, Omit<TileLayerDescriptor, 'restHttp'> {
+  /** Levels skipped at the top of the computed grid, written into every descriptor given to `setSource`. Default none. */
   levelShift?: number;
+  /** Client id of the Basic authorisation of tile requests. Default none. */
   clientId?: string;
+  /** Client secret of the Basic authorisation of tile requests. Default none. */
   clientSecret?: string;
+  /** The HTTP client tiles are fetched through. Default a new `RestHttp` from `clientId` and `clientSecret`, also stored back into the options. */
   restHttp?: TileHttp | null;
+  /** A `TileType` code that chooses the framework layer. Default none: no source until `setSource`. */
   tileType?: number;
+  /** The WMTS tile matrix set, read by printing. Default none. */
   matrixSet?: string;
+  /** The service layer names, read by printing. Default none. */
   layers?: string;
+  /** The map the layer belongs to; the map sets it when it adds the layer. Default none. */
   map?: IMap | null;
+  /** Highest zoom at which the layer is drawn, applied when it is a number. Default none. */
   maxZoom?: number;
+  /** Lowest zoom at which the layer is drawn, applied when it is a number. Default none. */
   minZoom?: number;
+  /** The print zoom level. Default none. */
   level?: number;
+  /** The highest zoom of the XYZ print description. Default none. */
   printMaxZoom?: number;
   /** The address printed instead of `url`, when given. */
   formatUrl?: string;
@@ -76,7 +88,7 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
     declare tileType: number | undefined;
     declare matrixSet: string | undefined;
     declare layers: string | undefined;
-    declare description: Description | undefined;
+    declare description: UsageRecord | undefined;
 
     // eslint-disable-next-line @typescript-eslint/no-explicit-any
     constructor(...args: any[]) {
@@ -106,15 +118,16 @@ export function TileLayerOn<TBase extends TileLayerBase>(Base: TBase) {
 
     /** Makes the usage record and hands WMS and WMTS records to the page's reporting hook. */
     private _describe(o: TileLayerOptions): void {
-      const gather = (globalThis as { gatherInfo?: (record: Description) => void }).gatherInfo;
-      if (typeof gather !== 'function') return;
+      const gather = (globalThis as { gatherInfo?: (record: UsageRecord) => void }).gatherInfo;
+      const services = layerServices();
+      if (typeof gather !== 'function' || !services) return;
       const copy: Record<string, unknown> = {};
       for (const key of Object.keys(o)) {
         if (!PRIVATE_OPTIONS.has(key)) copy[key] = (o as Record<string, unknown>)[key];
       }
       copy.restHttp = null;
       copy.map = null;
-      const description = new Description({
+      const description = services.usageRecord({
         options: optionsWithoutCredentials(JSON.stringify(copy)),
         name: o.layers,
         baseUrl: typeof o.url === 'string' ? addressWithoutCredentials(o.url) : o.url,

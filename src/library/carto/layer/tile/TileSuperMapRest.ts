@@ -9,13 +9,21 @@ import { quote } from '../../../core/lang/quote';
 export interface TileSuperMapRestOptions {
   /** The REST address of one map of the server, without "/tileImage…". */
   url?: string;
+  /** The source's projection. Default none. */
   projection?: ProjectionLike;
+  /** The tile grid. Default none. */
   tileGrid?: TileGrid;
+  /** Cross-origin mode of tile images. Default "anonymous". */
   crossOrigin?: string | null;
+  /** The tile image format. Default "png". */
   format?: string;
+  /** Whether tiles have a transparent background. Default true. */
   transparent?: boolean;
+  /** Whether the server may answer from its tile cache. Default true. */
   cacheEnabled?: boolean;
+  /** Whether the source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Replaces the tile loading rule. Default none: the framework's. */
   tileLoadFunction?: LoadFunction;
 }
 

@@ -3,11 +3,9 @@ import type UrlTile from 'ol/source/UrlTile';
 import { TileLayer, type TileLayerOptions } from './TileLayer';
 import { TileType } from './TileType';
 
-/**
- * Options of the weather-radar layer: those of the tile layer, whose `tileType` is always XYZ.
- * @property interval - milliseconds between frames
- */
+/** Options of the weather-radar layer: those of the tile layer, whose `tileType` is always XYZ. */
 export interface WeaRadarLayerOptions extends TileLayerOptions {
+  /** Milliseconds between frames. Default none. */
   interval?: number;
 }
 

@@ -53,11 +53,17 @@ export function queryParams(address: string): Record<string, string | undefined>
 
 /** What a WMTS layer's print record is made from. */
 export interface WmtsPrintOptions {
+  /** The address printed instead of `url`. Default none. */
   formatUrl?: string;
+  /** The WMTS service address. Default none. */
   url?: string;
+  /** The WMTS image format. Default none. */
   format?: string;
+  /** The WMTS version. Default none. */
   version?: string;
+  /** The printed opacity. Default none. */
   opacity?: number;
+  /** The WMTS tile matrix set. Default none. */
   matrixSet?: string;
 }
 

@@ -14,40 +14,60 @@ import { styleApplier } from './styleApplierLibrary';
 import type * as StyleApplierModule from './styleApplier';
 import { HashMap } from '../../../core/HashMap';
 import { SymbolConvertor } from '../../../sfs/convert/SymbolConvertor';
-import type { FeatureRenderer } from '../../../render/FeatureRenderer';
+import type { FeatureRendererLike } from '../feature/FeatureLayer';
 import { Graphic } from '../../Graphic';
 import type { LayerOptions } from '../ILayer';
 import { IVectorTileLayer } from './IVectorTileLayer';
 import { RenderFeature } from './RenderFeature';
 import { legacyTileCoord } from '../tile/tileCoord';
 import { FrameworkDisplay, MapRouted } from '../layerDisplay';
+import { logLoadFailure, type LoadedThing } from '../loadFailure';
 
 /** A renderer as the layer uses it: the renderer contract, called with the tile feature and the resolution. */
-export type VectorTileRenderer = Pick<FeatureRenderer, 'canRender' | 'render'> &
-  Partial<Pick<FeatureRenderer, 'unRender'>>;
+export type VectorTileRenderer = Pick<FeatureRendererLike, 'canRender' | 'render'> &
+  Partial<Pick<FeatureRendererLike, 'unRender'>>;
 
 export interface VectorTileSourceOptions {
+  /** The tile service address; tiles are read from `{url}/{index}/{z}/{x}/{y}.pbf`. Default none. */
   url?: string;
+  /** Tile size in pixels. Default none; 512 when a tile grid is built. */
   tileSize?: number;
+  /** The tile grid's projection. Default none: the framework's default grid when `tileSize` is also absent. */
   projection?: string;
+  /** The tile grid's extent. Default the projection's extent. */
   extent?: number[];
+  /** The number of grid levels. Default 18. */
   matrix?: number;
+  /** Prefix of the matrix identifiers. Default the empty text. */
   matrixPrefix?: string;
+  /** The matrix identifiers. Default none: built from `matrixPrefix` and the level. */
   matrixIds?: string[];
+  /** Levels skipped at the top of the grid. Default 0. */
   levelShift?: number;
+  /** The tile grid's origin. Default the extent's top-left corner. */
   origin?: number[];
+  /** Whether the source repeats across the date line. Default false. */
   wrapX?: boolean;
 }
 
 export interface VectorTileLayerOptions extends LayerOptions, VectorTileSourceOptions {
+  /** The address of the vector-tile style document. Default none. */
   styleUrl?: string;
+  /** The address of the sprite index (JSON). Default none. */
   spriteUrl?: string;
+  /** The address of the sprite image. Default none. */
   spriteImgUrl?: string;
+  /** Resolutions handed to the style applier. Default none. */
   resolutions?: number[];
+  /** Decluttering of the framework vector-tile layer. Default none. */
   declutter?: boolean;
+  /** The framework vector-tile layer's render mode. Default none: the framework's. */
   renderMode?: 'hybrid' | 'vector';
+  /** The declutter distance in pixels. Default none. */
   declutterDistance?: number;
+  /** Highest zoom at which the layer is drawn. Default none. */
   maxZoom?: number;
+  /** Lowest zoom at which the layer is drawn. Default none. */
   minZoom?: number;
 }
 
@@ -181,7 +201,8 @@ export function loadIndexedTile(tile: VectorTile<FeatureLike>, url: string, form
         continue;
       }
       fetch(address)
-        .then((reply) => (reply.ok ? reply.arrayBuffer() : undefined))
+        .then((reply) => (reply.ok ? reply.arrayBuffer() : Promise.reject(new Error(`${reply.status}`))))
+        .catch(() => logLoadFailure('tile', address))
         .then((bytes) => {
           if (bytes)
             gathered.push(
@@ -331,12 +352,15 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
         .load()
         .then((applier) => this._applyStyle(applier, showIndexes, hideIndexes, styleFunction));
     if (this.glStyle && this.spriteData) return Promise.resolve().then(apply);
-    const json = (url: string | undefined) =>
-      fetch(url ?? '').then((reply) => {
+    const json = (url: string | undefined, what: LoadedThing) => {
+      const loaded = fetch(url ?? '').then((reply) => {
         if (!reply.ok) throw new Error(`${reply.status}`);
         return reply.json() as Promise<unknown>;
       });
-    return Promise.all([json(this.spriteUrl), json(this.styleUrl)]).then(
+      loaded.catch(() => logLoadFailure(what, url ?? ''));
+      return loaded;
+    };
+    return Promise.all([json(this.spriteUrl, 'sprite index'), json(this.styleUrl, 'style')]).then(
       ([sprite, style]) => {
         this.spriteData = sprite as Record<string, unknown>;
         this.glStyle = style as VectorStyleDocument;

@@ -10,21 +10,20 @@ import { FrameworkDisplay } from '../layerDisplay';
 
 /**
  * Options of the heat-map layer.
- * @property wrapX - whether the point source repeats across the date line; false by default
- * @property gradient - the colours of the heat ramp, low to high; the framework's own by default
- * @property blur - blur size in pixels; the framework's own by default
- * @property radius - point radius in pixels; the framework's own by default
- * @property weightFunction - the weight of a heat, called with the heat; without it the heat's
- *   `weight` (kept as the feature attribute "weight") is drawn
  * @property visible - shown or hidden; true by default
  * @property opacity - 0 to 1; 1 by default
  * @property zIndex - drawing order; 0 by default
  */
 export interface HeatMapLayerOptions extends LayerOptions {
+  /** Whether the point source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** The colours of the heat ramp, low to high. Default the framework's own. */
   gradient?: string[];
+  /** Blur size in pixels. Default the framework's own. */
   blur?: number;
+  /** Point radius in pixels. Default the framework's own. */
   radius?: number;
+  /** The weight of a heat, called with the heat. Default none: the heat's `weight`, kept as the feature attribute "weight". */
   weightFunction?: ((heat: Heat) => number) | null;
 }
 

@@ -7,34 +7,42 @@ export class IPointsLayer extends ILayer {
     super(options ?? {});
   }
 
+  /** Answers the points-layer code, 39. */
   override getLayerType(): number {
     return LayerType.PointsLayer;
   }
 
+  /** Adds one feature. */
   add(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Adds features. */
   addFeatures(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Removes one feature. */
   remove(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** Redraws one feature. */
   update(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** The feature with that id. */
   find(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** The number of features. */
   getCount(..._args: unknown[]): unknown {
     return undefined;
   }
 
+  /** The feature at that position (index). */
   get(..._args: unknown[]): unknown {
     return undefined;
   }

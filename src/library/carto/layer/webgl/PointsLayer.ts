@@ -24,35 +24,34 @@ import {
   type GmlHttp,
 } from '../feature/linkedFeatures';
 import { graphicHoverTest, unwireListener, wireListener } from '../hover';
-import type { LayerListener, LayerOptions } from '../ILayer';
+import type { HitLayerEventMap, LayerEventName, LayerOptions } from '../ILayer';
 import { IPointsLayer } from './IPointsLayer';
 import { ElementDisplay } from '../layerDisplay';
 
 /**
  * Options of the GL points layer.
- * @property map - the library map; `addLayer` of the map sets it when absent
- * @property symbol - the marker symbol that fixes the drawing style of every point: a
- *   `PictureMarkerSymbol` or a `SimpleMarkerSymbol`; the framework's default style otherwise
- * @property selectSymbol - a selection symbol, kept for callers
- * @property declutter - whether the source declutters; off by default
- * @property declutterDistance - the declutter distance in pixels; 20 by default
- * @property wrapX - whether the source repeats across the date line; false by default
  * @property visible - shown or hidden; true by default
  * @property opacity - 0 to 1; 1 by default
  * @property zIndex - drawing order; 0 by default
- * @property clientId - client id of the layer's HTTP client
- * @property clientSecret - client secret of the layer's HTTP client
- * @property restHttp - the HTTP client that loads GML; a new one from the credentials by default
  */
 export interface PointsLayerOptions extends LayerOptions {
+  /** The library map; `addLayer` of the map sets it when absent. Default none. */
   map?: IMap | null;
+  /** The marker symbol that fixes the drawing style of every point: a `PictureMarkerSymbol` or a `SimpleMarkerSymbol`. Default none: the framework's default style. */
   symbol?: unknown;
+  /** A selection symbol, kept for callers. Default none. */
   selectSymbol?: unknown;
+  /** Whether the source declutters. Default off. */
   declutter?: boolean;
+  /** The declutter distance in pixels. Default 20. */
   declutterDistance?: number;
+  /** Whether the source repeats across the date line. Default false. */
   wrapX?: boolean;
+  /** Client id of the layer's HTTP client. Default none. */
   clientId?: string;
+  /** Client secret of the layer's HTTP client. Default none. */
   clientSecret?: string;
+  /** The HTTP client that loads GML. Default a new one from the credentials. */
   restHttp?: GmlHttp | null;
 }
 
@@ -241,7 +240,7 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     this._layer.setSource(source);
   }
 
-  handleEvent(name: string, listener: LayerListener): void {
+  handleEvent<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     const test = graphicHoverTest(
       (x, y) => this.hitTest(x, y),
       (g) => g.feature,
@@ -249,11 +248,11 @@ export class PointsLayer extends ElementDisplay(IPointsLayer) {
     wireListener(this, name, listener, test, (n, l) => super.on(n, l));
   }
 
-  override on(name: string, listener: LayerListener): void {
+  override on<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     this.handleEvent(name, listener);
   }
 
-  override un(name: string, listener: LayerListener): void {
+  override un<K extends LayerEventName>(name: K, listener: HitLayerEventMap<Graphic>[K]): void {
     unwireListener(this, name, listener, (n, l) => super.un(n, l));
   }
 }

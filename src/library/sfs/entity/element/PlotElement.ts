@@ -5,6 +5,7 @@ import { CompositeElement } from './CompositeElement';
 import type { Element } from './Element';
 import type { ElementBase, ElementBaseOptions, ElementVisitor } from './ElementBase';
 import { Plot } from './Plot';
+import { takeShape } from './takeShape';
 
 /**
  * What a plot element needs of its algorithm object: the bounds of the control-point
@@ -69,8 +70,7 @@ export class PlotElement extends CompositeElement {
       if (!counterpart) continue;
       const own = child as Element;
       const theirs = counterpart as Element;
-      own.geometry = theirs.geometry;
-      own.symbol = theirs.symbol;
+      takeShape(own, theirs);
       own.attributeSet = theirs.attributeSet;
     }
     this.attributeSet = source.attributeSet;

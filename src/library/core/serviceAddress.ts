@@ -1,4 +1,4 @@
-// Service roots that carry a query of their own ("http://host/geo?map=a").
+// Service addresses: roots that carry a query of their own ("http://host/geo?map=a"), query values.
 
 /**
  * The address a client sends when its service root `root` carries a query: the query moves
@@ -15,4 +15,9 @@ export function withRootQuery(root: unknown, address: string): string {
   const path = restQ < 0 ? rest : rest.slice(0, restQ);
   const query = [rootQuery, restQ < 0 ? '' : rest.slice(restQ + 1)].filter((part) => part !== '').join('&');
   return `${root.slice(0, q)}${path}${query === '' && restQ < 0 ? '' : `?${query}`}`;
+}
+
+/** Percent-encodes a value for a query text or a form. */
+export function enc(value: unknown): string {
+  return encodeURIComponent(String(value));
 }

@@ -1,0 +1,43 @@
+// Tooltips at 115, 10,000 and 20,000 on one map: the cost of one more add, of bringing one to
+// the front (a click inside it), and of clearing them all, per tooltip, through the library and
+// through the host's handlers, against the framework's own overlay add (and its own removal of
+// every overlay) at the same count.
+import type { PopupFigures } from './pages/common';
+import { onFreshPage, startHarness } from './pages/harness';
+import { interleaved, report } from './support';
+
+const COUNTS = [115, 10_000, 20_000];
+const SAMPLE = 400;
+const RUNS = 5;
+
+const harness = await startHarness();
+try {
+  console.log(`medians of ${RUNS} interleaved runs, each side on fresh pages; per tooltip or overlay`);
+  for (const count of COUNTS) {
+    const sample = Math.min(SAMPLE, count);
+    const peer = () =>
+      onFreshPage(harness.peer, (p) => p.run<PopupFigures>('overlays', count, sample)) as Promise<
+        Record<keyof PopupFigures, number>
+      >;
+    const side = (name: string) => () =>
+      onFreshPage(harness.ours, (p) => p.run<PopupFigures>(name, count, sample)) as Promise<
+        Record<keyof PopupFigures, number>
+      >;
+    const library = await interleaved(RUNS, side('tooltips'), peer);
+    const host = await interleaved(RUNS, side('hostTooltips'), peer);
+    const n = count.toLocaleString('en');
+    report(`${n} tooltips: one more add, against an overlay add`, library.ours.add, library.peer.add);
+    report(`  through the host (create_Tooltip + TooltipWare_add)`, host.ours.add, host.peer.add);
+    report(`  bring to front (a click inside), against an overlay add`, library.ours.front, library.peer.add);
+    report(`  through the host's popups`, host.ours.front, host.peer.add);
+    report(`  clear, against an overlay add`, library.ours.clear, library.peer.add);
+    report(`  clear, against the framework removing its overlays`, library.ours.clear, library.peer.clear);
+    report(
+      `  TooltipWare_clear, against the framework removing its overlays`,
+      host.ours.clear,
+      host.peer.clear,
+    );
+  }
+} finally {
+  await harness.close();
+}
