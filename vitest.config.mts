@@ -50,14 +50,21 @@ const browserPort = await freePort();
 const BROWSERS =
   Number(process.env.VESK_TEST_BROWSERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
+// Vitest's own --sequence.shuffle replaces each tier's sequence settings, the tiers' order with them:
+// VESK_TEST_SHUFFLE=1 shuffles files and tests and keeps that order.
+const SHUFFLE = process.env.VESK_TEST_SHUFFLE === '1';
+const sequence = (groupOrder: number) => ({ groupOrder, ...(SHUFFLE ? { shuffle: true } : {}) });
+
 export default defineConfig({
   test: {
     reporters: ['default', './test/support/closingReporter.ts'],
+    ...(SHUFFLE ? { sequence: { shuffle: true } } : {}),
     projects: [
       {
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],
+          sequence: sequence(0),
           environment: 'node',
           setupFiles: ['test/support/joinedClasses.ts'],
         },
@@ -66,6 +73,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
+          sequence: sequence(0),
           environment: 'happy-dom',
           setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
@@ -79,7 +87,7 @@ export default defineConfig({
           testTimeout: 30000,
           // Runs after the Node tiers and before the page tier, so the two browser tiers never overlap.
           maxWorkers: BROWSERS,
-          sequence: { groupOrder: 1 },
+          sequence: sequence(1),
           browser: {
             enabled: true,
             headless: true,
@@ -101,7 +109,7 @@ export default defineConfig({
           testTimeout: 60000,
           hookTimeout: 60000,
           maxWorkers: BROWSERS,
-          sequence: { groupOrder: 2 },
+          sequence: sequence(2),
         },
       },
     ],

@@ -52,6 +52,8 @@ const isColour = (rgba: number[], [r, g, b]: number[]) =>
 
 describe('ImageLayer', () => {
   it('shows a WMS map image of the whole view, asked with VERSION 1.1.1 by default', async () => {
+    // The stand-in serves every test of the file: this test reads only its own requests.
+    const earlier = (await server.requests()).length;
     const layer = new ImageLayer({ imageType: 701, url: `${server.url}/wms`, layers: 'roads,rivers' });
     map.addLayer(layer);
     expect(layer.getLayerType()).toBe(7);
@@ -62,7 +64,7 @@ describe('ImageLayer', () => {
     ]);
     expect(isColour(centre, [255, 0, 0])).toBe(true);
     expect(isColour(corner, [255, 0, 0])).toBe(true);
-    const [request] = (await server.requests()).filter((r) => r.path === '/wms');
+    const [request] = (await server.requests()).slice(earlier).filter((r) => r.path === '/wms');
     expect(Object.fromEntries(request.query)).toMatchObject({
       SERVICE: 'WMS',
       REQUEST: 'GetMap',
@@ -93,6 +95,7 @@ describe('ImageLayer', () => {
   });
 
   it('places a static picture on its extent, loaded in the empty cross-origin mode', async () => {
+    const earlier = (await server.requests()).length;
     const layer = new ImageLayer({
       imageType: 302,
       url: `${server.url}/picture.png`,
@@ -105,7 +108,7 @@ describe('ImageLayer', () => {
     const [atInside, atOutside] = await shown([inside, outside]);
     expect(isColour(atInside, [0, 0, 255])).toBe(true);
     expect(isColour(atOutside, [0, 0, 255])).toBe(false);
-    const [request] = (await server.requests()).filter((r) => r.path === '/picture.png');
+    const [request] = (await server.requests()).slice(earlier).filter((r) => r.path === '/picture.png');
     expect(request.headers['sec-fetch-mode']).toBe('cors');
     // Loaded in a cross-origin mode, the picture leaves the map's canvas readable.
     const canvas = ol.getViewport()!.querySelector('canvas')!;

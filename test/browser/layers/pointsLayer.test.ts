@@ -63,12 +63,14 @@ async function loaded(): Promise<PointsLayer> {
 
 describe('PointsLayer', () => {
   it('loads a GML 3.2 document through its HTTP client and draws its points on the GL layer', async () => {
+    // The stand-in serves every test of the file: this test reads only its own requests.
+    const earlier = (await server.requests()).length;
     const layer = await loaded();
     expect(layer.getLayerType()).toBe(39);
     await redAt(pixelOf(114.6, 30.5));
     const [between] = await screenColours(ol.getViewport()!, [pixelOf(114.45, 30.5)]);
     expect(isRed(between)).toBe(false);
-    const requests = (await server.requests()).filter((r) => r.path === '/wfs/poi');
+    const requests = (await server.requests()).slice(earlier).filter((r) => r.path === '/wfs/poi');
     expect(requests.map((r) => r.method)).toEqual(['GET']);
     // Each framework feature carries the library feature read from the same document.
     const linked = layer.source.getFeatures().map((f) => (f as unknown as { Feature: GFeature }).Feature);
