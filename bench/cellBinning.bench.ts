@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import { launchChromium, ROOT } from '../test/support/page';
 import { startStaticServer } from '../dev/staticServer.mjs';
-import { bundleScript, median, report, writeBenchPage } from './support';
+import { bundleScript, median, reportApart, writeBenchPage } from './support';
 
 const RUNS = 5;
 const POINTS = 100000;
@@ -48,16 +48,12 @@ try {
   console.log(
     `groups made: grid ${groups.grid} cells, honeycomb ${groups.honeycomb} cells, cluster source ${groups.cluster} clusters`,
   );
-  report(
-    `${POINTS.toLocaleString('en')} points into square cells (median of ${RUNS})`,
-    median(times.grid),
-    peer,
-  );
-  report(
-    `${POINTS.toLocaleString('en')} points into hexagonal cells (median of ${RUNS})`,
-    median(times.honeycomb),
-    peer,
-  );
+  // The cluster source groups by distance, not into cells: other work, so no ratio.
+  reportApart(`${POINTS.toLocaleString('en')} points binned (median of ${RUNS})`, [
+    ['into square cells', median(times.grid)],
+    ['into hexagonal cells', median(times.honeycomb)],
+    ["the framework's cluster source", peer],
+  ]);
 } finally {
   await browser.close();
   await server.close();

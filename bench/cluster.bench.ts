@@ -26,8 +26,12 @@ try {
   console.log(`medians of ${RUNS} interleaved runs, each side on fresh pages`);
   report(`cluster layer, ${n} points, one zoom change`, library.ours.zoom, library.peer.zoom);
   report(`  through the host (Map_zoomIn)`, host.ours.zoom, host.peer.zoom);
-  report(`  returning to the zoom shown before`, library.ours.back, library.peer.back);
-  report(`  through the host (Map_zoomOut)`, host.ours.back, host.peer.back);
+  report(
+    `  returning to the zoom shown before (the layer's kept clusters)`,
+    library.ours.back,
+    library.peer.back,
+  );
+  report(`  through the host (Map_zoomOut; the layer's kept clusters)`, host.ours.back, host.peer.back);
   report(`cluster layer, ${n} points added + first frame`, library.ours.add, library.peer.add);
   report(`  through the host (ClusterLayer_addElements)`, host.ours.add, host.peer.add);
 } finally {

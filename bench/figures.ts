@@ -16,6 +16,17 @@ export function report(name: string, ours: number, peer: number, unit = 'ms'): v
   );
 }
 
+/**
+ * Prints figures that are not a fair ratio (a peer doing other work, or the library against
+ * itself): each with its own label, no ratio.
+ */
+export function reportApart(name: string, figures: Array<[string, number]>, unit = 'ms'): void {
+  const digits = (v: number) => (unit === 'ms' && v < 1 ? 4 : 2);
+  console.log(
+    `${name}: ${figures.map(([label, v]) => `${label} ${v.toFixed(digits(v))} ${unit}`).join(', ')}`,
+  );
+}
+
 /** Medians of both sides over interleaved runs, the side that goes first alternating. */
 export function interleavedTimes(runs: number, ours: () => number, peer: () => number): [number, number] {
   const a: number[] = [];

@@ -4,7 +4,7 @@
 // map created on the page element, drawn and disposed.
 import type { BenchPage } from './pages/harness';
 import { onFreshPage, startHarness } from './pages/harness';
-import { interleaved, report } from './support';
+import { interleaved, report, reportApart } from './support';
 
 const CYCLES = 50;
 const WARM_UP = 5;
@@ -43,11 +43,28 @@ try {
   const host = await interleaved(RUNS, () => onFreshPage(harness.ours, cycles('hostMapCycles')), peer);
   console.log(`medians of ${RUNS} interleaved runs of ${CYCLES} cycles, each side on fresh pages`);
   report('map create + draw + destroy, per cycle', library.ours.cycle, library.peer.cycle);
-  report('  through the host (create_Map + Map_init + destroy_class)', host.ours.cycle, host.peer.cycle);
-  // Heap figures near zero make a ratio meaningless; a floor of 1 KB per cycle keeps it readable.
-  const floor = (kb: number) => Math.max(kb, 1);
-  report('heap growth per cycle (floor 1 KB)', floor(library.ours.growth), floor(library.peer.growth), 'KB');
-  report('  through the host', floor(host.ours.growth), floor(host.peer.growth), 'KB');
+  // destroy_class only forgets the id, where the framework's map is disposed: other work, no ratio.
+  reportApart('  through the host (create_Map + Map_init + destroy_class), per cycle', [
+    ['ours', host.ours.cycle],
+    ['framework with dispose', host.peer.cycle],
+  ]);
+  // Heap near zero on either side makes a ratio meaningless: the figures stand apart.
+  reportApart(
+    'heap growth per cycle',
+    [
+      ['ours', library.ours.growth],
+      ['framework', library.peer.growth],
+    ],
+    'KiB',
+  );
+  reportApart(
+    '  through the host, per cycle',
+    [
+      ['ours', host.ours.growth],
+      ['framework with dispose', host.peer.growth],
+    ],
+    'KiB',
+  );
 } finally {
   await harness.close();
 }

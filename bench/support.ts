@@ -6,7 +6,7 @@ import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 import { median } from './figures';
 
-export { median, report } from './figures';
+export { median, report, reportApart } from './figures';
 
 /**
  * Runs two sides in turn, `runs` times each, and gives each side's medians per figure. The

@@ -13,16 +13,20 @@ if (status !== 0) process.exit(status);
 const POINTS = 2_000;
 const harness = await startHarness();
 try {
+  const texts = await onFreshPage(harness.ours, (p) => p.run<string[]>('transformTexts', POINTS, 4490));
   const { ours, peer } = await interleaved(
     3,
+    () => onFreshPage(harness.ours, async (p) => ({ t: await p.run<number>('hostTransform', texts, 3857) })),
     () =>
-      onFreshPage(harness.ours, async (p) => ({
-        t: await p.run<number>('hostTransform', POINTS, 4490, 3857),
+      onFreshPage(harness.peer, async (p) => ({
+        t: await p.run<number>('transformTexts', texts, 4490, 3857),
       })),
-    () =>
-      onFreshPage(harness.peer, async (p) => ({ t: await p.run<number>('transform', POINTS, 4490, 3857) })),
   );
-  report(`  through the host (CoordinateTransform_transform), per point`, ours.t, peer.t);
+  report(
+    `CoordinateTransform_transform through the host, 4490 → 3857, per point (peer: JSON read, projection library, JSON written)`,
+    ours.t,
+    peer.t,
+  );
 } finally {
   await harness.close();
 }

@@ -1,8 +1,7 @@
 // Reading nested WKT collections against a flat collection of the same size: the reader
-// must stay linear in the text however deep the collections nest. Runs interleave; ratios
-// are nested / flat.
+// must stay linear in the text however deep the collections nest. Runs interleave.
 import { GeometryFactory } from '../src/library/sfs/geom/GeometryFactory';
-import { median, report } from './support';
+import { median, reportApart } from './support';
 
 const RUNS = 9;
 const POINT = 'POINT(116.391 39.907)';
@@ -33,7 +32,11 @@ function compare(name: string, ours: string, peer: string): void {
       if (i >= 2) times.push(performance.now() - start);
     }
   }
-  report(`${name} (${(ours.length / 1e6).toFixed(2)} MB)`, median(a), median(b));
+  // The reader against itself: the two times stand apart.
+  reportApart(`${name} (${(ours.length / 1e6).toFixed(2)} MB)`, [
+    ['nested', median(a)],
+    ['flat', median(b)],
+  ]);
 }
 
 const deepest = nested(50_000, 0);

@@ -1,11 +1,12 @@
 // Builds dist/: the page, the library file, one file per bridge module, and resource/.
-import { build } from 'vite';
+import { build, minify } from 'vite';
 import { cp, mkdir, readFile, rm, stat, writeFile } from 'node:fs/promises';
 import { dirname, join, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
-import { START_SCRIPT_BUDGET, STARTUP_BUNDLE, startScriptBytes } from './startBudget.mjs';
+import { KB, START_SCRIPT_BUDGET, STARTUP_BUNDLE, startScriptBytes } from './startBudget.mjs';
 import { packagedTiles } from '../dev/vectorTiles.mjs';
+const TOPOLOGY_FILE = 'vesk-topology.js';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const dist = resolve(root, process.env.VESK_DIST ?? 'dist');
@@ -54,9 +55,9 @@ function vendorStubs(vendors) {
 const LAZY_GEOMETRY_ENGINE = '\0lazy-geometry-engine';
 
 /**
- * The buffer's geometry engine, the largest package left at start, takes its classes from it
- * as it loads. They stand in until first used, so the engine's body runs on the first buffer,
- * not while the page starts; the calls stay synchronous.
+ * The buffer's geometry engine, the largest package of the topology file, takes its classes
+ * from it as it loads. They stand in until first used, so the engine's body runs on the first
+ * buffer, not while the file loads; the calls stay synchronous.
  */
 function lazyGeometryEngine() {
   const engine = require.resolve('@turf/jsts');
@@ -85,6 +86,90 @@ function lazyGeometryEngine() {
   };
 }
 
+const NO_BUNDLED_TOPOLOGY = '\0no-bundled-topology';
+const BUNDLED_TOPOLOGY = join(root, 'src/library/sfs/topo/bundledTopologyEngine.ts');
+
+/** In the library file, the topology engine is not bundled: it comes from its own file. */
+function topologyFromItsFile() {
+  return {
+    name: 'topology-from-its-file',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source === NO_BUNDLED_TOPOLOGY) return source;
+      if (!importer || !source.endsWith('bundledTopologyEngine')) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === BUNDLED_TOPOLOGY ? NO_BUNDLED_TOPOLOGY : null;
+    },
+    load(id) {
+      return id === NO_BUNDLED_TOPOLOGY ? 'export const bundledEngine = undefined;' : null;
+    },
+  };
+}
+
+/**
+ * Parts of the projection library no caller reaches: the reader of projection texts (the
+ * library defines its systems by PROJ.4 strings) and the military grid references.
+ */
+const projectionLibraryParts = [
+  { find: /^wkt-parser$/, replacement: join(root, 'scripts/stubs/projectionText.mjs') },
+  { find: /^mgrs$/, replacement: join(root, 'scripts/stubs/mgrs.mjs') },
+];
+
+/** The folder of the package `name` as a module in `from` finds it. */
+function packageDir(name, from) {
+  const main = require.resolve(name, { paths: [from] });
+  const folder = `node_modules${sep}${name}${sep}`;
+  return main.slice(0, main.lastIndexOf(folder) + folder.length - 1);
+}
+
+const PROJECTION_TABLE = join(dirname(require.resolve('proj4/package.json')), 'projs.js');
+
+/** In the library file, the projection library's table of projection kinds holds those a caller can reach. */
+function projectionKinds() {
+  return {
+    name: 'projection-kinds',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      if (source !== '../projs' || !importer) return null;
+      const resolved = await this.resolve(source, importer, { ...options, skipSelf: true });
+      return resolved?.id === PROJECTION_TABLE ? join(root, 'scripts/stubs/projectionKinds.mjs') : null;
+    },
+  };
+}
+
+/** The topology engine's file: a classic script that leaves the engine in `veskTopology`. */
+function topologyBuild() {
+  // One copy of each spatial index and of the exact predicates, which several engine packages
+  // each bring a copy of (the predicates' two versions answer alike).
+  const one = (name, from) => packageDir(name, packageDir(from, root));
+  const concaveman = 'concaveman';
+  const pointInPolygon = 'point-in-polygon-hao';
+  return build({
+    ...quiet,
+    define: production,
+    plugins: [lazyGeometryEngine()],
+    resolve: {
+      alias: [
+        { find: /^rbush$/, replacement: one('rbush', concaveman) },
+        { find: /^robust-predicates$/, replacement: one('robust-predicates', pointInPolygon) },
+      ],
+    },
+    build: {
+      outDir: join(dist, 'vendor/vesk'),
+      emptyOutDir: false,
+      copyPublicDir: false,
+      minify: true,
+      lib: {
+        entry: join(root, 'src/library/sfs/topo/topologyEngine.ts'),
+        name: 'veskTopology',
+        formats: ['iife'],
+        fileName: () => TOPOLOGY_FILE,
+      },
+      rolldownOptions: { output: { exports: 'named' } },
+    },
+  });
+}
+
 // The chart library reads NODE_ENV and the page has no process.
 const production = { 'process.env.NODE_ENV': JSON.stringify('production') };
 
@@ -92,7 +177,8 @@ function libraryBuild(vendors, framework) {
   return build({
     ...quiet,
     define: production,
-    plugins: [...libraryPlugins(vendors), frameworkTable(framework.imports)],
+    plugins: [...libraryPlugins(vendors), frameworkTable(framework.imports), projectionKinds()],
+    resolve: { alias: projectionLibraryParts },
     build: {
       outDir: join(dist, 'vendor/vesk'),
       emptyOutDir: false,
@@ -178,7 +264,7 @@ function deferredFramework() {
 }
 
 /** The library's own plugins, which decide what its file holds. */
-const libraryPlugins = (vendors) => [vendorStubs(vendors), lazyGeometryEngine(), deferredFramework()];
+const libraryPlugins = (vendors) => [vendorStubs(vendors), topologyFromItsFile(), deferredFramework()];
 
 /** The framework modules the library file holds. */
 async function libraryFramework(vendors) {
@@ -435,7 +521,6 @@ function scriptBuild(entry, outFile, plugins = []) {
 async function copyVendor() {
   const files = [
     [require.resolve('ol/ol.css'), 'vendor/ol/ol.css'],
-    [require.resolve('requirejs/require.js'), 'vendor/requirejs/require.js'],
     [require.resolve('requirejs-domready/domReady.js'), 'vendor/requirejs/domReady.js'],
     [
       join(dirname(require.resolve('dsbridge/package.json')), 'dist/dsbridge.js'),
@@ -449,6 +534,18 @@ async function copyVendor() {
     await cp(from, join(dist, to));
   }
   await cp(join(root, 'resource'), join(dist, 'resource'), { recursive: true });
+  await writeMinifiedLoader();
+}
+
+/** The module loader, minified, under its licence comment: every start loads it. */
+async function writeMinifiedLoader() {
+  const text = await readFile(require.resolve('requirejs/require.js'), 'utf8');
+  const licence = text.match(/^\/\*\*[\s\S]*?@license[\s\S]*?\*\//);
+  if (!licence) throw new Error('the module loader has no licence comment where the build expects it');
+  const { code, errors } = await minify('require.js', text, { compress: {}, mangle: { toplevel: false } });
+  if (errors.length > 0) throw new Error(`the module loader did not minify: ${errors[0].message}`);
+  await mkdir(join(dist, 'vendor/requirejs'), { recursive: true });
+  await writeFile(join(dist, 'vendor/requirejs/require.js'), `${licence[0]}\n${code}`);
 }
 
 /**
@@ -488,6 +585,7 @@ async function main() {
   const framework = await sharedFramework(vendors);
   const jobs = [
     libraryBuild(vendors, framework),
+    topologyBuild(),
     ...Object.entries(vendors).map(([name, vendor]) => vendorBuild(name, vendor, framework)),
     scriptBuild(join(root, 'src/page/main.ts'), join(dist, 'main.js')),
     scriptBuild(join(root, 'src/page/exportJS.ts'), join(dist, 'exportJS.js')),
@@ -511,7 +609,7 @@ async function main() {
   const start = await startScriptBytes(dist, startup);
   if (start.total > START_SCRIPT_BUDGET)
     throw new Error(
-      `the scripts loaded at start take ${start.total} bytes gzipped, past the budget of ${START_SCRIPT_BUDGET}`,
+      `the scripts loaded at start take ${start.total / KB} kB gzipped, past the budget of ${START_SCRIPT_BUDGET / KB} kB`,
     );
   await writeFile(join(dist, 'build-info.json'), JSON.stringify({ modules: modules.length }) + '\n');
   console.log(`built dist/ with ${modules.length} bridge modules in ${Date.now() - started} ms`);

@@ -3,12 +3,16 @@ import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+/** A kilobyte, as the budget counts it: 1000 bytes. */
+export const KB = 1000;
+
 /**
- * Gzip bytes the start-up scripts may take together; phones pay for every one on each start.
- * What stays at start is the map framework, the geometry and projection libraries and the
- * library's own classes, all of which synchronous calls may need at once.
+ * Gzip bytes the start-up scripts may take together, 400 kB; phones pay for every one on each
+ * start. What stays at start is the map framework, the projection library and the library's own
+ * classes; the topology engine has a file of its own, which a synchronous call loads at once if
+ * it comes before the file has arrived.
  */
-export const START_SCRIPT_BUDGET = 510 * 1024;
+export const START_SCRIPT_BUDGET = 400 * KB;
 
 /** The file that holds the start-up bridge modules, which the loader fetches once for all. */
 export const STARTUP_BUNDLE = 'vesk/startupModules.js';

@@ -1,5 +1,6 @@
-// createJsInstance of the built library on 10,000 tagged elements (points with marker symbols,
-// eight-vertex lines with line symbols), against JSON.parse of the same text.
+// JSON.parse of the text and createJsInstance of the built library on 10,000 tagged elements
+// (points with marker symbols, eight-vertex lines with line symbols), as the host path pays
+// them, against JSON.parse of the same text alone.
 import { builtLibrary } from './library';
 import { interleavedTimes, report } from '../figures';
 
@@ -35,10 +36,10 @@ const parsed = () => JSON.parse(text) as unknown;
 let rebuilt: unknown[] = [];
 const [ours, peer] = interleavedTimes(
   RUNS,
+  // The host path reads the text too: the parse is part of our figure.
   () => {
-    const json = parsed();
     const t0 = performance.now();
-    rebuilt = deserializer.createJsInstance(json) as unknown[];
+    rebuilt = deserializer.createJsInstance(parsed()) as unknown[];
     return performance.now() - t0;
   },
   () => {
@@ -52,4 +53,4 @@ console.log(
   `${COUNT.toLocaleString('en')} elements, ${(text.length / 1e6).toFixed(1)} MB of JSON, ${rebuilt.length} rebuilt` +
     ` (the second an ${first.constructor === sfs.Element ? 'Element' : 'other'} with id ${first.id}); medians of ${RUNS} interleaved runs`,
 );
-report('createJsInstance of tagged elements vs JSON.parse of the text', ours, peer);
+report('JSON.parse + createJsInstance of tagged elements vs JSON.parse of the text', ours, peer);

@@ -96,6 +96,33 @@ export function mapElement(id: string): HTMLElement {
   return element;
 }
 
+/** Pointer timings a page records: each move's handling, and the first press. */
+export interface PointerRecord {
+  moves: number[];
+  firstDown?: number;
+}
+
+/**
+ * Records how long the page takes to handle each pointer move: from the move reaching the
+ * window, before any other listener, to its end, after the map's own listeners.
+ */
+export function recordPointer(): PointerRecord {
+  const record: PointerRecord = { moves: [] };
+  let start = 0;
+  window.addEventListener('pointermove', () => (start = performance.now()), { capture: true });
+  window.addEventListener('pointermove', () => record.moves.push(performance.now() - start));
+  window.addEventListener('pointerdown', () => (record.firstDown ??= performance.now()), { capture: true });
+  (window as unknown as { __pointer: PointerRecord }).__pointer = record;
+  return record;
+}
+
+/** Encodes a canvas as PNG. */
+export function pngOf(canvas: HTMLCanvasElement): Promise<Blob> {
+  return new Promise((resolve, reject) =>
+    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('no picture'))), 'image/png'),
+  );
+}
+
 /** Milliseconds per popup of the last `sample` adds up to `count`, per bring-to-front, and per popup of clearing them all. */
 export interface PopupFigures {
   add: number;

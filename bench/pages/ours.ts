@@ -7,7 +7,15 @@ import type { ElementLayer } from '../../src/library/carto/layer/element/Element
 import type { ClusterLayer } from '../../src/library/carto/layer/cluster/ClusterLayer';
 import type { Element } from '../../src/library/sfs/entity/element/Element';
 import type { EmulatedHost } from '../../test/support/hostEmulator';
-import { coordinates, hitsAndPan, mapElement, timePopups, timeZoomAndBack, VIEW } from './common';
+import {
+  coordinates,
+  hitsAndPan,
+  mapElement,
+  recordPointer,
+  timePopups,
+  timeZoomAndBack,
+  VIEW,
+} from './common';
 import type { TooltipWare } from '../../src/library/widget/TooltipWare';
 
 const w = window as unknown as {
@@ -176,15 +184,72 @@ function hostMapCycles(cycles: number): number {
   return (performance.now() - t0) / cycles;
 }
 
-/** Transforms by the host's handler, one point per call. */
-function hostTransform(n: number, from: number, to: number): number {
-  call('create_CoordinateTransform', ['T', '']);
-  const texts = coordinates(n, 60, 40).map(([x, y]) =>
+/** The JSON texts of `n` library points in `from`, as a host sends them. */
+function transformTexts(n: number, from: number): string[] {
+  return coordinates(n, 60, 40).map(([x, y]) =>
     JSON.stringify(new vesk.sfs.Point({ x: x + 100, y, spatialReference: from })),
   );
+}
+
+/** Transforms by the host's handler, one point per call. */
+function hostTransform(texts: string[], to: number): number {
+  const n = texts.length;
+  call('create_CoordinateTransform', ['T', '']);
   const t0 = performance.now();
   for (const text of texts) call('CoordinateTransform_transform', ['T', text, to]);
   return (performance.now() - t0) / n;
+}
+
+const TYPES = 'urn:vesk-2d:types';
+
+/**
+ * The host's road to drawing: a map in web Mercator, an element layer, and a polygon drawing
+ * tool made active through the command manager; pointer timings recorded from then on.
+ */
+function drawingMap(): void {
+  mapElement('veskmap');
+  const polygon = JSON.stringify({
+    geometry: { $type: `Polygon,${TYPES}`, spatialReference: 3857 },
+    symbol: { $type: `SimpleFillSymbol,${TYPES}` },
+  });
+  const calls: unknown[][] = [
+    ['create_Map', 'm', 4, 'EPSG:3857', 0, 0],
+    ['Map_init', 'm', 'veskmap'],
+    ['create_ElementLayer', 'draw', 'draw', 'draw', 1],
+    ['Map_addLayer', 'm', 'draw'],
+    ['create_Element', 'template'],
+    ['create_Container', 'hook'],
+    ['Container_register', 'hook', 'm', 'map', null],
+    ['create_CommandManager', 'manager'],
+    ['create_NoopTool', 'noop', 'NoopTool'],
+    ['create_DrawTool', 'tool', 'drawPolygon', 'draw', 'template', polygon, 'NoopTool', false],
+    ['CommandManager_add', 'manager', 'noop'],
+    ['CommandManager_add', 'manager', 'tool'],
+    ['create_CommandNotify', 'notify', 'manager'],
+    ['Container_register', 'hook', 'notify', 'commandNotify', null],
+    ['CommandManager_onCreate', 'manager', 'hook'],
+    ['CommandNotify_activeCommand', 'notify', 'drawPolygon'],
+  ];
+  for (const [method, ...args] of calls) call(method as string, args);
+  const ol = (w.container.m as VeskMap).map!;
+  ol.updateSize();
+  ol.renderSync();
+  recordPointer();
+}
+
+/** Milliseconds from the first press to the host hearing of the drawn polygon, once it has. */
+function polygonDrawn(): number | undefined {
+  const end = w.__host.calls.find((c) => c.method === 'vesk.DrawTool_onEndDraw');
+  const down = (window as unknown as { __pointer: { firstDown?: number } }).__pointer.firstDown;
+  return end && down !== undefined ? end.time - down : undefined;
+}
+
+/** Milliseconds of one picture export of the drawn map, through the library, to the file handed over. */
+async function exportPicture(): Promise<number> {
+  const map = w.container.m as VeskMap;
+  const t0 = performance.now();
+  await map.export('bench', 'png');
+  return performance.now() - t0;
 }
 
 /** A click inside a popup, as the user's: it brings the popup to the front. */
@@ -231,12 +296,16 @@ function hostTooltips(count: number, sample: number) {
 }
 
 w.__ours = {
+  drawingMap,
+  polygonDrawn,
+  exportPicture,
   elementBatch,
   elementHost,
   cluster,
   clusterHost,
   mapCycles,
   hostMapCycles,
+  transformTexts,
   hostTransform,
   tooltips,
   hostTooltips,

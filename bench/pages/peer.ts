@@ -12,7 +12,17 @@ import Fill from 'ol/style/Fill';
 import Stroke from 'ol/style/Stroke';
 import Text from 'ol/style/Text';
 import proj4 from 'proj4';
-import { coordinates, hitsAndPan, mapElement, timePopups, timeZoomAndBack, VIEW } from './common';
+import {
+  coordinates,
+  hitsAndPan,
+  mapElement,
+  pngOf,
+  recordPointer,
+  timePopups,
+  timeZoomAndBack,
+  VIEW,
+} from './common';
+import Draw from 'ol/interaction/Draw';
 import Overlay from 'ol/Overlay';
 
 const RED = [255, 0, 0, 1];
@@ -125,6 +135,83 @@ function transform(n: number, from: number, to: number): number {
   return ms;
 }
 
+/**
+ * What a host call of the transform does beside the projection: each point's JSON text read,
+ * transformed by the projection library with its converter kept, and the answer written as JSON.
+ */
+function transformTexts(texts: string[], from: number, to: number): number {
+  proj4.defs('EPSG:4490', '+title=CGCS2000+proj=longlat +ellps=GRS80 +no_defs');
+  const converter = proj4(`EPSG:${from}`, `EPSG:${to}`);
+  let sink = 0;
+  const t0 = performance.now();
+  for (const text of texts) {
+    const point = JSON.parse(text) as { x: number; y: number };
+    const [x, y] = converter.forward([point.x, point.y]);
+    sink += JSON.stringify({ ...point, x, y, spatialReference: to }).length;
+  }
+  const ms = (performance.now() - t0) / texts.length;
+  if (Number.isNaN(sink)) throw new Error('no number');
+  return ms;
+}
+
+let drawnAt: number | undefined;
+let drawing: OlMap | undefined;
+
+/** A framework map in web Mercator with a vector layer and the framework's polygon drawing active. */
+function drawingMap(): void {
+  const map = new OlMap({ target: mapElement('map'), view: new View({ center: [0, 0], zoom: 4 }) });
+  const source = new VectorSource();
+  map.addLayer(new VectorLayer({ source }));
+  const draw = new Draw({ source, type: 'Polygon' });
+  draw.on('drawend', () => (drawnAt ??= performance.now()));
+  map.addInteraction(draw);
+  map.updateSize();
+  map.renderSync();
+  drawing = map;
+  recordPointer();
+}
+
+function polygonDrawn(): number | undefined {
+  const down = (window as unknown as { __pointer: { firstDown?: number } }).__pointer.firstDown;
+  return drawnAt !== undefined && down !== undefined ? drawnAt - down : undefined;
+}
+
+/**
+ * The framework's own export: the layer canvases of a fresh frame drawn onto one canvas, as PNG,
+ * taken when the frame is composed, as the library takes its picture.
+ */
+async function exportPicture(): Promise<number> {
+  const map: OlMap = drawing!;
+  const t0 = performance.now();
+  const blob = await new Promise<Blob>((resolve, reject) => {
+    map.once('postcompose', () => {
+      const [width, height] = map.getSize()!;
+      const picture = document.createElement('canvas');
+      picture.width = width;
+      picture.height = height;
+      const context = picture.getContext('2d')!;
+      const canvases = map.getViewport()?.querySelectorAll<HTMLCanvasElement>('.ol-layer canvas') ?? [];
+      for (const canvas of canvases) {
+        if (canvas.width === 0) continue;
+        const opacity = (canvas.parentNode as HTMLElement).style.opacity || canvas.style.opacity;
+        context.globalAlpha = opacity === '' ? 1 : Number(opacity);
+        const found = /^matrix\(([^(]*)\)$/.exec(canvas.style.transform);
+        const [a, b, c, d, e, f] = (found?.[1] ?? '1,0,0,1,0,0').split(',').map(Number);
+        context.setTransform(a, b, c, d, e, f);
+        context.drawImage(canvas, 0, 0);
+      }
+      pngOf(picture).then(resolve, reject);
+    });
+    map.renderSync();
+  });
+  // Handed over as a file, as the library does.
+  const link = document.createElement('a');
+  link.href = URL.createObjectURL(blob);
+  link.download = 'bench.png';
+  link.dispatchEvent(new MouseEvent('click'));
+  return performance.now() - t0;
+}
+
 /** The framework's own overlays: one page element each added to the map and placed; then the map's overlays cleared. */
 function overlays(count: number, sample: number) {
   const map = frameworkMap();
@@ -143,4 +230,14 @@ function overlays(count: number, sample: number) {
   );
 }
 
-(window as unknown as { __peer: object }).__peer = { vectorLayer, cluster, mapCycles, transform, overlays };
+(window as unknown as { __peer: object }).__peer = {
+  drawingMap,
+  polygonDrawn,
+  exportPicture,
+  vectorLayer,
+  cluster,
+  mapCycles,
+  transform,
+  transformTexts,
+  overlays,
+};

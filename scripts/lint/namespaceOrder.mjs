@@ -24,10 +24,6 @@ export const NAMESPACE_ORDER = [
   'zorv',
 ];
 
-// The one import against the order: the box-selection tool of `interact` is a drawing tool, so
-// its base is `draw`'s DrawTool, itself a tool of `interact`.
-const ALLOWED = new Set(['interact/BoxSelectTool.ts -> draw/DrawTool']);
-
 const LIBRARY = path.join('src', 'library');
 
 /** The namespace and the path inside the library of a file or an import target, or null. */
@@ -58,7 +54,6 @@ const rule = {
       if (!source.value.startsWith('.')) return;
       const to = place(path.resolve(path.dirname(context.filename), source.value));
       if (!to || rank(to.namespace) <= rank(from.namespace)) return;
-      if (ALLOWED.has(`${from.path} -> ${to.path.replace(/\.ts$/, '')}`)) return;
       context.report({
         node: source,
         messageId: 'upward',

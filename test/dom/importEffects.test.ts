@@ -13,6 +13,8 @@ import { TDTBlankService } from '../../src/library/zorv/blank/TDTBlankService';
 import { Description } from '../../src/library/zorv/Description';
 import { InfoWindowControl } from '../../src/library/control/InfoWindowControl';
 import { RestHttp } from '../../src/library/core/RestHttp';
+import { BoxSelectTool } from '../../src/library/interact/BoxSelectTool';
+import { DrawTool } from '../../src/library/draw/DrawTool';
 
 // Every library module but the start-up, loaded before anything else of this file runs.
 const modules = import.meta.glob(['../../src/library/**/*.ts', '!../../src/library/index.ts']);
@@ -43,13 +45,21 @@ function tableOf(prototype: object): [string, Table] {
 }
 
 // Each exported class's prototype as its module left it, and where the class is declared.
-const tables = new Map<string, { prototype: object; declared: string; first: [string, Table] }>();
+const tables = new Map<
+  string,
+  { prototype: object; declared: string; first: [string, Table]; parent: object | null }
+>();
 function recordClasses(path: string, module: Record<string, unknown>): void {
   for (const [name, value] of Object.entries(module)) {
     if (typeof value !== 'function' || !value.prototype) continue;
     const id = `${path}#${name}`;
     if (!tables.has(id))
-      tables.set(id, { prototype: value.prototype, declared: path, first: tableOf(value.prototype) });
+      tables.set(id, {
+        prototype: value.prototype,
+        declared: path,
+        first: tableOf(value.prototype),
+        parent: Object.getPrototypeOf(value.prototype) as object | null,
+      });
   }
 }
 
@@ -59,7 +69,11 @@ for (const [path, load] of Object.entries(modules))
   recordClasses(path, (await load()) as Record<string, unknown>);
 const afterImports = pageState();
 const handedBeforeStartUp = [layerServices(), windowDrag()];
+const boxSelectionDrewBeforeStartUp = BoxSelectTool.prototype instanceof DrawTool;
 const tablesAfterImports = new Map([...tables].map(([id, { prototype }]) => [id, tableOf(prototype)]));
+const parentsAfterImports = new Map(
+  [...tables].map(([id, { prototype }]) => [id, Object.getPrototypeOf(prototype)]),
+);
 await import('../../src/library/index');
 const afterStartUp = pageState();
 
@@ -79,10 +93,11 @@ describe('importing library modules', () => {
   });
 
   it('changes no class prototype: each is what its class declares, and stays so while every other module loads', () => {
-    const changed = [...tables].filter(([id, { first }]) => {
+    const changed = [...tables].filter(([id, { first, parent }]) => {
       const [names, descriptors] = tablesAfterImports.get(id)!;
       return (
         names !== first[0] ||
+        parentsAfterImports.get(id) !== parent ||
         !Object.keys(descriptors).every((k) => sameDescriptor(descriptors[k], first[1][k]))
       );
     });
@@ -116,8 +131,13 @@ describe('importing library modules', () => {
     ]);
   });
 
-  it('start-up, not an import, hands the layers their service makers and the popups the window drag', () => {
+  it('start-up, not an import, hands the layers their service makers, the box selection its base and the popups the window drag', () => {
     expect(handedBeforeStartUp).toEqual([null, null]);
+    expect([boxSelectionDrewBeforeStartUp, BoxSelectTool.prototype instanceof DrawTool]).toEqual([
+      false,
+      true,
+    ]);
+    expect(new BoxSelectTool().cursor).toBe('crosshair');
     expect(layerServices()?.usageRecord({ name: 'roads' })).toBeInstanceOf(Description);
     expect(
       layerServices()?.blankCoverage({ url: 'http://127.0.0.1:9/coverage', http: new RestHttp({}) }),

@@ -1,9 +1,15 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { useBrowser } from '../support/pageSession';
 
 const pages = useBrowser();
 
 const T = 'urn:vesk-2d:types';
+const fixture = (name: string) =>
+  readFileSync(new URL(`../fixtures/proj/${name}`, import.meta.url), 'utf8')
+    .trim()
+    .split('\n')
+    .map((line) => line.trim().split(/\s+/).map(Number));
 const point = (x: number, y: number, sr: number) =>
   JSON.stringify({ $type: `Point,${T}`, spatialReference: sr, x, y, z: 5 });
 
@@ -76,6 +82,17 @@ describe('coordinate transformation over the bridge', () => {
       'Error: Unknown projection: EPSG:99999',
     ],
     ['text that is not JSON', ['ct', '{', 3857], /^SyntaxError: .*JSON/],
+    // Never read as a projection text.
+    [
+      'a code with a bracket',
+      ['ct', point(116, 40, 4326), '3857[1]'],
+      'Error: Unknown projection: EPSG:3857[1]',
+    ],
+    [
+      'a source code with a parenthesis',
+      ['ct', point(116, 40, '4326(' as unknown as number), 3857],
+      'Error: Unknown projection: EPSG:4326(',
+    ],
   ])('shows an alert and replies nothing for %s, and later calls still work', async (_n, args, alert) => {
     const { host, close } = await pages.open();
     await host.value('create_CoordinateTransform', ['ct', 'map']);
@@ -88,6 +105,60 @@ describe('coordinate transformation over the bridge', () => {
       3857,
     ]);
     expect(p.spatialReference).toBe(3857);
+    await close();
+  });
+
+  it("transforms between every pair of the library's codes as PROJ does", async () => {
+    const CODES = [4490, 4326, 3857, 4509, 2436];
+    const { host, errors, close } = await pages.open();
+    await host.value('create_CoordinateTransform', ['ct', 'map']);
+    for (const from of CODES) {
+      const places = fixture(`inputs/${from}.txt`);
+      const line = JSON.stringify({
+        $type: `LineString,${T}`,
+        spatialReference: from,
+        points: places.map(([x, y]) => ({ $type: `Point,${T}`, x, y })),
+      });
+      for (const to of CODES.filter((c) => c !== from)) {
+        const out = await host.value<{ spatialReference: number; points: Array<{ x: number; y: number }> }>(
+          'CoordinateTransform_transform',
+          ['ct', line, to],
+        );
+        const expected = fixture(`pairs/${from}-${to}.txt`);
+        const tolerance = to === 4490 || to === 4326 ? 1e-8 : 1e-3;
+        expect(out.spatialReference).toBe(to);
+        expect(out.points).toHaveLength(expected.length);
+        out.points.forEach((p, i) => {
+          expect(Math.abs(p.x - expected[i][0]), `${from} to ${to}, place ${i}`).toBeLessThan(tolerance);
+          expect(Math.abs(p.y - expected[i][1]), `${from} to ${to}, place ${i}`).toBeLessThan(tolerance);
+        });
+      }
+    }
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("transforms to the projection library's own UTM and polar systems as PROJ does", async () => {
+    const places = fixture('inputs/4326.txt');
+    const line = JSON.stringify({
+      $type: `LineString,${T}`,
+      spatialReference: 4326,
+      points: places.map(([x, y]) => ({ $type: `Point,${T}`, x, y })),
+    });
+    const { host, errors, close } = await pages.open();
+    await host.value('create_CoordinateTransform', ['ct', 'map']);
+    for (const to of [32650, 5041]) {
+      const out = await host.value<{ points: Array<{ x: number; y: number }> }>(
+        'CoordinateTransform_transform',
+        ['ct', line, to],
+      );
+      const expected = fixture(`pairs/4326-${to}.txt`);
+      out.points.forEach((p, i) => {
+        expect(Math.abs(p.x - expected[i][0]), `to ${to}, place ${i}`).toBeLessThan(1e-3);
+        expect(Math.abs(p.y - expected[i][1]), `to ${to}, place ${i}`).toBeLessThan(1e-3);
+      });
+    }
+    expect(errors).toEqual([]);
     await close();
   });
 

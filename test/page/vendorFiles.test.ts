@@ -54,6 +54,9 @@ describe('vendor files', () => {
     expect(files.map(([name]) => name).sort()).toEqual([...startScripts(STARTUP_MODULES)].sort());
     for (const file of VENDOR_FILES) expect(files.map(([name]) => name)).not.toContain(file);
     expect(files.reduce((sum, [, n]) => sum + n, 0)).toBeLessThanOrEqual(START_SCRIPT_BUDGET);
+    // Decimal kilobytes, gzipped.
+    expect(START_SCRIPT_BUDGET).toBe(400_000);
+    expect(files.reduce((sum, [, n]) => sum + n, 0) / 1000).toBeLessThanOrEqual(400);
   });
 
   it.each(WAYS)(

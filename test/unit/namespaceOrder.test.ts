@@ -48,15 +48,14 @@ describe('the namespace import order', () => {
       'zorv/comm/x.ts',
       "import { Map } from '../../carto/map/Map';\nimport OlMap from 'ol/Map';\nexport { Map, OlMap };",
     ],
-    ['interact/BoxSelectTool.ts', "import { DrawTool } from '../draw/DrawTool';\nexport { DrawTool };"],
   ])('%s may import from its own and lower namespaces and from packages', async (file, code) => {
     expect(await upward(file, code)).toEqual([]);
   });
 
-  it('lets no other module of interact import from draw', async () => {
+  it('lets no module of interact import from draw', async () => {
     expect(
       await upward(
-        'interact/SelectTool.ts',
+        'interact/BoxSelectTool.ts',
         "import { DrawTool } from '../draw/DrawTool';\nexport { DrawTool };",
       ),
     ).toHaveLength(1);

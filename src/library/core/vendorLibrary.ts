@@ -26,7 +26,8 @@ const SLOT = 'veskVendor';
 /** Where a vendor file built on the framework finds the library's framework modules. */
 const FRAMEWORK_SLOT = 'veskFramework';
 
-function libraryAddress(): string | undefined {
+/** The built library file's address; undefined where the library runs from its sources. */
+export function libraryAddress(): string | undefined {
   return typeof __VESK_LIBRARY_URL__ === 'string' && __VESK_LIBRARY_URL__ ? __VESK_LIBRARY_URL__ : undefined;
 }
 

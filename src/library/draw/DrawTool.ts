@@ -1,44 +1,14 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
-import { Tool, type ToolOptions } from '../interact/Tool';
+import { Tool } from '../interact/Tool';
+import type { ClickDrawing, DrawLayer, DrawToolOptions } from '../interact/drawing';
 import { GeometryType } from '../sfs/geom/GeometryType';
 import { Point } from '../sfs/geom/Point';
 import type { Element } from '../sfs/entity/element/Element';
 import { GeometryBuilder } from './GeometryBuilder';
+import { BoxSelectTool } from '../interact/BoxSelectTool';
 
-/** Options of a `DrawTool`, beside those of every tool. */
-export interface DrawToolOptions extends ToolOptions {
-  /** Name of the pointer cursor shown while the tool is current. Default "crosshair". */
-  cursor?: string;
-  /**
-   * The element copied at the start of each drawing; its geometry's type sets the point limit. Default null:
-   * presses draw nothing.
-   */
-  templateElement?: Element | null;
-  /** The element layer that shows the element while it is drawn. Default null. */
-  drawLayer?: DrawLayer | null;
-  /** Whether the tool stays current after a drawing. Default false. */
-  canContinue?: boolean;
-  /**
-   * The command activated after a drawing when the tool does not continue. Default "NoopTool"; an empty text
-   * takes it too.
-   */
-  activeCommandName?: string;
-}
-
-/** What the drawing tools ask of the element layer that shows a drawing. */
-export interface DrawLayer {
-  id?: string;
-  visible?: boolean;
-  add(element: unknown): unknown;
-  update(element: unknown, symbolOnly?: boolean): unknown;
-  remove(element: unknown): unknown;
-  clear(fast?: boolean): unknown;
-  hitTest?(screenX: number, screenY: number): unknown;
-  selectEdit?(graphic: unknown): unknown;
-  unSelectEdit?(graphic: unknown): unknown;
-  lookup?(element: unknown): unknown;
-}
+export type { DrawLayer, DrawToolOptions } from '../interact/drawing';
 
 /** A press closer than this many screen pixels to the previous one ends a drawing. */
 const CLOSING_DISTANCE = 12;
@@ -73,7 +43,7 @@ export function pointLimit(element: Element | null | undefined): number {
  * Draws one geometry point by point on a drawing layer, with a rubber band that follows the
  * pointer, and hands each finished copy of its template to `onEndDraw`.
  */
-export class DrawTool extends Tool {
+export class DrawTool extends Tool implements ClickDrawing {
   declare cursor: string;
   templateElement: Element | null;
   drawLayer: DrawLayer | null;
@@ -274,3 +244,9 @@ export class DrawTool extends Tool {
 
   onEndDraw(_element: Element): void {}
 }
+
+/**
+ * The box-selection tool of the interaction tools is a drawing tool. The interaction tools sit
+ * below the drawing tools, so the start-up links it to this class rather than its module.
+ */
+export const boxSelectToolBase = { child: BoxSelectTool, parent: DrawTool };

@@ -1,6 +1,8 @@
 import type { CommandHook } from '../gdm/CommandBase';
 import type { Graphic } from '../carto/Graphic';
-import { DrawTool, type DrawToolOptions } from '../draw/DrawTool';
+import { taking } from '../core/lang/ClassUtil';
+import { Tool } from './Tool';
+import type { ClickDrawing, DrawToolOptions } from './drawing';
 import type { Element } from '../sfs/entity/element/Element';
 
 /** Options of a `BoxSelectTool`, beside those of a `DrawTool`. */
@@ -15,8 +17,11 @@ interface BoxLayer {
   boxSelect?(envelope: unknown): unknown;
 }
 
-/** Selects the features of one feature layer inside a drawn rectangle. */
-export class BoxSelectTool extends DrawTool {
+/**
+ * Selects the features of one feature layer inside a drawn rectangle. It is a `DrawTool`; the
+ * drawing tools sit above this namespace, so the library's start-up links it to that class.
+ */
+export class BoxSelectTool extends taking<ClickDrawing, typeof Tool>(Tool) {
   layer: BoxLayer | null;
   graphics: Graphic[] = [];
 

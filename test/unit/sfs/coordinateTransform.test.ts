@@ -75,6 +75,25 @@ describe('CoordinateTransform against PROJ cs2cs', () => {
   });
 });
 
+describe("every pair of the library's codes against PROJ cs2cs", () => {
+  const CODES = [4490, 4326, 3857, 4509, 2436];
+  const pairs = CODES.flatMap((from) => CODES.filter((to) => to !== from).map((to) => [from, to]));
+  // Degrees to a hundred-millionth, metres to a millimetre.
+  const tolerance = (code: number) => (code === 4490 || code === 4326 ? 1e-8 : 1e-3);
+
+  it.each(pairs)('EPSG:%i to EPSG:%i', (from, to) => {
+    const inputs = fixture(`proj/inputs/${from}.txt`);
+    const expected = fixture(`proj/pairs/${from}-${to}.txt`);
+    expect(inputs).toHaveLength(6);
+    inputs.forEach(([x, y], i) => {
+      const out = ct.transform(pt(x, y, from), to) as Point;
+      expect(out.spatialReference).toBe(to);
+      expect(Math.abs(out.x - expected[i][0])).toBeLessThan(tolerance(to));
+      expect(Math.abs(out.y - expected[i][1])).toBeLessThan(tolerance(to));
+    });
+  });
+});
+
 describe('CoordinateTransform', () => {
   it('returns the very geometry when the codes are equal, also for the code as text', () => {
     const p = pt(116, 40, 4490);

@@ -27,6 +27,7 @@ import { quote } from '../../core/lang/quote';
 import { RuntimeError } from '../../core/RuntimeError';
 import { Envelope } from '../../sfs/geom/Envelope';
 import { Point } from '../../sfs/geom/Point';
+import { warmUpAfterFirstFrame } from './idleWarmUp';
 
 /** The registered projection a code names; a code that is no text names none. */
 const projectionNamed = (code: unknown) => (typeof code === 'string' ? getProjection(code) : null);
@@ -281,6 +282,7 @@ export class Map extends IMap {
       pixelRatio: 1,
     });
     this.map.setSize([window.innerWidth, window.innerHeight]);
+    warmUpAfterFirstFrame(this.map);
 
     this.bindFunc = this.makeBindFuncs();
   }

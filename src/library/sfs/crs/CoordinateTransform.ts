@@ -27,7 +27,7 @@ import { Sphere } from '../geom/Sphere';
 import { Square } from '../geom/Square';
 import { Wall } from '../geom/Wall';
 import { IProjectService } from './IProjectService';
-import { converterFor, epsgName } from './projections';
+import { converterFor, epsgCode } from './projections';
 
 type XY = [number, number];
 
@@ -57,9 +57,10 @@ export class CoordinateTransform extends IProjectService {
     if (source === undefined || source === null)
       console.log('transform: the geometry has no spatial reference');
     if (code === undefined || code === null) console.log('transform: no target spatial reference');
-    if (epsgName(source) === epsgName(code)) return geometry;
+    const targetCode = epsgCode(code);
+    if (epsgCode(source) === targetCode) return geometry;
     const converter = converterFor(source, code);
-    const target = Number(epsgName(code).slice('EPSG:'.length));
+    const target = Number(targetCode);
     if (geometry.getGeometryType() === GeometryType.Point) {
       const p = geometry as Point;
       const [x, y] = converter.forward([p.x, p.y]);

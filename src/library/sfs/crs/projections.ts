@@ -92,10 +92,16 @@ export function registerProjections(): void {
   converters = new Map();
 }
 
-/** The projection library's name of a code given as a number, as text, or as text that already says "EPSG:". */
-export function epsgName(code: unknown): string {
+/** The code itself, given as a number, as text, or as text that already says "EPSG:". */
+export function epsgCode(code: unknown): string {
+  if (typeof code === 'number') return String(code);
   const text = String(code).trim();
-  return /^epsg:/i.test(text) ? `EPSG:${text.slice(5).trim()}` : `EPSG:${text}`;
+  return /^epsg:/i.test(text) ? text.slice(5).trim() : text;
+}
+
+/** The projection library's name of a code written any of the ways `epsgCode` reads. */
+export function epsgName(code: unknown): string {
+  return `EPSG:${epsgCode(code)}`;
 }
 
 /**

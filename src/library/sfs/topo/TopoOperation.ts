@@ -6,18 +6,7 @@ import type {
   MultiPolygon as GeoJsonMultiPolygon,
   Polygon as GeoJsonPolygon,
 } from 'geojson';
-import { bbox } from '@turf/bbox';
-import { bboxClip } from '@turf/bbox-clip';
-import { buffer } from '@turf/buffer';
-import { convex } from '@turf/convex';
-import { difference } from '@turf/difference';
-import { featureCollection, polygon } from '@turf/helpers';
-import { intersect } from '@turf/intersect';
-import { lineSplit } from '@turf/line-split';
-import { mask } from '@turf/mask';
-import { polygonToLine } from '@turf/polygon-to-line';
-import { simplify } from '@turf/simplify';
-import { union } from '@turf/union';
+import type { lineSplit } from '@turf/line-split';
 import { TfGeometryConvertor } from '../convert/TfGeometryConvertor';
 import { CoordinateTransform } from '../crs/CoordinateTransform';
 import type { IProjectService } from '../crs/IProjectService';
@@ -26,6 +15,7 @@ import { GeometryType } from '../geom/GeometryType';
 import type { LineString } from '../geom/LineString';
 import { MultiLineString } from '../geom/MultiLineString';
 import { ITopoOperation } from './ITopoOperation';
+import { topologyEngine } from './topologyLibrary';
 
 /** Options of a `TopoOperation`. */
 export interface TopoOperationOptions {
@@ -42,6 +32,8 @@ type Linear = GeoJsonLineString | GeoJsonMultiLineString;
 const BUFFER_OPTIONS = { units: 'kilometers' as const };
 /** The tolerance, in degrees, of a simplification called without one. */
 const DEFAULT_TOLERANCE = 0.01;
+
+const engine = topologyEngine;
 
 /**
  * Boundary, buffer, simplification, hull, overlay, clip and cut of library geometries through
@@ -62,7 +54,7 @@ export class TopoOperation extends ITopoOperation {
   override boundary(geometry: Geometry): Geometry | undefined {
     const f = this._convertor.toGeometry(geometry);
     if (!f) return undefined;
-    const lines = polygonToLine(f as Feature<Areal>) as Feature<Linear> | FeatureCollection<Linear>;
+    const lines = engine().polygonToLine(f as Feature<Areal>) as Feature<Linear> | FeatureCollection<Linear>;
     if (lines.type === 'FeatureCollection') {
       // One multi-line of every line, also those of polygons with holes.
       const multi = new MultiLineString({ spatialReference: 4326 });
@@ -82,7 +74,7 @@ export class TopoOperation extends ITopoOperation {
   override buffer(geometry: Geometry, distance: number): Geometry | undefined {
     const f = this._convertor.toGeometry(geometry);
     if (!f) return undefined;
-    return this.answer(buffer(f, distance / 1000, BUFFER_OPTIONS), geometry);
+    return this.answer(engine().buffer(f, distance / 1000, BUFFER_OPTIONS), geometry);
   }
 
   /** Simplified with `tolerance` degrees (0.01 when none is given); the tolerance serves this call only. */
@@ -90,25 +82,25 @@ export class TopoOperation extends ITopoOperation {
     const f = this._convertor.toGeometry(geometry);
     if (!f) return undefined;
     const t = tolerance === undefined || tolerance === null ? DEFAULT_TOLERANCE : tolerance;
-    return this.answer(simplify(f, { tolerance: t, highQuality: false }), geometry);
+    return this.answer(engine().simplify(f, { tolerance: t, highQuality: false }), geometry);
   }
 
   override convexHull(geometry: Geometry): Geometry | undefined {
     const f = this._convertor.toGeometry(geometry);
     if (!f) return undefined;
-    return this.answer(convex(f), geometry);
+    return this.answer(engine().convex(f), geometry);
   }
 
   override difference(a: Geometry, b: Geometry): Geometry | undefined {
-    return this.overlay(a, b, (fa, fb) => difference(featureCollection([fa, fb])));
+    return this.overlay(a, b, (fa, fb) => engine().difference(engine().featureCollection([fa, fb])));
   }
 
   override intersect(a: Geometry, b: Geometry): Geometry | undefined {
-    return this.overlay(a, b, (fa, fb) => intersect(featureCollection([fa, fb])));
+    return this.overlay(a, b, (fa, fb) => engine().intersect(engine().featureCollection([fa, fb])));
   }
 
   override union(a: Geometry, b: Geometry): Geometry | undefined {
-    return this.overlay(a, b, (fa, fb) => union(featureCollection([fa, fb])));
+    return this.overlay(a, b, (fa, fb) => engine().union(engine().featureCollection([fa, fb])));
   }
 
   /**
@@ -118,14 +110,14 @@ export class TopoOperation extends ITopoOperation {
    */
   override symmetricDifference(a: Geometry, b: Geometry): Geometry | undefined {
     return this.overlay(a, b, (fa, fb) => {
-      const u = union(featureCollection([fa, fb]));
+      const u = engine().union(engine().featureCollection([fa, fb]));
       if (!u) return null;
-      const i = intersect(featureCollection([fa, fb]));
+      const i = engine().intersect(engine().featureCollection([fa, fb]));
       if (!i) return u;
       if (u.geometry.type === 'Polygon' && u.geometry.coordinates.length === 1) {
-        return mask(i, polygon([u.geometry.coordinates[0]]));
+        return engine().mask(i, engine().polygon([u.geometry.coordinates[0]]));
       }
-      return difference(featureCollection([u, i]));
+      return engine().difference(engine().featureCollection([u, i]));
     });
   }
 
@@ -134,7 +126,7 @@ export class TopoOperation extends ITopoOperation {
     const fa = this._convertor.toGeometry(a);
     const fb = this._convertor.toGeometry(b);
     if (!fa || !fb) return undefined;
-    return this.answer(bboxClip(fa as Feature<Areal | Linear>, bbox(fb)), a);
+    return this.answer(engine().bboxClip(fa as Feature<Areal | Linear>, engine().bbox(fb)), a);
   }
 
   /** The pieces of line `a` split by `b`, in the library's order. */
@@ -142,7 +134,10 @@ export class TopoOperation extends ITopoOperation {
     const fa = this._convertor.toGeometry(a);
     const fb = this._convertor.toGeometry(b);
     if (!fa || !fb) return undefined;
-    const pieces = lineSplit(fa as Feature<GeoJsonLineString>, fb as Parameters<typeof lineSplit>[1]);
+    const pieces = engine().lineSplit(
+      fa as Feature<GeoJsonLineString>,
+      fb as Parameters<typeof lineSplit>[1],
+    );
     const list: Geometry[] = [];
     for (const piece of pieces.features) {
       const g = this.answer(piece, a);

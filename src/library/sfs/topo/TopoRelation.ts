@@ -1,16 +1,10 @@
 import type { Feature } from 'geojson';
-import { booleanContains } from '@turf/boolean-contains';
-import { booleanCrosses } from '@turf/boolean-crosses';
-import { booleanDisjoint } from '@turf/boolean-disjoint';
-import { booleanEqual } from '@turf/boolean-equal';
-import { booleanOverlap } from '@turf/boolean-overlap';
-import { booleanTouches } from '@turf/boolean-touches';
-import { booleanWithin } from '@turf/boolean-within';
 import { TfGeometryConvertor } from '../convert/TfGeometryConvertor';
 import { CoordinateTransform } from '../crs/CoordinateTransform';
 import type { IProjectService } from '../crs/IProjectService';
 import type { Geometry } from '../geom/Geometry';
 import { ITopoRelation } from './ITopoRelation';
+import { topologyEngine } from './topologyLibrary';
 
 /** Options of a `TopoRelation`. */
 export interface TopoRelationOptions {
@@ -35,36 +29,36 @@ export class TopoRelation extends ITopoRelation {
   }
 
   override contains(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanContains) ?? false;
+    return this.test(a, b, topologyEngine().booleanContains) ?? false;
   }
 
   override crosses(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanCrosses) ?? false;
+    return this.test(a, b, topologyEngine().booleanCrosses) ?? false;
   }
 
   override disjoint(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanDisjoint) ?? false;
+    return this.test(a, b, topologyEngine().booleanDisjoint) ?? false;
   }
 
   override equal(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanEqual) ?? false;
+    return this.test(a, b, topologyEngine().booleanEqual) ?? false;
   }
 
   override overlap(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanOverlap as Test) ?? false;
+    return this.test(a, b, topologyEngine().booleanOverlap as Test) ?? false;
   }
 
   override within(a: Geometry, b: Geometry): boolean {
-    return this.test(a, b, booleanWithin) ?? false;
+    return this.test(a, b, topologyEngine().booleanWithin) ?? false;
   }
 
   /** True when the two meet only on their boundaries. */
   override touches(a: Geometry, b: Geometry): boolean | undefined {
-    return this.test(a, b, booleanTouches);
+    return this.test(a, b, topologyEngine().booleanTouches);
   }
 
   override intersect(a: Geometry, b: Geometry): boolean {
-    const disjoint = this.test(a, b, booleanDisjoint);
+    const disjoint = this.test(a, b, topologyEngine().booleanDisjoint);
     return disjoint === undefined ? false : !disjoint;
   }
 
