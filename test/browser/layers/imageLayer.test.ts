@@ -96,9 +96,10 @@ describe('ImageLayer', () => {
 
   it('places a static picture on its extent, loaded in the empty cross-origin mode', async () => {
     const earlier = (await server.requests()).length;
+    // An address of its own: a picture another test loaded would come from the browser's cache.
     const layer = new ImageLayer({
       imageType: 302,
-      url: `${server.url}/picture.png`,
+      url: `${server.url}/picture.png?static`,
       extent: [-10, -10, 10, 10],
     });
     map.addLayer(layer);
