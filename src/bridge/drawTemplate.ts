@@ -57,14 +57,23 @@ export function drawingToolHandlers(
       activeCommandName: string,
       ...rest: unknown[]
     ) => {
+      const held = b.get<Element>(elementId);
+      const before = held ? { geometry: held.geometry, symbol: held.symbol } : undefined;
       const { layer, template } = drawingParts(b, layerId, elementId, content);
-      const tool = new Tool({
-        id: commandId,
-        templateElement: template,
-        drawLayer: layer as DrawLayer,
-        activeCommandName,
-        ...flags(...rest),
-      });
+      let tool: InstanceType<typeof Tool>;
+      try {
+        tool = new Tool({
+          id: commandId,
+          templateElement: template,
+          drawLayer: layer as DrawLayer,
+          activeCommandName,
+          ...flags(...rest),
+        });
+      } catch (error) {
+        // A template the tool refuses is left as it was.
+        if (before) Object.assign(template, before);
+        throw error;
+      }
       tool.onEndDraw = (element: Element) => reportDrawn(b, `vesk.${name}_onEndDraw`, sourceId, element);
       b.put(sourceId, tool);
     },

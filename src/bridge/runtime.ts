@@ -166,6 +166,24 @@ function guarded<A extends unknown[], R>(
   };
 }
 
+/** The library marks failures it has written to the log under this registered symbol. */
+const LOGGED_FAILURE = Symbol.for('vesk-2d.loggedFailure');
+
+/** A failure's text form for the log, cut short; never failing itself. */
+function logText(error: unknown): string {
+  try {
+    return cut(String(error), ALERT_LENGTH);
+  } catch {
+    return Object.prototype.toString.call(error);
+  }
+}
+
+function isLogged(error: unknown): boolean {
+  return (
+    typeof error === 'object' && error !== null && (error as Record<symbol, unknown>)[LOGGED_FAILURE] === true
+  );
+}
+
 function isThenable(value: unknown): value is PromiseLike<unknown> {
   return (
     (typeof value === 'object' || typeof value === 'function') &&
@@ -214,7 +232,10 @@ export function prologue(vesk: Vesk): Bridge {
             replied = true;
             reply(form === 'json' ? toJson(value) : value);
           },
-          () => undefined,
+          (error: unknown) => {
+            // The host hears nothing of a failure, so the log must; once, where the library wrote it already.
+            if (!isLogged(error)) console.error(logText(error));
+          },
         );
       });
     },

@@ -316,3 +316,55 @@ describe('RestHttp with an address the platform refuses', () => {
     expect(String(error)).toBe('Request has failed.');
   });
 });
+
+describe('RestHttp time limit', () => {
+  const stalled = () => `${gis.url}/stall`;
+  beforeAll(() => gis.reply('/stall', () => new Promise<never>(() => undefined)));
+  afterEach(() => {
+    RestHttp.timeout = 30000;
+    vi.useRealTimers();
+  });
+
+  /** A request to a server that never answers, and what has become of it so far. */
+  function stalledRequest(http: RestHttp) {
+    const state: { outcome?: unknown } = {};
+    void http.get(stalled(), 'json').then(
+      (value: unknown) => (state.outcome = { value }),
+      (error: unknown) => (state.outcome = error),
+    );
+    return state;
+  }
+
+  it.each([
+    ['its own option', 1500, 30000, 1500],
+    ['no option', undefined, 30000, 30000],
+    ['no option, with a changed setting', undefined, 12000, 12000],
+    ['an option of 0', 0, 12000, 12000],
+    ['a negative option', -1, 12000, 12000],
+    ['an option of NaN', NaN, 12000, 12000],
+    ['a setting of 0', undefined, 0, 30000],
+    ['an infinite setting', undefined, Infinity, 30000],
+  ])(
+    'aborts a request without a reply past %s and fails as a request without a reply',
+    async (_, timeout, setting, limit) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+      RestHttp.timeout = setting;
+      const request = stalledRequest(new RestHttp({ timeout }));
+      await vi.advanceTimersByTimeAsync(limit - 1);
+      expect(request.outcome).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      const error = request.outcome as RequestErrorEvent;
+      expect(error).toBeInstanceOf(RequestErrorEvent);
+      expect(String(error)).toBe('Request has failed.');
+      expect(error.statusCode).toBeUndefined();
+      expect(error.responseHeaders).toEqual({});
+    },
+  );
+
+  it('leaves a request that answers in time alone', async () => {
+    await expect(new RestHttp({ timeout: 5000 }).get(`${gis.url}/json`, 'json')).resolves.toEqual({
+      a: 1,
+      b: [2],
+    });
+  });
+});

@@ -63,3 +63,30 @@ describe('create_RestHttp', () => {
     await close();
   });
 });
+
+describe('RestHttp time limit in the page', () => {
+  it('frees the connections of stalled requests, so later calls to the same server still arrive', async () => {
+    const { page, errors, close } = await pages.open();
+    gis.clear();
+    gis.reply('/stall', () => new Promise<never>(() => undefined));
+    const outcome = await page.evaluate(async (base) => {
+      const w = window as unknown as { vesk: { core: { RestHttp: new (o?: object) => Client } } };
+      const http = new w.vesk.core.RestHttp({ timeout: 300 });
+      // More than the browser's connections to one server.
+      const stalled = Array.from({ length: 7 }, () =>
+        http.get(`${base}/stall`, 'json').then(
+          () => 'answered',
+          (error: unknown) => String(error),
+        ),
+      );
+      const later = await new w.vesk.core.RestHttp().get(`${base}/echo`, 'json');
+      return { stalled: await Promise.all(stalled), later };
+    }, gis.url);
+    expect(outcome).toEqual({
+      stalled: Array.from({ length: 7 }, () => 'Request has failed.'),
+      later: { status: 0, result: 'ok' },
+    });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

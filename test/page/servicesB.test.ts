@@ -207,8 +207,8 @@ describe('resource, catalogue, analysis, entity, query, buffer and dictionary ha
 
   it.each<[string, unknown[], string | RegExp | undefined]>([
     ['an unknown client', ['nobody', 'school', POINT, 500], 'TypeError: No object is filed under nobody'],
-    // The client rejects at once, unlogged: once the call returned, no reply can come.
-    ['a missing point', ['res', 'school', 'null', 500], undefined],
+    // The client rejects at once without logging; the failure that gets no reply is logged once.
+    ['a missing point', ['res', 'school', 'null', 500], 'RuntimeError: The point is missing.'],
     ['unparsable JSON', ['res', 'school', '{bad', 500], /^SyntaxError: .*JSON/],
   ])('never replies for %s, sends nothing, and later calls still work', async (_, args, failure) => {
     const { host, errors, logged, close } = await open();

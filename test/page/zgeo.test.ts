@@ -116,6 +116,28 @@ describe('geocoding over the bridge', () => {
     },
   );
 
+  it('writes each failed answer it cannot reply to the console error log once', async () => {
+    const { host, errors, logged, close } = await open();
+    await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);
+    for (const [answer, failure] of [
+      [{ body: { status: 0 } }, 'RuntimeError: The answer has no result.'],
+      [{ body: { status: 0, result: { level: 'x' } } }, 'RuntimeError: The answer has no location.'],
+      [{ status: 500, body: 'down' }, 'Request has failed. Status Code: 500'],
+    ] as const) {
+      gis.reply('/zgeo/geocode', answer, { times: 1 });
+      const lines = logged.length;
+      await expectNoReply(host, 'RestZGEOService_geocode', ['geo', INPUT], () => logged.length > lines);
+      // A later call's reply comes after everything the failed one could still write.
+      expect((await host.callAsync('RestZGEOService_geocode', ['geo', INPUT])).replied).toBe(true);
+      // The browser's own line about a failed status is not the page's.
+      const own = logged.slice(lines).filter((line) => !line.startsWith('Failed to load resource'));
+      expect(own).toEqual([failure]);
+    }
+    expect(errors).toEqual([]);
+    expect(host.alerts).toEqual([]);
+    await close();
+  });
+
   it('never replies for an unknown client or unparsable input, and later calls still work', async () => {
     const { host, errors, logged, close } = await open();
     await host.value('create_RestZGEOService', ['geo', gis.url, 'none', 'Basic', '', '', '']);

@@ -1,3 +1,4 @@
+import { logFailureOnce } from '../core/lang/failureLog';
 import { Deserializer } from '../core/Deserializer';
 import type { RestHttp } from '../core/RestHttp';
 import { RuntimeError } from '../core/RuntimeError';
@@ -68,7 +69,7 @@ export class RestCatalogDescriptorService extends ICatalogDescriptorService {
 
   private _logged(pending: Promise<unknown>): Promise<unknown> {
     return pending.catch((error: unknown) => {
-      console.error(String(error));
+      logFailureOnce(error, String(error));
       throw error;
     });
   }

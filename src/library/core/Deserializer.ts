@@ -1,4 +1,5 @@
 import { ClassTable, type RegisteredClass } from './ClassTable';
+import { HAS_FINITE_NUMBERS, hasOnlyFiniteNumbers } from './lang/finiteNumbers';
 import { MAX_NESTING_DEPTH, nestedTooDeep } from './lang/nesting';
 import { typeNameOf } from './lang/typeTag';
 import { RuntimeError } from './RuntimeError';
@@ -73,6 +74,9 @@ function isPlainObject(value: unknown): value is Plain {
 export class Deserializer {
   readonly classTable = ClassTable;
 
+  /** How many objects this reader has left out for holding non-finite numbers. */
+  #leftOut = 0;
+
   /**
    * Returns the library value rebuilt from a parsed JSON value. Throws when lists and
    * records nest deeper than the readers' limit.
@@ -118,7 +122,14 @@ export class Deserializer {
         return json;
       }
       const instance = new cls() as Plain;
+      const leftOut = this.#leftOut;
       this.fill(instance, json, true, depth);
+      // A geometry with a non-finite coordinate, or one whose part was left out, is left out whole.
+      const finiteOnly = (cls as unknown as Record<symbol, unknown>)[HAS_FINITE_NUMBERS] === true;
+      if (finiteOnly && (this.#leftOut > leftOut || !hasOnlyFiniteNumbers(instance))) {
+        this.#leftOut++;
+        return undefined;
+      }
       return instance;
     }
     const record: Plain = {};

@@ -33,13 +33,29 @@ function readXml(xhr: XMLHttpRequest): Document | null {
   }
 }
 
+/** A usable time limit: a positive number of milliseconds. */
+function isTimeLimit(value: unknown): value is number {
+  return typeof value === 'number' && value > 0 && Number.isFinite(value);
+}
+
 /** The library's HTTP client: one request per call, each a deferred result. */
 export class RestHttp extends IHttp {
+  /**
+   * The page-wide time limit of requests in milliseconds, for clients without a `timeout` option
+   * of their own (30 s). A stalled request would otherwise hold one of the few connections the
+   * browser keeps to its server for good. A value that is not a positive number counts as 30 s.
+   */
+  static timeout = 30000;
+
   /** "Basic " and the Base64 of id:secret, when both were given. */
   _token: string | undefined;
 
+  /** This client's own time limit in milliseconds, when its options gave a usable one. */
+  readonly #timeout: number | undefined;
+
   constructor(options?: HttpOptions) {
     super(options);
+    this.#timeout = isTimeLimit(options?.timeout) ? options.timeout : undefined;
     const id = options?.client_id;
     const secret = options?.client_secret;
     this._token =
@@ -141,6 +157,18 @@ export class RestHttp extends IHttp {
       deferred.reject(new RuntimeError(`Invalid reply type: asked for "${type}", got "${platformType}".`));
     };
     xhr.onerror = () => deferred.reject(new RequestErrorEvent());
-    xhr.send(body ?? null);
+    // A request past its limit is aborted; it then has no reply, like a dropped one.
+    const limit = this.#timeout ?? (isTimeLimit(RestHttp.timeout) ? RestHttp.timeout : 30000);
+    const timer = setTimeout(() => {
+      xhr.abort();
+      deferred.reject(new RequestErrorEvent());
+    }, limit);
+    xhr.onloadend = () => clearTimeout(timer);
+    try {
+      xhr.send(body ?? null);
+    } catch (error) {
+      clearTimeout(timer);
+      throw error;
+    }
   }
 }

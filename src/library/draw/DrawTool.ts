@@ -2,6 +2,7 @@ import type { CommandHook } from '../gdm/CommandBase';
 import type { IMap } from '../carto/map/IMap';
 import { Tool } from '../interact/Tool';
 import type { ClickDrawing, DrawLayer, DrawToolOptions } from '../interact/drawing';
+import { Geometry } from '../sfs/geom/Geometry';
 import { GeometryType } from '../sfs/geom/GeometryType';
 import { Point } from '../sfs/geom/Point';
 import type { Element } from '../sfs/entity/element/Element';
@@ -65,6 +66,10 @@ export class DrawTool extends Tool implements ClickDrawing {
     const o = options ?? {};
     super({ ...o, cursor: o.cursor ?? 'crosshair' });
     this.cursor = o.cursor ?? 'crosshair';
+    const geometry: unknown = o.templateElement?.geometry;
+    if (geometry !== null && geometry !== undefined && !(geometry instanceof Geometry)) {
+      throw new TypeError('The geometry of the draw template is not a geometry.');
+    }
     this.templateElement = o.templateElement ?? null;
     this.drawLayer = o.drawLayer ?? null;
     this.maxcps = pointLimit(this.templateElement);

@@ -143,7 +143,7 @@ describe('usage reports carry no credentials', () => {
     const posted = JSON.parse(body) as Description;
     expect(posted.baseUrl).toBe('http://s.test/wms?map=a&%zz=1');
     expect(JSON.parse(posted.options!)).toEqual({
-      url: 'http://s.test/wms?map=a#top',
+      url: 'http://s.test/wms?map=a',
       sources: ['http://a.test/t', 'http://b.test/t?x=1'],
       nested: { address: 'http://c.test/?keep=%zz' },
       name: 'roads',

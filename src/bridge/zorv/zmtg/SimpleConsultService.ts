@@ -76,7 +76,8 @@ bridgeModule((b) => {
       ) => {
         // The plug-in is what the session joins; layer and transformer may be filed later or never.
         const plugIn = b.filed<PlugIn>(plotPlugInId);
-        if (typeof plugIn.addSucessor !== 'function')
+        // A session has the plug-in operations too, but holds no successors of its own.
+        if (typeof plugIn.addSucessor !== 'function' || plugIn instanceof SimpleConsultService)
           throw new Error(`The object filed under "${b.quote(plotPlugInId)}" is not a plot plug-in.`);
         const plotLayer = b.get<PlotLayerLike>(plotLayerId);
         const projectService = b.get<ProjectServiceLike>(projectId);

@@ -17,6 +17,7 @@ import ScaleLine from 'ol/control/ScaleLine';
 import type BaseLayer from 'ol/layer/Base';
 import { pointerMove, singleClick } from 'ol/events/condition';
 import { get as getProjection, transformExtent } from 'ol/proj';
+import Projection from 'ol/proj/Projection';
 import type { Extent } from 'ol/extent';
 import { IMap, type PointerArgs } from './IMap';
 import { exportPdf, exportPicture } from './mapExport';
@@ -30,7 +31,11 @@ import { Point } from '../../sfs/geom/Point';
 import { warmUpAfterFirstFrame } from './idleWarmUp';
 
 /** The registered projection a code names; a code that is no text names none. */
-const projectionNamed = (code: unknown) => (typeof code === 'string' ? getProjection(code) : null);
+/** The registered projection of the code; names of the framework's table's own members ("__proto__") are none. */
+const projectionNamed = (code: unknown): Projection | null => {
+  const found = typeof code === 'string' ? (getProjection(code) as unknown) : null;
+  return found instanceof Projection ? found : null;
+};
 
 /** A view record: what a map built in the view-record mode (mode 0) makes its view from. */
 export interface ViewRecord {
@@ -450,7 +455,7 @@ export class Map extends IMap {
   }
 
   override setMaxZoom(zoom?: unknown): void {
-    this.view().setMaxZoom(typeof zoom === 'number' && zoom && !Number.isNaN(zoom) ? zoom : 15);
+    this.view().setMaxZoom(typeof zoom === 'number' && zoom && Number.isFinite(zoom) ? zoom : 15);
   }
 
   override getMaxZoom(): number {
@@ -458,7 +463,7 @@ export class Map extends IMap {
   }
 
   override setMinZoom(zoom?: unknown): void {
-    this.view().setMinZoom(typeof zoom === 'number' && zoom && !Number.isNaN(zoom) ? zoom : 2);
+    this.view().setMinZoom(typeof zoom === 'number' && zoom && Number.isFinite(zoom) ? zoom : 2);
   }
 
   override getMinZoom(): number {
@@ -548,6 +553,9 @@ export class Map extends IMap {
   }
 
   override setResolution(resolution: number): void {
+    // The view would take NaN or infinity and have no extent until the next finite centre.
+    if (!(Number.isFinite(resolution) && resolution > 0))
+      throw new RuntimeError('The map can only take a finite resolution above 0.');
     this.view().setResolution(resolution);
   }
 
@@ -565,6 +573,8 @@ export class Map extends IMap {
   }
 
   override setViewSize(width: number, height: number): void {
+    if (!Number.isFinite(width) || !Number.isFinite(height))
+      throw new RuntimeError('The map can only take a view size of finite numbers.');
     this.olMap().setSize([width, height]);
   }
 
@@ -718,6 +728,7 @@ export class Map extends IMap {
   }
 
   override zoomTo(zoom: number): void {
+    if (!Number.isFinite(zoom)) throw new RuntimeError('The map can only zoom to a finite level.');
     this.view().setZoom(zoom);
   }
 
@@ -726,12 +737,15 @@ export class Map extends IMap {
   }
 
   override rotate(degrees: number): void {
+    if (!Number.isFinite(degrees)) throw new RuntimeError('The map can only turn by a finite angle.');
     this.view().animate({ rotation: ((degrees % 360) / 180) * Math.PI });
   }
 
   override setCenter(point: { x: number; y: number }): void {
-    if (!Number.isFinite(point?.x) || !Number.isFinite(point?.y))
+    if (typeof point?.x !== 'number' || typeof point?.y !== 'number')
       throw new RuntimeError('The map can only centre on a point.');
+    if (!Number.isFinite(point.x) || !Number.isFinite(point.y))
+      throw new RuntimeError('The map can only centre on a point with finite coordinates.');
     this.view().setCenter([point.x, point.y]);
   }
 
@@ -754,11 +768,19 @@ export class Map extends IMap {
   ): void {
     if (typeof geometry?.envelope !== 'function')
       throw new RuntimeError('The map can only pan to a geometry.');
+    if (expandFactor !== undefined && expandFactor !== null && !Number.isFinite(expandFactor))
+      throw new RuntimeError('The map can only grow an envelope by a finite factor.');
+    if (padding && (!Array.isArray(padding) || !padding.every((p) => Number.isFinite(p))))
+      throw new RuntimeError('The map can only pan with a padding of finite numbers.');
     let envelope = geometry.envelope();
     if (expandFactor) envelope = envelope.expand(expandFactor);
+    const extent: Extent = [envelope.minx ?? 0, envelope.miny ?? 0, envelope.maxx ?? 0, envelope.maxy ?? 0];
+    // A fit to a non-finite extent leaves NaN in the view, and no extent until the next centre.
+    if (!extent.every((c) => Number.isFinite(c)))
+      throw new RuntimeError('The map can only pan to a geometry with finite coordinates.');
     const map = this.olMap();
     const view = map.getView();
-    view.fit([envelope.minx ?? 0, envelope.miny ?? 0, envelope.maxx ?? 0, envelope.maxy ?? 0], {
+    view.fit(extent, {
       size: map.getSize(),
       padding: padding ?? [10, 10, 10, 10],
     });

@@ -1,4 +1,5 @@
 // Saving a picture or a PDF of a map's page element, and capturing page elements as canvases.
+import { logFailureOnce } from '../../core/lang/failureLog';
 import type OlMap from 'ol/Map';
 import { Guid } from '../../core/Guid';
 import { vendorLibrary } from '../../core/vendorLibrary';
@@ -51,7 +52,7 @@ function captureAndSave(map: OlMap | null, save: (canvas: HTMLCanvasElement) => 
   return capture(map)
     .then(save)
     .catch((error: unknown) => {
-      console.error('Map export failed:', error);
+      logFailureOnce(error, 'Map export failed:', error);
       throw error;
     });
 }

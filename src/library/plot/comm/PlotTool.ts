@@ -7,7 +7,7 @@ import { AttributeSet } from '../../sfs/entity/element/AttributeSet';
 import type { Element } from '../../sfs/entity/element/Element';
 import { ElementBase } from '../../sfs/entity/element/ElementBase';
 import { PlotElement, type PlotAlgorithmLike } from '../../sfs/entity/element/PlotElement';
-import type { Geometry } from '../../sfs/geom/Geometry';
+import { Geometry } from '../../sfs/geom/Geometry';
 import { Point } from '../../sfs/geom/Point';
 import type { PlotPlugin } from './PlotPlugin';
 
@@ -59,6 +59,10 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** A copy of a template element that keeps the element's own symbol. */
 function templateCopy(source: Element, what: string): Element {
   if (!(source instanceof ElementBase)) throw new TypeError(`${what} is not an element.`);
+  const geometry: unknown = source.geometry;
+  if (geometry !== null && geometry !== undefined && !(geometry instanceof Geometry)) {
+    throw new TypeError(`The geometry of ${what.charAt(0).toLowerCase()}${what.slice(1)} is not a geometry.`);
+  }
   const child = source.copy();
   child.symbol = source.symbol;
   return child;

@@ -1,5 +1,5 @@
 import OlFeature from 'ol/Feature';
-import type OlGeometry from 'ol/geom/Geometry';
+import OlGeometry from 'ol/geom/Geometry';
 import type { ClassBases } from '../../core/lang/ClassUtil';
 import { Field } from '../entity/core/Field';
 import { Fields } from '../entity/core/Fields';
@@ -101,13 +101,16 @@ export class FeatureConvertor extends IFeatureConvertor {
     const id = feature.getId();
     if (hasId(id)) entity.setValue('id', id);
     const properties = feature.getProperties();
-    for (const name of Object.keys(properties)) entity.setValue(name, properties[name]);
+    for (const name of Object.keys(properties)) {
+      const value = properties[name] as unknown;
+      // Every geometry member (GML allows several) holds a library geometry, never a framework one.
+      entity.setValue(name, value instanceof OlGeometry ? this.geometryConvertor.fromGeometry(value) : value);
+    }
     const index = entity.getIdentityIndex();
     if (index >= 0) {
       entity.setGeometry(this.geometryConvertor.fromGeometry(feature.getGeometry()));
       // The framework geometry may sit in a member of another name; it never stays in the entity.
-      const geometryName = feature.getGeometryName();
-      const at = fields.findIndex(geometryName);
+      const at = fields.findIndex(feature.getGeometryName());
       if (at >= 0 && at !== index) entity.getPropertyByIndex(at)?.setValue(null);
     }
     return entity;

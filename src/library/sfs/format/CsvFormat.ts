@@ -2,6 +2,7 @@ import Papa from 'papaparse';
 import GeoJSON from 'ol/format/GeoJSON';
 import WKT from 'ol/format/WKT';
 import type { ClassBases } from '../../core/lang/ClassUtil';
+import { hasUnreadableCoordinates } from './gmlGeometries';
 import { ICsvFormat } from './ICsvFormat';
 
 const X_NAMES = new Set(['x', 'X', 'longitude', 'LONGITUDE']);
@@ -48,10 +49,10 @@ const geoJson = new GeoJSON();
 function featureOf(row: readonly string[], columns: Columns): CsvFeature | undefined {
   if (columns.wkt >= 0 && !isEmpty(row[columns.wkt])) {
     try {
-      const geometry = geoJson.writeGeometryObject(wkt.readGeometry(row[columns.wkt])) as unknown as Record<
-        string,
-        unknown
-      >;
+      const shape = wkt.readGeometry(row[columns.wkt]);
+      // Numbers too large for a double ("1e999") read as infinity: such a shape is left out.
+      if (hasUnreadableCoordinates(shape)) return undefined;
+      const geometry = geoJson.writeGeometryObject(shape) as unknown as Record<string, unknown>;
       const type = geometry.type === 'LineString' ? 'SimpleLineSymbol' : 'SimpleFillSymbol';
       return { type: 'Feature', properties: {}, symbol: { type }, geometry };
     } catch {

@@ -9,7 +9,7 @@ import SimpleGeometry from 'ol/geom/SimpleGeometry';
  * readers turn a number that does not read into NaN, and a position list with a count
  * that does not fit its dimension leaves its last coordinate NaN.
  */
-function hasUnreadableCoordinates(geometry: OlGeometry): boolean {
+export function hasUnreadableCoordinates(geometry: OlGeometry): boolean {
   if (geometry instanceof GeometryCollection) {
     return geometry.getGeometriesArray().some(hasUnreadableCoordinates);
   }

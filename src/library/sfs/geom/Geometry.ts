@@ -1,3 +1,4 @@
+import { HAS_FINITE_NUMBERS } from '../../core/lang/finiteNumbers';
 import { ClassUtil } from '../../core/lang/ClassUtil';
 import { typeTag } from '../../core/lang/typeTag';
 import { GeometryType } from './GeometryType';
@@ -45,6 +46,9 @@ const GEOMETRY_TAG = typeTag('Geometry');
 export class Geometry {
   /** Tolerance of point equality. */
   static readonly tolerate = 1e-12;
+
+  /** Marks every kind of geometry: the JSON reader leaves out one whose numbers are not all finite. */
+  static readonly [HAS_FINITE_NUMBERS] = true;
 
   declare $type: string;
   declare spatialReference?: number;

@@ -32,12 +32,13 @@ function colour(element: Element, name: string): Color | undefined {
 
 function integer(element: Element, name: string): number | undefined {
   const value = parseInt(element.getAttribute(name) ?? '', 10);
-  return Number.isNaN(value) ? undefined : value;
+  // Hundreds of digits read as infinity, which no symbol can be drawn with: such a value counts as missing.
+  return Number.isFinite(value) ? value : undefined;
 }
 
 function number(element: Element, name: string): number | undefined {
   const value = parseFloat(element.getAttribute(name) ?? '');
-  return Number.isNaN(value) ? undefined : value;
+  return Number.isFinite(value) ? value : undefined;
 }
 
 function text(element: Element, name: string): string | undefined {

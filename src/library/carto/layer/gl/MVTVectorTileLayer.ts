@@ -224,13 +224,16 @@ export class MVTVectorTileLayer extends taking<IMBTileLayerMembers, typeof OlIma
     const glMap = this._glMap;
     if (glMap && glMap.style) {
       const layers = glMap.getStyle()?.layers ?? [];
+      // A set, so that showing a style costs the same per layer however many it hides.
+      const hidden = new Set(this._originHideLayerIds);
       for (const layer of layers) {
         if (layer.type === 'raster') continue;
         if (!this._hasNotedHideLayerIds && layer.layout?.visibility === 'none') {
           this._originHideLayerIds.push(layer.id);
+          hidden.add(layer.id);
         }
         if (visible) {
-          if (this._originHideLayerIds.includes(layer.id)) continue;
+          if (hidden.has(layer.id)) continue;
           if (glMap.getLayer(layer.id)) glMap.setLayoutProperty(layer.id, 'visibility', 'visible');
         } else if (glMap.getLayer(layer.id)) {
           glMap.setLayoutProperty(layer.id, 'visibility', 'none');

@@ -7,6 +7,7 @@ import type { FeatureLike } from 'ol/Feature';
 import { getHeight, getTopLeft, getWidth } from 'ol/extent';
 import MVT from 'ol/format/MVT';
 import type BaseLayer from 'ol/layer/Base';
+import Collection from 'ol/Collection';
 import LayerGroup from 'ol/layer/Group';
 import OlTileLayer from 'ol/layer/Tile';
 import OlVectorLayer from 'ol/layer/Vector';
@@ -22,6 +23,7 @@ import { styleApplier } from '../vectortile/styleApplierLibrary';
 import { logLoadFailure, type LoadedThing } from '../loadFailure';
 import type { GlLayerDescription, GlRequest, GlStyle, RequestRewriter } from './glMap';
 import { nestedTooDeep, valueNestsTooDeep } from '../../../core/lang/nesting';
+import { checkedStyle } from '../vectortile/styleCheck';
 
 /** Options of `StyleRenderer`. */
 export interface StyleRendererOptions {
@@ -144,6 +146,8 @@ export class StyleRenderer {
   private readonly _layers = new Map<string, BaseLayer>();
   private _sources = new Map<string, Promise<Source | undefined>>();
   private _style: StyleDocument | undefined;
+  /** The style's layers by id, so that each look-up costs the same whatever the style's size. */
+  private readonly _specs = new Map<string, StyleLayer>();
   private _loadedOnce = false;
   /** Counts style changes, so that a style arriving after a newer one is dropped. */
   private _generation = 0;
@@ -234,7 +238,7 @@ export class StyleRenderer {
   }
 
   getLayer(id: string): StyleLayer | undefined {
-    return this._style?.layers.find((layer) => layer.id === id);
+    return this._specs.get(id);
   }
 
   /** Adds a style layer, before `beforeId` or on top; a source given inline is filed under the layer's id. */
@@ -253,6 +257,7 @@ export class StyleRenderer {
     const at = beforeId === undefined ? -1 : style.layers.findIndex((l) => l.id === beforeId);
     if (at >= 0) style.layers.splice(at, 0, spec);
     else style.layers.push(spec);
+    this._specs.set(spec.id, spec);
     this._place(spec);
     this._restack();
     return this;
@@ -263,6 +268,7 @@ export class StyleRenderer {
     const at = style?.layers.findIndex((layer) => layer.id === id) ?? -1;
     if (!style || at < 0) return this;
     style.layers.splice(at, 1);
+    this._specs.delete(id);
     this._layers.get(id)?.dispose();
     this._layers.delete(id);
     this._restack();
@@ -347,9 +353,26 @@ export class StyleRenderer {
       this._fire('error', new Error('The style is no version 8 style document.'));
       return;
     }
+    // The format's validator arrives with the style applier, which draws the style anyway.
+    const applier = styleApplier.module;
+    if (!applier) {
+      const generation = this._generation;
+      styleApplier.load().then(
+        () => generation === this._generation && this._apply(doc),
+        (error: Error) => generation === this._generation && this._fire('error', error),
+      );
+      return;
+    }
+    try {
+      checkedStyle(doc, applier);
+    } catch (error) {
+      this._fire('error', error as Error);
+      return;
+    }
     this._drop();
     doc.sources ??= {};
     this._style = doc;
+    for (const spec of doc.layers) this._specs.set(spec.id, spec);
     for (const spec of doc.layers) this._place(spec);
     this._restack();
     this._fire('styledata');
@@ -366,14 +389,15 @@ export class StyleRenderer {
     this._sources = new Map();
     this._group.getLayers().clear();
     this._style = undefined;
+    this._specs.clear();
   }
 
   /** The framework layers in the order of the style's layers. */
   private _restack(): void {
     const ordered = (this._style?.layers ?? []).map((spec) => this._layers.get(spec.id)).filter((l) => !!l);
-    const collection = this._group.getLayers();
-    collection.clear();
-    collection.extend(ordered);
+    // A fresh list rather than the group's own, which checks each layer added against all it
+    // holds; these are unique already, one per style layer.
+    this._group.setLayers(new Collection(ordered));
   }
 
   /** Builds (or rebuilds) the framework layer of a style layer; kinds the framework cannot draw get none. */

@@ -4,6 +4,7 @@ import { equivalent, get as getProjection } from 'ol/proj';
 import { vendorLibrary } from '../../../core/vendorLibrary';
 import { DeferredGlMap, type GlMapStart } from './DeferredGlMap';
 import { StyleRenderer } from './StyleRenderer';
+import { checkedStyle, type StyleSpecLibrary } from '../vectortile/styleCheck';
 import { BLANK_PROTOCOL, blankChecked, loadBlankTile, type BlankTaker } from '../blank/blankTiles';
 import { logLoadFailure } from '../loadFailure';
 
@@ -309,9 +310,8 @@ function rendererMapOf(
     );
     workerReady = true;
   }
-  return new renderer.Map({
+  const map = new renderer.Map({
     container: options.container,
-    style: start.style,
     center: start.center,
     zoom: start.zoom,
     interactive: false,
@@ -322,7 +322,48 @@ function rendererMapOf(
     maxZoom: 24,
     renderWorldCopies: true,
     transformRequest: (url, kind) => transformRequest(url, kind) ?? { url },
+    // Styles pass our check (the same validator, in linear time) before the renderer has them;
+    // its own validation of a whole style grows with the square of the layers.
+    validateStyle: false,
   });
+  checkStyles(map, renderer);
+  map.setStyle(start.style, { diff: false });
+  return map;
+}
+
+type StyleOptions = Parameters<maplibregl.Map['setStyle']>[1];
+
+/**
+ * Makes every style the renderer's map takes, given or fetched, pass the check first. A refused
+ * document (logged by the check) does not arrive: a given one changes nothing, a fetched one
+ * leaves the style before it, or none at all.
+ */
+function checkStyles(map: maplibregl.Map, spec: StyleSpecLibrary): void {
+  const setStyle = map.setStyle.bind(map);
+  const checked = (previous: GlStyle | undefined, next: GlStyle): GlStyle => {
+    try {
+      return checkedStyle(next, spec);
+    } catch {
+      return previous ?? emptyStyle();
+    }
+  };
+  map.setStyle = (style: GlStyle | string | null, options?: StyleOptions) => {
+    if (typeof style !== 'string') {
+      if (style) {
+        try {
+          checkedStyle(style, spec);
+        } catch {
+          return map;
+        }
+      }
+      return setStyle(style, options);
+    }
+    // The renderer holds a checked load back until the style before it has loaded, which a
+    // failed one never does: such a style goes first.
+    const current = (map as unknown as { style?: { _loaded?: boolean } }).style;
+    if (current && !current._loaded) setStyle(null);
+    return setStyle(style, { ...options, transformStyle: checked });
+  };
 }
 
 /**

@@ -13,7 +13,7 @@ import type OlTile from 'ol/Tile';
 import type { LoadFunction, UrlFunction } from 'ol/Tile';
 import type TileSource from 'ol/source/Tile';
 import type { ServerType } from 'ol/source/wms';
-import type Projection from 'ol/proj/Projection';
+import Projection from 'ol/proj/Projection';
 import { get as getProjection } from 'ol/proj';
 import { getTopLeft, getWidth, type Extent } from 'ol/extent';
 import { Base64Encode } from '../../../core/Base64Encode';
@@ -83,7 +83,8 @@ interface DefaultGrid {
 
 function projectionOf(code: string | undefined): Projection {
   const projection = getProjection(code ?? 'EPSG:3857');
-  if (!projection) throw new Error(`Unknown projection: ${quote(code)}`);
+  // The framework's table answers its own member names ("__proto__") with what is no projection.
+  if (!(projection instanceof Projection)) throw new Error(`Unknown projection: ${quote(code)}`);
   return projection;
 }
 

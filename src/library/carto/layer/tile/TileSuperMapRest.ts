@@ -1,6 +1,7 @@
 import TileImageSource from 'ol/source/TileImage';
 import TileGrid from 'ol/tilegrid/TileGrid';
 import { get as getProjection, type ProjectionLike } from 'ol/proj';
+import Projection from 'ol/proj/Projection';
 import { getTopLeft } from 'ol/extent';
 import type { TileCoord } from 'ol/tilecoord';
 import type { LoadFunction } from 'ol/Tile';
@@ -40,7 +41,8 @@ export class TileSuperMapRest extends TileImageSource {
 
   constructor(options: TileSuperMapRestOptions = {}) {
     const projection = getProjection(options.projection ?? 'EPSG:3857');
-    if (!projection) throw new Error(`Unknown projection: ${quote(options.projection)}`);
+    if (!(projection instanceof Projection))
+      throw new Error(`Unknown projection: ${quote(options.projection)}`);
     const tileGrid =
       options.tileGrid ??
       new TileGrid({

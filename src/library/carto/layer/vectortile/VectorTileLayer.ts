@@ -11,6 +11,7 @@ import type VectorTile from 'ol/VectorTile';
 import type { Extent } from 'ol/extent';
 import { getWidth, getTopLeft } from 'ol/extent';
 import { styleApplier } from './styleApplierLibrary';
+import { checkedStyle } from './styleCheck';
 import type * as StyleApplierModule from './styleApplier';
 import { HashMap } from '../../../core/HashMap';
 import { SymbolConvertor } from '../../../sfs/convert/SymbolConvertor';
@@ -371,12 +372,21 @@ export class VectorTileLayer extends MapRouted(FrameworkDisplay(IVectorTileLayer
   }
 
   private _applyStyle(
-    { applyBackground, stylefunction }: StyleApplier,
+    applier: StyleApplier,
     showIndexes: unknown[] | null | undefined,
     hideIndexes: unknown[] | null | undefined,
     styleFunction: ((style: VectorStyleDocument) => void) | null | undefined,
   ): void {
+    const { applyBackground, stylefunction } = applier;
     const style = this.glStyle!;
+    try {
+      checkedStyle(style, applier);
+    } catch {
+      // Refused (and logged) like a style that did not arrive: the previous styling stays.
+      this.glStyle = null;
+      this.spriteData = null;
+      return;
+    }
     const sourceNames = Object.keys(style.sources ?? {});
     if (typeof styleFunction === 'function') styleFunction(style);
     else defaultAdjustment(style);

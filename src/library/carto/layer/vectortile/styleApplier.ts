@@ -1,2 +1,4 @@
-// The style applier: draws framework layers from style documents. It loads on first use.
+// The style applier: draws framework layers from style documents, and the style format's
+// validator the documents pass first. It loads on first use.
 export { applyBackground, applyStyle, stylefunction } from 'ol-mapbox-style';
+export { latest, validateStyleMin } from '@maplibre/maplibre-gl-style-spec';
