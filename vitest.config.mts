@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
@@ -45,14 +46,25 @@ function freePort(): Promise<number> {
 const executablePath = browserExecutable();
 const browserPort = await freePort();
 
+// Each browser-tier worker and each page-test file runs its own Chromium: at most this many run at once.
+const BROWSERS =
+  Number(process.env.VESK_TEST_BROWSERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+
+// Vitest's own --sequence.shuffle replaces each tier's sequence settings, the tiers' order with them:
+// VESK_TEST_SHUFFLE=1 shuffles files and tests and keeps that order.
+const SHUFFLE = process.env.VESK_TEST_SHUFFLE === '1';
+const sequence = (groupOrder: number) => ({ groupOrder, ...(SHUFFLE ? { shuffle: true } : {}) });
+
 export default defineConfig({
   test: {
     reporters: ['default', './test/support/closingReporter.ts'],
+    ...(SHUFFLE ? { sequence: { shuffle: true } } : {}),
     projects: [
       {
         test: {
           name: 'unit',
           include: ['test/unit/**/*.test.ts'],
+          sequence: sequence(0),
           environment: 'node',
           setupFiles: ['test/support/joinedClasses.ts'],
         },
@@ -61,6 +73,7 @@ export default defineConfig({
         test: {
           name: 'dom',
           include: ['test/dom/**/*.test.ts'],
+          sequence: sequence(0),
           environment: 'happy-dom',
           setupFiles: ['test/support/domNetworkLog.ts', 'test/support/joinedClasses.ts'],
         },
@@ -72,6 +85,9 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
+          // Runs after the Node tiers and before the page tier, so the two browser tiers never overlap.
+          maxWorkers: BROWSERS,
+          sequence: sequence(1),
           browser: {
             enabled: true,
             headless: true,
@@ -92,6 +108,8 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60000,
           hookTimeout: 60000,
+          maxWorkers: BROWSERS,
+          sequence: sequence(2),
         },
       },
     ],

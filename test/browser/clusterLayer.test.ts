@@ -94,6 +94,22 @@ describe('ClusterLayer styles', () => {
     expect([radius, count, max]).toEqual([8, 3, 3]);
     expect(graphics.map((g) => [g.layer, g.element])).toEqual(members.map((m) => [layer, m]));
   });
+
+  // The radius is a quarter of the members' extent width plus height, in pixels, and at least 8.
+  it.each([
+    [30, 30, 15],
+    [36, 0, 9],
+    [20, 8, 8],
+  ])('members %i by %i pixels apart give a cluster of radius %i', (dx, dy, radius) => {
+    const layer = onMap();
+    const resolution = ol.getView().getResolution()!;
+    layer.addElements([at(0, 0), at(dx * resolution, dy * resolution)]);
+    const [cluster] = clusters(layer);
+    expect((cluster.get('features') as unknown[]).length).toBe(2);
+    expect(cluster.get('radius')).toBeCloseTo(radius, 9);
+    const image = (layer._clusterStyle(cluster, resolution) as Style).getImage() as CircleStyle;
+    expect(image.getRadius()).toBeCloseTo(radius, 9);
+  });
 });
 
 describe('ClusterLayer hit tests', () => {
@@ -118,12 +134,15 @@ describe('ClusterLayer hit tests', () => {
 
   it('lists one graphic without layer per member, with the cluster point and radius', () => {
     const layer = onMap();
-    const members = [at(0, 0), at(0, 0), at(0, 0)];
+    // Members spread 24 pixels across and 16 down about the point: a radius of (24 + 16) / 4 = 10.
+    const r = ol.getView().getResolution()!;
+    const members = [at(-12 * r, 8 * r), at(0, 0), at(12 * r, -8 * r)];
     layer.addElements(members);
     const [cluster] = clusters(layer);
     const [x, y] = pixelOf(0, 0);
     const set = layer.hitTestList(x, y);
     expect(set.graphiclist.map((g) => [g.element, 'layer' in g])).toEqual(members.map((m) => [m, false]));
+    expect(set.radius).toBeCloseTo(10, 9);
     expect(set.radius).toBe(cluster.get('radius'));
     expect([set.geometry!.x, set.geometry!.y]).toEqual([0, 0]);
     expect(new ClusterLayer().hitTest(x, y)).toBeNull();

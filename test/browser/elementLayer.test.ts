@@ -391,6 +391,24 @@ describe('ElementLayer hit tests and listeners', () => {
     expect(layer.hitTest(x + 60, y + 60)).toBeNull();
   });
 
+  // A circle marker of size 10 is a disc of radius 10 with a 1 pixel outline: it ends 10.5 pixels out.
+  it.each([
+    [9, 0, true],
+    [0, -9, true],
+    [12, 0, false],
+    [0, 12, false],
+    [-9, -9, false],
+  ])('hits only what is drawn: %i, %i pixels from a marker centre hits: %s', (dx, dy, hits) => {
+    const layer = onMap();
+    const e = at(0, 0, RED, 10);
+    layer.add(e);
+    ol.renderSync();
+    const [x, y] = pixelOf(0, 0);
+    expect(layer.hitTest(x, y)!.element).toBe(e);
+    expect(layer.hitTest(x + dx, y + dy)?.element ?? null).toBe(hits ? e : null);
+    expect(layer.hitTestList(x + dx, y + dy).getCount()).toBe(hits ? 1 : 0);
+  });
+
   it('calls "mouseover" once on entering and "mouseout" once on leaving; "click" with the graphic', async () => {
     const layer = onMap();
     const e = at(0, 0, RED, 10);

@@ -26,6 +26,7 @@ import { SimpleMarkerSymbol } from '../../src/library/sfs/symbol/SimpleMarkerSym
 import { ClassBreaksRenderer } from '../../src/library/render/ClassBreaksRenderer';
 import { SimpleRenderer } from '../../src/library/render/SimpleRenderer';
 import { UniqueValueRenderer } from '../../src/library/render/UniqueValueRenderer';
+import { mapColour } from '../support/pictures';
 import '../support/projections';
 import { POI_GML as GML, POI_WFS2 as WFS2 } from '../support/poiGml';
 
@@ -61,15 +62,7 @@ function rendered(map: Map): Promise<void> {
 
 /** The colour drawn at a map coordinate, from the layer canvases. */
 function colourAt(map: Map, coordinate: number[]): number[] {
-  const [x, y] = map.map!.getPixelFromCoordinate(coordinate).map(Math.round);
-  const ratio = devicePixelRatio;
-  let rgba = [0, 0, 0, 0];
-  const canvases = map.getViewport().querySelectorAll('canvas');
-  for (const canvas of Array.from(canvases)) {
-    const data = canvas.getContext('2d')!.getImageData(x * ratio, y * ratio, 1, 1).data;
-    if (data[3] > 0) rgba = [...data];
-  }
-  return rgba;
+  return mapColour(map.map!, map.map!.getPixelFromCoordinate(coordinate).map(Math.round));
 }
 
 function pixelOf(map: Map, coordinate: number[]): [number, number] {

@@ -9,6 +9,7 @@ import { Point } from '../../src/library/sfs/geom/Point';
 import { Color } from '../../src/library/sfs/symbol/Color';
 import { useMapPerTest } from '../support/mapElement';
 import { mapColour } from '../support/pictures';
+import { STEP_WAIT } from '../support/waits';
 
 let map: Map;
 let ol: OlMap;
@@ -60,7 +61,7 @@ describe('LeadLabelLayer', () => {
 
     const before = endsOf(layer, label);
     expect(lengthOf(before)).toBeCloseTo(100, 3);
-    await expect.poll(() => mapColour(ol, insidePicture(before.end))).toEqual(BLUE);
+    await expect.poll(() => mapColour(ol, insidePicture(before.end)), STEP_WAIT).toEqual(BLUE);
 
     const drawing = layer.leadLabelHash.get(label);
     const update = vi.spyOn(label, 'update');
@@ -72,7 +73,7 @@ describe('LeadLabelLayer', () => {
       expect(layer.mapResolution).toBe(map.getResolution());
       const after = endsOf(layer, label);
       expect(lengthOf(after)).toBeCloseTo(100, 3);
-      await expect.poll(() => mapColour(ol, insidePicture(after.end))).toEqual(BLUE);
+      await expect.poll(() => mapColour(ol, insidePicture(after.end)), STEP_WAIT).toEqual(BLUE);
     }
     // Rebuilt in place: the same drawing still maps back to its label.
     expect(layer.leadLabelHash.get(label)).toBe(drawing);
@@ -87,7 +88,7 @@ describe('LeadLabelLayer', () => {
     layer.add(second);
     const { end } = endsOf(layer, second);
     const [x, y] = insidePicture(end);
-    await expect.poll(() => layer.hitTest(x, y)?.element).toBeTruthy();
+    await expect.poll(() => layer.hitTest(x, y)?.element, STEP_WAIT).toBeTruthy();
     const hit = layer.hitTest(x, y)!.element as Element;
     const drawing = hit.parent as CompositeElement;
     expect((drawing.elements as Element[]).indexOf(hit)).toBe(2);

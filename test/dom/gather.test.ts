@@ -6,6 +6,7 @@ import { Description } from '../../src/library/zorv/Description';
 import { GatherHandler } from '../../src/library/zorv/gather/GatherHandler';
 import { GatherInfoService } from '../../src/library/zorv/gather/GatherInfoService';
 import { startGisServer, type GisServer } from '../support/gisServer';
+import { STEP_WAIT } from '../support/waits';
 
 let gis: GisServer;
 beforeAll(async () => {
@@ -20,7 +21,7 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
-const until = (check: () => boolean) => expect.poll(check).toBe(true);
+const until = (check: () => boolean) => expect.poll(check, STEP_WAIT).toBe(true);
 
 const wmts = () =>
   new Description({
@@ -92,7 +93,7 @@ describe('gatherInfo', () => {
     window.gatherInfo!(wmts());
     // The sign that the failure was handled: the request ended, and the promise callbacks
     // queued by its end have run.
-    await expect.poll(() => open.mock.contexts.length).toBe(1);
+    await expect.poll(() => open.mock.contexts.length, STEP_WAIT).toBe(1);
     const request = open.mock.contexts[0] as XMLHttpRequest;
     if (request.readyState !== XMLHttpRequest.DONE)
       await new Promise((done) => request.addEventListener('loadend', done));

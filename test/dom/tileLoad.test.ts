@@ -9,6 +9,7 @@ import {
 } from '../../src/library/carto/layer/tile/LayerSourceCreator';
 import { frameworkTileCoord } from '../../src/library/carto/layer/tile/tileCoord';
 import { startTileServer, tilePng } from '../../dev/tileServer.mjs';
+import { STEP_WAIT } from '../support/waits';
 
 type TileServer = Awaited<ReturnType<typeof startTileServer>>;
 let server: TileServer;
@@ -30,7 +31,9 @@ async function load(source: TileImageSource, coord: [number, number, number]) {
   const tile = source.getTile(z, x, r, 1, source.getProjection()!) as ImageTile;
   tile.load();
   const image = tile.getImage() as HTMLImageElement;
-  await expect.poll(() => !!image.getAttribute('src') || tile.getState() === TileState.ERROR).toBe(true);
+  await expect
+    .poll(() => !!image.getAttribute('src') || tile.getState() === TileState.ERROR, STEP_WAIT)
+    .toBe(true);
   return { tile, src: image.getAttribute('src') ?? '' };
 }
 

@@ -11,6 +11,7 @@ import {
   addGlWmtsLayer,
   glWmtsOptions,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -123,7 +124,9 @@ describe('the GL-drawn WMTS layer with the view-by-view strategy', () => {
     await page.evaluate(() => {
       (window as unknown as { container: { m: { zoomTo(z: number): void } } }).container.m.zoomTo(5);
     });
-    await expect.poll(() => tiles.requests.filter((r) => r.path === '/coverage').length).toBeGreaterThan(0);
+    await expect
+      .poll(() => tiles.requests.filter((r) => r.path === '/coverage').length, STEP_WAIT)
+      .toBeGreaterThan(0);
     await expect
       .poll(() =>
         page.evaluate(() =>

@@ -38,6 +38,7 @@ describe('Map_init with a target that is no element id', () => {
   });
 
   it('a later Map_init with the real id works, and so does every map handler; no error follows', async () => {
+    await call('create_Map', 'm', 10, 'EPSG:4326', 116, 39);
     const failed = await host.call('Map_init', ['m', 7]);
     expect(failed.error).toBe('RuntimeError: The map needs the id of a page element to draw in, not 7.');
     await call('Map_init', 'm', 'veskmap');
@@ -112,6 +113,8 @@ describe('the filed-object check knows the kind a handler needs', () => {
       'TypeError: The object filed under F is not an element layer',
     ],
   ])('%s fails with a clear text', async (_, [name, ...args], text) => {
+    await call('create_Map', 'm', 10, 'EPSG:4326', 116, 39);
+    await call('create_ElementLayer', 'L', 'layer', 'elements', 1);
     await call('create_Element', 'e');
     await call('create_FeatureLayer', 'F', 'features', 'features', 2);
     expect((await host.call(name as string, args)).error).toBe(text);
@@ -132,6 +135,7 @@ describe('the filed-object check knows the kind a handler needs', () => {
   });
 
   it('a missing layer id still changes nothing on the map', async () => {
+    await call('create_Map', 'm', 10, 'EPSG:4326', 116, 39);
     expect(await host.call('Map_addLayer', ['m', 'nobody'])).toEqual({ returned: true, value: undefined });
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectNoReply, type Host } from '../support/page';
 import { useBrowser } from '../support/pageSession';
 import { startConsultServer, type ConsultServer } from '../support/consultServer';
+import { STEP_WAIT } from '../support/waits';
 
 const NS = 'urn:vesk-2d:types';
 const tag = (name: string) => `${name},${NS}`;
@@ -233,7 +234,9 @@ describe('consultation over the built page, two members', () => {
       body: { status: 0, result: [{ $type: tag('ZMTGCapability'), name: 'plan', symbols: 3 }] },
     });
     // The reply to a later question is the sign that the refusal's answer was handled first.
-    await expect.poll(() => cs.gis.requests.some((r) => r.path === '/zmtg/getCapability')).toBe(true);
+    await expect
+      .poll(() => cs.gis.requests.some((r) => r.path === '/zmtg/getCapability'), STEP_WAIT)
+      .toBe(true);
     const caps = await a.host.callAsync('SimpleConsultService_getCapabilities', ['s1']);
     expect(await a.host.replyCount(refused)).toBe(0);
     expect(JSON.parse(caps.value as string)).toEqual([
@@ -289,7 +292,7 @@ describe('consultation over the built page, two members', () => {
     expect(paths.filter((path) => path === '/zmtg/meeting/create')).toHaveLength(2);
     expect(paths.filter((path) => path !== '/zmtg/meeting/create')).toHaveLength(1);
     expect(await a.host.events(`${EV}onAddMessage`)).toHaveLength(1);
-    await expect.poll(() => cs.sockets[0].open).toBe(false);
+    await expect.poll(() => cs.sockets[0].open, STEP_WAIT).toBe(false);
     expect((await a.host.events<unknown[]>(`${EV}onDisConnected`)).filter((e) => e[0] === 's1')).toEqual([]);
     await a.close();
   });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { mapSettled, NOT_JSON_ERROR, type Host } from '../support/page';
-import { usePageSession } from '../support/pageSession';
+import { useBrowser, type OpenedPage } from '../support/pageSession';
+import { mapColourIn } from '../support/pageColours';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
 let page: Page;
@@ -46,34 +47,33 @@ function pixelOf(x: number, y: number): Promise<[number, number]> {
 }
 
 /** The colour drawn at a pixel of the map, from the framework's canvases. */
-function colourAt([x, y]: [number, number]): Promise<number[]> {
-  return page.evaluate(
-    ([px, py]) => {
-      const m = (
-        window as unknown as {
-          container: Record<string, { map: { renderSync(): void; getViewport(): HTMLElement } }>;
-        }
-      ).container.m1;
-      m.map.renderSync();
-      let out = [0, 0, 0, 0];
-      for (const canvas of Array.from(m.map.getViewport().querySelectorAll('canvas'))) {
-        const r = window.devicePixelRatio;
-        const d = canvas.getContext('2d')!.getImageData(Math.round(px * r), Math.round(py * r), 1, 1).data;
-        if (d[3] > 0) out = Array.from(d);
-      }
-      return out;
-    },
-    [x, y] as const,
-  );
-}
+const colourAt = (pixel: [number, number]) => mapColourIn(page, 'm1', { pixel });
 
-usePageSession(
-  async (s) => {
-    ({ page, host, errors } = s);
-    await mapSettled(page, 'm1');
-  },
-  { map: ['m1', 4, 'EPSG:4490', 116, 40] },
-);
+// Every test has a page of its own with map "m1", so each runs alone and in any order.
+const browser = useBrowser();
+let opened: OpenedPage | undefined;
+beforeEach(async () => {
+  opened = await browser.open();
+  ({ page, host, errors } = opened);
+  await host.value('create_Map', ['m1', 4, 'EPSG:4490', 116, 40]);
+  await host.value('Map_init', ['m1', 'veskmap']);
+  await mapSettled(page, 'm1');
+});
+afterEach(async () => {
+  await opened?.close();
+});
+
+/** Element layer "L1" (name "layer1") on the map, holding the red element "e1" at (116, 40). */
+async function layerWithE1() {
+  await host.value('create_Element', ['e1']);
+  await host.value('create_ElementLayer', ['L1', 'layer1', 'elements', 5]);
+  await host.value('Map_addLayer', ['m1', 'L1']);
+  await host.value('ElementLayer_add', [
+    'L1',
+    'e1',
+    JSON.stringify(element('e1', 116, 40, color(255, 0, 0), 10)),
+  ]);
+}
 
 describe('element layer through the handlers', () => {
   it('draws a filed element, answers its JSON at its pixel, and shows its colour there', async () => {
@@ -105,6 +105,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('restyles in place, hides by the layer id on its map, and shows again', async () => {
+    await layerWithE1();
     await host.value('ElementLayer_update', [
       'L1',
       'e1',
@@ -122,6 +123,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('takes the generic layer settings through the Layer handlers', async () => {
+    await layerWithE1();
     const olLayer = () =>
       page.evaluate(() => {
         const l = (
@@ -147,6 +149,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('shows and hides an element given as JSON without ever adding it twice', async () => {
+    await layerWithE1();
     const text = JSON.stringify(element('s1', 110, 35, color(0, 255, 0), 10));
     const count = () =>
       page.evaluate(() =>
@@ -164,6 +167,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('answers a composite member hit as JSON, never an alert', async () => {
+    await layerWithE1();
     const composite = {
       $type: typeTag('CompositeElement'),
       id: 'comp1',
@@ -183,6 +187,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('keeps the set the host filed for the selection handlers', async () => {
+    await layerWithE1();
     await host.value('create_GraphicSelectionSet', ['S1']);
     await host.value('GraphicSelectionSet_add', ['S1', 'L1', 'e1']);
     await host.value('GraphicSelectionSet_add', ['S1', 'L1', 'e1']);
@@ -196,6 +201,7 @@ describe('element layer through the handlers', () => {
   });
 
   it('a call with bad JSON fails alone; later calls still work', async () => {
+    await layerWithE1();
     const bad = await host.call('ElementLayer_add', ['L1', 'e1', '{not json']);
     expect(bad.error).toBe(NOT_JSON_ERROR);
     await host.value('ElementLayer_setZIndex', ['L1', 7]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import type { Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
+import { STEP_WAIT } from '../support/waits';
 
 let page: Page;
 let host: Host;
@@ -92,13 +93,19 @@ describe('element handlers of the built page', () => {
   });
 
   it('an unknown element id changes nothing; an unknown plot element id shows an alert', async () => {
-    await host.value('PlotElement_add', ['p1', 'nope']);
-    await host.value('PlotElement_remove', ['p1', 'nope']);
-    expect(await inPage('return container.p1.elements.length')).toBe(2);
-    expect(host.alerts).toEqual([]);
+    await host.value('create_PlotElement', ['p2']);
+    for (const id of ['c', 'd']) {
+      await host.value('create_Element', [id]);
+      await host.value('PlotElement_add', ['p2', id]);
+    }
+    const alerts = host.alerts.length;
+    await host.value('PlotElement_add', ['p2', 'nope']);
+    await host.value('PlotElement_remove', ['p2', 'nope']);
+    expect(await inPage('return container.p2.elements.length')).toBe(2);
+    expect(host.alerts.slice(alerts)).toEqual([]);
     expect(await host.call('PlotElement_add', ['nowhere', 'a'])).toMatchObject({ returned: true });
-    await expect.poll(() => host.alerts.length).toBe(1);
-    expect(host.alerts[0]).toBe('TypeError: No object is filed under nowhere');
+    await expect.poll(() => host.alerts.length - alerts, STEP_WAIT).toBe(1);
+    expect(host.alerts[alerts]).toBe('TypeError: No object is filed under nowhere');
   });
 
   it('builds a feature from its JSON under the host id and changes it through the handlers', async () => {
@@ -144,6 +151,7 @@ describe('element handlers of the built page', () => {
     const bad = await host.call('Element_setGeometry', ['unknown', point(0, 0)]);
     expect(bad.returned).toBe(false);
     expect(bad.error).toBe('TypeError: No object is filed under unknown');
+    await host.value('create_Element', ['e1']);
     const unparsable = await host.call('Element_setSymbol', ['e1', '{not json']);
     expect(unparsable).toMatchObject({
       returned: false,

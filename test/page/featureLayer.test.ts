@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { NOT_JSON_ERROR, type Host } from '../support/page';
+import { mapColourIn } from '../support/pageColours';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 import { POI_GML as GML } from '../support/poiGml';
+import { STEP_WAIT } from '../support/waits';
 
 /** A document whose name refers to an external entity on the stand-in server. */
 const withEntity = (base: string) => `<?xml version="1.0" encoding="UTF-8"?>
@@ -71,8 +73,23 @@ const { inPage } = usePageSession(
     r.unRender = function () { this.unRendered++; return unRender.call(this); };
   `);
   },
-  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
+  // Each test has a page of its own, with map "m" and renderer "r".
+  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5], perTest: true },
 );
+
+/** Feature layer "fl" on map "m" as the first test leaves it: the two GML features drawn by "r", "east" filed. */
+async function featureLayer() {
+  await host.value('create_FeatureLayer', ['fl', 'features-1', 'Features', 3]);
+  await host.value('Map_addLayer', ['m', 'fl']);
+  await host.value('FeatureLayer_setSource', ['fl', JSON.stringify({ url: `${gisUrl}/wfs` })]);
+  await page.waitForFunction(
+    () =>
+      (window as unknown as { container: Record<string, { getCount(): number }> }).container.fl.getCount() ===
+      2,
+  );
+  await host.value('FeatureLayer_render', ['fl', 'r']);
+  await inPage(`container.east = container.fl.get(1); container.fl.selectSymbol = container.red;`);
+}
 
 /** Renders the map once and waits for the frame. */
 function rendered(): Promise<void> {
@@ -86,20 +103,7 @@ function pixelOf(x: number, y: number): Promise<[number, number]> {
 }
 
 /** The colour drawn at a map coordinate. */
-function colourAt(x: number, y: number): Promise<number[]> {
-  return inPage(
-    `const m = container.m.map;
-     const [px, py] = m.getPixelFromCoordinate([args[0], args[1]]).map(Math.round);
-     let rgba = [0, 0, 0, 0];
-     for (const c of m.getViewport().querySelectorAll('canvas')) {
-       const d = c.getContext('2d').getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data;
-       if (d[3] > 0) rgba = [...d];
-     }
-     return rgba;`,
-    x,
-    y,
-  );
-}
+const colourAt = (x: number, y: number) => mapColourIn(page, 'm', { coordinate: [x, y] });
 
 const RED = [255, 0, 0, 255];
 
@@ -159,6 +163,7 @@ describe('feature layer handlers on the built page', () => {
   });
 
   it('adds host features: a filed one keeps its identity, an unfiled one is not filed', async () => {
+    await featureLayer();
     await host.value('create_GFeature', ['g1', JSON.stringify(gfeature('old', 0, 0, 'g1'))]);
     await host.value('FeatureLayer_add', ['fl', 'g1', JSON.stringify(gfeature('filed', 114.3, 30.2, 'g1'))]);
     await host.value('FeatureLayer_add', ['fl', 'loose', JSON.stringify(gfeature('loose', 114.3, 30.8))]);
@@ -203,6 +208,7 @@ describe('feature layer handlers on the built page', () => {
   });
 
   it('adds collections and simple features, selects for editing and takes the renderer off', async () => {
+    await featureLayer();
     const collection = {
       $type: typeTag('GFeatureCollection'),
       fields: { $type: typeTag('Fields'), fields },
@@ -239,6 +245,7 @@ describe('feature layer handlers on the built page', () => {
   });
 
   it('reports bad input and keeps working', async () => {
+    await featureLayer();
     const alerts = host.alerts.length;
     expect(await host.call('FeatureLayer_add', ['fl', 'x', '{not json'])).toMatchObject({ value: undefined });
     expect(await host.call('FeatureLayer_render', ['fl', 'no-such-renderer'])).toMatchObject({
@@ -258,7 +265,7 @@ describe('feature layer handlers on the built page', () => {
     await host.value('Map_addLayer', ['m', 'fl2']);
     await host.value('FeatureLayer_setSource', ['fl2', JSON.stringify({ url: `${gisUrl}/entity` })]);
     await rendered();
-    await expect.poll(() => requested.includes('/entity')).toBe(true);
+    await expect.poll(() => requested.includes('/entity'), STEP_WAIT).toBe(true);
     await rendered();
     expect(requested).not.toContain('/secret');
 

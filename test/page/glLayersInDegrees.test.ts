@@ -18,6 +18,7 @@ import {
   filedMember,
   glStyleLayerIds,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -165,7 +166,7 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     await host.value('Map_addLayer', ['m', 'v']);
     await expectColours(page, [[10, 60, LAND]]);
     const styleLayers = () => glStyleLayerIds(page, 'v');
-    await expect.poll(styleLayers).toEqual(['wm', '0', '1', '2', '3', '4']);
+    await expect.poll(styleLayers, STEP_WAIT).toEqual(['wm', '0', '1', '2', '3', '4']);
     // Hidden, the style uncovers the raster layer beneath it.
     await host.value('Layer_setVisible', ['v', false]);
     await expectColours(page, centres);
@@ -177,13 +178,13 @@ describe('GL-drawn layers on a map in EPSG:4490', () => {
     recoloured.layers.find((l: { id: string }) => l.id === '1').paint['fill-color'] = '#c81e1e';
     await host.value('VectorTileLayer_loadStyle', ['v', JSON.stringify(recoloured), false]);
     await expectColours(page, [[10, 60, [200, 30, 30]]]);
-    await expect.poll(styleLayers).toEqual(['0', '1', '2', '3', '4']);
+    await expect.poll(styleLayers, STEP_WAIT).toEqual(['0', '1', '2', '3', '4']);
     await host.value('Map_removeLayer', ['m', 'v']);
-    await expect.poll(styleLayers).toEqual([]);
+    await expect.poll(styleLayers, STEP_WAIT).toEqual([]);
     await expectColours(page, [[10, 60, PAGE]]);
     // The packaged default's address does not load in this page: the poll waiting for it stops.
     await host.value('VectorTileLayer_loadStyle', ['v', '', false]);
-    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer'), STEP_WAIT).toBe(null);
     expect(errors).toEqual([]);
   });
 });

@@ -17,12 +17,15 @@ import {
   styleServer,
   filedMember,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
 describe('the GL-drawn vector-tile layer over the bridge', () => {
   it('draws the packaged style from tiles at its own server, with its authorization on that server only', async () => {
     const { page, host, errors } = await mapPage();
+    // Only this test's requests: the tile server serves every test of the file.
+    const earlier = tiles.requests.length;
     expect(await host.call('create_VectorTileLayer', ['v', STYLE_URL(), 'app', 's3cret'])).toEqual({
       returned: true,
       value: undefined,
@@ -36,7 +39,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
       [25, -20, BACKGROUND],
     ]);
     // The style's tiles resolve beside it: they come from the style's own server.
-    const gets = vectorGets(tiles);
+    const gets = vectorGets({ requests: tiles.requests.slice(earlier) });
     expect(gets.length).toBeGreaterThan(0);
     for (const r of gets) expect(r.headers.authorization).toBe(BASIC);
     // The GL canvas lies directly before the framework viewport, inside the map element.
@@ -183,7 +186,7 @@ describe('the GL-drawn vector-tile layer over the bridge', () => {
     );
     expect(calls).toEqual([['file:///android_asset/resource/data/style.json', { diff: false }]]);
     // That address does not load in this page: the poll waiting for the style stops.
-    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer')).toBe(null);
+    await expect.poll(() => filedMember(page, 'v', '_hasLoadNewStyleTimer'), STEP_WAIT).toBe(null);
 
     // Text that is no JSON, without the flag, fails with the parser's error; the page goes on.
     const bad = await host.call('VectorTileLayer_loadStyle', ['v', '{not json', false]);

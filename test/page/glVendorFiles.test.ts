@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { distFileUrl } from '../support/page';
 import { useVectorTilePage, mapPage, expectColours, STYLE_URL, LAND, WATER } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -56,7 +57,9 @@ describe('the GL renderer loads on first use', () => {
       )
       .toBe(true);
     // The framework's layers take their styles from the style applier's file.
-    await expect.poll(() => glState(page)).toEqual({ vendors: ['styleApplier'], rendererMap: false });
+    await expect
+      .poll(() => glState(page), STEP_WAIT)
+      .toEqual({ vendors: ['styleApplier'], rendererMap: false });
     expect(errors).toEqual([]);
   });
 });

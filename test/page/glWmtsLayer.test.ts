@@ -14,6 +14,7 @@ import {
   addGlWmtsLayer,
   glStyleLayerIds,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -108,7 +109,7 @@ describe('GL-drawn layers sharing one GL map', () => {
     await host.value('create_VectorTileLayer', ['v', STYLE_URL(), 'other', 'pw']);
     await host.value('Map_addLayer', ['m', 'v']);
     await expectColours(page, [[10, 10, LAND]]);
-    await expect.poll(() => glStyleLayerIds(page, 'v')).toEqual(['wm', '0', '1', '2', '3', '4']);
+    await expect.poll(() => glStyleLayerIds(page, 'v'), STEP_WAIT).toEqual(['wm', '0', '1', '2', '3', '4']);
     const OTHER = `Basic ${Buffer.from('other:pw').toString('base64')}`;
     const gets = tiles.requests.slice(before).filter((r) => r.method === 'GET');
     const wmtsGets = gets.filter((r) => r.url?.startsWith('/wmts'));

@@ -1,21 +1,34 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { expectExportsShowTheDot, redDotAt } from '../support/downloads';
 import { mapSettled } from '../support/page';
-import { usePageSession, type PageSession } from '../support/pageSession';
+import { useBrowser, type OpenedPage } from '../support/pageSession';
+import { afterTimer } from '../support/waits';
 import { startTileServer } from '../../dev/tileServer.mjs';
 
-let session: PageSession;
+// Every test opens its own page, so each runs alone and in any order.
+const browser = useBrowser();
+let session: OpenedPage;
 let tiles: Awaited<ReturnType<typeof startTileServer>>;
 
-usePageSession((s) => {
-  session = s;
-});
 beforeAll(async () => {
   tiles = await startTileServer();
 });
 afterAll(async () => {
   await tiles?.close();
 });
+beforeEach(async () => {
+  session = await browser.open();
+});
+afterEach(async () => {
+  await session?.close();
+});
+
+/** Map "m1" in EPSG:4490 at level 4 around (116, 40) on the page's "veskmap" element, settled. */
+async function mapM1() {
+  await session.host.value('create_Map', ['m1', 4, 'EPSG:4490', 116, 40]);
+  await session.host.value('Map_init', ['m1', 'veskmap']);
+  await mapSettled(session.page, 'm1');
+}
 
 const POINT = (x: number, y: number) => JSON.stringify({ $type: 'Point,urn:vesk-2d:types', x, y });
 
@@ -33,7 +46,38 @@ function fileLayer(id: string, name: string) {
   );
 }
 
-/** Waits a frame so that pixel conversions use the last rendered view. */
+/** The members of a filed map that these tests read in the page. */
+interface MapMembers {
+  map: {
+    getInteractions(): { getArray(): unknown[] };
+    getView(): { getRotation(): number };
+  };
+  dragPanInteraction: unknown;
+  pinchZoom: unknown;
+  doubleClickZoom: unknown;
+}
+
+// The map re-measures its element 200 ms after init and switches double-click zoom back on 300 ms after it
+// is asked to; the view animates for the framework's default 1000 ms.
+const REMEASURE_MS = 200;
+const DBCLICK_RESUME_MS = 300;
+const VIEW_ANIMATION_MS = 1000;
+
+/** Which of map "m1"'s own interactions the framework map holds. */
+function interactions() {
+  return session.page.evaluate(() => {
+    const m = (window as unknown as { container: Record<string, MapMembers> }).container.m1;
+    const held = m.map.getInteractions().getArray();
+    return {
+      dragPan: held.includes(m.dragPanInteraction),
+      pinchZoom: held.includes(m.pinchZoom),
+      dbClick: held.includes(m.doubleClickZoom),
+    };
+  });
+}
+
+const cursor = () =>
+  session.page.evaluate(() => (document.querySelector('.ol-viewport') as HTMLElement).style.cursor);
 
 describe('the typical road through the map handlers', () => {
   it('creates a map on "veskmap" and answers view questions', async () => {
@@ -64,6 +108,7 @@ describe('the typical road through the map handlers', () => {
 
   it('adds, moves, finds and lists layers, replying without run-time links', async () => {
     const { host } = session;
+    await mapM1();
     await fileLayer('L1', 'base');
     await fileLayer('L2', 'roads');
     // Framework objects and cycles in a layer never reach the host.
@@ -101,6 +146,9 @@ describe('the typical road through the map handlers', () => {
 
   it('moves a tile layer of the library under another layer and writes it without cycles', async () => {
     const { host, page } = session;
+    await mapM1();
+    await fileLayer('L2', 'roads');
+    await host.call('Map_addLayer', ['m1', 'L2']);
     await host.value('create_TileLayer', ['T1', 'tiles', '', '', 5]);
     await host.value('TileLayer_setSource', [
       'T1',
@@ -130,7 +178,7 @@ describe('the typical road through the map handlers', () => {
 
   it('sends pointer events with the map id and the four coordinates', async () => {
     const { host, page } = session;
-    await mapSettled(page, 'm1');
+    await mapM1();
     await page.mouse.click(100, 120);
     const [click] = await host.waitForEvent<unknown[]>('vesk.Map_clickEvent');
     const [mx, my] = await host.value<number[]>('Map_getCoordinateFromPixel', ['m1', [100, 120]]);
@@ -151,6 +199,7 @@ describe('the typical road through the map handlers', () => {
 
   it('sends drag and extent changes as id, left, top, right, bottom', async () => {
     const { host, page } = session;
+    await mapM1();
     await host.call('Map_stopDbClick', ['m1']);
     await page.mouse.move(400, 300);
     await page.mouse.down();
@@ -173,6 +222,7 @@ describe('the typical road through the map handlers', () => {
 
   it('sends size and resolution changes under both names, in order', async () => {
     const { host } = session;
+    await mapM1();
     const mark = await session.page.evaluate(
       () => (window as unknown as { __host: { calls: unknown[] } }).__host.calls.length,
     );
@@ -203,6 +253,7 @@ describe('the typical road through the map handlers', () => {
 
   it('changes the view through the remaining handlers', async () => {
     const { host } = session;
+    await mapM1();
     await host.call('Map_zoomTo', ['m1', 7]);
     await host.call('Map_zoomOut', ['m1']);
     expect(await host.value('Map_getZoomLevel', ['m1'])).toBe(6);
@@ -224,29 +275,81 @@ describe('the typical road through the map handlers', () => {
     const e = JSON.parse(await host.value<string>('Map_getExtent', ['m1'])) as Record<string, number>;
     expect([e.minx <= 100, e.miny <= 20, e.maxx >= 110, e.maxy >= 30]).toEqual([true, true, true, true]);
     expect(Number.isInteger(await host.value('Map_getZoomLevel', ['m1']))).toBe(true);
-    for (const name of [
-      'Map_fullExtent',
-      'Map_dragPan',
-      'Map_stopDragPan',
-      'Map_resumeDragPan',
-      'Map_stopPinchZoom',
-      'Map_resumePinchZoom',
-      'Map_resumeDbClick',
-    ]) {
-      expect(await host.call(name, ['m1']), name).toEqual({ returned: true, value: undefined });
-    }
     await host.call('Map_setCursor', ['m1', '']);
-    expect(
-      await session.page.evaluate(() => (document.querySelector('.ol-viewport') as HTMLElement).style.cursor),
-    ).toBe('pointer');
-    await host.call('Map_rotate', ['m1', 90]);
+    expect(await cursor()).toBe('pointer');
     expect(session.errors).toEqual([]);
     expect(host.alerts).toEqual([]);
   });
 
+  it('switches drag pan, pinch zoom and double-click zoom off and on, and leaves the rest alone', async () => {
+    const { host, page } = session;
+    await mapM1();
+    const view = async () => [
+      await host.value<number[]>('Map_getViewSize', ['m1']),
+      await host.value<number>('Map_getZoomLevel', ['m1']),
+      await host.value<string>('Map_getExtent', ['m1']),
+    ];
+    const before = await view();
+    // A map made by the host has no full extent of its own to go to; drag pan's own handler does nothing.
+    for (const name of ['Map_fullExtent', 'Map_dragPan']) {
+      expect(await host.call(name, ['m1']), name).toEqual({ returned: true, value: undefined });
+      expect(await interactions(), name).toEqual({ dragPan: true, pinchZoom: true, dbClick: true });
+    }
+    expect(await view()).toEqual(before);
+    const steps: [string, Record<string, boolean>][] = [
+      ['Map_stopDragPan', { dragPan: false, pinchZoom: true, dbClick: true }],
+      ['Map_stopPinchZoom', { dragPan: false, pinchZoom: false, dbClick: true }],
+      ['Map_stopDbClick', { dragPan: false, pinchZoom: false, dbClick: false }],
+      ['Map_resumePinchZoom', { dragPan: false, pinchZoom: true, dbClick: false }],
+    ];
+    for (const [name, want] of steps) {
+      expect(await host.call(name, ['m1']), name).toEqual({ returned: true, value: undefined });
+      expect(await interactions(), name).toEqual(want);
+    }
+    await host.call('Map_setCursor', ['m1', 'move']);
+    expect(await host.call('Map_resumeDragPan', ['m1'])).toEqual({ returned: true, value: undefined });
+    expect([await interactions(), await cursor()]).toEqual([
+      { dragPan: true, pinchZoom: true, dbClick: false },
+      'pointer',
+    ]);
+    // Double-click zoom comes back only once the resume delay has passed.
+    const started = await page.evaluate(() => performance.now());
+    expect(await host.call('Map_resumeDbClick', ['m1'])).toEqual({ returned: true, value: undefined });
+    const waited = await page.waitForFunction(
+      ([t0]) => {
+        const m = (window as unknown as { container: Record<string, MapMembers> }).container.m1;
+        return m.map.getInteractions().getArray().includes(m.doubleClickZoom) && performance.now() - t0;
+      },
+      [started] as const,
+      afterTimer(DBCLICK_RESUME_MS),
+    );
+    expect(await waited.jsonValue()).toBeGreaterThanOrEqual(DBCLICK_RESUME_MS);
+    expect(await interactions()).toEqual({ dragPan: true, pinchZoom: true, dbClick: true });
+    expect(await view()).toEqual(before);
+    expect(session.errors).toEqual([]);
+  });
+
+  it.each([
+    [90, Math.PI / 2],
+    [450, Math.PI / 2],
+    [-45, -Math.PI / 4],
+  ])('rotates the view to %i degrees', async (degrees, radians) => {
+    const { host, page } = session;
+    await mapM1();
+    await host.call('Map_rotate', ['m1', degrees]);
+    const rotation = () =>
+      page.evaluate(() =>
+        (window as unknown as { container: Record<string, MapMembers> }).container.m1.map
+          .getView()
+          .getRotation(),
+      );
+    await expect.poll(rotation, afterTimer(VIEW_ANIMATION_MS)).toBeCloseTo(radians, 12);
+    expect(session.errors).toEqual([]);
+  });
+
   it('exports the drawn view as a PNG file and a PDF document', async () => {
     const { host, page } = session;
-    await mapSettled(page, 'm1');
+    await mapM1();
     // A red dot in the middle of the view, so the files show what the map drew.
     const removeDot = await redDotAt(host, 'm1', [400, 300], 4490);
     await expectExportsShowTheDot(page, host, 'm1');
@@ -281,7 +384,9 @@ describe('the typical road through the map handlers', () => {
     await host.call('Map_init', ['m3', 'second']);
     // The element's first measurements (observer and the re-measure after init) are done.
     await mapSettled(page, 'm3');
-    await expect.poll(() => host.value('Map_getViewSize', ['m3'])).toEqual([200, 100]);
+    await expect
+      .poll(() => host.value('Map_getViewSize', ['m3']), afterTimer(REMEASURE_MS))
+      .toEqual([200, 100]);
     const mark = (await host.events('vesk.Map_resizeEvent')).length;
     await host.call('Map_setViewSize', ['m3', 150, 90]);
     const sent = (await host.events<unknown[]>('vesk.Map_resizeEvent')).slice(mark);
@@ -294,6 +399,11 @@ describe('the typical road through the map handlers', () => {
 
   it('a handler given an unknown map id fails without breaking later calls', async () => {
     const { host } = session;
+    await mapM1();
+    await fileLayer('L1', 'base');
+    await fileLayer('L2', 'roads');
+    await host.call('Map_addLayer', ['m1', 'L1']);
+    await host.call('Map_addLayer', ['m1', 'L2']);
     const failed = await host.call('Map_zoomIn', ['nobody']);
     expect(failed.error).toBe('TypeError: No object is filed under nobody');
     expect(await host.value('Map_getLayerCount', ['m1'])).toBe(2);

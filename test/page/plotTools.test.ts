@@ -3,14 +3,19 @@ import type { Page } from 'playwright-core';
 import { NOT_JSON_ERROR, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
+import { STEP_WAIT } from '../support/waits';
 
 let page: Page;
 let host: Host;
 let errors: string[];
 
-const { call, inPage, mapBox, pressAt } = usePageSession((s) => {
-  ({ page, host, errors } = s);
-});
+// Each test has a page of its own and sets up the tools it uses.
+const { call, inPage, mapBox, pressAt } = usePageSession(
+  (s) => {
+    ({ page, host, errors } = s);
+  },
+  { perTest: true },
+);
 
 const T = (name: string) => typeTag(name);
 const EVENT = 'vesk.PlotTool_onPlotElementEndDraw';
@@ -81,75 +86,108 @@ interface PlotJson {
   algorithm: { $type: string; minCpt: number; maxCpt: number; ctps: unknown[] };
 }
 
+/** The map, the plot layer, the arrow and circle plot tools, the edit tool, the delete command and the
+ * plug-in, as the host sets them up; the arrow tool is the current one. */
+async function setUp() {
+  await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
+  await call('Map_init', 'map', 'veskmap');
+  await call('create_CanvasLayer', 'plotLayer', 'plotLayer', 'plot', 1);
+  await call('Map_addLayer', 'map', 'plotLayer');
+  await call('create_PlotAlgorithm', 'arrowAlgorithm', 'SimpleArrowAlgorithm');
+  await call('create_PlotAlgorithm', 'circleAlgorithm', 'CircleAlgorithm');
+  await call('create_PlotPlugIn', 'plugin');
+
+  await call('create_Container', 'hook');
+  await call('Container_register', 'hook', 'map', 'map', null);
+  await call('create_GraphicSelectionSet', 'selection');
+  await call('Container_register', 'hook', 'selection', 'graphicSelectionSet', null);
+  await call('Container_register', 'hook', 'plugin', 'plotPlugin', null);
+  await call('create_CommandManager', 'manager');
+  await call('create_NoopTool', 'noop', 'NoopTool');
+  await call(
+    'create_PlotTool',
+    'arrowTool',
+    'PlotArrow',
+    null,
+    '箭头',
+    '',
+    PARTS,
+    'arrowAlgorithm',
+    'plotLayer',
+  );
+  await call(
+    'create_PlotTool',
+    'circleTool',
+    'PlotCircle',
+    'NoopTool',
+    '圆',
+    '',
+    PARTS,
+    'circleAlgorithm',
+    'plotLayer',
+  );
+  await call('create_PlotEditTool', 'editTool', 'PlotEdit', 'plotLayer');
+  await call('create_PlotDeleteCommand', 'deleteCommand', 'PlotDelete', 'plotLayer', 'plugin');
+  for (const id of ['noop', 'arrowTool', 'circleTool', 'editTool', 'deleteCommand'])
+    await call('CommandManager_add', 'manager', id);
+  await call('create_CommandNotify', 'notify', 'manager');
+  await call('Container_register', 'hook', 'notify', 'commandNotify', null);
+  // What page scripts supply: a message box that confirms, and a listener of plot edits.
+  await inPage(`
+    window.__heard = [];
+    container.hook.register('messagebox', { show: () => ({ result: Promise.resolve(1) }) });
+    const listener = {};
+    for (const op of ['addElement', 'updateElement', 'removeElement', 'selectElement', 'unSelectElement'])
+      listener[op] = (sender, element) =>
+        window.__heard.push([op, element && typeof element === 'object' ? element.id : element]);
+    container.plugin.addSucessor(listener);`);
+  await call('CommandManager_onCreate', 'manager', 'hook');
+  await call('CommandNotify_activeCommand', 'notify', 'PlotArrow');
+  expect(await inPage('return container.map.tool === container.arrowTool')).toBe(true);
+  await page.waitForFunction(() =>
+    Boolean(
+      (
+        window as unknown as { container: { map: { map: { getSize(): number[] | undefined } } } }
+      ).container.map.map.getSize()?.[0],
+    ),
+  );
+}
+
+/** Draws an arrow with three presses; answers its id once the host has heard of it. */
+async function drawArrow(): Promise<string> {
+  const before = (await host.events(EVENT)).length;
+  await pressAt(150, 300);
+  await pressAt(300, 250);
+  await pressAt(450, 300);
+  const events = await host.waitForEvent<[string, string]>(EVENT, before + 1);
+  return (JSON.parse(events[before][1]) as PlotJson).id;
+}
+
+/** A pixel on the drawn arrow's body away from every handle, found by hit tests along its first side. */
+async function bodyPixel(arrowId: string): Promise<number[] | null> {
+  const plot = await plotOf(arrowId);
+  const pixels = await Promise.all([...plot.controlPoints, plot.centerPoint, plot.rotatePoint].map(pixelOf));
+  return inPage<number[] | null>(
+    `const [a, b, handles] = args;
+     for (let t = 0.1; t <= 0.9; t += 0.05) {
+       const x = Math.round(a[0] + (b[0] - a[0]) * t), y = Math.round(a[1] + (b[1] - a[1]) * t);
+       const hit = container.plotLayer.hitTest(x, y);
+       if (hit && hit.element.parent && handles.every((h) => Math.hypot(h[0] - x, h[1] - y) > 12)) return [x, y];
+     }
+     return null;`,
+    pixels[0],
+    pixels[1],
+    pixels,
+  );
+}
+
 describe('plotting over the bridge', () => {
   it('sets up the plot tools, the edit tool, the delete command and the plug-in', async () => {
-    await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
-    await call('Map_init', 'map', 'veskmap');
-    await call('create_CanvasLayer', 'plotLayer', 'plotLayer', 'plot', 1);
-    await call('Map_addLayer', 'map', 'plotLayer');
-    await call('create_PlotAlgorithm', 'arrowAlgorithm', 'SimpleArrowAlgorithm');
-    await call('create_PlotAlgorithm', 'circleAlgorithm', 'CircleAlgorithm');
-    await call('create_PlotPlugIn', 'plugin');
-
-    await call('create_Container', 'hook');
-    await call('Container_register', 'hook', 'map', 'map', null);
-    await call('create_GraphicSelectionSet', 'selection');
-    await call('Container_register', 'hook', 'selection', 'graphicSelectionSet', null);
-    await call('Container_register', 'hook', 'plugin', 'plotPlugin', null);
-    await call('create_CommandManager', 'manager');
-    await call('create_NoopTool', 'noop', 'NoopTool');
-    await call(
-      'create_PlotTool',
-      'arrowTool',
-      'PlotArrow',
-      null,
-      '箭头',
-      '',
-      PARTS,
-      'arrowAlgorithm',
-      'plotLayer',
-    );
-    await call(
-      'create_PlotTool',
-      'circleTool',
-      'PlotCircle',
-      'NoopTool',
-      '圆',
-      '',
-      PARTS,
-      'circleAlgorithm',
-      'plotLayer',
-    );
-    await call('create_PlotEditTool', 'editTool', 'PlotEdit', 'plotLayer');
-    await call('create_PlotDeleteCommand', 'deleteCommand', 'PlotDelete', 'plotLayer', 'plugin');
-    for (const id of ['noop', 'arrowTool', 'circleTool', 'editTool', 'deleteCommand'])
-      await call('CommandManager_add', 'manager', id);
-    await call('create_CommandNotify', 'notify', 'manager');
-    await call('Container_register', 'hook', 'notify', 'commandNotify', null);
-    // What page scripts supply: a message box that confirms, and a listener of plot edits.
-    await inPage(`
-      window.__heard = [];
-      container.hook.register('messagebox', { show: () => ({ result: Promise.resolve(1) }) });
-      const listener = {};
-      for (const op of ['addElement', 'updateElement', 'removeElement', 'selectElement', 'unSelectElement'])
-        listener[op] = (sender, element) =>
-          window.__heard.push([op, element && typeof element === 'object' ? element.id : element]);
-      container.plugin.addSucessor(listener);`);
-    await call('CommandManager_onCreate', 'manager', 'hook');
-    await call('CommandNotify_activeCommand', 'notify', 'PlotArrow');
-    expect(await inPage('return container.map.tool === container.arrowTool')).toBe(true);
-    await page.waitForFunction(() =>
-      Boolean(
-        (
-          window as unknown as { container: { map: { map: { getSize(): number[] | undefined } } } }
-        ).container.map.map.getSize()?.[0],
-      ),
-    );
+    await setUp();
   });
 
-  let arrowId: string;
-
   it('an arrow drawn with three presses reaches the host with the tool id and the element JSON', async () => {
+    await setUp();
     await pressAt(150, 300);
     await pressAt(300, 250);
     await pressAt(450, 300);
@@ -157,7 +195,7 @@ describe('plotting over the bridge', () => {
     expect(event[0]).toBe('arrowTool');
     expect(event[1]).not.toContain('"parent"');
     const json = JSON.parse(event[1]) as PlotJson;
-    arrowId = json.id;
+    const arrowId = json.id;
     expect(json.$type).toBe(T('PlotElement'));
     expect(json.name).toMatch(/^箭头_\d{6}$/);
     expect(json.kind).toBe('箭头');
@@ -188,6 +226,8 @@ describe('plotting over the bridge', () => {
   });
 
   it('the edit tool selects and moves it, reshapes it and turns it; the plug-in hears of each change', async () => {
+    await setUp();
+    const arrowId = await drawArrow();
     const before = await plotOf(arrowId);
     const handles = [...before.controlPoints, before.centerPoint, before.rotatePoint];
     const pixels = await Promise.all(handles.map(pixelOf));
@@ -250,6 +290,13 @@ describe('plotting over the bridge', () => {
   });
 
   it('the Delete key deletes the selected element through "PlotDelete", and the plug-in hears its id', async () => {
+    await setUp();
+    const arrowId = await drawArrow();
+    // A press on its body selects it for editing.
+    const body = await bodyPixel(arrowId);
+    expect(body).not.toBeNull();
+    await pressAt(body![0], body![1]);
+    await expect.poll(() => inPage('return container.selection.getCount()'), STEP_WAIT).toBe(1);
     await inPage(
       `container.map.getViewport().dispatchEvent(new KeyboardEvent('keydown', { keyCode: 46, bubbles: true }))`,
     );
@@ -264,11 +311,13 @@ describe('plotting over the bridge', () => {
   });
 
   it('a circle drawn with two presses after PlotTool_onClick hands over to the command it names', async () => {
+    await setUp();
+    const before = (await host.events(EVENT)).length;
     await call('PlotTool_onClick', 'circleTool');
     await pressAt(400, 300);
     await pressAt(460, 300);
-    const events = await host.waitForEvent<[string, string]>(EVENT, 2);
-    const [toolId, text] = events[1];
+    const events = await host.waitForEvent<[string, string]>(EVENT, before + 1);
+    const [toolId, text] = events[before];
     expect(toolId).toBe('circleTool');
     expect(text).not.toContain('"parent"');
     const json = JSON.parse(text) as PlotJson;
@@ -279,6 +328,7 @@ describe('plotting over the bridge', () => {
   });
 
   it('bad input: an unknown algorithm name fails, unparseable templates alert, unknown ids do nothing', async () => {
+    await setUp();
     expect((await host.call('create_PlotAlgorithm', ['bad', 'PlotEditTool'])).error).toBe(
       'TypeError: PlotEditTool is not a plot algorithm',
     );

@@ -6,6 +6,7 @@ import { usePageSession } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
 import { activityScript, settled, type PageActivity } from '../support/pageActivity';
 import type { EmulatedHost } from '../support/hostEmulator';
+import { STEP_WAIT } from '../support/waits';
 
 let gis: GisServer;
 let page: Page;
@@ -231,7 +232,7 @@ describe('WFS handlers given a missing input', () => {
       pending.push(await host.start(name, ['wfs', input]));
     }
     // The failures logged are the sign that the three calls ran to their end.
-    await expect.poll(() => logged.length - lines).toBe(3);
+    await expect.poll(() => logged.length - lines, STEP_WAIT).toBe(3);
     expect(logged.slice(lines)).toEqual(Array(3).fill(NO_QUERY));
     gis.reply('/wfs', { body: '<Capabilities/>' }, { times: 1 });
     const answered = await host.callAsync('RestWFSService_getCapabilities', [

@@ -1,16 +1,20 @@
 import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { NOT_JSON_ERROR, type Host } from '../support/page';
+import { mapColourIn } from '../support/pageColours';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
+let page: Page;
 let host: Host;
 let errors: string[];
 
 const { inPage } = usePageSession(
   (s) => {
-    ({ host, errors } = s);
+    ({ page, host, errors } = s);
   },
-  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5] },
+  // Each test has a page of its own with map "m".
+  { map: ['m', 9, 'EPSG:4326', 114.3, 30.5], perTest: true },
 );
 
 function rendered(): Promise<void> {
@@ -20,20 +24,8 @@ function rendered(): Promise<void> {
 }
 
 /** The colour drawn at a map coordinate, read from the layer canvases. */
-function colourAt(x: number, y: number): Promise<number[]> {
-  return inPage(
-    `const m = container.m.map;
-     const [px, py] = m.getPixelFromCoordinate([args[0], args[1]]).map(Math.round);
-     let rgba = [0, 0, 0, 0];
-     for (const c of m.getViewport().querySelectorAll('.ol-layer canvas, canvas.ol-layer')) {
-       const d = c.getContext('2d').getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data;
-       if (d[3] > 0) rgba = [...d];
-     }
-     return rgba;`,
-    x,
-    y,
-  );
-}
+const colourAt = (x: number, y: number) =>
+  mapColourIn(page, 'm', { coordinate: [x, y] }, '.ol-layer canvas, canvas.ol-layer');
 
 const color = (r: number, g: number, b: number) => ({ $type: typeTag('Color'), r, g, b, a: 255 });
 const marker = (r: number, g: number, b: number) =>
@@ -100,6 +92,10 @@ describe('renderers built through the handlers of the built page', () => {
   });
 
   it('a simple renderer labels from the moment labels are switched on, with the current symbol', async () => {
+    await layerWith('simple', [
+      [1, 113.6, 31.0],
+      [2, 113.8, 31.0],
+    ]);
     const text = (size: number) =>
       JSON.stringify({ $type: typeTag('TextSymbol'), text: '', fontSize: size, foreground: color(0, 0, 0) });
     await host.value('create_SimpleRenderer', ['label', 'name', false, text(12)]);
@@ -180,6 +176,8 @@ describe('renderers built through the handlers of the built page', () => {
   });
 
   it('handlers given an unknown id fail at the bridge and later calls still work', async () => {
+    await host.value('create_ClassifyRender', ['cb', 'kind', 'name', false, marker(128, 128, 128)]);
+    await host.value('create_UniqueValueRenderer', ['uv', 'kind', 'name', false, marker(128, 128, 128)]);
     const failed = await host.call('ClassifyRender_addClassfication', ['nothing', 0, 1, marker(1, 1, 1)]);
     expect(failed.error).toBe('TypeError: No object is filed under nothing');
     expect((await host.call('UniqueValueRenderer_setSymbol', ['uv', '{not json'])).error).toBe(
@@ -227,7 +225,8 @@ describe('chart renderer through the handlers of the built page', () => {
     ],
   });
 
-  it('shows a bar chart over every feature with values, in the given colours', async () => {
+  /** Layer "charted" with three features: values 4 and 2, both 0, then 1 and 3. */
+  async function chartedLayer() {
     await host.value('create_FeatureLayer', ['charted', 'charted', 'charted', 4]);
     await host.value('Map_addLayer', ['m', 'charted']);
     const at: [number, number, number, number][] = [
@@ -242,13 +241,36 @@ describe('chart renderer through the handlers of the built page', () => {
         gfeature({ name: `c${i}`, kind: i, a, b }, x, y),
       ]);
     }
-    await host.value('create_ChartRenderer', [
+  }
+
+  /** Bar chart renderer "bars" of A in red and B in blue. */
+  const barsRenderer = () =>
+    host.value('create_ChartRenderer', [
       'bars',
       'm',
       chartFields,
       ['#ff0000', '#0000ff'],
       JSON.stringify({ charttype: 'BarChart', name: 'ab', barBorderColor: color(0, 0, 0) }),
     ]);
+
+  /** Doughnut chart renderer "pies" of A in red and B in blue. */
+  const piesRenderer = () =>
+    host.value('create_ChartRenderer', [
+      'pies',
+      'm',
+      chartFields,
+      ['#ff0000', '#0000ff'],
+      JSON.stringify({
+        charttype: 'PieChart',
+        name: 'ab',
+        radius: ['40%', '70%'],
+        labelColor: color(0, 0, 0),
+      }),
+    ]);
+
+  it('shows a bar chart over every feature with values, in the given colours', async () => {
+    await chartedLayer();
+    await barsRenderer();
     expect(host.alerts).toEqual([]);
     await host.value('FeatureLayer_render', ['charted', 'bars']);
     await rendered();
@@ -272,18 +294,10 @@ describe('chart renderer through the handlers of the built page', () => {
   });
 
   it('shows doughnuts with the sum in the centre, and none for features whose values are all zero', async () => {
-    await host.value('create_ChartRenderer', [
-      'pies',
-      'm',
-      chartFields,
-      ['#ff0000', '#0000ff'],
-      JSON.stringify({
-        charttype: 'PieChart',
-        name: 'ab',
-        radius: ['40%', '70%'],
-        labelColor: color(0, 0, 0),
-      }),
-    ]);
+    await chartedLayer();
+    await barsRenderer();
+    await host.value('FeatureLayer_render', ['charted', 'bars']);
+    await piesRenderer();
     await host.value('FeatureLayer_unRender', ['charted', 'bars']);
     expect(await inPage('return container.m.map.getOverlays().getLength();')).toBe(0);
     await host.value('FeatureLayer_render', ['charted', 'pies']);
@@ -303,6 +317,9 @@ describe('chart renderer through the handlers of the built page', () => {
   });
 
   it('files a renderer without a template for another chart kind, and refuses an untagged colour', async () => {
+    await chartedLayer();
+    await piesRenderer();
+    await host.value('FeatureLayer_render', ['charted', 'pies']);
     await host.value('create_ChartRenderer', [
       'other',
       'm',

@@ -8,9 +8,13 @@ let page: Page;
 let host: Host;
 let errors: string[];
 
-const { call, inPage, mapBox, pressAt } = usePageSession((s) => {
-  ({ page, host, errors } = s);
-});
+// Each test has a page of its own and sets up the road it takes.
+const { call, inPage, mapBox, pressAt } = usePageSession(
+  (s) => {
+    ({ page, host, errors } = s);
+  },
+  { perTest: true },
+);
 
 const T = (name: string) => typeTag(name);
 const polylineContent = JSON.stringify({
@@ -22,33 +26,38 @@ const polylineContent = JSON.stringify({
   symbol: { $type: T('SimpleLineSymbol'), width: 3 },
 });
 
+/** The map, the drawing layer, the hook, the command manager and its drawing tool, as the host sets them up. */
+async function setUpRoad() {
+  await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
+  await call('Map_init', 'map', 'veskmap');
+  await call('create_ElementLayer', 'drawLayer', 'drawLayer', 'draw', 1);
+  await call('Map_addLayer', 'map', 'drawLayer');
+  await call('create_Element', 'template');
+
+  await call('create_Container', 'hook');
+  await call('Container_register', 'hook', 'map', 'map', null);
+  await call('create_CommandManager', 'manager');
+  await call('create_NoopTool', 'noop', 'NoopTool');
+  await call(
+    'create_DrawTool',
+    'drawTool',
+    'drawLine',
+    'drawLayer',
+    'template',
+    polylineContent,
+    'NoopTool',
+    false,
+  );
+  await call('CommandManager_add', 'manager', 'noop');
+  await call('CommandManager_add', 'manager', 'drawTool');
+  await call('create_CommandNotify', 'notify', 'manager');
+  await call('Container_register', 'hook', 'notify', 'commandNotify', null);
+  await call('CommandManager_onCreate', 'manager', 'hook');
+}
+
 describe('the host road for tools', () => {
   it('sets up the hook, the manager and a drawing tool, and the user draws a polyline', async () => {
-    await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
-    await call('Map_init', 'map', 'veskmap');
-    await call('create_ElementLayer', 'drawLayer', 'drawLayer', 'draw', 1);
-    await call('Map_addLayer', 'map', 'drawLayer');
-    await call('create_Element', 'template');
-
-    await call('create_Container', 'hook');
-    await call('Container_register', 'hook', 'map', 'map', null);
-    await call('create_CommandManager', 'manager');
-    await call('create_NoopTool', 'noop', 'NoopTool');
-    await call(
-      'create_DrawTool',
-      'drawTool',
-      'drawLine',
-      'drawLayer',
-      'template',
-      polylineContent,
-      'NoopTool',
-      false,
-    );
-    await call('CommandManager_add', 'manager', 'noop');
-    await call('CommandManager_add', 'manager', 'drawTool');
-    await call('create_CommandNotify', 'notify', 'manager');
-    await call('Container_register', 'hook', 'notify', 'commandNotify', null);
-    await call('CommandManager_onCreate', 'manager', 'hook');
+    await setUpRoad();
     await call('CommandNotify_activeCommand', 'notify', 'drawLine');
 
     expect(await inPage('return container.hook._map.spatialRef')).toEqual({ srid: 4490 });
@@ -111,6 +120,7 @@ describe('the host road for tools', () => {
   });
 
   it('selection sends the element events with their arrays; unknown click ids show nothing', async () => {
+    await setUpRoad();
     await call('create_GraphicSelectionSet', 'selection');
     await call('Container_register', 'hook', 'selection', 'graphicSelectionSet', null);
     await call('create_ElementLayer', 'marks', 'marks', 'marks', 2);
@@ -194,6 +204,7 @@ describe('the host road for tools', () => {
   });
 
   it('free-hand drawing, zoom commands, a select tool by id, removal and raw hook values', async () => {
+    await setUpRoad();
     await call('create_Element', 'freeTemplate');
     await call(
       'create_FreeDrawTool',
@@ -261,6 +272,7 @@ describe('the host road for tools', () => {
   });
 
   it('tooltips from the host: data values as text, and a clear drops only its own tooltips', async () => {
+    await setUpRoad();
     await call('create_TooltipWare', 'ware1', 'map');
     await call('create_TooltipWare', 'ware2', 'map');
     const anchor = { $type: T('Point'), spatialReference: 3857, x: 0, y: 0, z: 0 };

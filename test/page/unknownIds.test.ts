@@ -6,6 +6,7 @@ import type { ConsoleMessage, Page } from 'playwright-core';
 import type { Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
+import { STEP_WAIT } from '../support/waits';
 
 let page: Page;
 let host: Host;
@@ -98,10 +99,10 @@ async function failureOf(handler: string, args: unknown[], channel: Channel): Pr
   const result = await host.call(handler, args);
   if (channel === 'thrown') return result.error;
   if (channel === 'alert') {
-    await expect.poll(() => host.alerts.length).toBe(alerts + 1);
+    await expect.poll(() => host.alerts.length, STEP_WAIT).toBe(alerts + 1);
     return host.alerts[alerts];
   }
-  await expect.poll(() => logged.length).toBe(lines + 1);
+  await expect.poll(() => logged.length, STEP_WAIT).toBe(lines + 1);
   return logged[lines];
 }
 

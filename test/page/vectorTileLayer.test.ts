@@ -12,6 +12,7 @@ import {
   STYLE_URL,
   addStyledVectorTileLayer,
 } from '../support/vectorTilePage';
+import { STEP_WAIT } from '../support/waits';
 
 useVectorTilePage();
 
@@ -94,7 +95,7 @@ describe('the framework-drawn vector-tile layer', () => {
           .getLayers()
           .getLength(),
       );
-    await expect.poll(count).toBe(2);
+    await expect.poll(count, STEP_WAIT).toBe(2);
     expect(errors).toEqual([]);
   });
 });

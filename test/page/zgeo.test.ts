@@ -3,6 +3,7 @@ import type { ConsoleMessage } from 'playwright-core';
 import { expectNoReply } from '../support/page';
 import { useBrowser } from '../support/pageSession';
 import { startGisServer, type GisServer } from '../support/gisServer';
+import { STEP_WAIT } from '../support/waits';
 
 const SECRET = 'se&cret';
 const BASIC = `Basic ${btoa(`cid:${SECRET}`)}`;
@@ -224,7 +225,7 @@ describe('tokens and usage reports in the page', () => {
     await report(false);
     // The enabled report, made after the disabled one, is the sign that both went through.
     await report(true);
-    await expect.poll(() => gis.requests.length).toBeGreaterThan(0);
+    await expect.poll(() => gis.requests.length, STEP_WAIT).toBeGreaterThan(0);
     expect(gis.requests).toHaveLength(1);
     expect(gis.requests[0]).toMatchObject({ method: 'POST', url: '/gather/add' });
     expect(JSON.parse(gis.requests[0].body)).toMatchObject({

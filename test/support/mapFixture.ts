@@ -69,9 +69,15 @@ export function expectPointer(
   ];
   expect([b, shift, handled, entry!.length]).toEqual([button, false, false, 8]);
   expect(Math.abs(sx - x) < 0.1 && Math.abs(sy - y) < 0.1).toBe(true);
-  const [cx, cy] = map.getCoordinateFromPixel([sx, sy])!;
-  expect(mx).toBeCloseTo(cx, 9);
-  expect(my).toBeCloseTo(cy, 9);
+  // The map point of the pixel, from the view itself: unrotated, the centre plus the pixel's offset
+  // from the middle of the map, y upwards.
+  const view = map.map!.getView();
+  const [w, h] = map.map!.getSize()!;
+  const [centreX, centreY] = view.getCenter()!;
+  const r = view.getResolution()!;
+  expect(view.getRotation()).toBe(0);
+  expect(mx).toBeCloseTo(centreX + (sx - w / 2) * r, 9);
+  expect(my).toBeCloseTo(centreY - (sy - h / 2) * r, 9);
 }
 
 /** Logs every call of the map's listeners of those names as [name, ...arguments]. */

@@ -5,6 +5,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { installHostEmulator, type EmulatedHost, type SyncResult } from './hostEmulator';
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStaticServer } from '../../dev/staticServer.mjs';
+import { STEP_WAIT } from './waits';
 
 /** What the page's JSON parser (Chromium's) says of the text "{not json". */
 export const NOT_JSON_ERROR =
@@ -119,7 +120,7 @@ export async function expectNoReply(
   sign: () => boolean | Promise<boolean>,
 ): Promise<void> {
   const id = await host.start(method, args);
-  await expect.poll(sign).toBe(true);
+  await expect.poll(sign, STEP_WAIT).toBe(true);
   expect(await host.replyCount(id)).toBe(0);
 }
 

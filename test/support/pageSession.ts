@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, expect } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, expect } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import type { SyncResult } from './hostEmulator';
 import { launchChromium, openPage, serveDist } from './page';
@@ -79,6 +79,8 @@ export interface PageSessionOptions {
   map?: unknown[];
   /** Scripts run in the page before its own, after the host emulator. */
   initScripts?: string[];
+  /** A fresh page (and map) for every test instead of one for the whole file, so each test runs alone. */
+  perTest?: boolean;
 }
 
 /** Shortcuts on the session's page, usable once the file's tests run. */
@@ -94,8 +96,8 @@ export interface PageHelpers {
 }
 
 /**
- * One page for a whole test file: before its tests, launches Chromium, serves the built
- * page, opens it (and creates the map, when asked) and hands all that to `take`; after
+ * One page for a whole test file (or one per test, with `perTest`): before its tests, launches Chromium,
+ * serves the built page, opens it (and creates the map, when asked) and hands all that to `take`; after
  * them, closes the page, the server and the browser.
  */
 export function usePageSession(
@@ -104,7 +106,7 @@ export function usePageSession(
 ): PageHelpers {
   const browser = useBrowser();
   let session: Partial<PageSession> = {};
-  beforeAll(async () => {
+  const open = async () => {
     session = {
       browser: browser.browser,
       server: browser.server,
@@ -115,10 +117,12 @@ export function usePageSession(
       await session.host!.value('Map_init', [options.map[0], 'veskmap']);
     }
     await take(session as PageSession);
-  });
-  afterAll(async () => {
+  };
+  const close = async () => {
     await session.close?.();
-  });
+  };
+  (options.perTest ? beforeEach : beforeAll)(open);
+  (options.perTest ? afterEach : afterAll)(close);
   const helpers: PageHelpers = {
     async call(method, ...args) {
       const result = await session.host!.call(method, args);

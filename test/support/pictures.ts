@@ -21,6 +21,16 @@ export async function pictureColour(address: string, x: number, y: number): Prom
   return [...(await pictureContext(address)).getImageData(x, y, 1, 1).data];
 }
 
+/** A picture's size and every pixel of it, row by row, 4 values each; `at` answers one pixel's [r, g, b, a]. */
+export async function picturePixels(
+  address: string,
+): Promise<{ width: number; height: number; data: number[]; at(x: number, y: number): number[] }> {
+  const context = await pictureContext(address);
+  const { width, height } = context.canvas;
+  const data = [...context.getImageData(0, 0, width, height).data];
+  return { width, height, data, at: (x, y) => data.slice((y * width + x) * 4, (y * width + x) * 4 + 4) };
+}
+
 /** A canvas of width by height pixels filled with one fill style. */
 export function filledCanvas(
   width: number,

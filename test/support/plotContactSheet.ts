@@ -1,18 +1,25 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Host } from './page';
 import { usePageSession } from './pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
 // A page test that draws plot symbols side by side with real presses, one cell each, and checks
-// that each shows in its own cell.
+// that each shows in its own cell, covering the box of the geometry it reached the host with.
 
 /** One symbol of the sheet: the plot member's name, and how many presses place its points. */
 export interface SheetEntry {
   name: string;
   /** Control points to press; by default the algorithm's maximum when it is at most 4, else 4. */
   points?: number;
+  /**
+   * Checks the drawn shape against its definition: `lines` are the vertex lists (paths and rings) of its
+   * geometries in order, `controls` the control points the presses gave, both in map units.
+   */
+  shape?: (lines: XY[][], controls: XY[]) => void;
 }
+
+export type XY = [number, number];
 
 const COLUMNS = 6;
 const CELL = { width: 200, height: 170 };
@@ -62,10 +69,54 @@ function coordinatesOf(value: unknown, out: unknown[] = []): unknown[] {
   return out;
 }
 
+/** The box [minX, minY, maxX, maxY] of the member geometries of a plot element's JSON, in map units. */
+function geometryBox(plotElement: { elements?: unknown[] }): number[] {
+  const box = [Infinity, Infinity, -Infinity, -Infinity];
+  const grow = (x: number, y: number, rx = 0, ry = rx) => {
+    box[0] = Math.min(box[0], x - rx);
+    box[1] = Math.min(box[1], y - ry);
+    box[2] = Math.max(box[2], x + rx);
+    box[3] = Math.max(box[3], y + ry);
+  };
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      const r = value as Record<string, unknown>;
+      const centre = r.center as { x: number; y: number } | undefined;
+      // Circles and ellipses are a centre and a size.
+      if (centre && typeof r.radius === 'number') grow(centre.x, centre.y, r.radius);
+      else if (centre && typeof r.axisX === 'number') grow(centre.x, centre.y, r.axisX, r.axisY as number);
+      else if (r.$type === typeTag('Point')) grow(r.x as number, r.y as number);
+      else Object.values(r).forEach(visit);
+    }
+  };
+  for (const member of plotElement.elements ?? []) visit((member as { geometry?: unknown }).geometry);
+  return box;
+}
+
+/** The vertex lists (paths and rings) of the member geometries of a plot element's JSON, in order. */
+function linesOf(plotElement: { elements?: unknown[] }): XY[][] {
+  const lines: XY[][] = [];
+  const visit = (value: unknown): void => {
+    if (Array.isArray(value)) value.forEach(visit);
+    else if (value && typeof value === 'object') {
+      const r = value as Record<string, unknown>;
+      if (Array.isArray(r.points))
+        lines.push((r.points as { x: number; y: number }[]).map((q) => [q.x, q.y]));
+      else Object.values(r).forEach(visit);
+    }
+  };
+  for (const member of plotElement.elements ?? []) visit((member as { geometry?: unknown }).geometry);
+  return lines;
+}
+
+/** How far the red drawn may reach past a geometry's box: the marker's radius and outline, the line widths. */
+const DRAWN_REACH = 8;
+
 /**
- * Draws the given symbols, each with its own plot tool and real presses on the map, and checks
- * that each reaches the host with finite coordinates and shows red pixels in its own cell.
- * The map is in EPSG:3857 at the given zoom, centred on 0, 0.
+ * Draws the given symbols, each in its own test with its own plot tool and real presses on the map,
+ * and checks that each reaches the host with finite coordinates and shows red in its own cell, over
+ * the box of its geometry and not beyond it. The map is in EPSG:3857 at the given zoom, centred on 0, 0.
  */
 export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 15 } = {}): void {
   let page: Page;
@@ -76,10 +127,12 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
   });
   const rows = Math.ceil(entries.length / COLUMNS);
   const cellOf = (i: number) => ({ x: (i % COLUMNS) * CELL.width, y: Math.floor(i / COLUMNS) * CELL.height });
+  const tools: { id: string; points: number; max: number }[] = [];
+  let box: { x: number; y: number };
 
   describe(`contact sheet: ${title}`, () => {
-    it(
-      'draws every symbol with presses in its own cell, with finite coordinates',
+    // One map and one plot tool per symbol, made once; each test draws its own symbol in its own cell.
+    beforeAll(
       async () => {
         await page.setViewportSize({ width: COLUMNS * CELL.width, height: rows * CELL.height });
         // At zoom 15 a cell spans about 950 by 810 map units, the scale of the symbols' own lengths.
@@ -103,7 +156,6 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
         );
 
         // Output kinds of each algorithm, from a drawing in memory, decide its template elements.
-        const tools: { id: string; points: number; max: number }[] = [];
         for (const [i, entry] of entries.entries()) {
           const algorithm = `sheetAlgorithm${i}`;
           await call('create_PlotAlgorithm', algorithm, entry.name);
@@ -135,63 +187,108 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
           tools.push({ id, points: entry.points ?? Math.min(max, 4), max });
         }
         await call('CommandManager_onCreate', 'sheetManager', 'sheetHook');
+        box = await mapBox();
+        // Making a tool per symbol takes a while on a long sheet and a busy machine.
+      },
+      Math.max(60_000, entries.length * 500),
+    );
 
-        const box = await mapBox();
-        for (const [i, tool] of tools.entries()) {
-          await call('PlotTool_onClick', tool.id);
-          const presses = pressesIn(cellOf(i), tool.points);
-          for (const [x, y] of presses) await page.mouse.click(box.x + x, box.y + y);
-          // Symbols that take more points end with a press beside the last one.
-          if (tool.points < tool.max) {
-            const [x, y] = presses[presses.length - 1];
-            await page.mouse.click(box.x + x + 3, box.y + y);
-          }
-          const events = await host.waitForEvent<[string, string]>(EVENT, i + 1).catch((error: unknown) => {
-            throw new Error(`${entries[i].name} did not finish: ${String(error)}`);
-          });
-          const [toolId, text] = events[i];
-          expect(toolId).toBe(tool.id);
-          const numbers = coordinatesOf(JSON.parse(text));
-          expect(numbers.length, entries[i].name).toBeGreaterThan(0);
-          expect(
-            numbers.every((n) => typeof n === 'number' && Number.isFinite(n)),
-            `${entries[i].name}: ${text}`,
-          ).toBe(true);
+    // Each symbol is read alone: one that reaches into a neighbouring cell never colours another's.
+    afterEach(async () => {
+      await inPage('container.sheetLayer.clear();');
+    });
+
+    it.each(entries.map((entry, i) => [entry.name, i] as const))(
+      '%s draws with presses in its own cell, over its geometry, with finite coordinates',
+      async (name, i) => {
+        const tool = tools[i];
+        const before = (await host.events(EVENT)).length;
+        await call('PlotTool_onClick', tool.id);
+        const presses = pressesIn(cellOf(i), tool.points);
+        for (const [x, y] of presses) await page.mouse.click(box.x + x, box.y + y);
+        // Symbols that take more points end with a press beside the last one.
+        if (tool.points < tool.max) {
+          const [x, y] = presses[presses.length - 1];
+          await page.mouse.click(box.x + x + 3, box.y + y);
         }
+        const events = await host
+          .waitForEvent<[string, string]>(EVENT, before + 1)
+          .catch((error: unknown) => {
+            throw new Error(`${name} did not finish: ${String(error)}`);
+          });
+        const [toolId, text] = events[before];
+        expect(toolId).toBe(tool.id);
+        const drawn = JSON.parse(text) as {
+          elements?: unknown[];
+          plot?: { controlPoints?: { x: number; y: number }[] };
+        };
+        if (entries[i].shape) {
+          const controls = (drawn.plot?.controlPoints ?? []).map((q): XY => [q.x, q.y]);
+          expect(controls.length, `${name} control points`).toBeGreaterThanOrEqual(tool.points);
+          entries[i].shape!(linesOf(drawn), controls);
+        }
+        const numbers = coordinatesOf(drawn);
+        expect(numbers.length, name).toBeGreaterThan(0);
+        expect(
+          numbers.every((n) => typeof n === 'number' && Number.isFinite(n)),
+          `${name}: ${text}`,
+        ).toBe(true);
 
-        // Each cell shows red: the symbol drew where it was pressed.
-        const red = await inPage<number[]>(
-          `const [columns, w, h, count] = args;
-         const m = container.sheet.map;
-         return new Promise((resolve) => {
-           m.once('rendercomplete', () => {
-             const counts = new Array(count).fill(0);
-             for (const c of m.getViewport().querySelectorAll('.ol-layer canvas, canvas.ol-layer')) {
-               const d = c.getContext('2d').getImageData(0, 0, c.width, c.height).data;
-               const ratio = c.width / m.getSize()[0];
-               for (let y = 0; y < c.height; y++)
-                 for (let x = 0; x < c.width; x++) {
-                   const k = (y * c.width + x) * 4;
-                   if (d[k + 3] > 200 && d[k] > 150 && d[k + 1] < 90 && d[k + 2] < 90) {
-                     const cell = Math.floor(y / ratio / h) * columns + Math.floor(x / ratio / w);
-                     if (cell < count) counts[cell]++;
+        // The red in the cell, and the cell's part of the geometry's box, in map pixels.
+        const cell = cellOf(i);
+        const { count, red, geometry } = await inPage<{ count: number; red: number[]; geometry: number[] }>(
+          `const [cx, cy, w, h, g] = args;
+           const m = container.sheet.map;
+           const a = m.getPixelFromCoordinate([g[0], g[1]]);
+           const b = m.getPixelFromCoordinate([g[2], g[3]]);
+           const geometry = [Math.min(a[0], b[0]), Math.min(a[1], b[1]), Math.max(a[0], b[0]), Math.max(a[1], b[1])];
+           return new Promise((resolve) => {
+             m.once('rendercomplete', () => {
+               // The count is of opaque red; the box takes the translucent fills of areas too.
+               let count = 0;
+               const red = [Infinity, Infinity, -Infinity, -Infinity];
+               for (const c of m.getViewport().querySelectorAll('.ol-layer canvas, canvas.ol-layer')) {
+                 const ratio = c.width / m.getSize()[0];
+                 const d = c.getContext('2d').getImageData(cx * ratio, cy * ratio, w * ratio, h * ratio).data;
+                 const cw = Math.round(w * ratio);
+                 for (let k = 0; k < d.length; k += 4) {
+                   if (d[k + 3] > 60 && d[k] > 150 && d[k + 1] < 90 && d[k + 2] < 90) {
+                     if (d[k + 3] > 200) count++;
+                     const x = cx + ((k / 4) % cw) / ratio;
+                     const y = cy + Math.floor(k / 4 / cw) / ratio;
+                     red[0] = Math.min(red[0], x);
+                     red[1] = Math.min(red[1], y);
+                     red[2] = Math.max(red[2], x);
+                     red[3] = Math.max(red[3], y);
                    }
                  }
-             }
-             resolve(counts);
-           });
-           m.render();
-         });`,
-          COLUMNS,
+               }
+               resolve({ count, red, geometry });
+             });
+             m.render();
+           });`,
+          cell.x,
+          cell.y,
           CELL.width,
           CELL.height,
-          entries.length,
+          geometryBox(drawn),
         );
-        entries.forEach((entry, i) => expect(red[i], `${entry.name} shows in its cell`).toBeGreaterThan(20));
+        expect(count, `${name} shows in its cell`).toBeGreaterThan(20);
+        const clipped = [
+          Math.max(geometry[0], cell.x),
+          Math.max(geometry[1], cell.y),
+          Math.min(geometry[2], cell.x + CELL.width - 1),
+          Math.min(geometry[3], cell.y + CELL.height - 1),
+        ];
+        // The red covers the geometry's box and reaches no further than its strokes and markers.
+        red.forEach((edge, k) =>
+          expect(
+            Math.abs(edge - clipped[k]),
+            `${name}: red ${red.map(Math.round)} over ${clipped.map(Math.round)}`,
+          ).toBeLessThanOrEqual(DRAWN_REACH),
+        );
         expect(errors).toEqual([]);
-        // Every symbol takes its real presses: a long sheet needs time on a busy machine.
       },
-      Math.max(60_000, entries.length * 1_500),
     );
   });
 }

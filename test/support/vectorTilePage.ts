@@ -61,15 +61,18 @@ export async function mapPage(
   return p;
 }
 
-/** The screen pixel of a longitude/latitude on map "m", in web mercator or in degrees. */
-export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, number]> {
-  return page.evaluate(
+/**
+ * The screen pixel of a longitude/latitude on map "m", in web mercator or in degrees. The map has pixels only
+ * once it has rendered a frame, so this waits for that frame.
+ */
+export async function pixelOf(page: Page, lon: number, lat: number): Promise<[number, number]> {
+  const pixel = await page.waitForFunction(
     ([metres, degrees]) => {
       const w = window as unknown as {
         container: {
           m: {
             map: {
-              getPixelFromCoordinate(c: number[]): number[];
+              getPixelFromCoordinate(c: number[]): number[] | null;
               getView(): { getProjection(): { getUnits(): string } };
             };
           };
@@ -78,10 +81,11 @@ export function pixelOf(page: Page, lon: number, lat: number): Promise<[number, 
       const map = w.container.m.map;
       const inDegrees = map.getView().getProjection().getUnits() === 'degrees';
       const p = map.getPixelFromCoordinate([...(inDegrees ? degrees : metres)]);
-      return [Math.round(p[0]), Math.round(p[1])] as [number, number];
+      return p && ([Math.round(p[0]), Math.round(p[1])] as [number, number]);
     },
     [mercator(lon, lat), [lon, lat]] as const,
   );
+  return (await pixel.jsonValue()) as [number, number];
 }
 
 /** The colours the page shows at screen pixels: the framework's canvases and the GL canvas together. */

@@ -230,14 +230,20 @@ describe('Event', () => {
     const calls: number[] = [];
     const l = [0, 1, 2, 3].map((i) => () => calls.push(i));
     l.forEach((f) => e.addEventListener(f));
-    e.addEventListener(() => {
+    const late = () => calls.push(99);
+    const remover = () => {
       e.removeEventListener(l[1]);
       e.removeEventListener(l[3]);
-      e.addEventListener(() => calls.push(99));
-    });
+      e.addEventListener(late);
+    };
+    e.addEventListener(remover);
     e.raiseEvent();
     expect(calls).toEqual([0, 1, 2, 3]);
     expect(e._listeners.slice(0, 2)).toEqual([l[0], l[2]]);
+    // Removing position 3 before position 1 leaves every other pair where it was.
+    expect(e._listeners).toEqual([l[0], l[2], remover, late]);
+    expect(e._toRemove).toEqual([]);
+    expect(e.numberOfListeners).toBe(4);
     expect(e._insideRaiseEvent).toBe(false);
   });
 

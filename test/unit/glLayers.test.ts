@@ -70,7 +70,11 @@ function onFakeMap<T extends { _glMap?: unknown; map: unknown }>(
 }
 
 beforeEach(() => vi.useFakeTimers());
-afterEach(() => vi.useRealTimers());
+// A repaint still pending is page-wide state: let it run, or it blocks the repaints of later tests.
+afterEach(() => {
+  vi.runOnlyPendingTimers();
+  vi.useRealTimers();
+});
 
 describe('MBTileLayer', () => {
   const wmts = (extra: Record<string, unknown> = {}) =>

@@ -9,6 +9,7 @@ import { FullScreenControl } from '../../../src/library/control/FullScreenContro
 import { ScaleControl } from '../../../src/library/control/ScaleControl';
 import { ZoomControl } from '../../../src/library/control/ZoomControl';
 import { addMapElement } from '../../support/mapElement';
+import { afterTimer } from '../../support/waits';
 
 let element: HTMLDivElement;
 let map: Map | null = null;
@@ -36,6 +37,8 @@ function mapWith(...controls: Control[]): OlMap {
 const el = (control: object) => (control as { element: HTMLElement }).element;
 const styleOf = (e: HTMLElement, names: string[]) => names.map((n) => e.style.getPropertyValue(n));
 const SIDES = ['left', 'right', 'top', 'bottom'];
+// The zoom buttons animate the view for 250 ms.
+const ZOOM_ANIMATION_MS = 250;
 
 describe('zoom buttons', () => {
   it('builds two buttons in a control block placed at the bottom right', () => {
@@ -81,13 +84,13 @@ describe('zoom buttons', () => {
     expect(animate).toHaveBeenCalledTimes(1);
     expect(animate.mock.calls[0][0]).toEqual({ zoom: 5, duration: 250, easing: easeOut });
     expect(view.getAnimating()).toBe(true);
-    await expect.poll(() => view.getAnimating()).toBe(false);
+    await expect.poll(() => view.getAnimating(), afterTimer(ZOOM_ANIMATION_MS)).toBe(false);
     expect(view.getZoom()).toBe(5);
     // From zoom 3, two levels out stop at the map's minimum zoom 2.
     view.setZoom(3);
     await userEvent.click(zoomOut);
     expect(animate.mock.calls[1][0]).toMatchObject({ zoom: 2, duration: 250 });
-    await expect.poll(() => view.getZoom()).toBe(2);
+    await expect.poll(() => view.getZoom(), afterTimer(ZOOM_ANIMATION_MS)).toBe(2);
   });
 });
 

@@ -8,6 +8,7 @@ import { BaiduPanoramaControl, type PanoramaViewer } from '../../../src/library/
 import { addMapElement } from '../../support/mapElement';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { pictureColour, solidPicture } from '../../support/pictures';
+import { STEP_WAIT } from '../../support/waits';
 
 /** Stands in for the provider's viewer: records how it is made and called. */
 class StandInViewer implements PanoramaViewer {
@@ -132,7 +133,7 @@ describe('street-view panorama control', () => {
 
     // Only the move the pointer rested after sends a coverage query.
     vi.advanceTimersByTime(300);
-    await expect.poll(() => preview()!.querySelector('span')?.textContent).toBe('<b>长安街</b>');
+    await expect.poll(() => preview()!.querySelector('span')?.textContent, STEP_WAIT).toBe('<b>长安街</b>');
     const [first, thumbnailQuery] = await requests();
     expectCoverage(first, 310, 100);
     expect([(await requests()).length, thumbnailQuery]).toEqual([2, THUMBNAIL_QUERY]);
@@ -158,13 +159,13 @@ describe('street-view panorama control', () => {
       vi.advanceTimersByTime(100);
     }
     vi.advanceTimersByTime(200);
-    await expect.poll(() => requests().then((r) => r.length)).toBe(4);
+    await expect.poll(() => requests().then((r) => r.length), STEP_WAIT).toBe(4);
     const [, , rested, again] = await requests();
     expectCoverage(rested, 350, 110);
     expect(again).toBe(THUMBNAIL_QUERY);
 
     // Where there is no panorama the placeholder comes back and the old thumbnail is let go.
-    await expect.poll(() => preview()!.querySelector('img')!.src).not.toBe(thumbnail.src);
+    await expect.poll(() => preview()!.querySelector('img')!.src, STEP_WAIT).not.toBe(thumbnail.src);
     const second = preview()!.querySelector('img')!.src;
     await hover(100, 100);
     vi.advanceTimersByTime(300);
@@ -179,13 +180,13 @@ describe('street-view panorama control', () => {
     control.controlClickFun();
     await hover(300, 150);
     vi.advanceTimersByTime(300);
-    await expect.poll(() => preview()?.querySelector('span')).not.toBeNull();
+    await expect.poll(() => preview()?.querySelector('span'), STEP_WAIT).not.toBeNull();
     const thumbnail = preview()!.querySelector('img')!.src;
     // The preview lies under the pointer; the press goes through it to the map.
     expect(preview()!.getBoundingClientRect().bottom).toBeGreaterThan(pagePoint(300, 150)[1]);
     expect(preview()!.contains(document.elementFromPoint(...pagePoint(300, 150)))).toBe(false);
     await click(300, 150);
-    await expect.poll(() => StandInViewer.made.length).toBe(1);
+    await expect.poll(() => StandInViewer.made.length, STEP_WAIT).toBe(1);
     expect(StandInViewer.made[0].calls).toEqual([
       ['new', 'panorama_container'],
       ['setPov', { heading: -40, pitch: 6 }],
@@ -212,7 +213,7 @@ describe('street-view panorama control', () => {
     control.pitch = 10;
     control.controlClickFun();
     await click(300, 150);
-    await expect.poll(() => StandInViewer.made.length).toBe(2);
+    await expect.poll(() => StandInViewer.made.length, STEP_WAIT).toBe(2);
     expect(StandInViewer.made[1]).not.toBe(StandInViewer.made[0]);
     expect(StandInViewer.made[1].calls[1]).toEqual(['setPov', { heading: -40, pitch: 10 }]);
     expect(Array.from(container().children).map((c) => c.className)).toEqual(['viewer-content', 'Hide_pano']);
@@ -223,7 +224,7 @@ describe('street-view panorama control', () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     control.controlClickFun();
     await click(300, 150);
-    await expect.poll(() => error.mock.calls.length).toBe(1);
+    await expect.poll(() => error.mock.calls.length, STEP_WAIT).toBe(1);
     expect(error.mock.calls[0]).toEqual([
       'The panorama viewer is not available: the page has no BMap.Panorama.',
     ]);
@@ -240,7 +241,7 @@ describe('street-view panorama control', () => {
     expect(addListener.mock.calls.filter(([type]) => type === 'contextmenu')).toHaveLength(1);
 
     await click(100, 150);
-    await expect.poll(() => requests().then((r) => r.length)).toBe(1);
+    await expect.poll(() => requests().then((r) => r.length), STEP_WAIT).toBe(1);
     expectCoverage((await requests())[0], 100, 150);
     await hover(120, 150);
     expect([map.events.click.length, preview()!.style.display]).toEqual([1, 'block']);

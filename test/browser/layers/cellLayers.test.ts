@@ -12,6 +12,7 @@ import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarkerSymbol';
 import { unitPixel, useUnitMapPerTest } from '../../support/mapElement';
 import { mapColour, pictureColour } from '../../support/pictures';
+import { STEP_WAIT } from '../../support/waits';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const at = (x: number, y: number) =>
@@ -72,7 +73,7 @@ describe('GridLayer on a map', () => {
     map.addLayer(layer);
     layer.addElements([at(10, 10), at(70, 70), at(90, 10)]);
     layer.setLayerStyle(undefined, null, null, null, [0, 0, 255, 1], 14);
-    await expect.poll(() => isCell(colourAt(5, 75))).toBe(true);
+    await expect.poll(() => isCell(colourAt(5, 75)), STEP_WAIT).toBe(true);
     // The icons cover their cells: corners of both cells, the count-1 cell too; the empty cells stay clear.
     expect([colourAt(75, 5), colourAt(85, 75), colourAt(155, 5)].map(isCell)).toEqual([true, true, true]);
     expect(colourAt(-40, 40)[3]).toBe(0);
@@ -142,7 +143,7 @@ describe('HoneyCombLayer on a map', () => {
     layer.setLayerStyle(5);
     // The distance argument is not read: the bins stay.
     expect(shownCells(layer)).toHaveLength(2);
-    await expect.poll(() => isCell(colourAt(0, 30))).toBe(true);
+    await expect.poll(() => isCell(colourAt(0, 30)), STEP_WAIT).toBe(true);
     const feature = layer.currentClusterSource.getFeatures()[0];
     const icon = (layer.getLayer().getStyleFunction()!(feature, 1) as Style).getImage() as Icon;
     const src = icon.getSrc()!;

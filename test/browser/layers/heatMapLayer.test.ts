@@ -6,6 +6,7 @@ import { Heat } from '../../../src/library/carto/Heat';
 import { Point } from '../../../src/library/sfs/geom/Point';
 import { unitPixel, useUnitMapPerTest } from '../../support/mapElement';
 import { screenColours } from '../../support/pictures';
+import { STEP_WAIT } from '../../support/waits';
 
 let map: Map;
 let ol: OlMap;
@@ -38,7 +39,7 @@ describe('HeatMapLayer', () => {
     layer.add(heat(0, 80, 1));
     expect(layer.getCount()).toBe(3);
     expect([layer.get(0), layer.get(1)]).toEqual([strong, weak]);
-    await expect.poll(async () => (await heatAt([[-100, 0]]))[0]).toBeGreaterThan(150);
+    await expect.poll(async () => (await heatAt([[-100, 0]]))[0], STEP_WAIT).toBeGreaterThan(150);
     const [atStrong, atWeak, atNothing] = await heatAt([
       [-100, 0],
       [100, 0],
@@ -52,13 +53,13 @@ describe('HeatMapLayer', () => {
     weak.geometry = new Point({ x: 0, y: -80 });
     layer.update(weak);
     expect(layer.lookup(weak)!.get('weight')).toBe(1);
-    await expect.poll(async () => (await heatAt([[100, 0]]))[0]).toBeGreaterThan(atWeak + 100);
+    await expect.poll(async () => (await heatAt([[100, 0]]))[0], STEP_WAIT).toBeGreaterThan(atWeak + 100);
     // Only the weight changed: the heat stays where it was drawn.
     expect((await heatAt([[0, -80]]))[0]).toBe(0);
 
     layer.remove(strong);
     expect(layer.getCount()).toBe(2);
-    await expect.poll(async () => (await heatAt([[-100, 0]]))[0]).toBe(0);
+    await expect.poll(async () => (await heatAt([[-100, 0]]))[0], STEP_WAIT).toBe(0);
   });
 
   it('with a weight function draws its weights, not the attribute "weight"', async () => {
@@ -72,7 +73,7 @@ describe('HeatMapLayer', () => {
     map.addLayer(layer);
     const [hidden, shown] = [heat(-100, 0, 1), heat(100, 0, 0)];
     layer.addHeats([hidden, shown]);
-    await expect.poll(async () => (await heatAt([[100, 0]]))[0]).toBeGreaterThan(150);
+    await expect.poll(async () => (await heatAt([[100, 0]]))[0], STEP_WAIT).toBeGreaterThan(150);
     expect((await heatAt([[-100, 0]]))[0]).toBe(0);
     expect(seen).toContain(hidden);
   });

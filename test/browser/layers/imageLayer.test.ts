@@ -6,6 +6,7 @@ import { ImageLayer } from '../../../src/library/carto/layer/image/ImageLayer';
 import { useMapPerTest } from '../../support/mapElement';
 import { pngBase64, screenColours } from '../../support/pictures';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
+import { STEP_WAIT } from '../../support/waits';
 
 let map: Map;
 let ol: OlMap;
@@ -51,6 +52,8 @@ const isColour = (rgba: number[], [r, g, b]: number[]) =>
 
 describe('ImageLayer', () => {
   it('shows a WMS map image of the whole view, asked with VERSION 1.1.1 by default', async () => {
+    // The stand-in serves every test of the file: this test reads only its own requests.
+    const earlier = (await server.requests()).length;
     const layer = new ImageLayer({ imageType: 701, url: `${server.url}/wms`, layers: 'roads,rivers' });
     map.addLayer(layer);
     expect(layer.getLayerType()).toBe(7);
@@ -61,7 +64,7 @@ describe('ImageLayer', () => {
     ]);
     expect(isColour(centre, [255, 0, 0])).toBe(true);
     expect(isColour(corner, [255, 0, 0])).toBe(true);
-    const [request] = (await server.requests()).filter((r) => r.path === '/wms');
+    const [request] = (await server.requests()).slice(earlier).filter((r) => r.path === '/wms');
     expect(Object.fromEntries(request.query)).toMatchObject({
       SERVICE: 'WMS',
       REQUEST: 'GetMap',
@@ -92,9 +95,11 @@ describe('ImageLayer', () => {
   });
 
   it('places a static picture on its extent, loaded in the empty cross-origin mode', async () => {
+    const earlier = (await server.requests()).length;
+    // An address of its own: a picture another test loaded would come from the browser's cache.
     const layer = new ImageLayer({
       imageType: 302,
-      url: `${server.url}/picture.png`,
+      url: `${server.url}/picture.png?static`,
       extent: [-10, -10, 10, 10],
     });
     map.addLayer(layer);
@@ -104,7 +109,7 @@ describe('ImageLayer', () => {
     const [atInside, atOutside] = await shown([inside, outside]);
     expect(isColour(atInside, [0, 0, 255])).toBe(true);
     expect(isColour(atOutside, [0, 0, 255])).toBe(false);
-    const [request] = (await server.requests()).filter((r) => r.path === '/picture.png');
+    const [request] = (await server.requests()).slice(earlier).filter((r) => r.path === '/picture.png');
     expect(request.headers['sec-fetch-mode']).toBe('cors');
     // Loaded in a cross-origin mode, the picture leaves the map's canvas readable.
     const canvas = ol.getViewport()!.querySelector('canvas')!;
@@ -128,7 +133,7 @@ describe('ImageLayer', () => {
     });
     map.addLayer(layer);
     ol.render();
-    await expect.poll(() => sizes.length).toBeGreaterThan(0);
+    await expect.poll(() => sizes.length, STEP_WAIT).toBeGreaterThan(0);
     ol.renderSync();
     expect(sizes[0]).toEqual([400, 300]);
     const [centre] = await shown([[200, 150]]);

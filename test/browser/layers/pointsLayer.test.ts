@@ -17,6 +17,7 @@ import { useMapPerTest } from '../../support/mapElement';
 import { pngBase64, screenColours } from '../../support/pictures';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { POI_GML as GML } from '../../support/poiGml';
+import { STEP_WAIT } from '../../support/waits';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 const dot = () => new SimpleMarkerSymbol({ fillColor: RED.copy(), size: 6 });
@@ -54,19 +55,21 @@ async function loaded(): Promise<PointsLayer> {
   map.addLayer(layer);
   layer.setSource({ url: `${server.url}/wfs/poi` });
   ol.renderSync();
-  await expect.poll(() => layer.source.getFeatures().length).toBe(2);
+  await expect.poll(() => layer.source.getFeatures().length, STEP_WAIT).toBe(2);
   await redAt(pixelOf(114.0, 30.5));
   return layer;
 }
 
 describe('PointsLayer', () => {
   it('loads a GML 3.2 document through its HTTP client and draws its points on the GL layer', async () => {
+    // The stand-in serves every test of the file: this test reads only its own requests.
+    const earlier = (await server.requests()).length;
     const layer = await loaded();
     expect(layer.getLayerType()).toBe(39);
     await redAt(pixelOf(114.6, 30.5));
     const [between] = await screenColours(ol.getViewport()!, [pixelOf(114.45, 30.5)]);
     expect(isRed(between)).toBe(false);
-    const requests = (await server.requests()).filter((r) => r.path === '/wfs/poi');
+    const requests = (await server.requests()).slice(earlier).filter((r) => r.path === '/wfs/poi');
     expect(requests.map((r) => r.method)).toEqual(['GET']);
     // Each framework feature carries the library feature read from the same document.
     const linked = layer.source.getFeatures().map((f) => (f as unknown as { Feature: GFeature }).Feature);

@@ -9,6 +9,7 @@ import Fill from 'ol/style/Fill';
 import VectorSource from 'ol/source/Vector';
 import { useTestMaps, expectPointer, listen } from '../../support/mapFixture';
 import { recordingTool } from '../../support/recordingTool';
+import { STEP_WAIT } from '../../support/waits';
 
 const t = useTestMaps();
 const { makeMap, initMap } = t;
@@ -231,7 +232,7 @@ describe('view events and timers', () => {
     };
     await hover([-40, 0]);
     await hover([11, 0]);
-    await expect.poll(() => typeof cluster.getStyle()).toBe('function');
+    await expect.poll(() => typeof cluster.getStyle(), STEP_WAIT).toBe('function');
     // A feature without members is never taken, so it keeps its own look.
     expect(plain.getStyle()).toBeNull();
     const style = cluster.getStyle() as (f: Feature, r: number) => Style[];

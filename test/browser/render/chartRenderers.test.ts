@@ -15,7 +15,7 @@ import { Color } from '../../../src/library/sfs/symbol/Color';
 import { SimpleFillSymbol } from '../../../src/library/sfs/symbol/SimpleFillSymbol';
 import '../../support/projections';
 import { field, FIELDS, feature, keepChartSizeWarnings } from '../../support/charts';
-import { pictureColour } from '../../support/pictures';
+import { mapColour, pictureColour } from '../../support/pictures';
 
 /** A 600 × 400 map around Wuhan at level 9 on a fresh page element before each test, both gone after it. */
 function useChartMap(take: (map: Map) => void): void {
@@ -224,13 +224,9 @@ describe('graded renderer on a map', () => {
       map.map!.once('rendercomplete', () => resolve());
       map.map!.render();
     });
-    const colours = places.map(([x]) => {
-      const [px, py] = map.map!.getPixelFromCoordinate([x, 30.5]).map(Math.round);
-      const canvas = map.getViewport().querySelector('canvas')!;
-      return [
-        ...canvas.getContext('2d')!.getImageData(px * devicePixelRatio, py * devicePixelRatio, 1, 1).data,
-      ];
-    });
+    const colours = places.map(([x]) =>
+      mapColour(map.map!, map.map!.getPixelFromCoordinate([x, 30.5]).map(Math.round)),
+    );
     const near = (rgba: number[]) => rgba.map((c) => expect.closeTo(c, -0.5));
     expect(colours).toEqual([near([0, 0, 255, 155]), near([127, 0, 127, 155]), near([255, 0, 0, 155])]);
   });

@@ -12,7 +12,7 @@ import { SimpleMarkerSymbol } from '../../../src/library/sfs/symbol/SimpleMarker
 import { Stop } from '../../../src/library/sfs/symbol/Stop';
 import { StopCollection } from '../../../src/library/sfs/symbol/StopCollection';
 import { TextSymbol } from '../../../src/library/sfs/symbol/TextSymbol';
-import { pictureContext } from '../../support/pictures';
+import { picturePixels } from '../../support/pictures';
 
 const writer = new SymbolToImage();
 
@@ -22,14 +22,7 @@ async function pixels(
 ): Promise<{ width: number; height: number; at(x: number, y: number): number[] }> {
   expect(typeof address).toBe('string');
   expect(address as string).toMatch(/^data:image\/png;base64,/);
-  const context = await pictureContext(address as string);
-  const { width, height } = context.canvas;
-  const data = context.getImageData(0, 0, width, height).data;
-  return {
-    width,
-    height,
-    at: (x, y) => [...data.slice((y * width + x) * 4, (y * width + x) * 4 + 4)],
-  };
+  return picturePixels(address as string);
 }
 
 const redBlue = () => {

@@ -25,7 +25,7 @@ import { When } from '../../../src/library/core/When';
 import { Pattern, type PrintFragment } from '../../../src/library/widget/Pattern';
 import { VESKPageLayout } from '../../../src/library/them/VESKPageLayout';
 import { polygon } from '../../support/geometry';
-import { pictureContext } from '../../support/pictures';
+import { picturePixels } from '../../support/pictures';
 import { usePageLayouts } from '../../support/pageLayout';
 
 const t = usePageLayouts();
@@ -48,8 +48,7 @@ const triangle = (id: string, kind: string) =>
 
 /** How many pixels of a picture are (nearly) pure red. */
 async function redPixels(address: string): Promise<number> {
-  const context = await pictureContext(address);
-  const { data } = context.getImageData(0, 0, context.canvas.width, context.canvas.height);
+  const { data } = await picturePixels(address);
   let n = 0;
   for (let i = 0; i < data.length; i += 4) if (data[i] > 230 && data[i + 1] < 30 && data[i + 2] < 30) n++;
   return n;

@@ -13,6 +13,7 @@ import { standInServer, type StandInServer } from '../../support/gisBrowser';
 import { cutRasterService, recorder } from '../../support/hookServices';
 import { at, makeRig, press, type Rig } from '../../support/toolMap';
 import { mapColour } from '../../support/pictures';
+import { STEP_WAIT } from '../../support/waits';
 
 const RED = new Color({ r: 255, g: 0, b: 0, a: 255 });
 // A triangle drawn by presses; the fourth press on the third point closes it.
@@ -106,7 +107,7 @@ describe('cutting a raster layer by a drawn area', () => {
       expect(rig.map.tool).toBe(rig.noop);
       const area = expectSelectedArea();
 
-      await expect.poll(() => view.calls.length).toBe(1);
+      await expect.poll(() => view.calls.length, STEP_WAIT).toBe(1);
       const [request] = await gis.requests();
       expect([request.method, request.headers['content-type']]).toEqual(['POST', 'text/plain']);
       expect(request.body).toBe(area.geometry!.asWkt());

@@ -17,6 +17,10 @@ import { SimpleLineSymbol } from '../../../src/library/sfs/symbol/SimpleLineSymb
 import type { Geometry } from '../../../src/library/sfs/geom/Geometry';
 import type { ElementLayer } from '../../../src/library/carto/layer/element/ElementLayer';
 import { at, expectNear, halfPixel, makeRig, moveTo, pointer, press, type Rig } from '../../support/toolMap';
+import { afterTimer, STEP_WAIT } from '../../support/waits';
+
+// The map switches double-click zoom back on this long after a drawing ends.
+const DBCLICK_RESUME_MS = 300;
 
 let rig: Rig;
 let drawLayer: ElementLayer;
@@ -91,6 +95,24 @@ describe('click-by-click drawing on the map', () => {
     expectNear(rig, points[2], [204, 103]);
     expect(drawLayer.getCount()).toBe(0);
     expect(rig.map.tool).toBe(rig.noop);
+  });
+
+  // Pointer pixels come back a few thousandths off, so the presses keep a little away from 12.
+  it.each([
+    [11.5, 0, true],
+    [7, 9, true],
+    [0, 12.5, false],
+    [8.5, 9, false],
+  ])('a third press %f, %f pixels from the second ends the drawing: %s', async (dx, dy, ends) => {
+    drawTool(polyline());
+    await press(rig, 100, 100);
+    await press(rig, 200, 100);
+    await press(rig, 200 + dx, 100 + dy);
+    expect(ended).toHaveLength(ends ? 1 : 0);
+    const drawing = ends ? ended[0] : (drawLayer.get(0) as Element);
+    // A closing press adds no point; any other press adds one and the rubber band follows.
+    expect(pathPoints(drawing)).toHaveLength(ends ? 3 : 4);
+    expectNear(rig, pathPoints(drawing)[2], [200 + dx, 100 + dy]);
   });
 
   it('a second press within 12 pixels of the first does not end the drawing', async () => {
@@ -211,7 +233,7 @@ describe('click-by-click drawing on the map', () => {
     await press(rig, 100, 100);
     expect(hasDbClick()).toBe(false);
     await press(rig, 300, 100, 'right');
-    await expect.poll(hasDbClick).toBe(true);
+    await expect.poll(hasDbClick, afterTimer(DBCLICK_RESUME_MS)).toBe(true);
   });
 
   it('deactivation mid-drawing removes only its own element and sends nothing', async () => {
@@ -231,7 +253,7 @@ describe('click-by-click drawing on the map', () => {
         .getInteractions()
         .getArray()
         .some((i) => i instanceof DoubleClickZoom);
-    await expect.poll(hasDbClick).toBe(true);
+    await expect.poll(hasDbClick, afterTimer(DBCLICK_RESUME_MS)).toBe(true);
   });
 
   it('clicking the tool again mid-drawing leaves no orphaned element behind', async () => {
@@ -289,7 +311,7 @@ describe('free-hand drawing on the map', () => {
     ])
       pointer(rig, 'pointermove', x, y);
     pointer(rig, 'pointerup', 160, 130);
-    await expect.poll(() => ended.length).toBe(1);
+    await expect.poll(() => ended.length, STEP_WAIT).toBe(1);
     const points = pathPoints(ended[0]);
     expect(points).toHaveLength(4);
     expectNear(rig, points[0], [50, 50]);

@@ -5,7 +5,7 @@ import { Point } from '../../../src/library/sfs/geom/Point';
 import { Tooltip } from '../../../src/library/widget/Tooltip';
 import { TooltipWare } from '../../../src/library/widget/TooltipWare';
 import { standInServer, type StandInServer } from '../../support/gisBrowser';
-import { pictureContext } from '../../support/pictures';
+import { picturePixels } from '../../support/pictures';
 import { makeRig } from '../../support/toolMap';
 import { shownPopups } from '../../support/popups';
 
@@ -20,9 +20,8 @@ const SVG = [
 
 /** The size and pixels of a picture given by address. */
 async function pixels(address: string): Promise<{ width: number; height: number; data: number[] }> {
-  const context = await pictureContext(address);
-  const { width, height } = context.canvas;
-  return { width, height, data: [...context.getImageData(0, 0, width, height).data] };
+  const { width, height, data } = await picturePixels(address);
+  return { width, height, data };
 }
 
 /** A Base64 text read back as UTF-8. */

@@ -47,6 +47,25 @@ describe('tooltip popups on the map', () => {
     expect([element.style.zIndex, untitled.style.zIndex]).toEqual(['1', '2']);
   });
 
+  it.each([
+    ['no margin', 20, undefined],
+    ['a margin of 0', 20, 0],
+    ['a margin of 7', 7, 7],
+  ])('an auto-panning popup given %s keeps %i pixels from the map edge', (_case, kept, margin) => {
+    const t = tip({ autoPan: true, ...(margin === undefined ? {} : { autoPanMargin: margin }) });
+    expect(t.autoPanMargin).toBe(kept);
+    const element = ware.add(t, false);
+    const overlay = rig.ol
+      .getOverlays()
+      .getArray()
+      .find((o) => o.getElement() === element)!;
+    // The framework keeps its pan options in a protected member.
+    expect((overlay as unknown as { autoPan: unknown }).autoPan).toEqual({
+      margin: kept,
+      animation: { duration: 250 },
+    });
+  });
+
   it('pieceTemplate writes keys and values as text and skips empty values', () => {
     const t = tip();
     t.pieceTemplate([

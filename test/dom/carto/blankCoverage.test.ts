@@ -10,6 +10,7 @@ import { failure } from '../../support/serviceChecks';
 import { RestGeoService } from '../../../src/library/zorv/comm/RestGeoService';
 import type { ScriptedReply } from '../../support/gisServer';
 import '../../support/projections';
+import { STEP_WAIT } from '../../support/waits';
 
 const server = useGisServer();
 const COVERAGE = '/coverage';
@@ -124,7 +125,7 @@ describe('ZoomStrategy', () => {
     const map = mapAt(13);
     const strategy = strategyOn(map);
     const stale = strategy.do(9)!;
-    await expect.poll(() => server.gis.requests.length).toBe(1);
+    await expect.poll(() => server.gis.requests.length, STEP_WAIT).toBe(1);
     map.zoomTo(15);
     await strategy.do(9);
     expect(map.getMaxZoom()).toBe(15);

@@ -13,6 +13,7 @@ import { RestWMSService } from '../../../src/library/zorv/wms/RestWMSService';
 import { RestZGEOService } from '../../../src/library/zorv/zgeo/RestZGEOService';
 import { ZGEOInput } from '../../../src/library/zorv/zgeo/ZGEOInput';
 import { useGisServer } from '../../support/gisClients';
+import { STEP_WAIT } from '../../support/waits';
 
 const server = useGisServer();
 const g = globalThis as { gatherInfo?: (d: unknown) => void };
@@ -136,7 +137,7 @@ describe('usage reports carry no credentials', () => {
         name: 'roads',
       }),
     );
-    await expect.poll(() => server.sent().length).toBe(1);
+    await expect.poll(() => server.sent().length, STEP_WAIT).toBe(1);
     const body = server.sent()[0].body;
     for (const secret of secrets) expect(body).not.toContain(secret);
     const posted = JSON.parse(body) as Description;

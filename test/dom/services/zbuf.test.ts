@@ -74,7 +74,12 @@ describe('RestZBUFService', () => {
     const input = new SimpleBufferInput({ geometry: point, distance: 50 });
     await expect(call(zbuf(), input)).resolves.toEqual({ status: 1 });
     expect(server.sent()).toEqual([
-      { method: 'POST', url, type: 'application/x-www-form-urlencoded', body: input.getUrlTemplate() },
+      {
+        method: 'POST',
+        url,
+        type: 'application/x-www-form-urlencoded',
+        body: `geometry=${WKT}&mode=2&distance=50&capStyle=1`,
+      },
     ]);
   });
 

@@ -27,7 +27,6 @@ import { Ring } from '../../../src/library/sfs/geom/Ring';
 import { Segment } from '../../../src/library/sfs/geom/Segment';
 import { Sphere } from '../../../src/library/sfs/geom/Sphere';
 import { Square } from '../../../src/library/sfs/geom/Square';
-import { outlineVertices } from '../../../src/library/sfs/geom/unitCircle';
 import { Wall } from '../../../src/library/sfs/geom/Wall';
 import {
   pts,
@@ -57,7 +56,13 @@ const pipeline = (...paths: XYs[]) => {
   return p;
 };
 const centre = () => new Point({ x: 10, y: 10 });
-const circleRing = outlineVertices(10, 10, 2, 2);
+/** The written outline of a circle or an ellipse: 361 vertices, vertex k at k degrees from east, counter-clockwise. */
+const outline = (cx: number, cy: number, rx: number, ry: number): Array<[number, number]> =>
+  Array.from({ length: 361 }, (_, k) => [
+    cx + rx * Math.cos((k * Math.PI) / 180),
+    cy + ry * Math.sin((k * Math.PI) / 180),
+  ]);
+const circleRing = outline(10, 10, 2, 2);
 const pairs = (ring: Array<[number, number]>) => ring.map(([x, y]) => `${x} ${y}`).join(',');
 
 /**
@@ -172,7 +177,7 @@ const rows: Array<[string, Geometry, string | undefined, GeoJsonGeometry | undef
   [
     'Ellipse',
     new Ellipse({ center: centre(), axisX: 2, axisY: 1 }),
-    `polygon((${pairs(outlineVertices(10, 10, 2, 1))}))`,
+    `polygon((${pairs(outline(10, 10, 2, 1))}))`,
     undefined,
   ],
   ['Square', new Square({ center: new Point({ x: 1, y: 1 }), side: 2 }), undefined, undefined],
@@ -199,10 +204,29 @@ const rows: Array<[string, Geometry, string | undefined, GeoJsonGeometry | undef
   ],
 ];
 
+// Outlines are computed here from cos and sin; the writer's table of them may differ in the last bit.
+const OUTLINED = new Set(['Circle', 'Ellipse']);
+const NUMBER = /-?\d+(?:\.\d+)?(?:e-?\d+)?/g;
+const closeNumbers = (value: unknown): unknown =>
+  typeof value === 'number'
+    ? expect.closeTo(value, 12)
+    : Array.isArray(value)
+      ? value.map(closeNumbers)
+      : value && typeof value === 'object'
+        ? Object.fromEntries(Object.entries(value).map(([k, v]) => [k, closeNumbers(v)]))
+        : value;
+
 describe('geometry texts, kind by kind', () => {
-  it.each(rows)('%s', (_name, g, wkt, json) => {
-    expect(g.asWkt()).toBe(wkt);
-    expect(g.asGeoJson()).toEqual(json);
+  it.each(rows)('%s', (name, g, wkt, json) => {
+    if (!OUTLINED.has(name)) {
+      expect(g.asWkt()).toBe(wkt);
+      expect(g.asGeoJson()).toEqual(json);
+      return;
+    }
+    const text = g.asWkt()!;
+    expect(text.replace(NUMBER, '#')).toBe(wkt!.replace(NUMBER, '#'));
+    expect(text.match(NUMBER)!.map(Number)).toEqual(closeNumbers(wkt!.match(NUMBER)!.map(Number)));
+    expect(g.asGeoJson()).toEqual(closeNumbers(json));
   });
 });
 

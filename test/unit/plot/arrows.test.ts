@@ -8,10 +8,9 @@ import { ShockWayAlgorithm } from '../../../src/library/plot/algorithm/arrow/Sho
 import { SimpleArrowAlgorithm } from '../../../src/library/plot/algorithm/arrow/SimpleArrowAlgorithm';
 import { SlightnessArrowAlgorithm } from '../../../src/library/plot/algorithm/arrow/SlightnessArrowAlgorithm';
 import { SwallowtailArrowAlgorithm } from '../../../src/library/plot/algorithm/arrow/SwallowtailArrowAlgorithm';
-import { Gmath } from '../../../src/library/plot/algorithm/Gmath';
 import { Polygon } from '../../../src/library/sfs/geom/Polygon';
 import { Polyline } from '../../../src/library/sfs/geom/Polyline';
-import { P, plotOf, rounded, vertices, xy } from '../../support/plot';
+import { P, plotOf, rounded, vertices, xy, type XY } from '../../support/plot';
 
 describe('point', () => {
   it('returns the first control point itself', () => {
@@ -58,38 +57,47 @@ describe('beeline arrow', () => {
 });
 
 describe('shock-way and slightness arrows', () => {
-  it('draw the broad arrow', () => {
-    const out = new ShockWayAlgorithm().createGeometries(plotOf([0, 0], [30, 0]))!;
-    expect(rounded(vertices(out[0]))).toEqual([
-      [0, -10],
-      [24, -6],
-      [24, -15],
-      [30, 0],
-      [24, 15],
-      [24, 6],
-      [0, 10],
-      [0, -10],
-    ]);
+  it.each([
+    [
+      'the broad arrow',
+      ShockWayAlgorithm,
+      30,
+      [
+        [0, -10],
+        [24, -6],
+        [24, -15],
+        [30, 0],
+        [24, 15],
+        [24, 6],
+        [0, 10],
+        [0, -10],
+      ],
+    ],
+    [
+      'the slender arrow',
+      SlightnessArrowAlgorithm,
+      130,
+      [
+        [0, -16.25],
+        [117, -2],
+        [107.9, -8.6667],
+        [130, 0],
+        [107.9, 8.6667],
+        [117, 2],
+        [0, 16.25],
+        [0, -16.25],
+      ],
+    ],
+  ] as [string, typeof ShockWayAlgorithm, number, XY[]][])('draw %s', (_name, Algorithm, length, ring) => {
+    const out = new Algorithm().createGeometries(plotOf([0, 0], [length, 0]))!;
+    expect(out[0]).toBeInstanceOf(Polygon);
+    expect(rounded(vertices(out[0]))).toEqual(ring);
   });
 
   it('draw the whole broad arrow to the pointer from the first press', () => {
     const out = new ShockWayAlgorithm().createGeometries(plotOf([0, 0]), P(30, 0))!;
     expect(rounded(vertices(out[0]))[3]).toEqual([30, 0]);
     expect(out[0]).toBeInstanceOf(Polygon);
-  });
-
-  it('draw the slender arrow', () => {
-    const out = new SlightnessArrowAlgorithm().createGeometries(plotOf([0, 0], [130, 0]))!;
-    expect(rounded(vertices(out[0]))).toEqual([
-      [0, -16.25],
-      [117, -2],
-      [107.9, -8.6667],
-      [130, 0],
-      [107.9, 8.6667],
-      [117, 2],
-      [0, 16.25],
-      [0, -16.25],
-    ]);
   });
 });
 
@@ -250,6 +258,36 @@ describe('simple arrow', () => {
     expect(ring).toContainEqual([100, 0]);
   });
 
+  // The head by the arrow-head rule: barbs 18° off the backward axis at the head length, necks 9° off it.
+  const head = ([tx, ty]: XY, c: number, h: number): XY[] => {
+    const [s, l, u] = [Math.PI / 10, Math.PI / 4, Math.PI / 20];
+    const w = (h * Math.cos(l) * (Math.sin(l) - Math.sin(s))) / Math.sin(l - u);
+    const back = (d: number, a: number): XY => [tx - d * Math.cos(a), ty - d * Math.sin(a)];
+    return [back(w, c - u), back(h, c - s), [tx, ty], back(h, c + s), back(w, c + u)];
+  };
+
+  it.each([
+    ['east', [0, 0], [50, 0], [100, 0], 0],
+    ['north', [0, 0], [0, 50], [0, 100], Math.PI / 2],
+    ['north-east, on two points', [10, 10], [70, 70], [70, 70], Math.PI / 4],
+  ] as [string, XY, XY, XY, number][])(
+    'on a straight axis %s: a head a fifth of the axis long and tail corners a fifth to each side',
+    (_case, a, b, c, direction) => {
+      const [g] = new SimpleArrowAlgorithm().createGeometries(plotOf(a, b, c))!;
+      const ring = vertices(g);
+      const e = Math.hypot(c[0] - a[0], c[1] - a[1]);
+      const tip = ring.findIndex(([x, y]) => x === c[0] && y === c[1]);
+      expect(rounded(ring.slice(tip - 2, tip + 3))).toEqual(rounded(head(c, direction, e / 5)));
+      // Left of the axis is a quarter turn counter-clockwise from its direction.
+      const side: XY = [-Math.sin(direction) * (e / 5), Math.cos(direction) * (e / 5)];
+      const leftTail: XY = [a[0] + side[0], a[1] + side[1]];
+      const rightTail: XY = [a[0] - side[0], a[1] - side[1]];
+      expect(rounded([ring[0], ring[ring.length - 2], ring[ring.length - 1]])).toEqual(
+        rounded([leftTail, rightTail, leftTail]),
+      );
+    },
+  );
+
   it('returns nothing when its side points coincide', () => {
     expect(new SimpleArrowAlgorithm().createGeometries(plotOf([5, 5], [5, 5], [5, 5]))).toBeUndefined();
   });
@@ -259,18 +297,28 @@ describe('multi-branch arrow', () => {
   it('draws one branch as the tailed outline of its points', () => {
     const a = new MultiArrowAlgorithm();
     const [g] = a.createGeometries(plotOf([0, 0], [100, 0]))!;
-    const want = Gmath.getArrowPlot(
-      [P(0, 0), P(100, 0)],
-      false,
-      0,
-      'useBSplieFit',
-      0.15,
-      0.4,
-      0.75,
-      0.15,
-      0.1,
-    );
-    expect(vertices(g)).toEqual(want.map(xy));
+    const ring = vertices(g);
+    // Axis length 100: head 15 long and 6 wide, necks 11.25 behind the tip and 2.25 apart, tail 10 wide.
+    const n = (ring.length - 5) / 2;
+    expect(Number.isInteger(n) && n > 1).toBe(true);
+    expect(rounded(ring.slice(n, n + 5))).toEqual([
+      [88.75, 1.125],
+      [85, 3],
+      [100, 0],
+      [85, -3],
+      [88.75, -1.125],
+    ]);
+    expect(rounded([ring[0], ring[n - 1], ring[n + 5], ring[ring.length - 1]])).toEqual([
+      [0, 5],
+      [88.75, 1.125],
+      [88.75, -1.125],
+      [0, -5],
+    ]);
+    // The sides taper from the tail's half-width to the necks'.
+    for (const [x, y] of [...ring.slice(0, n), ...ring.slice(n + 5)]) {
+      expect(x >= 0 && x <= 88.75).toBe(true);
+      expect(Math.abs(y) >= 1.125 - 1e-9 && Math.abs(y) <= 5 + 1e-9).toBe(true);
+    }
     expect(a.headHeightFactor).toBe(0.15);
     expect(a.tailWidthFactor).toBe(0.1);
   });

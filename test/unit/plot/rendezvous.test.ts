@@ -64,8 +64,9 @@ describe('rendezvous areas', () => {
     );
   });
 
-  it('take the handles toward the side’s start on a level base run toward smaller x', () => {
-    const expected = outlineOf(
+  it.each([
+    [
+      'take the handles toward the side’s start on a level base run toward smaller x',
       [
         [600, 0],
         [0, 0],
@@ -81,15 +82,9 @@ describe('rendezvous areas', () => {
         [400, 0],
         [200, 0],
       ],
-    );
-    const drawn = outline(
-      new MyRendezvousAreProperty().createGeometries(plotOf([600, 0], [0, 0], [300, 300])),
-    );
-    expect(rounded(drawn, 6)).toEqual(rounded(expected, 6));
-  });
-
-  it('give a vertical side vertical handles', () => {
-    const expected = outlineOf(
+    ],
+    [
+      'give a vertical side vertical handles',
       [
         [0, 0],
         [0, 600],
@@ -105,11 +100,10 @@ describe('rendezvous areas', () => {
         [0, 200],
         [0, 400],
       ],
-    );
-    const drawn = outline(
-      new MyRendezvousAreProperty().createGeometries(plotOf([0, 0], [0, 600], [300, 300])),
-    );
-    expect(rounded(drawn, 6)).toEqual(rounded(expected, 6));
+    ],
+  ] as [string, XY[], XY[]][])('%s', (_case, corners, handles) => {
+    const drawn = outline(new MyRendezvousAreProperty().createGeometries(plotOf(...corners)));
+    expect(rounded(drawn, 6)).toEqual(rounded(outlineOf(corners, handles), 6));
   });
 
   it('keep their shape on a map in degrees: nothing is rounded to whole units', () => {

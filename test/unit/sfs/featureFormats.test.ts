@@ -61,13 +61,26 @@ describe('GFeatureFormatter.fromGeoJson', () => {
   });
 
   it.each([
-    ['GFeatureFormatter', (doc: unknown) => GFeatureFormatter.fromGeoJson(doc, 4490)],
-    ['FeatureFormatter', (doc: unknown) => FeatureFormatter.fromJson(doc, 4490)],
-  ])('%s fails on a "crs" without properties', (_, read) => {
+    [
+      'GFeatureFormatter',
+      (doc: unknown) => GFeatureFormatter.fromGeoJson(doc, 4490),
+      GFeature,
+      (f: unknown) => (f as GFeature).getGeometry(),
+    ],
+    [
+      'FeatureFormatter',
+      (doc: unknown) => FeatureFormatter.fromJson(doc, 4490),
+      Feature,
+      (f: unknown) => (f as Feature).geometry,
+    ],
+  ] as const)('%s fails on a "crs" without properties', (_, read, kind, geometryOf) => {
     expect(() => read({ type: 'Feature', crs: {}, properties: {}, geometry: null })).toThrow(
       'The "crs" of a GeoJSON document has no properties',
     );
-    expect(read({ type: 'Feature', crs: null, properties: {}, geometry: null })).toBeDefined();
+    // A "crs" of null is no "crs": the feature reads as one without a geometry.
+    const plain = read({ type: 'Feature', crs: null, properties: {}, geometry: null });
+    expect(plain).toBeInstanceOf(kind);
+    expect(geometryOf(plain)).toBeNull();
   });
 
   it('gives a collection one schema made of every property name, each feature on it', () => {

@@ -257,6 +257,22 @@ describe('TopoOperation spatial references', () => {
     expect(geo(later)).not.toEqual(geo(first));
   });
 
+  // Douglas–Peucker by hand: the middle vertex lies `off` degrees from the chord, which runs along
+  // latitude 40; it stays when that is more than the default 0.01 and goes when it is less.
+  it.each([
+    [0.0105, 3],
+    [0.0095, 2],
+  ])('without a tolerance, a vertex %f degrees off the chord leaves %i vertices', (off, count) => {
+    const bent: XY[] = [
+      [116, 40],
+      [116.05, 40 + off],
+      [116.1, 40],
+    ];
+    const kept = count === 3 ? bent : [bent[0], bent[2]];
+    const out = geo(new TopoOperation().simplify(line(bent))) as unknown as { coordinates: XY[] };
+    expect(out.coordinates).toEqual(kept);
+  });
+
   it('a square has no GeoJSON form: every operation gives nothing', () => {
     const s = new Square({ center: new Point({ x: 116, y: 40 }), side: 1, spatialReference: 4326 });
     expect(ops.boundary(s)).toBeUndefined();
