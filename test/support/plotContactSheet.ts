@@ -225,7 +225,7 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
         if (entries[i].shape) {
           const controls = (drawn.plot?.controlPoints ?? []).map((q): XY => [q.x, q.y]);
           expect(controls.length, `${name} control points`).toBeGreaterThanOrEqual(tool.points);
-          entries[i].shape!(linesOf(drawn), controls);
+          entries[i].shape(linesOf(drawn), controls);
         }
         const numbers = coordinatesOf(drawn);
         expect(numbers.length, name).toBeGreaterThan(0);
@@ -284,7 +284,7 @@ export function plotContactSheet(title: string, entries: SheetEntry[], { zoom = 
         red.forEach((edge, k) =>
           expect(
             Math.abs(edge - clipped[k]),
-            `${name}: red ${red.map(Math.round)} over ${clipped.map(Math.round)}`,
+            `${name}: red ${red.map(Math.round).join(',')} over ${clipped.map(Math.round).join(',')}`,
           ).toBeLessThanOrEqual(DRAWN_REACH),
         );
         expect(errors).toEqual([]);
