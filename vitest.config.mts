@@ -5,6 +5,7 @@ import { playwright } from '@vitest/browser-playwright';
 import { chromiumPath, CHROMIUM_ARGS } from './test/support/chromium.ts';
 import { bareImports } from './test/support/bareImports.ts';
 import { gisCommands } from './test/support/gisCommands.ts';
+import { BUSY_MARGIN_MS } from './test/support/waits.ts';
 
 // Node-only and test-runner packages are never bundled for the browser, nor style sheets.
 const NOT_FOR_BROWSER = /^(node:|vitest|@vitest|playwright|ws$|happy-dom|vite$)|\.css$/;
@@ -50,6 +51,9 @@ const browserPort = await freePort();
 const BROWSERS =
   Number(process.env.VESK_TEST_BROWSERS) || Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
 
+// A condition that no timer paces (a frame drawn, a reply, a log line) may take a busy machine this long.
+const conditionWaits = { poll: { timeout: BUSY_MARGIN_MS } };
+
 // Vitest's own --sequence.shuffle replaces each tier's sequence settings, the tiers' order with them:
 // VESK_TEST_SHUFFLE=1 shuffles files and tests and keeps that order.
 const SHUFFLE = process.env.VESK_TEST_SHUFFLE === '1';
@@ -85,6 +89,7 @@ export default defineConfig({
           include: ['test/browser/**/*.test.ts'],
           setupFiles: ['test/support/vendorLibraries.ts', 'test/support/joinedClasses.ts'],
           testTimeout: 30000,
+          expect: conditionWaits,
           // Runs after the Node tiers and before the page tier, so the two browser tiers never overlap.
           maxWorkers: BROWSERS,
           sequence: sequence(1),
@@ -108,6 +113,7 @@ export default defineConfig({
           environment: 'node',
           testTimeout: 60000,
           hookTimeout: 60000,
+          expect: conditionWaits,
           maxWorkers: BROWSERS,
           sequence: sequence(2),
         },

@@ -3,6 +3,7 @@ import { execFile } from 'node:child_process';
 import { createServer } from 'node:net';
 import { ROOT } from '../support/page';
 import { useBrowser } from '../support/pageSession';
+import { afterTimer, STEP_WAIT } from '../support/waits';
 import { expectColours, LAND, WATER, BACKGROUND } from '../support/vectorTilePage';
 import { startDemo } from '../../dev/server.mjs';
 
@@ -245,6 +246,9 @@ it('the demo starts in the pan mode and walks the road through its mode switch',
   }
 });
 
+/** The framework's wheel zoom animates over 250 ms. */
+const WHEEL_ZOOM_MS = 250;
+
 it('a wheel step logs one line per event name with its count', async () => {
   const page = await pages.browser.newPage({ viewport: { width: 1200, height: 700 } });
   await page.goto(`${pages.server.url}/`);
@@ -258,11 +262,16 @@ it('a wheel step logs one line per event name with its count', async () => {
   await page.mouse.move(box.x + 400, box.y + 300);
   // One notch of a mouse wheel is one zoom level for the framework.
   await page.mouse.wheel(0, -300);
-  await expect.poll(zoom).toBe(start + 1);
-  const lines = await page.$$eval('#log .entry', (l) => l.map((e) => e.textContent));
-  const names = lines.map((l) => l.split(' ')[1]);
+  await expect.poll(zoom, afterTimer(WHEEL_ZOOM_MS)).toBe(start + 1);
+  const logLines = () => page.$$eval('#log .entry', (l) => l.map((e) => e.textContent));
+  const namesOf = (lines: string[]) => lines.map((l) => l.split(' ')[1]);
+  // The extent is reported once the view has settled, which may come after the zoom reads whole.
+  await expect
+    .poll(async () => namesOf(await logLines()), STEP_WAIT)
+    .toContain('vesk.Map_extentChangedEvent');
+  const lines = await logLines();
+  const names = namesOf(lines);
   expect(new Set(names).size).toBe(names.length);
-  expect(names).toContain('vesk.Map_extentChangedEvent');
   expect(lines.some((l) => /×\d+$/.test(l))).toBe(true);
   await page.close();
 });
