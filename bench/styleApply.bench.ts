@@ -1,12 +1,13 @@
 // Applying a style of 1,000, 10,000 and 100,000 layers through VectorTileLayer_loadStyle, on a
 // web-mercator map (the GL renderer) and a map in degrees (the style renderer): the time from
-// the call until the map holds the whole style, checks included. The peer is growth in
-// proportion to the layers from the 1,000-layer figure: a ratio near 1 is linear.
+// the call until the map holds the whole style, checks included. There is no peer: each figure
+// is printed beside the time that growth in proportion to the layers from 1,000 would give.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { launchChromium, openPage, ROOT, serveDist } from '../test/support/page';
 import { startTileServer } from '../dev/tileServer.mjs';
-import { median, report } from './support';
+import { reportApart } from './figures';
+import { median } from './support';
 
 const RUNS = 3;
 const COUNTS = [1000, 10000, 100000];
@@ -80,10 +81,12 @@ try {
       }
       times.set(count, median(runs));
       const base = times.get(COUNTS[0])!;
-      report(
-        `${name}: a style of ${count.toLocaleString('en')} layers applied (median of ${count >= 100000 ? 1 : RUNS}; peer: linear from 1,000)`,
-        times.get(count)!,
-        (base * count) / COUNTS[0],
+      reportApart(
+        `${name}: a style of ${count.toLocaleString('en')} layers applied (median of ${count >= 100000 ? 1 : RUNS})`,
+        [
+          ['ours', times.get(count)!],
+          ['linear growth from the 1,000-layer figure', (base * count) / COUNTS[0]],
+        ],
       );
     }
   }
