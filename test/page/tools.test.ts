@@ -26,6 +26,18 @@ const polylineContent = JSON.stringify({
   symbol: { $type: T('SimpleLineSymbol'), width: 3 },
 });
 
+/** Waits until the framework view is neither animating nor being moved by an interaction. */
+async function viewAtRest(): Promise<void> {
+  await page.waitForFunction(() => {
+    const view = (
+      window as unknown as {
+        container: { map: { map: { getView(): { getAnimating(): boolean; getInteracting(): boolean } } } };
+      }
+    ).container.map.map.getView();
+    return !view.getAnimating() && !view.getInteracting();
+  });
+}
+
 /** The map, the drawing layer, the hook, the command manager and its drawing tool, as the host sets them up. */
 async function setUpRoad() {
   await call('create_Map', 'map', 4, 'EPSG:3857', 0, 0);
@@ -175,6 +187,8 @@ describe('the host road for tools', () => {
     await call('create_GFeature', 'road', JSON.stringify({ $type: T('GFeature') }));
     await call('create_FeatureLayer', 'features', 'roads', 'roads', 5);
     await call('Map_addLayer', 'map', 'features');
+    // Where the view has come to rest: a press may leave it gliding for a moment.
+    await viewAtRest();
     const [x, y] = await host.value<number[]>('Map_getCoordinateFromPixel', ['map', [400, 200]]);
     const road = {
       $type: T('GFeature'),
@@ -191,10 +205,22 @@ describe('the host road for tools', () => {
     const marker = { $type: T('SimpleMarkerSymbol'), size: 12, style: 'circle' };
     await call('create_SimpleRenderer', 'roadStyle', '', false, JSON.stringify(marker));
     await call('FeatureLayer_render', 'features', 'roadStyle');
-    await inPage(
-      `return new Promise((resolve) => { const m = container.map.map; m.once('rendercomplete', resolve); m.render(); });`,
+    // The feature is pressed where it is drawn, once it is.
+    const drawnAt = await page.waitForFunction(
+      ([fx, fy]) => {
+        const { container } = window as unknown as {
+          container: {
+            features: { hitTest(x: number, y: number): unknown };
+            map: { map: { getPixelFromCoordinate(c: number[]): number[] } };
+          };
+        };
+        const [px, py] = container.map.map.getPixelFromCoordinate([fx, fy]).map(Math.round);
+        return container.features.hitTest(px, py) ? [px, py] : null;
+      },
+      [x, y],
     );
-    await pressAt(400, 200);
+    const [px, py] = (await drawnAt.jsonValue()) as number[];
+    await pressAt(px, py);
     const [picked] = await host.waitForEvent<[string, string, string]>(
       'vesk.SelectFeatureTool_onSelectFeature',
     );
@@ -226,6 +252,8 @@ describe('the host road for tools', () => {
     expect(await inPage('return container.plainSelect instanceof vesk.interact.SelectTool')).toBe(true);
 
     const zoom = () => inPage<number>('return container.map.getZoomLevel()');
+    // The drawing's drags may leave the view gliding for a moment.
+    await viewAtRest();
     const before = await zoom();
     await call('ZoomInCommand_onClick', 'zoomIn');
     // The view keeps a resolution; the zoom read back from it may differ in the last bits.
