@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { typeTag } from '../../src/library/core/lang/typeTag';
-import { mapSettled, openPage } from '../support/page';
+import { mapSettled, openPage, POLYLINE_TEMPLATE as polylineContent } from '../support/page';
 import { useBrowser } from '../support/pageSession';
 
 const pages = useBrowser();
@@ -32,16 +31,6 @@ interface Spy {
 }
 
 const MEASUREMENT = ['true', 'false', 'undefined'];
-
-const T = (name: string) => typeTag(name);
-const polylineContent = JSON.stringify({
-  geometry: {
-    $type: T('Polyline'),
-    spatialReference: 3857,
-    paths: [{ $type: T('Path'), spatialReference: 3857, points: [] }],
-  },
-  symbol: { $type: T('SimpleLineSymbol'), width: 3 },
-});
 
 describe('the first pointer move', () => {
   it('over a map with a drawing tool runs no one-time canvas measurement: the page made it when idle', async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Host } from '../support/page';
+import { POLYLINE_TEMPLATE as polylineContent, type Host } from '../support/page';
 import { usePageSession } from '../support/pageSession';
 import { typeTag } from '../../src/library/core/lang/typeTag';
 
@@ -17,14 +17,6 @@ const { call, inPage, mapBox, pressAt } = usePageSession(
 );
 
 const T = (name: string) => typeTag(name);
-const polylineContent = JSON.stringify({
-  geometry: {
-    $type: T('Polyline'),
-    spatialReference: 3857,
-    paths: [{ $type: T('Path'), spatialReference: 3857, points: [] }],
-  },
-  symbol: { $type: T('SimpleLineSymbol'), width: 3 },
-});
 
 /** Waits until the framework view is neither animating nor being moved by an interaction. */
 async function viewAtRest(): Promise<void> {

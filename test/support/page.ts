@@ -6,6 +6,17 @@ import { installHostEmulator, type EmulatedHost, type SyncResult } from './hostE
 import { chromiumPath, CHROMIUM_ARGS } from './chromium';
 import { startStaticServer } from '../../dev/staticServer.mjs';
 import { STEP_WAIT } from './waits';
+import { typeTag } from '../../src/library/core/lang/typeTag';
+
+/** The drawing tools' template content a host sends: a polyline of no points in web mercator, 3 px wide. */
+export const POLYLINE_TEMPLATE = JSON.stringify({
+  geometry: {
+    $type: typeTag('Polyline'),
+    spatialReference: 3857,
+    paths: [{ $type: typeTag('Path'), spatialReference: 3857, points: [] }],
+  },
+  symbol: { $type: typeTag('SimpleLineSymbol'), width: 3 },
+});
 
 /** What the page's JSON parser (Chromium's) says of the text "{not json". */
 export const NOT_JSON_ERROR =

@@ -38,6 +38,9 @@ function isTimeLimit(value: unknown): value is number {
   return typeof value === 'number' && value > 0 && Number.isFinite(value);
 }
 
+/** The time limit of requests when no usable one is set, in milliseconds. */
+const DEFAULT_TIMEOUT = 30000;
+
 /** The library's HTTP client: one request per call, each a deferred result. */
 export class RestHttp extends IHttp {
   /**
@@ -45,7 +48,7 @@ export class RestHttp extends IHttp {
    * of their own (30 s). A stalled request would otherwise hold one of the few connections the
    * browser keeps to its server for good. A value that is not a positive number counts as 30 s.
    */
-  static timeout = 30000;
+  static timeout = DEFAULT_TIMEOUT;
 
   /** "Basic " and the Base64 of id:secret, when both were given. */
   _token: string | undefined;
@@ -158,7 +161,7 @@ export class RestHttp extends IHttp {
     };
     xhr.onerror = () => deferred.reject(new RequestErrorEvent());
     // A request past its limit is aborted; it then has no reply, like a dropped one.
-    const limit = this.#timeout ?? (isTimeLimit(RestHttp.timeout) ? RestHttp.timeout : 30000);
+    const limit = this.#timeout ?? (isTimeLimit(RestHttp.timeout) ? RestHttp.timeout : DEFAULT_TIMEOUT);
     const timer = setTimeout(() => {
       xhr.abort();
       deferred.reject(new RequestErrorEvent());
